@@ -1,0 +1,12 @@
+import { expect, test } from '@playwright/test';
+
+test('the app opens on its first screen', async ({ page }, testInfo) => {
+  // No remote images here: answer them with an empty picture.
+  await page.route(/\.(png|jpe?g|gif|webp)(\?.*)?$/, (route) =>
+    route.fulfill({ status: 200, contentType: 'image/gif', body: Buffer.from('R0lGODlhAQABAAAAACw=', 'base64') }),
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-screen')).toBeVisible();
+  await expect(page.getByText('Halvorine')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('first-screen.png') });
+});

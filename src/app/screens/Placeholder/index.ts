@@ -1,0 +1,1 @@
+export { Placeholder, PLACEHOLDER_TITLE } from './Placeholder';

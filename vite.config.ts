@@ -1,0 +1,49 @@
+/// <reference types="vitest/config" />
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const shim = fileURLToPath(new URL('./src/app/platform/reactNative.ts', import.meta.url));
+const isProduction = process.env.NODE_ENV === 'production';
+
+export default defineConfig({
+  plugins: [react()],
+  define: {
+    __DEV__: JSON.stringify(!isProduction),
+    global: 'globalThis',
+  },
+  resolve: {
+    extensions: webExtensions,
+    alias: [{ find: /^react-native$/, replacement: shim }],
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions: webExtensions } },
+  },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  test: {
+    env: { TZ: 'UTC' },
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'core',
+          environment: 'node',
+          include: ['src/core/**/*.test.ts'],
+        },
+      },
+      {
+        extends: true,
+        resolve: { mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'] },
+        test: {
+          name: 'app',
+          environment: 'jsdom',
+          include: ['src/app/**/*.test.{ts,tsx}'],
+          setupFiles: ['src/app/testSetup.ts'],
+          server: { deps: { inline: [/styled-components/, /react-native/, /@react-navigation/, /@react-native/] } },
+          deps: { optimizer: { client: { enabled: true, include: ['styled-components/native'] } } },
+        },
+      },
+    ],
+  },
+});
