@@ -1,0 +1,56 @@
+export interface PhoneContactService {
+  getContacts: () => Promise<unknown[]>;
+  contactsFromRaw: (entries: unknown[], callingCode: string | number) => unknown[];
+  checkPermission: () => Promise<string>;
+  showPermissionModal: (dispatch: unknown, user: unknown, step: { step: string; contactsFound?: number }) => void;
+  contactInvite: () => void;
+}
+
+export interface EventTracker {
+  track: (event: string, properties?: Record<string, unknown>) => void;
+}
+
+export type LogError = (error: unknown, context: string) => void;
+export type SupportAction = () => void;
+
+export interface CommonServices {
+  contactService?: PhoneContactService;
+  logError: LogError;
+  EventTrack?: EventTracker;
+  supportAction: SupportAction;
+}
+
+const consoleLogError: LogError = (error, context) => console.log(context, error);
+const consoleSupportAction: SupportAction = () => console.log('supportAction');
+
+let current: CommonServices = {
+  contactService: undefined,
+  logError: consoleLogError,
+  EventTrack: undefined,
+  supportAction: consoleSupportAction,
+};
+
+// Core areas read the members at each use, so this object forwards to whatever was injected last.
+export const commonServices: Readonly<CommonServices> = {
+  get contactService() {
+    return current.contactService;
+  },
+  get logError() {
+    return current.logError;
+  },
+  get EventTrack() {
+    return current.EventTrack;
+  },
+  get supportAction() {
+    return current.supportAction;
+  },
+};
+
+export const setCommonServices = (
+  contactService: PhoneContactService | undefined,
+  logError: LogError,
+  EventTrack: EventTracker | undefined,
+  supportAction: SupportAction,
+): void => {
+  current = { contactService, logError, EventTrack, supportAction };
+};

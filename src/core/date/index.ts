@@ -1,0 +1,161 @@
+import {
+  addDays as addDaysFns,
+  addHours,
+  differenceInHours as differenceInHoursFns,
+  endOfDay,
+  format as formatFns,
+  formatDistanceToNow,
+  isToday,
+  isTomorrow,
+  isYesterday,
+  nextMonday,
+  set,
+  startOfDay as startOfDayFns,
+  startOfMonth as startOfMonthFns,
+  startOfWeek as startOfWeekFns,
+  startOfYear as startOfYearFns,
+  subDays,
+  differenceInCalendarDays,
+  type Locale as DateLocale,
+} from 'date-fns';
+import { ca, de, enUS, es, fr, it, nl, zhCN } from 'date-fns/locale';
+import { DATE_FORMAT, HOUR_FORMAT, RETURNING_IN } from '../enums';
+import { __, currentLocale } from '../i18n/lookup';
+
+export type DateInput = Date | number | string;
+
+const DATE_LOCALES: Record<string, DateLocale> = { ca, de, en: enUS, es, fr, it, nl, zh: zhCN };
+
+const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
+
+const DEFAULT_DATE_PATTERN = 'dd/MM/yyyy';
+const DEFAULT_LONG_PATTERN = 'EEEE, dd MMMM yyyy';
+// Return options that name a day come back at the start of a working morning.
+const RETURN_HOUR = 9;
+
+const toDate = (value: DateInput): Date => (value instanceof Date ? value : new Date(value));
+
+const dateLocale = (): DateLocale => DATE_LOCALES[currentLocale()] ?? enUS;
+
+// The pattern for a user's date format setting.
+const datePattern = (dateFormat?: string): string => (dateFormat === DATE_FORMAT.USA ? 'MM/dd/yyyy' : 'dd/MM/yyyy');
+
+export const format = (value: DateInput, pattern: string): string => formatFns(toDate(value), pattern);
+
+export const addDays = (value: DateInput, days: number): Date => addDaysFns(toDate(value), days);
+
+export const differenceInHours = (later: DateInput, earlier: DateInput): number =>
+  differenceInHoursFns(toDate(later), toDate(earlier));
+
+export const startOfDay = (value: DateInput): Date => startOfDayFns(toDate(value));
+
+export const startOfWeek = (value: DateInput): Date => startOfWeekFns(toDate(value), { weekStartsOn: 1 });
+
+export const startOfMonth = (value: DateInput): Date => startOfMonthFns(toDate(value));
+
+export const startOfYear = (value: DateInput): Date => startOfYearFns(toDate(value));
+
+// The server reads range bounds as UTC wall-clock times, so the local offset is taken out.
+export const adjustTimezone = (value: DateInput): Date => {
+  const date = toDate(value);
+  return new Date(date.getTime() - date.getTimezoneOffset() * 60_000);
+};
+
+export const formatTime = (value: DateInput, hourFormat?: string): string =>
+  formatFns(toDate(value), hourFormat === HOUR_FORMAT.H12 ? 'h:mm a' : 'HH:mm');
+
+export const formatDate = (value: DateInput, pattern: string = DEFAULT_DATE_PATTERN): string =>
+  formatFns(toDate(value), pattern);
+
+export const formatLongDate = (value: DateInput, _unused?: unknown, _unusedToo?: unknown, pattern?: string): string =>
+  formatFns(toDate(value), pattern ?? DEFAULT_LONG_PATTERN, { locale: dateLocale() });
+
+export const dateToText = (value: DateInput, hourFormat?: string): { date: string; time: string } => ({
+  date: formatFns(toDate(value), DEFAULT_DATE_PATTERN),
+  time: formatTime(value, hourFormat),
+});
+
+// The time of a list row: the hour today, "yesterday", the weekday within a week, else the date.
+export const timeToText = (
+  value: DateInput,
+  hourFormat?: string,
+  _unused?: unknown,
+  _unusedToo?: unknown,
+  dateFormat?: string,
+): string => {
+  const date = toDate(value);
+  if (isToday(date)) return formatTime(date, hourFormat);
+  if (isYesterday(date)) return __('Constants.dates.yesterday');
+  const days = differenceInCalendarDays(new Date(), date);
+  if (days > 0 && days < 7) return __(`Constants.dates.${WEEKDAYS[date.getDay()]}`);
+  return formatFns(date, datePattern(dateFormat));
+};
+
+export const dateObjToText = (value: DateInput): string => toDate(value).toISOString();
+
+export const setSpecificDateTime = (value: DateInput, hours: number, minutes: number, seconds: number): Date =>
+  set(toDate(value), { hours, minutes, seconds, milliseconds: 0 });
+
+// Seconds as m:ss, or h:mm:ss from one hour on.
+export const getDurationLabel = (duration: number): string => {
+  const total = Math.max(0, Math.round(duration));
+  const hours = Math.floor(total / 3600);
+  const minutes = Math.floor((total % 3600) / 60);
+  const seconds = String(total % 60).padStart(2, '0');
+  return hours > 0 ? `${hours}:${String(minutes).padStart(2, '0')}:${seconds}` : `${minutes}:${seconds}`;
+};
+
+export const getCommentDate = (value: DateInput, hourFormat?: string): string =>
+  `${formatFns(toDate(value), 'dd MMM', { locale: dateLocale() })} ${formatTime(value, hourFormat)}`;
+
+export const dateDisplayFromNow = (value: DateInput, options: { addSuffix?: boolean } = {}): string =>
+  formatDistanceToNow(toDate(value), { addSuffix: options.addSuffix, locale: dateLocale() });
+
+export interface DateRangeBounds {
+  beginDate?: Date;
+  endDate?: Date;
+}
+
+// "all" has no bounds; every other range ends at the end of today, or of yesterday.
+export const getDatesFromRange = (range: string): DateRangeBounds => {
+  const now = new Date();
+  const endOfToday = endOfDay(now);
+  switch (range) {
+    case 'today':
+      return { beginDate: startOfDayFns(now), endDate: endOfToday };
+    case 'yesterday':
+      return { beginDate: startOfDayFns(subDays(now, 1)), endDate: endOfDay(subDays(now, 1)) };
+    case 'week':
+      return { beginDate: startOfWeek(now), endDate: endOfToday };
+    case 'month':
+      return { beginDate: startOfMonthFns(now), endDate: endOfToday };
+    case 'year':
+      return { beginDate: startOfYearFns(now), endDate: endOfToday };
+    default:
+      return {};
+  }
+};
+
+export const getDateByReturningIn = (returningIn: string): Date | undefined => {
+  const now = new Date();
+  switch (returningIn) {
+    case RETURNING_IN.IN_ONE_HOUR:
+      return addHours(now, 1);
+    case RETURNING_IN.IN_TWO_HOURS:
+      return addHours(now, 2);
+    case RETURNING_IN.TOMORROW:
+      return set(addDaysFns(now, 1), { hours: RETURN_HOUR, minutes: 0, seconds: 0, milliseconds: 0 });
+    case RETURNING_IN.NEXT_WEEK:
+      return set(nextMonday(now), { hours: RETURN_HOUR, minutes: 0, seconds: 0, milliseconds: 0 });
+    default:
+      return undefined;
+  }
+};
+
+export const getReturningInDateLiteral = (value: DateInput, dateFormat?: string, hourFormat?: string): string => {
+  const date = toDate(value);
+  const time = formatTime(date, hourFormat);
+  if (isToday(date)) return __('WorkingStatus.returnToDate.today', { time });
+  if (isTomorrow(date)) return __('WorkingStatus.returnToDate.tomorrow', { time });
+  return __('WorkingStatus.returnToDate.other', { date: formatFns(date, datePattern(dateFormat)), time });
+};

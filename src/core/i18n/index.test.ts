@@ -1,0 +1,128 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { __, getLanguageCode, i18n, setLocales, setTranslations, useLocale } from './index';
+
+vi.mock('./translations', () => ({
+  coreTranslations: {
+    en: { Shared: { from: 'core from' }, CoreOnly: { title: 'Core title' } },
+    es: { Shared: { from: 'core de' } },
+    zh: { Shared: { from: 'core zh' } },
+  },
+}));
+
+const fixture = {
+  en: {
+    Test: {
+      greeting: 'Hello {{name}}, {{name}}!',
+      onlyEnglish: 'Only in English',
+      emptyInSpanish: 'Shown in English',
+      members: { one: '{{count}} member', other: '{{count}} members' },
+      pallets: { zero: 'no pallet', one: 'pallet', other: '{{count}} pallets' },
+      plain: 'Same for {{count}}',
+      nested: { deep: 'Deep' },
+    },
+  },
+  es: {
+    Test: {
+      greeting: 'Hola {{name}}',
+      emptyInSpanish: '',
+      members: { one: '{{count}} miembro', other: '{{count}} miembros' },
+    },
+  },
+  fr: { Test: { greeting: 'Bonjour {{name}}' } },
+};
+
+describe('__', () => {
+  beforeEach(() => {
+    setTranslations(fixture);
+    useLocale('es');
+  });
+
+  it.each([
+    ['Test.greeting', { name: 'Ana' }, 'Hola Ana'],
+    ['Test.onlyEnglish', {}, 'Only in English'],
+    ['Test.emptyInSpanish', {}, ''],
+    ['Test.greeting', { name: 'Ana', locale: 'fr' }, 'Bonjour Ana'],
+    ['Test.greeting', { name: 'Ana', locale: 'pt' }, 'Hello Ana, Ana!'],
+    ['Test.greeting', { name: 'Ana', unused: 'x', locale: 'en' }, 'Hello Ana, Ana!'],
+    ['Test.greeting', { locale: 'en' }, 'Hello {{name}}, {{name}}!'],
+    ['Test.members', { count: 0 }, '0 miembros'],
+    ['Test.members', { count: 1 }, '1 miembro'],
+    ['Test.members', { count: 1.5 }, '1.5 miembros'],
+    ['Test.pallets', { count: 0 }, 'no pallet'],
+    ['Test.pallets', { count: 1 }, 'pallet'],
+    ['Test.pallets', { count: -2 }, '-2 pallets'],
+    ['Test.pallets', {}, '{{count}} pallets'],
+    ['Test.plain', { count: 3 }, 'Same for 3'],
+    ['Test.nested.deep', {}, 'Deep'],
+  ])('%s with %j gives "%s"', (key, options, expected) => {
+    expect(__(key, options)).toBe(expected);
+  });
+
+  it.each(['Test.absent', 'Test.nested', 'Other.greeting', 'Test.greeting.more'])(
+    'answers the unknown key %s with a text naming it as missing',
+    (key) => {
+      const text = __(key);
+      expect(text.toLowerCase()).toContain('missing');
+      expect(text).toContain(key);
+    },
+  );
+
+  it('answers every key as missing before any table is installed', () => {
+    setTranslations({});
+    expect(__('Test.greeting')).toContain('missing');
+  });
+
+  it('lets a language without a table of its own answer in English', () => {
+    useLocale('zh');
+    expect(__('Test.onlyEnglish')).toBe('Only in English');
+    expect(i18n.default.currentLocale()).toBe('zh');
+  });
+});
+
+describe('getLanguageCode', () => {
+  it.each([
+    ['es-ES', 'es'],
+    ['es_ES', 'es'],
+    ['ca', 'ca'],
+    ['EN', 'en'],
+    ['zh-CN', 'en'],
+    ['pt', 'en'],
+    ['e', 'en'],
+    ['', 'en'],
+    [undefined, 'en'],
+  ])('gives %j the language "%s"', (locale, expected) => {
+    expect(getLanguageCode(locale)).toBe(expected);
+  });
+});
+
+describe('setLocales', () => {
+  const appTables = {
+    en: { Shared: { from: 'app from', other: 'app other' }, Screen: { title: 'Screen title' } },
+    es: { Screen: { title: 'Título' } },
+  };
+
+  it('sets the language by its code and lays the core families over the app families whole', () => {
+    setLocales(appTables, 'es-ES');
+    expect(i18n.currentLocale()).toBe('es');
+    expect(__('Screen.title')).toBe('Título');
+    expect(__('Shared.from')).toBe('core de');
+    expect(__('Shared.other')).toContain('missing');
+    expect(__('CoreOnly.title')).toBe('Core title');
+    expect(__('Screen.title', { locale: 'en' })).toBe('Screen title');
+  });
+
+  it('installs no table for a language that only the core holds', () => {
+    setLocales(appTables, 'zh-CN');
+    expect(i18n.currentLocale()).toBe('en');
+    expect(__('Shared.from', { locale: 'zh' })).toBe('core from');
+  });
+
+  it('keeps a language set with useLocale until the next change', () => {
+    setLocales(appTables, 'en');
+    i18n.useLocale('es');
+    expect(__('Screen.title')).toBe('Título');
+    setLocales(appTables, 'fr');
+    expect(i18n.default.currentLocale()).toBe('fr');
+    expect(__('Screen.title')).toBe('Screen title');
+  });
+});

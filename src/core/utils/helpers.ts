@@ -1,0 +1,3 @@
+export { debounce, throttle, to } from './async';
+export type { ToResult } from './async';
+export { createURLSearchParams } from './url';

@@ -1,0 +1,103 @@
+// Comparison key of local searches: lower case, accents stripped.
+export const toLocaleLowerCaseNormalized = (text?: string | null): string =>
+  (text ?? '')
+    .toLocaleLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '');
+
+export const firstToUpperCase = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
+
+export const capitalizeWords = (text: string): string => text.split(' ').map(firstToUpperCase).join(' ');
+
+export const truncateText = (text: string, maxLength: number): string =>
+  text.length <= maxLength ? text : `${text.slice(0, maxLength).trim()}...`;
+
+export const cleanHTML = <T extends string | null | undefined>(text: T): T =>
+  (text ? text.replace(/<[^>]+>/g, '') : text) as T;
+
+const BOLD_DELIMITER = '**';
+
+// Pieces between a first and second delimiter (odd positions) are marked, as the bold runs of translated texts.
+export const formatText = <M, P = string>(
+  text: string,
+  renderMarked: (piece: string, index: number) => M,
+  renderPlain?: (piece: string, index: number) => P | undefined | null | '',
+  delimiter?: string,
+): (M | P | string)[] =>
+  text.split(delimiter || BOLD_DELIMITER).map((piece, index) => {
+    if (index % 2 === 1) return renderMarked(piece, index);
+    return renderPlain?.(piece, index) || piece;
+  });
+
+export const highlightWordsWithPattern = <R>(
+  text: string,
+  pattern: string,
+  render: (piece: string, index: number) => R,
+  options: { recognize?: string } = {},
+): (R | string)[] => {
+  const key = toLocaleLowerCaseNormalized(pattern);
+  if (!key) return [text];
+  const recognize = options.recognize ?? 'start';
+  const words = text.split(' ');
+  const pieces = words.flatMap((word, index) => {
+    const normalized = toLocaleLowerCaseNormalized(word);
+    const matches = recognize === 'start' ? normalized.startsWith(key) : normalized.includes(key);
+    const blank = index < words.length - 1 ? [' '] : [];
+    if (!matches) return [word, ...blank];
+    const at = normalized.indexOf(key);
+    const cut = [word.slice(0, at), word.slice(at, at + pattern.length), word.slice(at + pattern.length)];
+    return [...cut.filter((piece, position) => position === 1 || piece !== ''), ...blank];
+  });
+  return pieces.map((piece, index) => (toLocaleLowerCaseNormalized(piece) === key ? render(piece, index) : piece));
+};
+
+const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+export const formatTextWithDelimiters = <R>(
+  text: string,
+  delimiters: string[],
+  render: (piece: string, index: number, delimiter?: string) => R,
+): R[] => {
+  const splitter = delimiters.length ? new RegExp(`(${delimiters.map(escapeRegExp).join('|')})`) : undefined;
+  const pieces = (splitter ? text.split(splitter) : [text]).filter((piece) => piece.trim() !== '');
+  let delimitersMet = 0;
+  return pieces.flatMap((piece, index) => {
+    if (delimiters.includes(piece)) {
+      delimitersMet += 1;
+      return [];
+    }
+    const before = pieces[index - 1];
+    const enclosed = delimitersMet % 2 === 1 && before !== undefined && before === pieces[index + 1] && delimiters.includes(before);
+    const rendered = render(piece, index, enclosed ? before : undefined);
+    return rendered ? [rendered] : [];
+  });
+};
+
+// Start after the last white space before the cursor; end at the first white space at or after it.
+export const getWordBoundariesAtPosition = (text: string, position: number): [number, number] => {
+  const before = text.slice(0, position);
+  const lastSpace = Math.max(...[...before.matchAll(/\s/g)].map((match) => match.index), -1);
+  const start = lastSpace + 1;
+  const nextSpace = text.slice(position).search(/\s/);
+  const end = nextSpace === -1 ? text.length : position + nextSpace;
+  return [start, Math.max(start, end)];
+};
+
+export const getWordAtPosition = (text: string, position: number): string => {
+  const [start, end] = getWordBoundariesAtPosition(text, position);
+  return text.slice(start, end);
+};
+
+// The name being typed after the marker, for the mention picker.
+export const getTextAfterLastMention = (text: string, position: number, marker = '@'): string => {
+  const before = text.slice(0, position);
+  const at = before.lastIndexOf(marker);
+  if (at === -1) return '';
+  const [, end] = getWordBoundariesAtPosition(text, position);
+  return before.slice(at + marker.length) + text.slice(position, Math.max(position, end));
+};
+
+// A mention inside a stored message text: "@mention{" + the member's user id + "}".
+export const MENTION_PATTERN_SOURCE = '@mention\\{(\\d+)\\}';
+
+export const mentionToken = (userId: number): string => `@mention{${userId}}`;
