@@ -1,0 +1,210 @@
+import type { CurrencyCode, ProductUnit } from '../../enums';
+import { isVideoFile } from '../../utils/links';
+import { APIToAddress, type Address, type APIAddress } from './address';
+import {
+  APIToHashtag,
+  APIToMember,
+  APIToPoll,
+  APIToPost,
+  type APIMessage,
+  type Message,
+  type MessageExtraData,
+} from './chat';
+import { MESSAGE_TYPE } from './chatConstants';
+import {
+  APIToCustomItem,
+  APIToOrder,
+  APIToOrderItem,
+  type APICustomItem,
+  type APIOrder,
+  type APIOrderItem,
+  type CustomItem,
+  type Order,
+  type OrderItem,
+} from './order';
+import { APIToProduct, type APIProduct } from './product';
+import { APIToAttachment, type APIAttachment } from './small';
+
+/** Receives what could not be read, with a label naming the converter. */
+export type MessageErrorReporter = (error: unknown, context: string) => void;
+
+const API_TO_MESSAGE_LABEL = 'APIToMessage';
+
+// Admin codes whose content has a shape of its own; every other code keeps it as sent.
+const ADMIN_CODE = {
+  UPDATED_ORDER: 'updated_order',
+  ORDER_EXTERNAL_ID_UPDATED: 'order_external_id_updated',
+} as const;
+
+/** One change listed by an "updated_order" admin message. */
+export interface OrderChange {
+  type: string;
+  item?: OrderItem;
+  customItem?: CustomItem;
+  address?: Address;
+  oldAddress?: Address;
+  oldAmount?: number;
+  oldUnit?: ProductUnit;
+  oldPrice?: number;
+  date?: string;
+  oldDate?: string;
+  schedule?: string;
+  oldSchedule?: string;
+  oldTitle?: string;
+  oldWeight?: number;
+  currency?: CurrencyCode;
+}
+
+export interface APIOrderChange {
+  type: string;
+  item?: APIOrderItem | null;
+  custom_item?: APICustomItem | null;
+  address?: APIAddress | null;
+  old_address?: APIAddress | null;
+  old_amount?: number;
+  old_unit?: ProductUnit;
+  old_price?: number;
+  date?: string;
+  old_date?: string;
+  schedule?: string;
+  old_schedule?: string;
+  old_title?: string;
+  old_weight?: number;
+  currency?: CurrencyCode;
+}
+
+export interface ExternalIdChange {
+  newExternalId: string;
+  oldExternalId: string;
+}
+
+type JsonRecord = Record<string, unknown>;
+
+function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function APIToOrderChange(json: APIOrderChange): OrderChange {
+  return {
+    type: json.type,
+    ...(json.item && { item: APIToOrderItem(json.item) }),
+    ...(json.custom_item && { customItem: APIToCustomItem(json.custom_item) }),
+    ...(json.address && { address: APIToAddress(json.address, false) }),
+    ...(json.old_address && { oldAddress: APIToAddress(json.old_address, false) }),
+    oldAmount: json.old_amount,
+    oldUnit: json.old_unit,
+    oldPrice: json.old_price,
+    date: json.date,
+    oldDate: json.old_date,
+    schedule: json.schedule,
+    oldSchedule: json.old_schedule,
+    oldTitle: json.old_title,
+    oldWeight: json.old_weight,
+    currency: json.currency,
+  };
+}
+
+// A content of an unexpected shape passes unchanged, as every converter does with such values.
+function adminContent(code: unknown, content: unknown): unknown {
+  if (code === ADMIN_CODE.UPDATED_ORDER && Array.isArray(content)) {
+    return (content as APIOrderChange[]).map(APIToOrderChange);
+  }
+  if (code === ADMIN_CODE.ORDER_EXTERNAL_ID_UPDATED && isRecord(content)) {
+    const change: ExternalIdChange = {
+      newExternalId: content.new_external_id as string,
+      oldExternalId: content.old_external_id as string,
+    };
+    return change;
+  }
+  return content;
+}
+
+// Malformed extra data must not lose the message: it is reported and read as empty.
+function parseExtraData(text: string | undefined, report: MessageErrorReporter): JsonRecord {
+  if (!text) return {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? parsed : {};
+  } catch (error) {
+    report(error, API_TO_MESSAGE_LABEL);
+    return {};
+  }
+}
+
+interface TypedExtraData {
+  messageType: string;
+  extraData: MessageExtraData;
+}
+
+function customExtraData(type: string, data: JsonRecord): MessageExtraData {
+  if (type === MESSAGE_TYPE.PRODUCT) return APIToProduct(data.product as APIProduct);
+  if (type === MESSAGE_TYPE.ATTACHMENT) return APIToAttachment(data.attachment as APIAttachment);
+  return APIToOrder(data.order as APIOrder);
+}
+
+function readExtraData(json: APIMessage, report: MessageErrorReporter): TypedExtraData {
+  const data = parseExtraData(json.extra_data, report);
+  switch (json.message_type) {
+    case MESSAGE_TYPE.FILE: {
+      const mediaType = isVideoFile(json.message ?? '') ? MESSAGE_TYPE.VIDEO : MESSAGE_TYPE.IMAGE;
+      return { messageType: nonEmptyText(data.type) ?? mediaType, extraData: data };
+    }
+    case MESSAGE_TYPE.CUSTOM: {
+      const type = nonEmptyText(data.type);
+      return type
+        ? { messageType: type, extraData: customExtraData(type, data) }
+        : { messageType: MESSAGE_TYPE.CUSTOM, extraData: data };
+    }
+    case MESSAGE_TYPE.ADMIN:
+      return {
+        messageType: MESSAGE_TYPE.ADMIN,
+        extraData: 'content' in data ? { ...data, content: adminContent(data.code, data.content) } : data,
+      };
+    case MESSAGE_TYPE.POST:
+      return { messageType: MESSAGE_TYPE.POST, extraData: APIToPost(data) };
+    case MESSAGE_TYPE.POLL:
+      return { messageType: MESSAGE_TYPE.POLL, extraData: APIToPoll(data) };
+    default:
+      return { messageType: json.message_type, extraData: data };
+  }
+}
+
+// Messages of a broadcast list name their channel by the list's numeric id.
+function channelIdFromAPI(json: APIMessage): string {
+  if (json.channel_id) return json.channel_id;
+  return json.broadcast_id === undefined || json.broadcast_id === null ? '' : String(json.broadcast_id);
+}
+
+export function APIToMessage(json: APIMessage, report: MessageErrorReporter): Message {
+  const { messageType, extraData } = readExtraData(json, report);
+  // An order shown as a message is keyed by its negative id, apart from real message ids.
+  const messageId = messageType === MESSAGE_TYPE.ORDER ? -(extraData as Order).id : json.message_id;
+  return {
+    channelId: channelIdFromAPI(json),
+    channelUnreadMessageCount: json.channel_unread_message_count,
+    createdAt: json.created_at,
+    extraData,
+    ...(json.hashtags && { hashtags: json.hashtags.map(APIToHashtag) }),
+    isEdited: json.is_edited,
+    isRemoved: json.is_removed,
+    message: json.message,
+    messageId,
+    messageType,
+    parentMessageId: json.parent_message_id,
+    reactions: json.reactions,
+    ...(json.reply_from && { replyFrom: APIToMessage(json.reply_from, report) }),
+    senderId: json.sender_id,
+    ...(json.sender && { sender: APIToMember(json.sender) }),
+    ...(json.thread && {
+      thread: {
+        totalMessage: json.thread.total_message || 0,
+        preview: (json.thread.preview ?? []).map((preview) => APIToMessage(preview, report)),
+      },
+    }),
+    updatedAt: json.updated_at,
+  };
+}
