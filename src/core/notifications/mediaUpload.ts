@@ -1,0 +1,70 @@
+import { commonServices } from '../common/services';
+import { __ } from '../i18n';
+import { modalUnknownError } from '../modal/actions';
+import type { ThunkAction } from '../store/types';
+import { to } from '../utils/async';
+import { getUniqueIdentifier } from '../utils/files';
+import type { UploadResult } from '../api/endpoints/image';
+import { notificationFileClear, notificationFileShow, notificationShow } from './actions';
+import type { MediaFile } from './types';
+
+export type UploadDone = (result?: UploadResult | '', failure?: unknown) => void;
+
+const TIMEOUT_CODE = 'ECONNABORTED';
+const FORBIDDEN = 403;
+const COMPLETE = 100;
+const TIMEOUT_TOAST_MS = 15000;
+
+interface UploadFailure {
+  code?: string;
+  response?: { status?: number };
+}
+
+const failureOf = (err: unknown): UploadFailure => (typeof err === 'object' && err !== null ? err : {});
+
+export const mediaUploadWithProgress =
+  (file: MediaFile, done?: UploadDone): ThunkAction<Promise<void>> =>
+  async (dispatch, getState, api) => {
+    const key = getUniqueIdentifier(file.name);
+    const userId = (getState().user as { user?: { id: number } } | undefined)?.user?.id as number;
+    const show = (progress: number, step: 'upload' | 'processing') =>
+      notificationFileShow(key, { file, progress, toShow: true, step });
+
+    dispatch(show(0, 'upload'));
+    const { data, err } = await to(
+      api.image.uploadWithProgress(file.content, key, userId, (percent) => {
+        dispatch(show(percent, 'upload'));
+        // The bar starts over for the server's processing, which real-time progress then advances.
+        if (percent === COMPLETE) {
+          setTimeout(() => {
+            dispatch(show(0, 'processing'));
+          }, 0);
+        }
+      }),
+    );
+    dispatch(notificationFileClear(key));
+
+    if (!err) {
+      done?.(data ?? '');
+      return;
+    }
+    const failure = failureOf(err);
+    // A refused upload is quiet for the user, but the caller must know that nothing was stored.
+    if (failure.response?.status === FORBIDDEN) {
+      done?.(undefined, err);
+      return;
+    }
+    commonServices.logError(err, 'image.upload');
+    done?.(undefined, err);
+    if (failure.code === TIMEOUT_CODE) {
+      const toast = {
+        closable: true,
+        title: __('Messages.Uploadimage.errorTitle'),
+        subtitle: __('Messages.Uploadimage.errorMessage'),
+        style: 'error',
+      };
+      dispatch(notificationShow(toast, TIMEOUT_TOAST_MS));
+    } else {
+      dispatch(modalUnknownError(commonServices.supportAction));
+    }
+  };

@@ -1,0 +1,227 @@
+import { ApiBase } from '../api/base';
+import { batchActions } from '../batching';
+import { commonServices } from '../common/services';
+import type { CoreDispatch } from '../store/types';
+import { messageTypes } from './messageTypes';
+import type {
+  DebugLog,
+  ErrorReporter,
+  RealtimeClient,
+  RealtimeFrame,
+  RealtimeListener,
+  RealtimeResult,
+  RealtimeSocket,
+  WebSocketConstructor,
+} from './types';
+
+const CONNECTING = 0;
+const OPEN = 1;
+const CLOSED = 3;
+
+const BATCH_SIZE = 10;
+const BATCH_QUIET_MS = 200;
+const RECONNECT_UNIT_MS = 500;
+const MAX_ATTEMPT = 9;
+const REPORTED_ATTEMPT = 3;
+const CLOSE_CODE = 1000;
+const CLOSE_REASON = 'user logged out';
+// Frames can hold private messages and tokens: a failure report quotes only their start.
+const REPORTED_TEXT_LENGTH = 48;
+
+export interface RealtimeClientOptions {
+  // Read at each connection when absent, so the platform's WebSocket may appear late.
+  WebSocket?: WebSocketConstructor;
+}
+
+const noop = (): void => undefined;
+
+const enc = (value: string | number): string => encodeURIComponent(String(value));
+
+const messageText = (data: unknown): string => (typeof data === 'string' ? data : String(data));
+
+export const createRealtimeClient = (options: RealtimeClientOptions = {}): RealtimeClient => {
+  let listeners: { type: string; handler: RealtimeListener }[] = [];
+  let baseAddress: string | undefined;
+  let socket: RealtimeSocket | undefined;
+  let sendQueue: (() => void)[] = [];
+  let attempt = 1;
+  let reconnectTimer: ReturnType<typeof setTimeout> | undefined;
+  let frameBuffer: RealtimeFrame[] = [];
+  let batchTimer: ReturnType<typeof setTimeout> | undefined;
+  let debugLog: DebugLog = noop;
+  let reportError: ErrorReporter | undefined;
+  let onConnected: (() => void) | undefined;
+  let dispatch: CoreDispatch | undefined;
+  // Set by close(): nothing connects or sends until the next init.
+  let loggedOut = false;
+
+  const report: ErrorReporter = (error, context) => (reportError ?? commonServices.logError)(error, context);
+
+  const cancelReconnect = (): void => {
+    clearTimeout(reconnectTimer);
+    reconnectTimer = undefined;
+  };
+
+  const cancelBatch = (): void => {
+    clearTimeout(batchTimer);
+    batchTimer = undefined;
+  };
+
+  const dispatchEvent = (frame: RealtimeFrame): RealtimeResult[] =>
+    listeners
+      .filter(({ type }) => type === (frame as Partial<RealtimeFrame> | null)?.type)
+      .flatMap(({ handler }) => {
+        try {
+          const result = handler(frame) as RealtimeResult | RealtimeResult[];
+          return Array.isArray(result) ? result : [result];
+        } catch (err) {
+          report(err, `realtime.listener, ${frame.type}`);
+          return [];
+        }
+      });
+
+  const flush = (): void => {
+    cancelBatch();
+    if (frameBuffer.length === 0) return;
+    const frames = frameBuffer;
+    frameBuffer = [];
+    dispatch?.(batchActions(...frames.flatMap(dispatchEvent)));
+  };
+
+  const debounceMessages = (frames: RealtimeFrame[]): void => {
+    cancelBatch();
+    frameBuffer = [...frameBuffer, ...frames];
+    if (frameBuffer.length >= BATCH_SIZE) flush();
+    else batchTimer = setTimeout(flush, BATCH_QUIET_MS);
+  };
+
+  const parseFrames = (text: string): RealtimeFrame[] | undefined => {
+    try {
+      return JSON.parse(`[${text}]`) as RealtimeFrame[];
+    } catch {
+      // Frames may also come one per line.
+    }
+    try {
+      return text.split('\n').map((piece) => JSON.parse(piece) as RealtimeFrame);
+    } catch {
+      report(
+        new Error(`unreadable realtime message of ${text.length} characters`),
+        `realtime.parsedata, ${text.slice(0, REPORTED_TEXT_LENGTH)}`,
+      );
+      return undefined;
+    }
+  };
+
+  const onMessage = (event: { data: unknown }): void => {
+    const frames = parseFrames(messageText(event.data));
+    if (!frames) return;
+    debugLog('ws', 'MESSAGE', frames);
+    debounceMessages(frames);
+  };
+
+  const onOpen = (): void => {
+    debugLog('ws', 'CONNECTED', sendQueue);
+    cancelReconnect();
+    onConnected?.();
+    const queued = sendQueue;
+    sendQueue = [];
+    queued.forEach((send) => send());
+    attempt = 1;
+  };
+
+  const onError = (event: unknown): void => {
+    debugLog('ws', 'realtime.onerror', event);
+  };
+
+  const onClose = (event: { reason: string }): void => {
+    dispatch?.(batchActions(...dispatchEvent({ type: messageTypes.disconnect })));
+    debugLog('ws', 'DISCONNECTED', event.reason);
+    if (event.reason) report(new Error(event.reason), 'realtime.disconnected');
+    cancelReconnect();
+    if (attempt > REPORTED_ATTEMPT) {
+      report(
+        new Error(`impossible to stabilize a websocket connection after ${attempt} times`),
+        'realtime.try.reconnection',
+      );
+    }
+    reconnectTimer = setTimeout(connect, (2 ** attempt - 1) * RECONNECT_UNIT_MS);
+  };
+
+  const isActive = (candidate: RealtimeSocket | undefined): candidate is RealtimeSocket =>
+    candidate?.readyState === OPEN || candidate?.readyState === CONNECTING;
+
+  const connect = (): void => {
+    if (attempt < MAX_ATTEMPT) attempt += 1;
+    if (isActive(socket) || loggedOut || baseAddress === undefined) return;
+    const Impl = options.WebSocket ?? globalThis.WebSocket;
+    const url =
+      `${baseAddress}&token=${enc(ApiBase.getAccessToken())}` +
+      `&refreshToken=${enc(ApiBase.getRefreshToken())}&new=true`;
+    const next = new Impl(url);
+    socket = next;
+    next.onopen = onOpen;
+    next.onmessage = onMessage;
+    next.onerror = onError;
+    next.onclose = onClose;
+  };
+
+  const send = (type: string, payload: Record<string, unknown>): void => {
+    if (loggedOut) return;
+    const text = JSON.stringify({ action: payload, type });
+    if (socket && socket.readyState !== CONNECTING) socket.send(text);
+    else sendQueue = [...sendQueue, () => socket?.send(text)];
+  };
+
+  return {
+    init: (address, deviceId, phone, nextDebugLog, nextLogError, nextOnConnected, nextDispatch) => {
+      baseAddress = `${address}?device=${enc(deviceId)}&phone=${phone ? enc(phone) : ''}`;
+      debugLog = nextDebugLog;
+      reportError = nextLogError;
+      onConnected = nextOnConnected;
+      dispatch = nextDispatch;
+      loggedOut = false;
+      connect();
+    },
+
+    ensureRealTime: () => {
+      if (socket?.readyState === CLOSED) connect();
+    },
+
+    close: () => {
+      const current = socket;
+      if (isActive(current)) {
+        current.onopen = noop;
+        current.onmessage = noop;
+        current.onclose = noop;
+        current.onerror = noop;
+        current.close(CLOSE_CODE, CLOSE_REASON);
+      }
+      // Forget everything of the session, so that nothing reaches the server or the store after log-out.
+      cancelReconnect();
+      cancelBatch();
+      sendQueue = [];
+      frameBuffer = [];
+      socket = undefined;
+      loggedOut = true;
+    },
+
+    sendAppForeground: (lastContactUpdate, lastOrderUpdate) =>
+      send(messageTypes.appForeground, {
+        last_contact_update: lastContactUpdate,
+        last_order_update: lastOrderUpdate,
+      }),
+
+    sendContactCreate: (contactId) => send(messageTypes.contactCreateInverse, { contact_id: contactId }),
+
+    addEventListener: (type, handler) => {
+      listeners = [...listeners, { type, handler }];
+    },
+
+    removeEventListener: (type, handler) => {
+      const index = listeners.findIndex((entry) => entry.type === type && entry.handler === handler);
+      if (index >= 0) listeners = [...listeners.slice(0, index), ...listeners.slice(index + 1)];
+    },
+
+    dispatchEvent,
+  };
+};
