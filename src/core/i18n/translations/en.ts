@@ -567,8 +567,8 @@ export const en: TranslationTable = {
           description: 'This is where professional discussions come alive. Begin your journey!',
           cta: 'Add as supplier',
         },
+        university_link: 'Learn more about Halvorine',
       },
-      university_link: 'Learn more about Halvorine',
     },
   },
   PriceGroups: {
