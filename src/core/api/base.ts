@@ -1,0 +1,214 @@
+import axios, {
+  AxiosHeaders,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { Mutex } from 'async-mutex';
+import {
+  DEFAULT_MEDIA_ACCOUNT,
+  HEADERS,
+  MAX_AUTH_RESENDS,
+  REFRESH_PATH,
+  REFRESH_WINDOW_MS,
+  RESEND_DELAY_MS,
+  SIGN_IN_PATH_MARK,
+  STATUS,
+  TIMEOUT,
+} from './constants';
+import { isExpected, toApiError, unexpectedStatusError, type ExpectedAnswer } from './errors';
+import { requestPath } from './path';
+import { TOKEN_KEYS, tokenStore } from './tokenStore';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    // The caller's body before axios serialised it, so that a re-send is encoded and labelled like the first send.
+    callerData?: unknown;
+    // How many times this request was re-sent after a 401.
+    authResends?: number;
+  }
+}
+
+export type HttpErrorHandler = (status: number, retry: () => void, body: unknown) => void;
+
+export interface ApiLog {
+  error: (error: unknown, context: string) => void;
+}
+
+type Settle = (outcome: Promise<AxiosResponse>) => void;
+
+interface RefreshAnswer {
+  access_token?: string;
+  refresh_token?: string;
+}
+
+// One lock for every client: it makes reading, testing and writing the refresh stamp one step.
+const refreshLock = new Mutex();
+
+const noop = (): void => undefined;
+
+const bearer = (token: string): string => `Bearer ${token}`;
+
+const keepCallerData = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig =>
+  config.callerData === undefined ? { ...config, callerData: config.data } : config;
+
+const refreshStamp = (): number => Number.parseInt(tokenStore.getItem(TOKEN_KEYS.LAST_REFRESH) ?? '', 10) || 0;
+
+export class ApiBase {
+  readonly instance: AxiosInstance;
+  readonly buildNumber: string | undefined;
+  readonly log: ApiLog;
+  private readonly onHttpError: HttpErrorHandler | undefined;
+  private media: string = DEFAULT_MEDIA_ACCOUNT;
+
+  constructor(baseURL: string, log: ApiLog, buildNumber?: string, onHttpError?: HttpErrorHandler, isDev = false) {
+    this.instance = axios.create({ baseURL, timeout: TIMEOUT.DEFAULT, withCredentials: !isDev });
+    this.instance.defaults.headers.common[HEADERS.BUILD] = buildNumber ?? '';
+    this.buildNumber = buildNumber;
+    this.log = log;
+    this.onHttpError = onHttpError;
+    this.setTokens(ApiBase.getAccessToken());
+    this.instance.interceptors.request.use(keepCallerData);
+    this.instance.interceptors.response.use(undefined, (error: unknown) => this.handleFailure(error));
+  }
+
+  static getAccessToken(): string {
+    return tokenStore.getItem(TOKEN_KEYS.ACCESS) ?? '';
+  }
+
+  static getRefreshToken(): string {
+    return tokenStore.getItem(TOKEN_KEYS.REFRESH) ?? '';
+  }
+
+  setTokens(accessToken: string, refreshToken?: string): void {
+    this.instance.defaults.headers.common[HEADERS.AUTHORIZATION] = bearer(accessToken);
+    tokenStore.setItem(TOKEN_KEYS.ACCESS, accessToken);
+    if (refreshToken) tokenStore.setItem(TOKEN_KEYS.REFRESH, refreshToken);
+  }
+
+  setPatchNumber(tag: string): void {
+    this.instance.defaults.headers.common[HEADERS.TAG] = tag;
+  }
+
+  // The media service account that image uploads are posted under (a build setting).
+  setMediaAccount(name: string): void {
+    this.media = name;
+  }
+
+  get mediaAccount(): string {
+    return this.media;
+  }
+
+  // How every endpoint operation sends: failures arrive as errors without the request's headers or body,
+  // and a 2xx answer other than the expected status fails with the operation's own text.
+  async request<T = unknown>(config: AxiosRequestConfig, expected?: ExpectedAnswer): Promise<AxiosResponse<T>> {
+    let response: AxiosResponse<T>;
+    try {
+      response = await this.instance.request<T>(config);
+    } catch (error) {
+      throw toApiError(error);
+    }
+    if (expected && !isExpected(response.status, expected)) throw unexpectedStatusError(response, expected);
+    return response;
+  }
+
+  // Sends a refused request again with the current token. Of its own headers only Accept and the
+  // content-encoding mark survive; method, URL, body, timeout, progress and response type stay.
+  reRequest(settle: Settle, refused: InternalAxiosRequestConfig): void {
+    const own = AxiosHeaders.from(refused.headers);
+    const encoding = own.get(HEADERS.CONTENT_ENCODING);
+    const headers = {
+      ...this.instance.defaults.headers.common,
+      [HEADERS.ACCEPT]: own.get(HEADERS.ACCEPT),
+      [HEADERS.AUTHORIZATION]: bearer(ApiBase.getAccessToken()),
+      ...(encoding ? { [HEADERS.CONTENT_ENCODING]: encoding } : {}),
+    };
+    settle(
+      this.instance.request({
+        ...refused,
+        headers,
+        data: refused.callerData,
+        authResends: (refused.authResends ?? 0) + 1,
+      }),
+    );
+  }
+
+  private async handleFailure(error: unknown): Promise<AxiosResponse> {
+    const config = isAxiosError(error) ? error.config : undefined;
+    const response = isAxiosError(error) ? error.response : undefined;
+    const path = requestPath(config?.url, config?.baseURL);
+    const refusedToken =
+      config !== undefined &&
+      response?.status === STATUS.UNAUTHORIZED &&
+      path !== REFRESH_PATH &&
+      !path.includes(SIGN_IN_PATH_MARK);
+    if (!refusedToken) {
+      this.onHttpError?.(response?.status || STATUS.NO_ANSWER, noop, response?.data ?? '');
+      throw error;
+    }
+    // A request still refused after several fresh tokens is not the token's fault: give up.
+    if ((config.authResends ?? 0) >= MAX_AUTH_RESENDS) throw error;
+    return new Promise<AxiosResponse>((resolve, reject) => {
+      const settle: Settle = (outcome) => {
+        outcome.then(resolve, reject);
+      };
+      this.refreshOrWait(config, settle, reject).catch(reject);
+    });
+  }
+
+  // The lock is held only while the stamp is read and written, not while the refresh is in flight.
+  private async refreshOrWait(
+    refused: InternalAxiosRequestConfig,
+    settle: Settle,
+    fail: (reason: unknown) => void,
+  ): Promise<void> {
+    await refreshLock.runExclusive(() => {
+      const stamp = refreshStamp();
+      const now = Date.now();
+      if (stamp !== 0 && now - stamp <= REFRESH_WINDOW_MS) {
+        setTimeout(() => this.reRequest(settle, refused), RESEND_DELAY_MS);
+        return;
+      }
+      tokenStore.setItem(TOKEN_KEYS.LAST_REFRESH, String(now));
+      void this.instance
+        .post<RefreshAnswer>(
+          REFRESH_PATH,
+          {},
+          { headers: { [HEADERS.AUTHORIZATION]: bearer(ApiBase.getRefreshToken()) } },
+        )
+        .then(
+          ({ data }) => {
+            this.setTokens(data?.access_token ?? '', data?.refresh_token);
+            this.reRequest(settle, refused);
+          },
+          (refreshError: unknown) => this.refreshRefused(refreshError, refused, settle, fail),
+        );
+    });
+  }
+
+  private refreshRefused(
+    refreshError: unknown,
+    refused: InternalAxiosRequestConfig,
+    settle: Settle,
+    fail: (reason: unknown) => void,
+  ): void {
+    const response = isAxiosError(refreshError) ? refreshError.response : undefined;
+    const status = response?.status || STATUS.NO_ANSWER;
+    let settled = false;
+    if ((status === STATUS.UNAUTHORIZED || status === STATUS.NOT_ACCEPTABLE) && this.onHttpError) {
+      const retry = (): void => {
+        if (settled) return;
+        settled = true;
+        settle(this.instance.request({ ...refused, data: refused.callerData }));
+      };
+      this.onHttpError(status, retry, response?.data ?? '');
+    }
+    // Unless the callback re-sent it on the spot, the request fails now rather than staying pending for ever.
+    if (!settled) {
+      settled = true;
+      fail(refreshError);
+    }
+  }
+}

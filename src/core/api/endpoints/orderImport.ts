@@ -1,0 +1,3 @@
+import type { ApiBase } from '../base';
+
+export const orderImportEndpoints = (_api: ApiBase) => ({});

@@ -1,0 +1,3 @@
+import type { ApiBase } from '../base';
+
+export const userEndpoints = (_api: ApiBase) => ({});

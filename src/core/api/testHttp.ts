@@ -1,0 +1,76 @@
+// Test support: a real HTTP server on the loopback interface and a scripted axios adapter.
+import { createServer, type IncomingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  headers: IncomingHttpHeaders;
+  body: string;
+  at: number;
+}
+
+export interface TestReply {
+  status: number;
+  body?: unknown;
+}
+
+export interface TestServer {
+  baseURL: string;
+  requests: RecordedRequest[];
+  close: () => Promise<void>;
+}
+
+export const startTestServer = async (
+  route: (request: RecordedRequest) => TestReply | Promise<TestReply>,
+): Promise<TestServer> => {
+  const requests: RecordedRequest[] = [];
+  const server = createServer((incoming, outgoing) => {
+    const chunks: Buffer[] = [];
+    incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+    incoming.on('end', () => {
+      const request: RecordedRequest = {
+        method: incoming.method ?? '',
+        url: incoming.url ?? '',
+        headers: incoming.headers,
+        body: Buffer.concat(chunks).toString('utf8'),
+        at: performance.now(),
+      };
+      requests.push(request);
+      void Promise.resolve(route(request)).then(({ status, body }) => {
+        outgoing.writeHead(status, { 'Content-Type': 'application/json' });
+        outgoing.end(body === undefined ? '' : JSON.stringify(body));
+      });
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    baseURL: `http://127.0.0.1:${port}`,
+    requests,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+};
+
+// Answers like axios's own adapters: statuses outside 2xx reject with an AxiosError carrying the response.
+export const scriptedAdapter = (
+  route: (config: InternalAxiosRequestConfig) => TestReply | Promise<TestReply>,
+): { adapter: AxiosAdapter; calls: InternalAxiosRequestConfig[] } => {
+  const calls: InternalAxiosRequestConfig[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    calls.push(config);
+    const { status, body } = await route(config);
+    const response: AxiosResponse = {
+      data: body,
+      status,
+      statusText: '',
+      headers: new AxiosHeaders(),
+      config,
+      request: {},
+    };
+    if (status >= 200 && status < 300) return response;
+    throw new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response);
+  };
+  return { adapter, calls };
+};
