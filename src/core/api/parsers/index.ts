@@ -10,3 +10,4 @@ export * from './orderRequest';
 export * from './importJob';
 export * from './message';
 export * from './genericProduct';
+export * from './mapping';
