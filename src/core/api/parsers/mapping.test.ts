@@ -19,7 +19,7 @@ describe('mapping converters', () => {
       address: { id: 17, city: 'Lleida', country: 'ES', display_name: 'Store', external_id: '', rest: '', zip: '25001' },
       address_found: true,
     };
-    const mapping = APIToAddressMapping(json as never);
+    const mapping = APIToAddressMapping(json);
     expect(mapping.address.id).toBe(17);
     expect(mapping.addressFound).toBe(true);
     expect(AddressMappingToAPI(mapping).address.id).toBe(17);

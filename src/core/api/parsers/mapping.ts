@@ -77,13 +77,13 @@ const MAPPING_FIELDS: ReadonlyArray<[keyof Mapping, keyof APIMapping]> = [
 export function APIToMapping(json: APIMapping): Mapping {
   const mapping: Record<string, unknown> = {};
   for (const [field, key] of MAPPING_FIELDS) if (key in json) mapping[field] = json[key];
-  return mapping as Mapping;
+  return mapping;
 }
 
 export function MappingToAPI(mapping: Mapping): APIMapping {
   const json: Record<string, unknown> = {};
   for (const [field, key] of MAPPING_FIELDS) if (field in mapping) json[key] = mapping[field];
-  return json as APIMapping;
+  return json;
 }
 
 export function APIToProductMapping(json: APIProductMapping): ProductMapping {
