@@ -11,6 +11,7 @@ import { countryEndpoints } from './endpoints/country';
 import { dashboardEndpoints } from './endpoints/dashboard';
 import { fileEndpoints } from './endpoints/file';
 import { imageEndpoints } from './endpoints/image';
+import { initialDataGet as getInitialData, type InitialDataStamps } from './endpoints/initialData';
 import { mappingEndpoints } from './endpoints/mapping';
 import { notificationEndpoints } from './endpoints/notification';
 import { offerEndpoints } from './endpoints/offer';
@@ -24,6 +25,7 @@ import { referenceEndpoints } from './endpoints/reference';
 import { searchEndpoints } from './endpoints/search';
 import { sellerWorkspaceEndpoints } from './endpoints/sellerWorkspace';
 import { userEndpoints } from './endpoints/user';
+import type { ContactsById, InitialData } from './parsers/initialData';
 
 export { ApiBase } from './base';
 export type { ApiLog, HttpErrorHandler } from './base';
@@ -92,6 +94,11 @@ export class Api extends ApiBase {
     this.productKind = productKindEndpoints(this);
     this.search = searchEndpoints(this);
     this.user = userEndpoints(this);
+  }
+
+  // The start-up snapshot after each real-time connection.
+  initialDataGet(userId: number, stamps: InitialDataStamps, contactsById: ContactsById): Promise<InitialData> {
+    return getInitialData(this, userId, stamps, contactsById);
   }
 
   // Installed after the token handling, so these handlers see the outcome of refreshes and re-sends.

@@ -11,3 +11,8 @@ export * from './importJob';
 export * from './message';
 export * from './genericProduct';
 export * from './mapping';
+export * from './contact';
+export * from './user';
+export * from './initialData';
+export * from './notification';
+export * from './dashboard';

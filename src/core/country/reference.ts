@@ -1,0 +1,36 @@
+import { storage } from '../persistence';
+import type { RootState } from '../store/types';
+import { debounce } from '../utils/async';
+
+const SAVE_DELAY_MS = 5000;
+
+interface Stamped {
+  updatedAt?: string;
+}
+
+// The newest change time seen of one reference table, kept so that the start-up snapshot asks only for newer rows.
+export const createReferenceStamp = (key: string) => {
+  const getLast = async (): Promise<number> => {
+    if (!storage) return 0;
+    return Number.parseInt((await storage.getItem(key)) ?? '', 10) || 0;
+  };
+
+  const calculate = async (entries: Readonly<Record<string, Stamped>>): Promise<number> =>
+    Object.values(entries).reduce((newest, { updatedAt }) => {
+      const time = updatedAt ? new Date(updatedAt).getTime() : 0;
+      return time > newest ? time : newest;
+    }, await getLast());
+
+  const save = debounce(async (entries: Readonly<Record<string, Stamped>>): Promise<void> => {
+    const newest = await calculate(entries);
+    await storage?.setItem(key, String(newest));
+  }, SAVE_DELAY_MS);
+
+  return { getLast, calculate, save };
+};
+
+// Reference frames carry no language: their names are taken to be in the signed-in user's.
+export const userLanguageCode = (state: RootState): string => {
+  const user = (state.user as { user?: { settings?: { language?: string } } } | undefined)?.user;
+  return (user?.settings?.language ?? '').slice(0, 2);
+};

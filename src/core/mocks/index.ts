@@ -1,0 +1,1 @@
+export { productEmpty } from './productEmpty';

@@ -1,0 +1,5 @@
+export const PRICE = { SET: 'PRICE_SET', ADD: 'PRICE_ADD', DELETE: 'PRICE_DELETE' } as const;
+
+export const FEATURED = { TOGGLE: 'PRODUCT_FEATURED_TOGGLE', UPDATE_ALL: 'PRODUCT_FEATURED_UPDATE_ALL' } as const;
+
+export const PRODUCT = { TYPE_SELECTED: 'PRODUCT_TYPE_SELECTED' } as const;

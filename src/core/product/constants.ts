@@ -1,0 +1,16 @@
+import { FEATURED_TYPE } from '../api/parsers/productConstants';
+
+// How long a success loader stays before the caller's completion runs.
+export const SUCCESS_LOADER_MS = 500;
+
+// The order in which a prices answer replaces the featured lists.
+export const FEATURED_ORDER = [FEATURED_TYPE.RECOMMENDED, FEATURED_TYPE.FAVORITE, FEATURED_TYPE.RECENT] as const;
+
+export const STATUS_FORBIDDEN = 403;
+export const STATUS_CONFLICT = 409;
+
+export const EVENTS = {
+  productCreate: 'workspace_product_create',
+  productUpdate: 'workspace_product_update',
+  productDelete: 'workspace_product_delete',
+} as const;
