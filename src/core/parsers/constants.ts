@@ -1,28 +1,10 @@
+import { PRODUCT_CATEGORIES } from '../constants';
 import { PRODUCT_UNIT } from '../enums';
 
 export const ORGANIC_VALUES: readonly string[] = ['', 'unknown', 'conventional', 'conversion', 'organic'];
 
-export const CATEGORY_CODES: readonly string[] = [
-  '1',
-  '2',
-  '3',
-  '4',
-  'extra',
-  'jarred',
-  'industry',
-  'standard',
-  'washington_extra_fancy',
-  'us_extra_fancy',
-  'us_fancy',
-  'us_1',
-  'us_2',
-  'canada_extra_fancy',
-  'canada_fancy',
-  'canada_commercial',
-  'canada_1',
-  'canada_2',
-  'other',
-];
+// The category codes are the catalogue's own list.
+export const CATEGORY_CODES: readonly string[] = PRODUCT_CATEGORIES;
 
 // Units named by a translated word; "kg" shows the weight unit itself.
 export const COUNTED_UNITS: readonly string[] = [
