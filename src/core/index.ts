@@ -4,26 +4,113 @@
 // matching `export *` line. Named exports come first and an earlier area keeps a name that a later one also
 // exports; when TypeScript reports two `export *` lines exporting one name, re-export that name explicitly
 // from the earlier area. "default" is never merged.
+import { addresses } from './addresses';
+import { Api, apiParsers } from './api';
+import * as batching from './batching';
+import { colors } from './colors';
 import { mergeAreas } from './common/mergeAreas';
+import { setCommonServices } from './common/services';
 import * as constants from './constants';
+import * as country from './country';
+import { currency } from './currency';
 import * as date from './date';
 import * as enums from './enums';
 import { __, i18n } from './i18n';
+import * as mocks from './mocks';
+import * as modal from './modal';
+import * as notifications from './notifications';
+import * as order from './order';
+import * as parsers from './parsers';
+import * as persistence from './persistence';
+import * as prodType from './prodType';
+import * as product from './product';
+import { realtime } from './realtime';
+import * as search from './search';
 import * as toggles from './toggles';
+import { EventTrack, RenderTrack } from './tracking';
 import { utils } from './utils';
 import * as helpers from './utils/helpers';
 import { qs } from './utils/qs';
-import { setCommonServices } from './common/services';
+import * as validations from './validations';
 
-export { __, constants, date, i18n, qs, setCommonServices, utils };
+export {
+  __,
+  addresses,
+  Api,
+  apiParsers,
+  colors,
+  constants,
+  currency,
+  date,
+  EventTrack,
+  i18n,
+  mocks,
+  parsers,
+  qs,
+  realtime,
+  RenderTrack,
+  setCommonServices,
+  utils,
+  validations,
+};
 
 export * from './enums';
+export * from './country';
+export { imageActions } from './notifications';
+export * from './modal';
+export { notificationsActions, notificationsReducer } from './notifications';
+export * from './order';
+export * from './prodType';
+export * from './product';
+export * from './search';
 export * from './toggles';
+export * from './batching';
+export * from './persistence';
 export * from './utils/helpers';
 
-const NAMED = { __, constants, date, i18n, qs, setCommonServices, utils };
+const NAMED = {
+  __,
+  addresses,
+  Api,
+  apiParsers,
+  colors,
+  constants,
+  currency,
+  date,
+  EventTrack,
+  i18n,
+  mocks,
+  parsers,
+  qs,
+  realtime,
+  RenderTrack,
+  setCommonServices,
+  utils,
+  validations,
+};
 
-// In merge order: shared enumerations, feature toggles, asynchronous helpers.
-const AREAS = [enums, toggles, helpers] as const;
+const imageArea = { imageActions: notifications.imageActions };
+const notificationsArea = {
+  notificationsActions: notifications.notificationsActions,
+  notificationsReducer: notifications.notificationsReducer,
+};
+
+// In merge order: shared enumerations, countries, media upload, modal, toasts, orders, product types,
+// products, search, feature toggles, batching, persistence, asynchronous helpers.
+const AREAS = [
+  enums,
+  country,
+  imageArea,
+  modal,
+  notificationsArea,
+  order,
+  prodType,
+  product,
+  search,
+  toggles,
+  batching,
+  persistence,
+  helpers,
+] as const;
 
 export const core = mergeAreas(NAMED, AREAS);

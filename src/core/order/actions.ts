@@ -17,3 +17,19 @@ export {
   updateWorkspaceUnread,
   updateWorkspaceUnreads,
 } from './creators';
+export { orderAttachmentDownload, orderAttachmentsGet, orderAttachmentUpload, orderPdfDownload } from './documents';
+export { orderScrollSearch, orderSearch } from './search';
+import './listeners';
+export { cartCleanIfNeeded, orderClone, orderFakeNew, orderGenerateExisting, orderGenerateNew } from './localOrder';
+export { orderDraftSave, orderNew } from './newOrder';
+export { getLogisticsAddresses, orderGet, orderGetByHash, orderSendToERP, orderUpdate } from './operations';
+export { acceptOrder, cancelOrder, orderDraftDelete, orderDraftSend } from './status';
+export { orderUpdateComments, orderUpdateCustomItems, orderUpdateLogistics, orderUpdateProducts } from './edits';
+export {
+  orderChannelGet,
+  orderCommentSend,
+  ordersAllMarkAsRead,
+  setCommentsRead,
+  toggleOrderReadStatus,
+  updateAllOrdersInPrivateChat,
+} from './comments';
