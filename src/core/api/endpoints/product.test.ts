@@ -195,13 +195,13 @@ const rows: Row[] = [
   },
   {
     op: 'productUploadFile',
-    call: (p) => p.productUploadFile(7, 301, { name: 'spec.pdf', type: 'application/pdf', content: 'QQ==', size: 1 }),
+    call: (p) => p.productUploadFile(7, 301, { name: 'sheet.pdf', type: 'application/pdf', content: 'QQ==', size: 1 }),
     method: 'post',
     url: '/user/7/product/301/attach',
-    body: { name: 'spec.pdf', type: 'application/pdf', content: 'QQ==', size: 1 },
+    body: { name: 'sheet.pdf', type: 'application/pdf', content: 'QQ==', size: 1 },
     failure: 'Could not upload product file',
-    answer: { id: 12, filename: 'spec.pdf', mimetype: 'application/pdf' },
-    result: expect.objectContaining({ id: 12, filename: 'spec.pdf', mimeType: 'application/pdf' }),
+    answer: { id: 12, filename: 'sheet.pdf', mimetype: 'application/pdf' },
+    result: expect.objectContaining({ id: 12, filename: 'sheet.pdf', mimeType: 'application/pdf' }),
   },
   {
     op: 'productAddAttributeValue',
