@@ -42,19 +42,21 @@ export const mediaUploadWithProgress =
         }
       }),
     );
-    dispatch(notificationFileClear(key));
-
     if (!err) {
+      dispatch(notificationFileClear(key));
       done?.(data ?? '');
       return;
     }
     const failure = failureOf(err);
     // A refused upload is quiet for the user, but the caller must know that nothing was stored.
     if (failure.response?.status === FORBIDDEN) {
+      dispatch(notificationFileClear(key));
       done?.(undefined, err);
       return;
     }
     commonServices.logError(err, 'image.upload');
+    dispatch(notificationFileClear(key));
+    // A timed-out upload stored nothing either: the caller hears of it as of any other failure.
     done?.(undefined, err);
     if (failure.code === TIMEOUT_CODE) {
       const toast = {

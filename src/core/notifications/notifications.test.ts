@@ -148,17 +148,21 @@ describe('mediaUploadWithProgress', () => {
   const failure = (fields: Record<string, unknown>) => Object.assign(new Error('upload failed'), fields);
 
   it.each([
-    ['refused with 403', failure({ status: 403, response: { status: 403 } }), false, undefined],
-    ['timed out', failure({ code: 'ECONNABORTED' }), true, 'toast'],
-    ['failing otherwise', failure({ status: 500, response: { status: 500 } }), true, 'modal'],
-  ])('tells the caller about an upload %s', async (_label, error, reported, shows) => {
+    ['refused with 403', failure({ status: 403, response: { status: 403 } }), false, undefined, true],
+    ['timed out', failure({ code: 'ECONNABORTED' }), true, 'toast', true],
+    ['failing otherwise', failure({ status: 500, response: { status: 500 } }), true, 'modal', true],
+  ])('ends an upload %s', async (_label, error, reported, shows, calledBack) => {
     const { store, dispatch } = makeStore(() => Promise.reject(error));
     const done = vi.fn();
+    const shownWhenReported: unknown[] = [];
+    logError.mockImplementation(() => shownWhenReported.push(store.getState().notifications.files[KEY].toShow));
     await (dispatch(imageActions.mediaUploadWithProgress(file, done)) as Promise<void>);
 
-    expect(done).toHaveBeenCalledWith(undefined, error);
+    expect(done.mock.calls).toEqual(calledBack ? [[undefined, error]] : []);
     expect(store.getState().notifications.files[KEY].toShow).toBe(false);
     expect(logError.mock.calls).toEqual(reported ? [[error, 'image.upload']] : []);
+    // The failure is reported before the file toast goes.
+    expect(shownWhenReported).toEqual(reported ? [true] : []);
     const { notifications, modal } = store.getState();
     expect(notifications.current).toEqual(
       shows === 'toast' ? expect.objectContaining({ style: 'error', closable: true, toShow: true }) : undefined,
