@@ -59,6 +59,40 @@ describe('Api', () => {
     }
   });
 
+  it.each<[string, (api: Api) => Promise<unknown>]>([
+    ['cost.costExport', (api) => api.cost.costExport(1)],
+    ['cost.getCost', (api) => api.cost.getCost(1)],
+    ['cost.costImport', (api) => api.cost.costImport(1, 'csv', false, 'en')],
+    ['associateReference.getListAssociateReference', (api) => api.associateReference.getListAssociateReference(1)],
+    ['associateReference.getListReferenceByProduct', (api) => api.associateReference.getListReferenceByProduct(1)],
+    ['associateReference.deleteAssociateReference', (api) => api.associateReference.deleteAssociateReference(1, 2, {})],
+    ['associateReference.addAssociateReference', (api) => api.associateReference.addAssociateReference(1, 2, {})],
+    ['associateReference.getProductAssociationBySku', (api) => api.associateReference.getProductAssociationBySku(1, 's')],
+    ['mapping.getAllProduct', (api) => api.mapping.getAllProduct(1, 2, 3)],
+    ['mapping.deleteMapping', (api) => api.mapping.deleteMapping(1, 2, 3)],
+    ['offer.getSummary', (api) => api.offer.getSummary(1, {})],
+    ['offer.create', (api) => api.offer.create(1, {})],
+    ['offer.update', (api) => api.offer.update(1, { id: 2 })],
+    ['offer.publish', (api) => api.offer.publish(1, 2)],
+    ['offer.list', (api) => api.offer.list(1)],
+    ['offer.listOffersPageable', (api) => api.offer.listOffersPageable(1)],
+    ['offer.get', (api) => api.offer.get(1, 2)],
+    ['reference.create', (api) => api.reference.create(1, {})],
+    ['reference.get', (api) => api.reference.get(1, 2)],
+    ['reference.list', (api) => api.reference.list(1)],
+    ['reference.listPageable', (api) => api.reference.listPageable(1)],
+    ['reference.update', (api) => api.reference.update(1, {})],
+    ['reference.getAssociatedReferences', (api) => api.reference.getAssociatedReferences(1, 2)],
+    ['reference.addProduct', (api) => api.reference.addProduct(1, 2, {})],
+    ['reference.deletePrices', (api) => api.reference.deletePrices(1, 2, [3])],
+    ['reference.removeProduct', (api) => api.reference.removeProduct(1, 2, {})],
+    ['productKind.getProductKinds', (api) => api.productKind.getProductKinds()],
+  ])('dormant %s names the status after ", response: "', async (_, call) => {
+    const api = new Api('https://api.test', log, '1');
+    api.instance.defaults.adapter = scriptedAdapter(() => ({ status: 204 })).adapter;
+    await expect(call(api)).rejects.toThrow(/^Could not .*, response: 204$/);
+  });
+
   it.each([
     [false, true],
     [true, false],

@@ -10,7 +10,7 @@ export const associateReferenceEndpoints = (api: ApiBase) => ({
     const query = createURLSearchParams(filter).toString();
     const { data } = await api.request(
       { method: 'POST', url: `${referencesPath(workspaceId)}/associations/pageable?${query}` },
-      { status: STATUS.OK, failure: 'Could not read associated references' },
+      { status: STATUS.OK, failure: 'Could not read associated references', form: STATUS_FORM.RESPONSE },
     );
     return data;
   },
@@ -18,7 +18,7 @@ export const associateReferenceEndpoints = (api: ApiBase) => ({
   getListReferenceByProduct: async (workspaceId: number): Promise<unknown> => {
     const { data } = await api.request(
       { method: 'GET', url: referencesPath(workspaceId) },
-      { status: STATUS.OK, failure: 'Could not read references by product' },
+      { status: STATUS.OK, failure: 'Could not read references by product', form: STATUS_FORM.RESPONSE },
     );
     return data;
   },
@@ -41,7 +41,7 @@ export const associateReferenceEndpoints = (api: ApiBase) => ({
   addAssociateReference: async (workspaceId: number, referenceId: number, request: object): Promise<unknown> => {
     const { data } = await api.request(
       { method: 'POST', url: `${referencesPath(workspaceId)}/${pathParam(referenceId)}/products`, data: request },
-      { status: STATUS.OK, failure: 'Could not add associate reference' },
+      { status: STATUS.OK, failure: 'Could not add associate reference', form: STATUS_FORM.RESPONSE },
     );
     return data;
   },
@@ -49,7 +49,7 @@ export const associateReferenceEndpoints = (api: ApiBase) => ({
   getProductAssociationBySku: async (workspaceId: number, sku: string): Promise<unknown> => {
     const { data } = await api.request<{ associations?: unknown } | null>(
       { method: 'GET', url: `${referencesPath(workspaceId)}/associations/${pathParam(sku)}` },
-      { status: STATUS.OK, failure: 'Could not read associated references' },
+      { status: STATUS.OK, failure: 'Could not read associated references', form: STATUS_FORM.RESPONSE },
     );
     return data?.associations;
   },

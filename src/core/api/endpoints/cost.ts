@@ -1,5 +1,5 @@
 import type { ApiBase } from '../base';
-import { STATUS, TIMEOUT } from '../constants';
+import { STATUS, STATUS_FORM, TIMEOUT } from '../constants';
 import { pathParam } from '../path';
 
 const costsPath = (workspaceId: number): string => `/workspace/${pathParam(workspaceId)}`;
@@ -8,7 +8,7 @@ export const costEndpoints = (api: ApiBase) => ({
   costExport: async (workspaceId: number): Promise<unknown> => {
     const { data } = await api.request(
       { method: 'GET', url: `${costsPath(workspaceId)}/costs-csv-export`, headers: { Accept: 'text/csv' } },
-      { status: STATUS.OK, failure: 'Could not cost export based on catalog' },
+      { status: STATUS.OK, failure: 'Could not cost export based on catalog', form: STATUS_FORM.RESPONSE },
     );
     return data;
   },
@@ -16,7 +16,7 @@ export const costEndpoints = (api: ApiBase) => ({
   getCost: async (workspaceId: number): Promise<unknown> => {
     const { data } = await api.request(
       { method: 'GET', url: `${costsPath(workspaceId)}/costs` },
-      { status: STATUS.OK, failure: 'Could not cost export based on catalog' },
+      { status: STATUS.OK, failure: 'Could not cost export based on catalog', form: STATUS_FORM.RESPONSE },
     );
     return data;
   },
@@ -25,7 +25,7 @@ export const costEndpoints = (api: ApiBase) => ({
     const query = `?delete-all-cost=${String(deleteAll)}&language=${encodeURIComponent(language)}`;
     const { data } = await api.request(
       { method: 'POST', url: `${costsPath(workspaceId)}/costs-csv-import${query}`, data: file, timeout: TIMEOUT.LONG },
-      { status: STATUS.OK, failure: 'Could not import products' },
+      { status: STATUS.OK, failure: 'Could not import products', form: STATUS_FORM.RESPONSE },
     );
     return data;
   },

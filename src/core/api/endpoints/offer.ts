@@ -1,5 +1,5 @@
 import type { ApiBase } from '../base';
-import { STATUS } from '../constants';
+import { STATUS, STATUS_FORM } from '../constants';
 import { pathParam } from '../path';
 import { createURLSearchParams, type URLSearchValue } from '../../utils/url';
 
@@ -9,7 +9,7 @@ export const offerEndpoints = (api: ApiBase) => ({
   getSummary: async (workspaceId: number, summaryRequest: object): Promise<unknown[]> => {
     const { data } = await api.request<{ offer_summaries?: unknown[] } | null>(
       { method: 'POST', url: `${offersPath(workspaceId)}/summary`, data: summaryRequest },
-      { status: STATUS.OK, failure: 'Could not get offer summary' },
+      { status: STATUS.OK, failure: 'Could not get offer summary', form: STATUS_FORM.RESPONSE },
     );
     return data?.offer_summaries ?? [];
   },
@@ -17,7 +17,7 @@ export const offerEndpoints = (api: ApiBase) => ({
   create: async (workspaceId: number, offer: object): Promise<unknown> => {
     const { data } = await api.request(
       { method: 'POST', url: offersPath(workspaceId), data: offer },
-      { status: STATUS.CREATED, failure: 'Could not create offer' },
+      { status: STATUS.CREATED, failure: 'Could not create offer', form: STATUS_FORM.RESPONSE },
     );
     return data ?? {};
   },
@@ -25,7 +25,7 @@ export const offerEndpoints = (api: ApiBase) => ({
   update: async (workspaceId: number, offer: { id: number }): Promise<unknown> => {
     const { data } = await api.request(
       { method: 'PUT', url: `${offersPath(workspaceId)}/${pathParam(offer.id)}`, data: offer },
-      { status: STATUS.OK, failure: 'Could not publish offer' },
+      { status: STATUS.OK, failure: 'Could not publish offer', form: STATUS_FORM.RESPONSE },
     );
     return data ?? {};
   },
@@ -33,7 +33,7 @@ export const offerEndpoints = (api: ApiBase) => ({
   publish: async (workspaceId: number, offerId: number): Promise<unknown> => {
     const { data } = await api.request(
       { method: 'PUT', url: `${offersPath(workspaceId)}/${pathParam(offerId)}/publish` },
-      { status: STATUS.OK, failure: 'Could not publish offer' },
+      { status: STATUS.OK, failure: 'Could not publish offer', form: STATUS_FORM.RESPONSE },
     );
     return data ?? {};
   },
@@ -41,7 +41,7 @@ export const offerEndpoints = (api: ApiBase) => ({
   list: async (workspaceId: number): Promise<unknown[]> => {
     const { data } = await api.request<{ offers?: unknown[] } | null>(
       { method: 'GET', url: offersPath(workspaceId) },
-      { status: STATUS.OK, failure: 'Could not get offers' },
+      { status: STATUS.OK, failure: 'Could not get offers', form: STATUS_FORM.RESPONSE },
     );
     return data?.offers ?? [];
   },
@@ -50,7 +50,7 @@ export const offerEndpoints = (api: ApiBase) => ({
     const query = createURLSearchParams(paging).toString();
     const { data } = await api.request<{ elements?: unknown[] } | null>(
       { method: 'GET', url: `${offersPath(workspaceId)}/pageable?${query}` },
-      { status: STATUS.OK, failure: 'Could not get offers' },
+      { status: STATUS.OK, failure: 'Could not get offers', form: STATUS_FORM.RESPONSE },
     );
     return data?.elements ? data : [];
   },
@@ -58,7 +58,7 @@ export const offerEndpoints = (api: ApiBase) => ({
   get: async (workspaceId: number, offerId: number): Promise<unknown> => {
     const { data } = await api.request(
       { method: 'GET', url: `${offersPath(workspaceId)}/${pathParam(offerId)}` },
-      { status: STATUS.OK, failure: `Could not get offer ${offerId}` },
+      { status: STATUS.OK, failure: `Could not get offer ${offerId}`, form: STATUS_FORM.RESPONSE },
     );
     return data ?? {};
   },

@@ -9,7 +9,7 @@ export const referenceEndpoints = (api: ApiBase) => ({
   create: async (workspaceId: number, reference: object): Promise<unknown> => {
     const { data } = await api.request(
       { method: 'POST', url: referencesPath(workspaceId), data: reference },
-      { status: STATUS.CREATED, failure: 'Could not create reference' },
+      { status: STATUS.CREATED, failure: 'Could not create reference', form: STATUS_FORM.RESPONSE },
     );
     return data ?? {};
   },
@@ -17,7 +17,7 @@ export const referenceEndpoints = (api: ApiBase) => ({
   get: async (workspaceId: number, referenceId: number): Promise<unknown> => {
     const { data } = await api.request(
       { method: 'GET', url: `${referencesPath(workspaceId)}/${pathParam(referenceId)}` },
-      { status: STATUS.OK, failure: 'Could not get reference' },
+      { status: STATUS.OK, failure: 'Could not get reference', form: STATUS_FORM.RESPONSE },
     );
     return data ?? {};
   },
@@ -25,7 +25,7 @@ export const referenceEndpoints = (api: ApiBase) => ({
   list: async (workspaceId: number): Promise<unknown[]> => {
     const { data } = await api.request<unknown[] | null>(
       { method: 'GET', url: referencesPath(workspaceId) },
-      { status: STATUS.OK, failure: 'Could not get references' },
+      { status: STATUS.OK, failure: 'Could not get references', form: STATUS_FORM.RESPONSE },
     );
     return data ?? [];
   },
@@ -34,7 +34,7 @@ export const referenceEndpoints = (api: ApiBase) => ({
     const query = createURLSearchParams(paging).toString();
     const { data } = await api.request(
       { method: 'GET', url: `${referencesPath(workspaceId)}/pageable?${query}` },
-      { status: STATUS.OK, failure: 'Could not get references' },
+      { status: STATUS.OK, failure: 'Could not get references', form: STATUS_FORM.RESPONSE },
     );
     return data ?? [];
   },
@@ -42,7 +42,7 @@ export const referenceEndpoints = (api: ApiBase) => ({
   update: async (workspaceId: number, reference: object): Promise<unknown> => {
     const { data } = await api.request(
       { method: 'PUT', url: referencesPath(workspaceId), data: reference },
-      { status: STATUS.OK, failure: 'Could not update reference' },
+      { status: STATUS.OK, failure: 'Could not update reference', form: STATUS_FORM.RESPONSE },
     );
     return data ?? {};
   },
@@ -54,7 +54,7 @@ export const referenceEndpoints = (api: ApiBase) => ({
         url: `${referencesPath(workspaceId)}/associations`,
         data: { associated_workspace_id: associatedWorkspaceId },
       },
-      { status: STATUS.OK, failure: 'Could not get associated references' },
+      { status: STATUS.OK, failure: 'Could not get associated references', form: STATUS_FORM.RESPONSE },
     );
     return data?.associations ?? [];
   },
@@ -66,7 +66,7 @@ export const referenceEndpoints = (api: ApiBase) => ({
         url: `${referencesPath(workspaceId)}/${pathParam(referenceId)}/products`,
         data: { products: [productRequest] },
       },
-      { status: STATUS.OK, failure: 'Could not associate reference' },
+      { status: STATUS.OK, failure: 'Could not associate reference', form: STATUS_FORM.RESPONSE },
     );
     return data ?? {};
   },
@@ -78,7 +78,7 @@ export const referenceEndpoints = (api: ApiBase) => ({
         url: `/catalog/${pathParam(catalogId)}/pricegroup/${pathParam(priceGroupId)}/prices`,
         data: { productIDs: productIds },
       },
-      { status: STATUS.OK, failure: 'Could not delete price from price group' },
+      { status: STATUS.OK, failure: 'Could not delete price from price group', form: STATUS_FORM.RESPONSE },
     );
   },
 

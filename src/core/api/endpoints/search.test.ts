@@ -46,6 +46,15 @@ describe('search endpoints', () => {
     await expect(search.run('i', {}, 7)).rejects.toThrow('Could not search: response code: 204');
   });
 
+  it.each([
+    { userId: 7, url: '/user/7/search/i' },
+    { userId: 0, url: '/user/0/search/i' },
+  ])('facets post to $url without a scroll window', async ({ userId, url }) => {
+    const { search, calls } = withAnswer(ok);
+    await search.facets('i', {}, userId);
+    expect(calls[0].url).toBe(url);
+  });
+
   it('facets skip the engine check and scroll asks for the next page', async () => {
     const { search, calls } = withAnswer({ status: 200, body: { status: 400, _scroll_id: 'next' } });
     await expect(search.facets('i', {}, 7)).resolves.toMatchObject({ searchId: 'next' });

@@ -27,8 +27,11 @@ const engineFailure = (response: AxiosResponse<SearchEngineAnswer>): Error | und
   );
 };
 
+const userIndexPath = (index: string, userId: number): string => `/user/${pathParam(userId)}/search/${pathParam(index)}`;
+
+// Without a user (absent or 0) a search goes to the shared index path.
 const indexPath = (index: string, userId?: number): string =>
-  userId ? `/user/${pathParam(userId)}/search/${pathParam(index)}` : `search/${pathParam(index)}`;
+  userId ? userIndexPath(index, userId) : `search/${pathParam(index)}`;
 
 export const searchEndpoints = (api: ApiBase) => ({
   // noScroll: count-only queries that need no scroll window.
@@ -45,7 +48,7 @@ export const searchEndpoints = (api: ApiBase) => ({
 
   facets: async (index: string, body: object, userId: number): Promise<SearchResponse> => {
     const { data } = await api.request<APISearchResponse>(
-      { method: 'POST', url: indexPath(index, userId), data: body },
+      { method: 'POST', url: userIndexPath(index, userId), data: body },
       { status: STATUS.OK, failure: FAILURE },
     );
     return APIToSearchResponse(data);
