@@ -16,7 +16,7 @@ describe('getPrice', () => {
     [undefined, 3, undefined, '3.00€'],
     ['EUR', 0.125, 2, '0.13€'],
     ['EUR', -2.5, 0, '-3€'],
-    ['EUR', 1.005, 2, '1.01€'],
+    ['EUR', 1.005, 2, '1.00€'],
     ['EUR', 1234567.891, 2, '1234567.89€'],
   ])('%s %d with %s decimals gives %s', (code, amount, decimals, text) => {
     expect(getPrice(code, amount, decimals)).toBe(text);

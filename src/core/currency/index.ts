@@ -1,7 +1,6 @@
 import { BILLION, CURRENCIES, MILLION, PRICE_PRECISION, THOUSAND } from '../constants';
 import { CURRENCY_CODES, PRODUCT_UNIT, WEIGHT_UNIT } from '../enums';
 import { __ } from '../i18n/lookup';
-import { toFixedText } from '../utils/number';
 
 const DEFAULT_CURRENCY = CURRENCY_CODES.EUR;
 
@@ -28,7 +27,8 @@ interface CurrencySymbol {
 const symbolOf = (code: string): CurrencySymbol =>
   (CURRENCIES as Record<string, CurrencySymbol | undefined>)[code] ?? { symbol: code, printSymbolFirst: false };
 
-const fixed = toFixedText;
+// Fixed point from the stored double, ties away from zero, "." as separator, no grouping, whatever the locale.
+const fixed = (amount: number, decimals: number): string => amount.toFixed(decimals);
 
 const withSymbol = (code: string, amountText: string): string => {
   const { symbol, printSymbolFirst } = symbolOf(code);

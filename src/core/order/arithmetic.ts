@@ -3,7 +3,6 @@ import { MINIMUM_ORDER_PRICE } from '../constants';
 import { getPrice, getPricePerUnit } from '../currency';
 import { PRODUCT_UNIT, WEIGHT_UNIT } from '../enums';
 import { __ } from '../i18n';
-import { toFixedText } from '../utils/number';
 
 // The kind that prices a quantity at the served price; any other kind prices it at cost.
 const PRICE_KIND = 'price';
@@ -36,7 +35,12 @@ export interface TotalMargin {
 
 const NO_MARGIN: TotalMargin = { margin: NO_TEXT, marginPercentage: NO_TEXT };
 
-const fixed = toFixedText;
+// Fixed point with a full stop and no grouping in every language. toFixed rounds the exact
+// stored double with ties away from zero; a value that rounds to zero loses its minus sign.
+const fixed = (value: number, decimals: number): string => {
+  const text = value.toFixed(decimals);
+  return /^-0(\.0*)?$/.test(text) ? text.slice(1) : text;
+};
 
 // An absent and a zero factor both make a conversion impossible.
 const factor = (value: number | undefined): number | undefined => (value ? value : undefined);
