@@ -1,14 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
-import { ApiBase } from '../base';
+import { describe, expect, it } from 'vitest';
 import type { WidgetDescription } from '../parsers/dashboard';
-import { scriptedAdapter, type TestReply } from '../testHttp';
+import type { TestReply } from '../testHttp';
 import { dashboardEndpoints } from './dashboard';
+import { withGroup } from './testOperations';
 
 const answering = (reply: TestReply) => {
-  const api = new ApiBase('https://api.test', { error: vi.fn() }, '1');
-  const { adapter, calls } = scriptedAdapter(() => reply);
-  api.instance.defaults.adapter = adapter;
-  return { dashboard: dashboardEndpoints(api), calls };
+  const { group, calls } = withGroup(dashboardEndpoints, reply);
+  return { dashboard: group, calls };
 };
 
 const WIDGETS: WidgetDescription[] = [

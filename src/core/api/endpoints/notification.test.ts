@@ -1,9 +1,8 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
-import { ApiBase } from '../base';
 import type { InternalNotification } from '../parsers/notification';
-import { scriptedAdapter, type TestReply } from '../testHttp';
+import type { TestReply } from '../testHttp';
 import { notificationEndpoints } from './notification';
+import { sentBody, withGroup } from './testOperations';
 
 type Group = ReturnType<typeof notificationEndpoints>;
 
@@ -25,14 +24,9 @@ interface Filters {
 }
 
 const answering = (reply: TestReply) => {
-  const api = new ApiBase('https://api.test', { error: vi.fn() }, '1');
-  const { adapter, calls } = scriptedAdapter(() => reply);
-  api.instance.defaults.adapter = adapter;
-  return { notification: notificationEndpoints(api), calls };
+  const { group, calls } = withGroup(notificationEndpoints, reply);
+  return { notification: group, calls };
 };
-
-const sentBody = (config: InternalAxiosRequestConfig): unknown =>
-  typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
 
 const WIRE = {
   created_at: 1_700_000_000_000,

@@ -15,6 +15,7 @@ import type { Request } from '../parsers/orderRequest';
 import type { Attachment } from '../parsers/small';
 import { scriptedAdapter, type TestReply } from '../testHttp';
 import { orderEndpoints, safeFileName } from './order';
+import { sentBody, withGroup } from './testOperations';
 
 type Group = ReturnType<typeof orderEndpoints>;
 
@@ -31,17 +32,11 @@ interface Row {
 }
 
 const setup = (route: (config: InternalAxiosRequestConfig) => TestReply) => {
-  const log = { error: vi.fn() };
-  const api = new ApiBase('https://api.test', log, '1');
-  const { adapter, calls } = scriptedAdapter(route);
-  api.instance.defaults.adapter = adapter;
-  return { order: orderEndpoints(api), calls, log, api };
+  const { group, ...rest } = withGroup(orderEndpoints, route);
+  return { order: group, ...rest };
 };
 
 const answering = (reply: TestReply) => setup(() => reply);
-
-const sentBody = (config: InternalAxiosRequestConfig): unknown =>
-  typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
 
 const wireLine = (id: number, amount?: number): APIOrderItem =>
   ({ id, amount, product_title: `line ${id}`, sale_unit: 'box' }) as APIOrderItem;

@@ -1,9 +1,9 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-import { describe, expect, it, vi } from 'vitest';
-import { ApiBase } from '../base';
+import { AxiosError, AxiosHeaders } from 'axios';
+import { describe, expect, it } from 'vitest';
 import type { PriceGroupItem } from '../parsers/workspace';
-import { scriptedAdapter, type TestReply } from '../testHttp';
+import type { TestReply } from '../testHttp';
 import { pricegroupEndpoints } from './pricegroup';
+import { sentBody, withGroup } from './testOperations';
 
 type Group = ReturnType<typeof pricegroupEndpoints>;
 
@@ -21,15 +21,9 @@ interface Row {
 }
 
 const setup = (reply: TestReply) => {
-  const log = { error: vi.fn() };
-  const api = new ApiBase('https://api.test', log, '1');
-  const { adapter, calls } = scriptedAdapter(() => reply);
-  api.instance.defaults.adapter = adapter;
-  return { pricegroup: pricegroupEndpoints(api), calls, log, api };
+  const { group, ...rest } = withGroup(pricegroupEndpoints, reply);
+  return { pricegroup: group, ...rest };
 };
-
-const sentBody = (config: InternalAxiosRequestConfig): unknown =>
-  typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
 
 const ITEM = {
   catalogId: 9,

@@ -1,11 +1,11 @@
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { productEmpty } from '../../mocks';
-import { ApiBase } from '../base';
 import type { Product } from '../parsers/product';
 import type { BoxType, PalletType } from '../parsers/small';
-import { scriptedAdapter, type TestReply } from '../testHttp';
+import type { TestReply } from '../testHttp';
 import { parseTreeNode, productEndpoints, type APITraceNode } from './product';
+import { sentBody, withGroup } from './testOperations';
 
 type Group = ReturnType<typeof productEndpoints>;
 
@@ -26,14 +26,9 @@ interface Row {
 const EXCEL = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 
 const answering = (reply: TestReply) => {
-  const api = new ApiBase('https://api.test', { error: vi.fn() }, '1');
-  const { adapter, calls } = scriptedAdapter(() => reply);
-  api.instance.defaults.adapter = adapter;
-  return { product: productEndpoints(api), calls };
+  const { group, calls } = withGroup(productEndpoints, reply);
+  return { product: group, calls };
 };
-
-const sentBody = (config: InternalAxiosRequestConfig): unknown =>
-  typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
 
 const PRODUCT: Product = { ...productEmpty(7, 'kg'), id: 301, hashId: 'p-301', productTitle: 'Tomato' };
 const WIRE_PRODUCT = { id: 301, hash_id: 'p-301', product_title: 'Tomato', sale_units: ['box'] };
