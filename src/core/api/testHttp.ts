@@ -8,6 +8,8 @@ export interface RecordedRequest {
   url: string;
   headers: IncomingHttpHeaders;
   body: string;
+  // The bytes as sent, for bodies that are not text (gzip).
+  raw: Buffer;
   at: number;
 }
 
@@ -30,11 +32,13 @@ export const startTestServer = async (
     const chunks: Buffer[] = [];
     incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
     incoming.on('end', () => {
+      const raw = Buffer.concat(chunks);
       const request: RecordedRequest = {
         method: incoming.method ?? '',
         url: incoming.url ?? '',
         headers: incoming.headers,
-        body: Buffer.concat(chunks).toString('utf8'),
+        body: raw.toString('utf8'),
+        raw,
         at: performance.now(),
       };
       requests.push(request);

@@ -1,9 +1,8 @@
-import { createServer, type IncomingHttpHeaders } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { gunzipSync, strFromU8 } from 'fflate';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiBase } from '../base';
 import { APIToContact, contactToAPI } from '../parsers/contact';
+import { startTestServer } from '../testHttp';
 import { createMemoryTokenStore, setTokenStore, tokenStore, TOKEN_KEYS } from '../tokenStore';
 import { contactEndpoints } from './contact';
 import { describeOperations, withGroup, type OperationCase } from './testOperations';
@@ -144,29 +143,6 @@ const cases: OperationCase<Contacts>[] = [
 
 describeOperations('contact endpoints', contactEndpoints, cases);
 
-// Keeps each request's raw bytes: the shared test server reads bodies as text, which would spoil the gzip.
-const startRawServer = async (answer: (headers: IncomingHttpHeaders, url: string) => { status: number; body?: unknown }) => {
-  const requests: Array<{ url: string; headers: IncomingHttpHeaders; body: Buffer }> = [];
-  const server = createServer((incoming, outgoing) => {
-    const chunks: Buffer[] = [];
-    incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-    incoming.on('end', () => {
-      const url = incoming.url ?? '';
-      requests.push({ url, headers: incoming.headers, body: Buffer.concat(chunks) });
-      const { status, body } = answer(incoming.headers, url);
-      outgoing.writeHead(status, { 'Content-Type': 'application/json' });
-      outgoing.end(body === undefined ? '' : JSON.stringify(body));
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    baseURL: `http://127.0.0.1:${port}`,
-    requests,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
-  };
-};
-
 describe('address-book upload', () => {
   let close: (() => Promise<void>) | undefined;
 
@@ -188,7 +164,7 @@ describe('address-book upload', () => {
   });
 
   it('posts the gzip of the JSON list, marked, and again so after a token refresh', async () => {
-    const server = await startRawServer((headers, url) => {
+    const server = await startTestServer(({ headers, url }) => {
       if (url === '/refresh') return { status: 200, body: { access_token: 'new', refresh_token: 'r2' } };
       return headers.authorization === 'Bearer new' ? { status: 200, body: { '34600111222': wireContact } } : { status: 401 };
     });
@@ -203,6 +179,6 @@ describe('address-book upload', () => {
       ['Bearer old', 'gzip'],
       ['Bearer new', 'gzip'],
     ]);
-    for (const { body } of uploads) expect(JSON.parse(strFromU8(gunzipSync(body)))).toEqual(phoneBookJSON);
+    for (const { raw } of uploads) expect(JSON.parse(strFromU8(gunzipSync(raw)))).toEqual(phoneBookJSON);
   });
 });
