@@ -54,3 +54,7 @@ export const setCommonServices = (
 ): void => {
   current = { contactService, logError, EventTrack, supportAction };
 };
+
+// Core areas send their analytics events through the injected facade; before injection they are dropped.
+export const trackEvent = (event: string, properties: Record<string, unknown>): void =>
+  current.EventTrack?.track(event, properties);

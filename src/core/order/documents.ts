@@ -1,10 +1,9 @@
 import type { Attachment } from '../api/parsers/small';
-import { commonServices } from '../common/services';
-import { hideLoading, modalUnknownError, showLoading } from '../modal/actions';
+import { commonServices, trackEvent as track } from '../common/services';
+import { modalUnknownError, showLoading } from '../modal/actions';
+import { hideLoadingAfterPause } from '../modal/loaders';
 import type { ThunkAction } from '../store/types';
 import { to } from '../utils/async';
-
-const UPLOAD_LOADER_PAUSE_MS = 500;
 
 const EVENTS = {
   attachmentDownload: 'order_attachment_download',
@@ -14,11 +13,6 @@ const EVENTS = {
 } as const;
 
 const ADDED_KIND = 'attachment';
-
-const track = (event: string, properties: Record<string, unknown>): void =>
-  commonServices.EventTrack?.track(event, properties);
-
-const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 const hasBody = (body: string | null | undefined): body is string => body !== undefined && body !== null && body !== '';
 
@@ -66,8 +60,7 @@ export const orderAttachmentUpload =
       attachment_type: attachment.type,
       size: attachment.size,
     });
-    await wait(UPLOAD_LOADER_PAUSE_MS);
-    dispatch(hideLoading('orderAttachmentUpload.end'));
+    await hideLoadingAfterPause(dispatch, 'orderAttachmentUpload.end');
     done?.();
   };
 

@@ -2,9 +2,6 @@ import { CURRENCY_CODES, ORDER_ORIGIN } from '../enums';
 
 // Literals of the order operations: loader names, analytics events and logging contexts.
 
-// How long a success loader stays before the caller's completion runs.
-export const SUCCESS_LOADER_MS = 500;
-
 export const LOADING_TEXT_KEY = 'Messages.Order.modal.loading';
 
 export const DEFAULT_CURRENCY = CURRENCY_CODES.EUR;

@@ -1,8 +1,5 @@
 import { FEATURED_TYPE } from '../api/parsers/productConstants';
 
-// How long a success loader stays before the caller's completion runs.
-export const SUCCESS_LOADER_MS = 500;
-
 // The order in which a prices answer replaces the featured lists.
 export const FEATURED_ORDER = [FEATURED_TYPE.RECOMMENDED, FEATURED_TYPE.FAVORITE, FEATURED_TYPE.RECENT] as const;
 

@@ -3,13 +3,14 @@ import type { Attachment } from '../api/parsers/small';
 import type { FeaturedType, Product } from '../api/parsers/product';
 import type { Address } from '../api/parsers/address';
 import { batchActions } from '../batching';
-import { commonServices } from '../common/services';
+import { commonServices, trackEvent as track } from '../common/services';
 import { PRODUCT_UNAVAILABLE_URL } from '../constants';
 import { __ } from '../i18n';
 import { hideLoading, modalClose, modalKnownError, modalOpen, modalUnknownError, showLoading } from '../modal/actions';
+import { hideLoadingAfterPause } from '../modal/loaders';
 import type { CoreDispatch, RootState, ThunkAction } from '../store/types';
 import { to } from '../utils/async';
-import { EVENTS, FEATURED_ORDER, STATUS_CONFLICT, STATUS_FORBIDDEN, SUCCESS_LOADER_MS } from './constants';
+import { EVENTS, FEATURED_ORDER, STATUS_CONFLICT, STATUS_FORBIDDEN } from './constants';
 import { featuredToggleAction, featuredUpdateAllAction, pricesDelete, pricesSet } from './creators';
 import { failureBody, failureStatus } from './failure';
 import { contactWorkspaces, signedInUserId } from './relations';
@@ -18,16 +19,10 @@ import type { ProductState } from './types';
 
 const productSlice = (state: RootState): ProductState => state.product as ProductState;
 
-const track = (event: string, properties: Record<string, unknown>): void =>
-  commonServices.EventTrack?.track(event, properties);
-
-const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
-
 // The loader switches to its success look and stays a moment before the caller moves on.
 const showSuccess = async (dispatch: CoreDispatch, name: string, text: string): Promise<void> => {
   dispatch(showLoading(name, text, true));
-  await wait(SUCCESS_LOADER_MS);
-  dispatch(hideLoading(name));
+  await hideLoadingAfterPause(dispatch, name);
 };
 
 const supportModal = () => modalUnknownError(commonServices.supportAction);

@@ -33,3 +33,5 @@ export const throttle = <A extends unknown[], R>(fn: (...args: A) => R, period: 
     fn.apply(this, args);
   };
 };
+
+export const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
