@@ -26,7 +26,9 @@ export const STATUS = {
   OK: 200,
   CREATED: 201,
   UNAUTHORIZED: 401,
+  FORBIDDEN: 403,
   NOT_ACCEPTABLE: 406,
+  CONFLICT: 409,
   // Reported to the error callback when there is no answer at all.
   NO_ANSWER: 500,
 } as const;

@@ -47,3 +47,19 @@ export const answerError = (response: AxiosResponse, message: string, status = r
 
 export const unexpectedStatusError = (response: AxiosResponse, expected: ExpectedAnswer): ApiError =>
   answerError(response, `${expected.failure}${expected.form ?? STATUS_FORM.CODE}${response.status}`);
+
+// What callers read of a failed request: the answer's status (the client's refusal, or an operation's own
+// unexpected-status error) and the answer's body.
+interface FailureShape {
+  status?: number;
+  response?: { status?: number; data?: unknown };
+}
+
+const asFailure = (err: unknown): FailureShape => (typeof err === 'object' && err !== null ? err : {});
+
+export const failureStatus = (err: unknown): number | undefined => {
+  const failure = asFailure(err);
+  return failure.response?.status ?? failure.status;
+};
+
+export const failureBody = (err: unknown): unknown => asFailure(err).response?.data;

@@ -5,13 +5,13 @@ import type { ThunkAction } from '../store/types';
 import { to } from '../utils/async';
 import { getUniqueIdentifier } from '../utils/files';
 import type { UploadResult } from '../api/endpoints/image';
+import { STATUS } from '../api/constants';
 import { notificationFileClear, notificationFileShow, notificationShow } from './actions';
 import type { MediaFile } from './types';
 
 export type UploadDone = (result?: UploadResult | '', failure?: unknown) => void;
 
 const TIMEOUT_CODE = 'ECONNABORTED';
-const FORBIDDEN = 403;
 const COMPLETE = 100;
 const TIMEOUT_TOAST_MS = 15000;
 
@@ -49,7 +49,7 @@ export const mediaUploadWithProgress =
     }
     const failure = failureOf(err);
     // A refused upload is quiet for the user, but the caller must know that nothing was stored.
-    if (failure.response?.status === FORBIDDEN) {
+    if (failure.response?.status === STATUS.FORBIDDEN) {
       dispatch(notificationFileClear(key));
       done?.(undefined, err);
       return;

@@ -3,9 +3,6 @@ import { FEATURED_TYPE } from '../api/parsers/productConstants';
 // The order in which a prices answer replaces the featured lists.
 export const FEATURED_ORDER = [FEATURED_TYPE.RECOMMENDED, FEATURED_TYPE.FAVORITE, FEATURED_TYPE.RECENT] as const;
 
-export const STATUS_FORBIDDEN = 403;
-export const STATUS_CONFLICT = 409;
-
 export const EVENTS = {
   productCreate: 'workspace_product_create',
   productUpdate: 'workspace_product_update',

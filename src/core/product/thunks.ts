@@ -2,6 +2,8 @@ import type { ProductFileUpload, ShareReceiver } from '../api/endpoints/product'
 import type { Attachment } from '../api/parsers/small';
 import type { FeaturedType, Product } from '../api/parsers/product';
 import type { Address } from '../api/parsers/address';
+import { STATUS } from '../api/constants';
+import { failureBody, failureStatus } from '../api/errors';
 import { batchActions } from '../batching';
 import { commonServices, trackEvent as track } from '../common/services';
 import { PRODUCT_UNAVAILABLE_URL } from '../constants';
@@ -10,9 +12,8 @@ import { hideLoading, modalClose, modalKnownError, modalOpen, modalUnknownError,
 import { hideLoadingAfterPause } from '../modal/loaders';
 import type { CoreDispatch, RootState, ThunkAction } from '../store/types';
 import { to } from '../utils/async';
-import { EVENTS, FEATURED_ORDER, STATUS_CONFLICT, STATUS_FORBIDDEN } from './constants';
+import { EVENTS, FEATURED_ORDER } from './constants';
 import { featuredToggleAction, featuredUpdateAllAction, pricesDelete, pricesSet } from './creators';
-import { failureBody, failureStatus } from './failure';
 import { contactWorkspaces, signedInUserId } from './relations';
 import { getKey } from './service';
 import type { ProductState } from './types';
@@ -89,7 +90,7 @@ export const productCreate =
     if (err || !data) {
       commonServices.logError(err, 'actions.product.create');
       // Either dialog takes the loader's place.
-      if (failureStatus(err) === STATUS_CONFLICT) {
+      if (failureStatus(err) === STATUS.CONFLICT) {
         dispatch(modalKnownError(failureBody(err) ?? {}));
       } else {
         dispatch(supportModal());
@@ -155,7 +156,7 @@ export const getPrices =
     const { data, err } = await to(api.product.getPrices(catalogId, buyerId, lastUpdate, addressId));
     if (err || !data) {
       // A buyer without access to the catalogue is not an error to show.
-      if (failureStatus(err) !== STATUS_FORBIDDEN) {
+      if (failureStatus(err) !== STATUS.FORBIDDEN) {
         commonServices.logError(err, 'prices.get');
         // The dialog takes the loader's place; hiding now would close it.
         dispatch(supportModal());
@@ -192,7 +193,7 @@ export const featuredToggle =
     const { err } = await to(api.product.feature(featuredType, catalogId, userId, buyerId, productHashId, wasFeatured));
     if (!err) return;
     dispatch(featuredToggleAction(featuredType, productHashId, key));
-    if (failureStatus(err) === STATUS_FORBIDDEN) return;
+    if (failureStatus(err) === STATUS.FORBIDDEN) return;
     commonServices.logError(err, 'products.featuredToggle');
     dispatch(supportModal());
   };
