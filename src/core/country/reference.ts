@@ -1,5 +1,6 @@
 import { storage } from '../persistence';
 import type { RootState } from '../store/types';
+import { signedInUser } from '../user/selectors';
 import { debounce } from '../utils/async';
 
 const SAVE_DELAY_MS = 5000;
@@ -31,6 +32,5 @@ export const createReferenceStamp = (key: string) => {
 
 // Reference frames carry no language: their names are taken to be in the signed-in user's.
 export const userLanguageCode = (state: RootState): string => {
-  const user = (state.user as { user?: { settings?: { language?: string } } } | undefined)?.user;
-  return (user?.settings?.language ?? '').slice(0, 2);
+  return (signedInUser(state)?.settings?.language ?? '').slice(0, 2);
 };

@@ -3,6 +3,7 @@ import { __ } from '../i18n';
 import { modalUnknownError } from '../modal/actions';
 import type { ThunkAction } from '../store/types';
 import { to } from '../utils/async';
+import { signedInUser } from '../user/selectors';
 import { getUniqueIdentifier } from '../utils/files';
 import type { UploadResult } from '../api/endpoints/image';
 import { STATUS } from '../api/constants';
@@ -26,7 +27,7 @@ export const mediaUploadWithProgress =
   (file: MediaFile, done?: UploadDone): ThunkAction<Promise<void>> =>
   async (dispatch, getState, api) => {
     const key = getUniqueIdentifier(file.name);
-    const userId = (getState().user as { user?: { id: number } } | undefined)?.user?.id as number;
+    const userId = signedInUser(getState())?.id as number;
     const show = (progress: number, step: 'upload' | 'processing') =>
       notificationFileShow(key, { file, progress, toShow: true, step });
 

@@ -1,5 +1,4 @@
 import type { Contact } from '../api/parsers/contact';
-import type { User } from '../api/parsers/user';
 import type { Workspace } from '../api/parsers/workspace';
 import type { RootState } from '../store/types';
 import type { OrderState } from './types';
@@ -9,7 +8,7 @@ type WorkspaceMap = Readonly<Record<number, Workspace | undefined>>;
 // What the order operations read of the slices that other areas own.
 export const orderSlice = (state: RootState): OrderState => state.order as OrderState;
 
-export const signedInUser = (state: RootState): User | undefined => (state.user as { user?: User } | undefined)?.user;
+export { signedInUser } from '../user/selectors';
 
 export const ownSellerWorkspaces = (state: RootState): WorkspaceMap =>
   (state.catalog as { catalogs?: WorkspaceMap } | undefined)?.catalogs ?? {};

@@ -1,4 +1,5 @@
 import type { RootState } from '../store/types';
+import { signedInUser } from '../user/selectors';
 
 // What the product operations read of the user and contact slices, which other areas own.
 interface ContactWorkspaces {
@@ -6,8 +7,7 @@ interface ContactWorkspaces {
   theirSellerWorkspaceId?: number;
 }
 
-export const signedInUserId = (state: RootState): number =>
-  (state.user as { user?: { id?: number } } | undefined)?.user?.id as number;
+export const signedInUserId = (state: RootState): number => signedInUser(state)?.id as number;
 
 export const contactWorkspaces = (state: RootState, contactId: number): ContactWorkspaces | undefined =>
   (state.contact as { inHalvorine?: Record<number, ContactWorkspaces | undefined> } | undefined)?.inHalvorine?.[
