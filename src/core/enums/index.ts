@@ -272,7 +272,7 @@ export const IErrorType = {
 
 export const DATE_TYPE = { CREATED: 'created', DELIVERY: 'delivery', PICKUP: 'pickup', CLOSED: 'closed' } as const;
 
-type ValueOf<T> = T[keyof T];
+export type ValueOf<T> = T[keyof T];
 
 export type Locale = ValueOf<typeof LOCALE>;
 export type DateFormat = ValueOf<typeof DATE_FORMAT>;

@@ -1,4 +1,4 @@
-import type { EXPORT_ORDER_ERROR, EXTERNAL_STATUS, ORDER_ORIGIN, SCHEDULE } from '../../enums';
+import type { EXPORT_ORDER_ERROR, EXTERNAL_STATUS, ORDER_ORIGIN, SCHEDULE, ValueOf } from '../../enums';
 import { ORDER_STATUS, type CurrencyCode, type OrderStatus, type ProductUnit } from '../../enums';
 import { isAddressAPIEmpty } from '../../addresses';
 import { shouldShowHours } from '../../order/shouldShowHours';
@@ -39,7 +39,6 @@ import type { Request, RequestItem } from './orderRequest';
 import type { PlasticType } from './product';
 import type { ClientPriceMode, WeightUnit } from './workspace';
 
-type ValueOf<T> = T[keyof T];
 
 export type OrderOrigin = ValueOf<typeof ORDER_ORIGIN>;
 export type Schedule = ValueOf<typeof SCHEDULE>;

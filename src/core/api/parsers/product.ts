@@ -4,6 +4,7 @@ import {
   type PLASTIC_TYPE,
   type PRICE_STATE,
   type ProductUnit,
+  type ValueOf,
 } from '../../enums';
 import {
   APIToAddress,
@@ -51,7 +52,6 @@ import {
 } from './workspace';
 import { WORKSPACE_TYPE } from './workspaceConstants';
 
-type ValueOf<T> = T[keyof T];
 
 type APISizeImageOut = ReturnType<typeof SizeImageToAPI>;
 

@@ -9,6 +9,7 @@ import {
   type PriceAdjustmentType,
   type ProductUnit,
   type WEIGHT_UNIT,
+  type ValueOf,
 } from '../../enums';
 import type { TransportUnit } from './address';
 import {
@@ -19,7 +20,6 @@ import {
 } from './small';
 import { IMPORT_ONLY_INTEGRATION_TYPES, SORT_ITEMS_BY, WORKSPACE_TYPE } from './workspaceConstants';
 
-type ValueOf<T> = T[keyof T];
 
 export type WorkspaceType = ValueOf<typeof WORKSPACE_TYPE>;
 export type SortItemsBy = ValueOf<typeof SORT_ITEMS_BY>;
