@@ -1,0 +1,24 @@
+// Build configuration. Each key comes from a VITE_<KEY> setting at build time. Without one, the app talks to
+// the local stand-in of the trading service, which the development and preview servers proxy on the page's
+// own origin ("/api", "/ws", "/media"), so one build serves whatever port the stand-in runs on.
+const env = import.meta.env as Record<string, string | undefined>;
+
+const pageOrigin = typeof location !== 'undefined' && location.origin !== 'null' ? location.origin : 'http://127.0.0.1:5173';
+
+const setting = (key: string, fallback: string): string => env[`VITE_${key}`] ?? fallback;
+
+export const config = {
+  APP_ENV: setting('APP_ENV', 'dev'),
+  API_URL: setting('API_URL', `${pageOrigin}/api`),
+  REALTIME_URL: setting('REALTIME_URL', `${pageOrigin.replace(/^http/, 'ws')}/ws`),
+  MEDIA_URL: setting('MEDIA_URL', `${pageOrigin}/media`),
+  WEB_HOST: setting('WEB_HOST', 'https://web.halvorine.test'),
+  DEEPLINK_URL: setting('DEEPLINK_URL', ''),
+  SEARCH_PREFIX: setting('SEARCH_PREFIX', 'dev'),
+  SEGMENT_KEY: setting('SEGMENT_KEY', ''),
+  SEGMENT_TIME_LIMIT: Number(setting('SEGMENT_TIME_LIMIT', '20')),
+  SEGMENT_BATCH_SIZE: Number(setting('SEGMENT_BATCH_SIZE', '20')),
+  SENTRY_TRACK_URL: setting('SENTRY_TRACK_URL', ''),
+} as const;
+
+export type AppConfig = typeof config;
