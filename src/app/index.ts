@@ -1,3 +1,4 @@
+import './shell/theme/fonts.css';
 import { AppRegistry } from 'react-native';
 import { Root } from './shell/Root';
 import { APP_NAME } from './shell/constants';

@@ -1,1 +1,2 @@
 export const APP_NAME = 'halvorine';
+export * from './appConstants';

@@ -1,0 +1,3 @@
+export * from './fonts';
+export * from './sizes';
+export { theme, type AppTheme } from './theme';
