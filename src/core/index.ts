@@ -11,6 +11,7 @@ import { colors } from './colors';
 import { mergeAreas } from './common/mergeAreas';
 import { setCommonServices } from './common/services';
 import * as constants from './constants';
+import * as contact from './contact';
 import * as country from './country';
 import { currency } from './currency';
 import * as date from './date';
@@ -28,6 +29,7 @@ import { realtime } from './realtime';
 import * as search from './search';
 import * as toggles from './toggles';
 import { EventTrack, RenderTrack } from './tracking';
+import * as user from './user';
 import { utils } from './utils';
 import * as helpers from './utils/helpers';
 import { qs } from './utils/qs';
@@ -55,6 +57,7 @@ export {
 };
 
 export * from './enums';
+export * from './contact';
 export * from './country';
 export { imageActions } from './notifications';
 export * from './modal';
@@ -64,6 +67,7 @@ export * from './prodType';
 export * from './product';
 export * from './search';
 export * from './toggles';
+export * from './user';
 export * from './batching';
 export * from './persistence';
 export * from './utils/helpers';
@@ -95,10 +99,11 @@ const notificationsArea = {
   notificationsReducer: notifications.notificationsReducer,
 };
 
-// In merge order: shared enumerations, countries, media upload, modal, toasts, orders, product types,
-// products, search, feature toggles, batching, persistence, asynchronous helpers.
+// In merge order: shared enumerations, contacts, countries, media upload, modal, toasts, orders, product types,
+// products, search, feature toggles, users, batching, persistence, asynchronous helpers.
 const AREAS = [
   enums,
+  contact,
   country,
   imageArea,
   modal,
@@ -108,6 +113,7 @@ const AREAS = [
   product,
   search,
   toggles,
+  user,
   batching,
   persistence,
   helpers,

@@ -6,8 +6,11 @@ import { debounce } from '../utils/async';
 const SAVE_DELAY_MS = 5000;
 
 interface Stamped {
-  updatedAt?: string;
+  /** A date text or milliseconds since the epoch. */
+  updatedAt?: string | number;
 }
+
+type StampedEntries = Readonly<Record<string, Stamped>> | readonly Stamped[];
 
 // The newest change time seen of one reference table, kept so that the start-up snapshot asks only for newer rows.
 export const createReferenceStamp = (key: string) => {
@@ -16,13 +19,13 @@ export const createReferenceStamp = (key: string) => {
     return Number.parseInt((await storage.getItem(key)) ?? '', 10) || 0;
   };
 
-  const calculate = async (entries: Readonly<Record<string, Stamped>>): Promise<number> =>
+  const calculate = async (entries: StampedEntries): Promise<number> =>
     Object.values(entries).reduce((newest, { updatedAt }) => {
       const time = updatedAt ? new Date(updatedAt).getTime() : 0;
       return time > newest ? time : newest;
     }, await getLast());
 
-  const save = debounce(async (entries: Readonly<Record<string, Stamped>>): Promise<void> => {
+  const save = debounce(async (entries: StampedEntries): Promise<void> => {
     const newest = await calculate(entries);
     await storage?.setItem(key, String(newest));
   }, SAVE_DELAY_MS);

@@ -1,0 +1,12 @@
+// "CONTACT_UPDATE" is singular on the wire of the store.
+export const CONTACTS = {
+  SET: 'CONTACTS_SET',
+  SET_ADDRESSBOOK: 'CONTACTS_SET_ADDRESSBOOK',
+  SET_HAS_ADDRESSBOOK: 'CONTACTS_SET_HAS_ADDRESSBOOK',
+  ADD: 'CONTACTS_ADD',
+  UPDATE: 'CONTACT_UPDATE',
+  GET: 'CONTACTS_GET',
+  GET_SUCCESS: 'CONTACTS_GET_SUCCESS',
+} as const;
+
+export const LAST_CONTACT_UPDATED = 'last_contact_updated';

@@ -1,0 +1,8 @@
+import './listeners';
+import { CONTACT_INITIAL_STATE, reducer } from './reducer';
+
+export * as contactActions from './actions';
+export * as contactSelectors from './selectors';
+export * as contactService from './service';
+export const contactReducer = { default: reducer, CONTACT_INITIAL_STATE };
+export type * from './types';
