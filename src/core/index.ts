@@ -5,7 +5,7 @@
 // exports; when TypeScript reports two `export *` lines exporting one name, re-export that name explicitly
 // from the earlier area. "default" is never merged.
 import { addresses } from './addresses';
-import { Api, apiParsers } from './api';
+import { Api, apiParsers, setTokenStore, TOKEN_KEYS } from './api';
 import * as batching from './batching';
 import { colors } from './colors';
 import { mergeAreas } from './common/mergeAreas';
@@ -52,10 +52,14 @@ export {
   realtime,
   RenderTrack,
   setCommonServices,
+  setTokenStore,
+  TOKEN_KEYS,
   utils,
   validations,
 };
 
+export type { TokenStore } from './api';
+export type { LogError } from './common/services';
 export * from './enums';
 export * from './contact';
 export * from './country';
@@ -89,6 +93,8 @@ const NAMED = {
   realtime,
   RenderTrack,
   setCommonServices,
+  setTokenStore,
+  TOKEN_KEYS,
   utils,
   validations,
 };

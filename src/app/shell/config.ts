@@ -15,6 +15,7 @@ export const config = {
   WEB_HOST: setting('WEB_HOST', 'https://web.halvorine.test'),
   DEEPLINK_URL: setting('DEEPLINK_URL', ''),
   SEARCH_PREFIX: setting('SEARCH_PREFIX', 'dev'),
+  BUILD_NUMBER: setting('BUILD_NUMBER', '1'),
   SEGMENT_KEY: setting('SEGMENT_KEY', ''),
   SEGMENT_TIME_LIMIT: Number(setting('SEGMENT_TIME_LIMIT', '20')),
   SEGMENT_BATCH_SIZE: Number(setting('SEGMENT_BATCH_SIZE', '20')),

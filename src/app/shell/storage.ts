@@ -1,0 +1,21 @@
+import { setTokenStore } from '../../core';
+import { asyncStore } from '../platform/asyncStore';
+import { getDeviceLocale } from '../platform/deviceLocale';
+import { secureStore } from '../platform/secureStore';
+import { applyLanguage } from './language';
+import { logError } from './log';
+import { createStorageShim, restoreStorage, tokenStoreView } from './storageShim';
+
+// Loading this module installs the key-value view before anything can read a token.
+const stores = { store: asyncStore, secure: secureStore };
+const shim = createStorageShim(stores, logError);
+setTokenStore(tokenStoreView(shim));
+
+export const localStorage = { getItem: shim.getItem, setItem: shim.setItem, clear: shim.clear };
+
+// The API client instance takes the stored pair from here (its `setTokens`, access token first).
+export const { tokens: restoredTokens } = restoreStorage(shim, stores, {
+  applyLanguage,
+  deviceLocale: getDeviceLocale,
+  logError,
+});
