@@ -1,5 +1,6 @@
 import type { Address } from '../api/parsers/address';
 import type { Channel, Message } from '../api/parsers/chat';
+import type { DashboardWidgetValue } from '../api/parsers/dashboard';
 import type { ImportJob } from '../api/parsers/importJob';
 import type { CustomItem, Order, OrderItem } from '../api/parsers/order';
 
@@ -54,13 +55,12 @@ export interface DashboardDates {
   endDate: number;
 }
 
-export interface DashboardWidget {
-  [key: string]: unknown;
-}
+// The value of a widget type's first name; an empty record when the type has none.
+export type DashboardWidget = DashboardWidgetValue | Record<string, never>;
 
 export interface Dashboard {
   currencies: unknown;
-  widgets: DashboardWidget[];
+  widgets: Record<string, DashboardWidget>;
   dates: DashboardDates;
 }
 
