@@ -1,5 +1,6 @@
 // Every quantity, price and margin rule of the arithmetic module belongs to the service.
 import * as arithmetic from './arithmetic';
+import { getFormatTypeLabel, getImportOrderErrorLabel } from './importTexts';
 import { emptyAttachment, getTrackedFilters, sortOrderItems } from './lines';
 import { amLastAuthor, areWeAuthor, areWeBuyerOrSeller, getContact, getDeliveryMethod, getSellerBuyer } from './roles';
 import { shouldShowHours } from './shouldShowHours';
@@ -36,6 +37,8 @@ export const orderService = {
   getTrackedFilters,
   sortOrderItems,
   getImportFileStatusLabel,
+  getImportOrderErrorLabel,
+  getFormatTypeLabel,
   getDeliveryMethod,
   getContact,
   ...arithmetic,
