@@ -3,6 +3,15 @@ import * as arithmetic from './arithmetic';
 import { getFormatTypeLabel, getImportOrderErrorLabel } from './importTexts';
 import { emptyAttachment, getTrackedFilters, sortOrderItems } from './lines';
 import { amLastAuthor, areWeAuthor, areWeBuyerOrSeller, getContact, getDeliveryMethod, getSellerBuyer } from './roles';
+import {
+  importJobsScrollSearch,
+  importJobsSearch,
+  scrollSearchOrderItem,
+  scrollSearchOrderRequest,
+  searchOrderItem,
+  searchOrderItemByDelivery,
+  searchOrderRequest,
+} from './searchRunners';
 import { shouldShowHours } from './shouldShowHours';
 import {
   getAttachmentTypeLabel,
@@ -43,4 +52,11 @@ export const orderService = {
   getContact,
   ...arithmetic,
   shouldShowHours,
+  importJobsSearch,
+  importJobsScrollSearch,
+  searchOrderItem,
+  scrollSearchOrderItem,
+  searchOrderItemByDelivery,
+  searchOrderRequest,
+  scrollSearchOrderRequest,
 };
