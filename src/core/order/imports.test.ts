@@ -1,4 +1,7 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Api } from '../api';
 import type { ImportJob } from '../api/parsers/importJob';
 import { NOTIFICATION } from '../notifications/actions';
 import { createTestStore, installServices, ME, storedOrder, type TestServices } from './flowTestKit';
@@ -160,6 +163,26 @@ describe('import suggestions and downloads', () => {
     await dispatch(orderOriginalFileDownload(7, 100, done));
     expect(services.track).toHaveBeenCalledWith('order_original_file_download', { order_id: 100 });
     expect(done).toHaveBeenCalledWith(data, 'text/csv', 'order.csv');
+  });
+});
+
+describe('original file on the wire', () => {
+  it('keeps the bytes and type and reduces the server name to a base name', async () => {
+    const server = createServer((_request, response) => {
+      response.writeHead(200, { 'Content-Type': 'text/csv', 'Content-Disposition': 'attachment; filename="../../x/order\\1.csv"' });
+      response.end('a;b');
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    try {
+      const { port } = server.address() as AddressInfo;
+      const { dispatch } = createTestStore(new Api(`http://127.0.0.1:${port}`, { error: vi.fn() }, '7') as never);
+      const done = vi.fn();
+      await dispatch(orderOriginalFileDownload(7, 100, done));
+      const [[data, contentType, filename]] = done.mock.calls as [[ArrayBuffer, string, string]];
+      expect([Buffer.from(data).toString(), contentType, filename]).toEqual(['a;b', 'text/csv', '....xorder1.csv']);
+    } finally {
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    }
   });
 });
 

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Api } from '../api';
+import { startTestServer } from '../api/testHttp';
 import type { Request } from '../api/parsers/orderRequest';
 import { MODAL } from '../modal/actions';
 import type { ThunkAction } from '../store/types';
@@ -129,5 +131,24 @@ describe('operations behind the loader', () => {
       is_prepared: true,
       workspace_id: 30,
     });
+  });
+});
+
+describe('request hashes on the wire', () => {
+  it.each([
+    ['requestAddInfo', (done: () => void) => requestAddInfo('r/1?x=#', '600', 'Fruits', done), '/request/r%2F1%3Fx%3D%23'],
+    ['requestAskForInformation', (done: () => void) => requestAskForInformation(ME, '../r 1', done), `/user/${ME}/request/..%2Fr%201/request_info`],
+  ])('%s sends the hash as one path segment', async (_name, thunk, url) => {
+    vi.useRealTimers();
+    const server = await startTestServer(() => ({ status: 200 }));
+    try {
+      const { dispatch } = createTestStore(new Api(server.baseURL, { error: vi.fn() }, '7') as never);
+      const done = vi.fn();
+      await dispatch(thunk(done));
+      expect(server.requests.map((sent) => [sent.method, sent.url])).toEqual([['POST', url]]);
+      expect(done).toHaveBeenCalled();
+    } finally {
+      await server.close();
+    }
   });
 });
