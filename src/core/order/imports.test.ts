@@ -89,7 +89,8 @@ describe('importJobsGet', () => {
 });
 
 describe('importFormatsGet', () => {
-  const formats = { all: [{ id: 'csv', accept: '.csv' }], recent: [], recommended: [] };
+  const csv = { id: 'csv', accept: '.csv', disabled: false, label: 'CSV', logo: '', tooltip: '' };
+  const formats = { all: [csv], recent: [], recommended: [csv] };
 
   it('stores the formats and then calls back with them', async () => {
     const { dispatch, slice } = createTestStore({ orderImport: { importFormats: vi.fn().mockResolvedValue(formats) } });

@@ -44,10 +44,21 @@ export interface ReceivedImportJobPage {
   total: number;
 }
 
+// One import format as the server lists it for a seller workspace.
+export interface ImportFormat {
+  // One extension, or several joined by commas.
+  accept: string;
+  disabled: boolean;
+  id: string;
+  label: string;
+  logo: string;
+  tooltip: string;
+}
+
 export interface ImportFormats {
-  all: unknown[];
-  recent: unknown[];
-  recommended: unknown[];
+  all: ImportFormat[];
+  recent: ImportFormat[];
+  recommended: ImportFormat[];
 }
 
 export interface DashboardDates {
