@@ -7,11 +7,14 @@ export {
   cartUpdateCustomItems,
   cartUpdateInitialComments,
   cartUpdateItem,
+  importFormatsSet,
   importJobReplace,
+  importJobSet,
   orderChannelSet,
   orderDelete,
   orderFiltersSet,
   orderPendings,
+  ordersDashboardSet,
   orderSort,
   updateUnreads,
   updateWorkspaceUnread,
@@ -33,3 +36,27 @@ export {
   toggleOrderReadStatus,
   updateAllOrdersInPrivateChat,
 } from './comments';
+export { orderImportWidgetsGet, ordersDashboardGet, ordersDashboardWorkspaceGet } from './dashboards';
+export {
+  downloadImportJobFile,
+  importClientOrders,
+  importFormatsGet,
+  importJobsGet,
+  importOrderFormatAsk,
+  orderCustomPdforExcelDownload,
+  orderOriginalFileDownload,
+  relaunchOrderExport,
+} from './imports';
+export {
+  orderAddressFixIssue,
+  orderClientFixIssue,
+  orderDateFixIssue,
+  orderFixIssue,
+  orderItemFixIssue,
+  orderItemIgnore,
+  orderItemRecover,
+  orderItemStopDiscarding,
+  orderUpdateIssues,
+} from './issues';
+export { orderPrepare, orderUpdatePrepared } from './preparation';
+export { orderCreatePublic, requestAddInfo, requestAskForInformation, requestCreate } from './publicOrders';

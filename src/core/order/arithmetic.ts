@@ -360,6 +360,29 @@ export function getCartLoadSummaryAltUnits(lines: readonly OrderItem[], locale?:
   return loadSummary(lines, PRODUCT_UNIT.SHELF, PRODUCT_UNIT.CART, false, locale);
 }
 
+const AMOUNT_SEPARATOR = ' & ';
+
+// Served amounts per sale unit, in the order they are read out; shelves and carts are not counted.
+const SERVED_AMOUNT_PARTS: ReadonlyArray<{ unit: string; decimals: number; plural: boolean }> = [
+  { unit: PRODUCT_UNIT.PALLET, decimals: 1, plural: true },
+  { unit: PRODUCT_UNIT.BOX, decimals: 0, plural: true },
+  { unit: PRODUCT_UNIT.KG, decimals: 1, plural: false },
+  { unit: PRODUCT_UNIT.PIECE, decimals: 0, plural: true },
+];
+
+export function getTotalAmountText(lines: readonly OrderItem[], locale?: string): string {
+  const weightLabel = lines[0]?.weightUnit || WEIGHT_UNIT.KG;
+  const parts = SERVED_AMOUNT_PARTS.flatMap(({ unit, decimals, plural }) => {
+    const sum = lines
+      .filter((line) => line.servedSaleUnit === unit)
+      .reduce((total, line) => total + line.servedQuantity, 0);
+    if (sum === 0) return [];
+    const label = plural ? __(PLURAL_KEY + unit, { count: sum, locale }) : weightLabel;
+    return [`${fixed(sum, decimals)} ${label}`];
+  });
+  return parts.length === 0 ? NO_TEXT : parts.join(AMOUNT_SEPARATOR);
+}
+
 const saleUnitRank = (unit: string): number => {
   const rank = SALE_UNIT_ORDER.indexOf(unit);
   return rank === -1 ? SALE_UNIT_ORDER.length : rank;

@@ -1,5 +1,6 @@
 import type { Address } from '../api/parsers/address';
 import type { Channel, Message } from '../api/parsers/chat';
+import type { DashboardResponse } from '../api/parsers/dashboard';
 import type { ImportJob } from '../api/parsers/importJob';
 import type { CustomItem, Order, OrderItem } from '../api/parsers/order';
 import { CART, CHANNEL, DASHBOARD, IMPORT_FORMATS, IMPORT_JOB, ORDER } from './actionTypes';
@@ -7,7 +8,6 @@ import type {
   CartKey,
   CartPriceMode,
   DashboardDates,
-  DashboardWidget,
   FacetCounts,
   ImportFormats,
   ReceivedImportJobPage,
@@ -96,7 +96,7 @@ export const importJobSet = (contactId: number, page: ReceivedImportJobPage, off
 });
 export const importFormatsSet = (formats: ImportFormats) => ({ type: IMPORT_FORMATS.SET, value: formats });
 export const ordersDashboardSet = (
-  dashboard: { currencies: unknown; widgets: DashboardWidget[] },
+  dashboard: DashboardResponse,
   dates: DashboardDates,
   workspaceId?: number,
 ) => ({ type: DASHBOARD.SET, value: dashboard, dates, workspaceId });

@@ -13,3 +13,4 @@ export const orderReducer = {
   reduceOrderIsRead,
 };
 export type * from './types';
+export type { FacetedSearchResult } from './searchRunners';

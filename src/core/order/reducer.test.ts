@@ -207,10 +207,17 @@ describe('import jobs and dashboards', () => {
     expect(next.jobsImport[6].jobs).toEqual([job(9)]);
   });
 
-  it('keeps only the first entry of each widget, under workspace 0 by default', () => {
+  it('keeps the first name of each widget type, under workspace 0 by default', () => {
     const dates = { beginDate: 1, endDate: 2 };
-    const next = orderReducer(ORDER_INITIAL_STATE, creators.ordersDashboardSet({ currencies: ['EUR'], widgets: [{ a: 1, b: 2 }, {}] }, dates));
-    expect(next.dashboards[0]).toEqual({ currencies: ['EUR'], dates, widgets: [{ a: 1 }, {}] });
+    const first = { users: [{ companyName: 'A', gmv: 3, imageUrl: '', name: 'Ana', userId: 8 }] };
+    const dashboard = {
+      currencies: ['EUR'],
+      widgets: { top_users: { best: first, second: { users: [] } }, order_summaries: {} },
+    };
+    const next = orderReducer(ORDER_INITIAL_STATE, creators.ordersDashboardSet(dashboard, dates));
+    expect(next.dashboards[0]).toEqual({ currencies: ['EUR'], dates, widgets: { top_users: first, order_summaries: {} } });
+    const workspace = orderReducer(next, creators.ordersDashboardSet({ currencies: [], widgets: {} }, dates, 9));
+    expect(Object.keys(workspace.dashboards)).toEqual(['0', '9']);
   });
 });
 

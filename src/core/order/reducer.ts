@@ -1,6 +1,7 @@
 import { RESET_STATE } from '../constants';
 import type { Address } from '../api/parsers/address';
 import type { Channel, Message } from '../api/parsers/chat';
+import type { DashboardResponse, DashboardWidgets } from '../api/parsers/dashboard';
 import type { ImportJob } from '../api/parsers/importJob';
 import type { CustomItem, Order, OrderItem } from '../api/parsers/order';
 import type { AnyAction } from '../store/types';
@@ -180,10 +181,11 @@ const reduceCartClean = (state: OrderState, action: AnyAction): OrderState => {
   return { ...state, cart, orders };
 };
 
-const firstEntryOnly = (widget: DashboardWidget): DashboardWidget => {
-  const [first] = Object.entries(widget ?? {});
-  return first ? { [first[0]]: first[1] } : {};
-};
+// Per widget type, the value of its first name: a screen shows one widget of each type.
+const firstWidgets = (widgets: DashboardWidgets | undefined): Record<string, DashboardWidget> =>
+  Object.fromEntries(
+    Object.entries(widgets ?? {}).map(([type, named]) => [type, Object.values(named ?? {})[0] ?? {}]),
+  );
 
 const reduceImportJobReplace = (state: OrderState, action: AnyAction): OrderState => {
   const contactId = action.contactId as number;
@@ -279,7 +281,7 @@ export const orderReducer = (state: OrderState = ORDER_INITIAL_STATE, action: An
       return { ...state, channels: { ...state.channels, [channel.id]: channel } };
     }
     case DASHBOARD.SET: {
-      const value = action.value as { currencies: unknown; widgets: DashboardWidget[] };
+      const value = action.value as DashboardResponse;
       const workspaceId = (action.workspaceId as number | undefined) ?? 0;
       return {
         ...state,
@@ -288,7 +290,7 @@ export const orderReducer = (state: OrderState = ORDER_INITIAL_STATE, action: An
           [workspaceId]: {
             currencies: value.currencies,
             dates: action.dates as OrderState['dashboards'][number]['dates'],
-            widgets: (value.widgets ?? []).map(firstEntryOnly),
+            widgets: firstWidgets(value.widgets),
           },
         },
       };

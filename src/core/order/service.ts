@@ -1,7 +1,17 @@
 // Every quantity, price and margin rule of the arithmetic module belongs to the service.
 import * as arithmetic from './arithmetic';
+import { getFormatTypeLabel, getImportOrderErrorLabel } from './importTexts';
 import { emptyAttachment, getTrackedFilters, sortOrderItems } from './lines';
 import { amLastAuthor, areWeAuthor, areWeBuyerOrSeller, getContact, getDeliveryMethod, getSellerBuyer } from './roles';
+import {
+  importJobsScrollSearch,
+  importJobsSearch,
+  scrollSearchOrderItem,
+  scrollSearchOrderRequest,
+  searchOrderItem,
+  searchOrderItemByDelivery,
+  searchOrderRequest,
+} from './searchRunners';
 import { shouldShowHours } from './shouldShowHours';
 import {
   getAttachmentTypeLabel,
@@ -36,8 +46,17 @@ export const orderService = {
   getTrackedFilters,
   sortOrderItems,
   getImportFileStatusLabel,
+  getImportOrderErrorLabel,
+  getFormatTypeLabel,
   getDeliveryMethod,
   getContact,
   ...arithmetic,
   shouldShowHours,
+  importJobsSearch,
+  importJobsScrollSearch,
+  searchOrderItem,
+  scrollSearchOrderItem,
+  searchOrderItemByDelivery,
+  searchOrderRequest,
+  scrollSearchOrderRequest,
 };

@@ -1,5 +1,6 @@
 import type { Address } from '../api/parsers/address';
 import type { Channel, Message } from '../api/parsers/chat';
+import type { DashboardWidgetValue } from '../api/parsers/dashboard';
 import type { ImportJob } from '../api/parsers/importJob';
 import type { CustomItem, Order, OrderItem } from '../api/parsers/order';
 
@@ -43,10 +44,21 @@ export interface ReceivedImportJobPage {
   total: number;
 }
 
+// One import format as the server lists it for a seller workspace.
+export interface ImportFormat {
+  // One extension, or several joined by commas.
+  accept: string;
+  disabled: boolean;
+  id: string;
+  label: string;
+  logo: string;
+  tooltip: string;
+}
+
 export interface ImportFormats {
-  all: unknown[];
-  recent: unknown[];
-  recommended: unknown[];
+  all: ImportFormat[];
+  recent: ImportFormat[];
+  recommended: ImportFormat[];
 }
 
 export interface DashboardDates {
@@ -54,13 +66,12 @@ export interface DashboardDates {
   endDate: number;
 }
 
-export interface DashboardWidget {
-  [key: string]: unknown;
-}
+// The value of a widget type's first name; an empty record when the type has none.
+export type DashboardWidget = DashboardWidgetValue | Record<string, never>;
 
 export interface Dashboard {
   currencies: unknown;
-  widgets: DashboardWidget[];
+  widgets: Record<string, DashboardWidget>;
   dates: DashboardDates;
 }
 

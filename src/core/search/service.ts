@@ -16,11 +16,11 @@ const RANGE_FORMAT = 'dd/MM/yyyy';
 const EPOCH_DAY = '01/01/1970';
 const DEFAULT_SUFFIX = 'products';
 
-const term = (field: string, value: unknown): Clause => ({ term: { [field]: value } });
-const terms = (field: string, values: unknown[]): Clause => ({ terms: { [field]: values } });
-const match = (field: string, value: unknown): Clause => ({ match: { [field]: value } });
+export const term = (field: string, value: unknown): Clause => ({ term: { [field]: value } });
+export const terms = (field: string, values: unknown[]): Clause => ({ terms: { [field]: values } });
+export const match = (field: string, value: unknown): Clause => ({ match: { [field]: value } });
 
-const termsAgg = (field: string, size?: number, minDocCount?: number): Clause => ({
+export const termsAgg = (field: string, size?: number, minDocCount?: number): Clause => ({
   terms: {
     field,
     ...(size === undefined ? {} : { size }),
@@ -31,7 +31,7 @@ const facetAgg = (field: string): Clause => termsAgg(field, FACET_SIZE, 1);
 
 const toWireDate = (value: Date | string): string => (value instanceof Date ? value.toISOString() : value);
 
-const range = (field: string, from?: Date | string, to?: Date | string): Clause => ({
+export const range = (field: string, from?: Date | string, to?: Date | string): Clause => ({
   range: {
     [field]: {
       ...(from === undefined ? {} : { gte: toWireDate(from) }),
@@ -40,7 +40,7 @@ const range = (field: string, from?: Date | string, to?: Date | string): Clause 
   },
 });
 
-const isSet = <T>(list: T[] | undefined): list is T[] => Array.isArray(list) && list.length > 0;
+export const isSet = <T>(list: T[] | undefined): list is T[] => Array.isArray(list) && list.length > 0;
 
 const LOCALES: string[] = Object.values(LOCALE);
 

@@ -55,6 +55,24 @@ export interface OrderSearchState {
   hashId?: string;
 }
 
+export interface ImportJobSearchState extends OrderSearchState {
+  // The EDI-jobs index instead of the import-jobs one.
+  isEdi?: boolean;
+  formats?: string[];
+}
+
+export interface OrderItemSearchState extends OrderSearchState {
+  onlyAggregation?: boolean;
+  groupKey?: string;
+  type?: string[];
+  category?: string[];
+  shippingAddress?: string[];
+  // Absent: no delivery condition; true: only lines without a delivery date; false: only lines with one.
+  withoutDeliveryAt?: boolean;
+  selectedIds?: number[];
+  unselectedIds?: number[];
+}
+
 export type Clause = Record<string, unknown>;
 
 export interface BoolQuery {

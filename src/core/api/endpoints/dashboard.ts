@@ -12,8 +12,8 @@ import { WORKSPACE_TYPE } from '../parsers/workspaceConstants';
 import type { WorkspaceType } from '../parsers/workspace';
 
 // An open range runs from the epoch to the end of 2199.
-const OPEN_RANGE_START_MS = 0;
-const OPEN_RANGE_END_MS = 7_258_028_400_000;
+export const OPEN_RANGE_START_MS = 0;
+export const OPEN_RANGE_END_MS = 7_258_028_400_000;
 const FAILURE = 'Could not get dashboard';
 const DASHBOARD_SIDE = { BUYER: 'purchases', SELLER: 'sales' } as const;
 
