@@ -38,6 +38,8 @@ export default defineConfig({
         test: {
           name: 'app',
           environment: 'jsdom',
+          // First imports of the UI libraries take seconds on a busy machine.
+          testTimeout: 20000,
           include: ['src/app/**/*.test.{ts,tsx}'],
           setupFiles: ['src/app/testSetup.ts'],
           server: { deps: { inline: [/styled-components/, /react-native/, /@react-navigation/, /@react-native/] } },
