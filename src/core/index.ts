@@ -7,6 +7,7 @@
 import { addresses } from './addresses';
 import { Api, apiParsers } from './api';
 import * as batching from './batching';
+import * as chat from './chat';
 import { colors } from './colors';
 import { mergeAreas } from './common/mergeAreas';
 import { setCommonServices } from './common/services';
@@ -55,6 +56,7 @@ export {
 };
 
 export * from './enums';
+export * from './chat';
 export * from './country';
 export { imageActions } from './notifications';
 export * from './modal';
@@ -95,10 +97,11 @@ const notificationsArea = {
   notificationsReducer: notifications.notificationsReducer,
 };
 
-// In merge order: shared enumerations, countries, media upload, modal, toasts, orders, product types,
+// In merge order: shared enumerations, chats, countries, media upload, modal, toasts, orders, product types,
 // products, search, feature toggles, batching, persistence, asynchronous helpers.
 const AREAS = [
   enums,
+  chat,
   country,
   imageArea,
   modal,
