@@ -90,7 +90,7 @@ describe('channel update stamp', () => {
     await vi.advanceTimersByTimeAsync(3000);
     chatService.saveLastChannelUpdated([channel('b')], { b: 4000 });
     await vi.advanceTimersByTimeAsync(5000);
-    expect(storage.setItem.mock.calls).toEqual([['last_channel_updated', '4000']]);
+    expect(storage.writes).toEqual([['last_channel_updated', '4000']]);
     vi.useRealTimers();
   });
 });

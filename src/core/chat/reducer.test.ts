@@ -189,9 +189,9 @@ describe('channel merge', () => {
     });
     expect(next.channels.o).toBeUndefined();
     await vi.advanceTimersByTimeAsync(4999);
-    expect(storage.setItem).not.toHaveBeenCalled();
+    expect(storage.writes).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(storage.setItem.mock.calls).toEqual([['last_channel_updated', '3000']]);
+    expect(storage.writes).toEqual([['last_channel_updated', '3000']]);
   });
 });
 

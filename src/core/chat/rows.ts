@@ -9,16 +9,6 @@ import type { ChannelView, ContactShow, CountMap } from './rowTypes';
 
 const NUM_MEMBERS_KEY = 'Constants.NumMembers';
 
-const NO_CHAT_ROW = {
-  customType: '',
-  defaultBuyerId: 0,
-  defaultSellerId: 0,
-  extraData: null,
-  lastReadAtOld: 0,
-  lastReadContactAtOld: 0,
-  workspaceId: 0,
-} as const;
-
 export const contactToContactShow = (
   contact: Contact,
   pendingOrders: number | undefined,
@@ -26,19 +16,23 @@ export const contactToContactShow = (
   unreadCount: number | undefined,
   chat?: Channel,
 ): ContactShow => ({
-  ...NO_CHAT_ROW,
   avatarColor: contact.avatarColor,
   companyName: contact.companyName ?? '',
   configuration: chat?.configuration,
   createdAt: chat?.createdAt || contact.updatedAt,
   customType: chat?.customType ?? '',
+  defaultBuyerId: 0,
+  defaultSellerId: 0,
   display: chat?.display || CHANNEL_DISPLAY.NORMAL,
+  extraData: null,
   id: chat?.id ?? '',
   imageUrl: contact.avatar ?? '',
   imBlocking: !!contact.imBlocking,
   invitePolicy: chat?.invitePolicy || DEFAULT_INVITE_POLICY,
   isNew: !!contact.isNew,
   lastMessageAtOld: lastMessageAt || 0,
+  lastReadAtOld: 0,
+  lastReadContactAtOld: 0,
   members: chat?.members ?? [
     {
       id: contact.id as number,
@@ -58,6 +52,7 @@ export const contactToContactShow = (
   status: CHANNEL_MEMBER_STATUS.ACTIVE,
   type: chat?.type ?? CHANNEL_TYPE.PRIVATE,
   unreadMessageCountOld: unreadCount || 0,
+  workspaceId: 0,
 });
 
 export const channelToContactShow = (
@@ -98,17 +93,22 @@ export const channelToContactShow = (
 });
 
 export const broadcastToContactView = (broadcast: Broadcast, lastMessageAt: number | undefined): ContactShow => ({
-  ...NO_CHAT_ROW,
   avatarColor: broadcast.avatarColor,
   companyName: '',
   createdAt: broadcast.createdAt,
+  customType: '',
+  defaultBuyerId: 0,
+  defaultSellerId: 0,
   display: broadcast.display || CHANNEL_DISPLAY.NORMAL,
+  extraData: null,
   id: broadcast.id,
   imageUrl: '',
   imBlocking: false,
   invitePolicy: broadcast.invitePolicy,
   isNew: false,
   lastMessageAtOld: lastMessageAt as number,
+  lastReadAtOld: 0,
+  lastReadContactAtOld: 0,
   members: [],
   muted: false,
   mutedUntil: '',
@@ -119,6 +119,7 @@ export const broadcastToContactView = (broadcast: Broadcast, lastMessageAt: numb
   status: CHANNEL_MEMBER_STATUS.ACTIVE,
   type: CHANNEL_TYPE.BROADCAST,
   unreadMessageCountOld: 0,
+  workspaceId: 0,
 });
 
 export const getChannelView = (

@@ -1,4 +1,3 @@
-import { vi } from 'vitest';
 import type { Broadcast, Channel, Member, Message } from '../api/parsers/chat';
 import type { Contact } from '../api/parsers/contact';
 import type { Order } from '../api/parsers/order';
@@ -101,11 +100,17 @@ export const chatState = (extra: Partial<ChatState> = {}): ChatState => ({
 export const byId = <T extends { id: string }>(...items: T[]): Record<string, T> =>
   Object.fromEntries(items.map((item) => [item.id, item]));
 
+// Records every write, in order.
 export const memoryStorage = (entries: Record<string, string> = {}) => {
   const held = new Map(Object.entries(entries));
+  const writes: Array<[string, string]> = [];
   return {
     held,
-    getItem: vi.fn((key: string) => Promise.resolve(held.get(key))),
-    setItem: vi.fn((key: string, text: string) => Promise.resolve(held.set(key, text) && true)),
+    writes,
+    getItem: (key: string) => Promise.resolve(held.get(key)),
+    setItem: (key: string, text: string) => {
+      writes.push([key, text]);
+      return Promise.resolve(held.set(key, text) && true);
+    },
   };
 };
