@@ -57,6 +57,15 @@ for (let i = 0; i < BURST; i += EVENTS_PER_BATCH) {
   batches.push(batchActions(...events.map((m) => batchActions({ type: CHAT.ADD_MESSAGES, messages: [m], myId: MY_ID }))));
 }
 
+// For comparison: the same burst with each batch's messages in one action.
+const coalesced: BatchAction[] = batches.map((_batch, b) =>
+  batchActions({
+    type: CHAT.ADD_MESSAGES,
+    messages: burst.slice(b * EVENTS_PER_BATCH, (b + 1) * EVENTS_PER_BATCH),
+    myId: MY_ID,
+  }),
+);
+
 const root = enableBatching(combineReducers({ chat: chatReducer }), {});
 const initial = { chat: heldState() };
 
@@ -64,6 +73,12 @@ const reducerMs = medianMs(
   RUNS,
   () => initial,
   (state) => batches.reduce((running, batch) => root(running, batch), state),
+);
+
+const coalescedMs = medianMs(
+  RUNS,
+  () => initial,
+  (state) => coalesced.reduce((running, batch) => root(running, batch), state),
 );
 
 const plainArrays = (): Record<string, Message[]> =>
@@ -86,3 +101,4 @@ const bareMs = medianMs(RUNS, plainArrays, (arrays) => {
 console.log(`chat:message burst of ${BURST} into ${CHANNELS * HELD_PER_CHANNEL} messages over ${CHANNELS} channels`);
 console.log(`  reducer ${reducerMs.toFixed(2)} ms, bare sorted insert ${bareMs.toFixed(3)} ms`);
 console.log(`  ratio ${(reducerMs / bareMs).toFixed(1)}x (aim: at most 3x)`);
+console.log(`  one action per batch: ${coalescedMs.toFixed(2)} ms, ratio ${(coalescedMs / bareMs).toFixed(1)}x`);
