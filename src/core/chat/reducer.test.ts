@@ -179,19 +179,19 @@ describe('channel merge', () => {
     });
   });
 
-  it('hands every channel to the stamp, order comments included, and writes 5000 ms later', async () => {
+  it.each([
+    ['channels at 1000 and 3000', [channel('a', { lastMessageAtOld: 1000 }), channel('b', { lastMessageAtOld: 3000 })], '3000'],
+    ['only an order-comment channel, which the slice skips', [channel('o', { customType: 'order-comments', createdAt: 4000 })], '4000'],
+  ])('with a stored stamp of 2000, %s write the newest time 5000 ms later', async (_name, channels, written) => {
     const storage = memoryStorage({ last_channel_updated: '2000' });
     setStorage(storage);
-    chatReducer(chatState(), { type: CHAT.SET, channels: [channel('o', { customType: 'order-comments', createdAt: 9000 })] });
-    const next = chatReducer(chatState(), {
-      type: CHAT.SET,
-      channels: [channel('a', { lastMessageAtOld: 1000 }), channel('b', { lastMessageAtOld: 3000 })],
-    });
+    const next = chatReducer(chatState(), { type: CHAT.SET, channels });
     expect(next.channels.o).toBeUndefined();
+    expect(next.initialized).toBe(true);
     await vi.advanceTimersByTimeAsync(4999);
     expect(storage.writes).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(storage.writes).toEqual([['last_channel_updated', '3000']]);
+    expect(storage.writes).toEqual([['last_channel_updated', written]]);
   });
 });
 
