@@ -7,6 +7,7 @@
 import { addresses } from './addresses';
 import { Api, apiParsers, setTokenStore, TOKEN_KEYS } from './api';
 import * as batching from './batching';
+import * as chat from './chat';
 import { colors } from './colors';
 import { mergeAreas } from './common/mergeAreas';
 import { setCommonServices } from './common/services';
@@ -60,6 +61,7 @@ export {
 
 export type { TokenStore } from './api';
 export type { LogError } from './common/services';
+export * from './chat';
 export * from './enums';
 export * from './contact';
 export * from './country';
@@ -105,9 +107,10 @@ const notificationsArea = {
   notificationsReducer: notifications.notificationsReducer,
 };
 
-// In merge order: shared enumerations, contacts, countries, media upload, modal, toasts, orders, product types,
-// products, search, feature toggles, users, batching, persistence, asynchronous helpers.
+// In merge order: chats, shared enumerations, contacts, countries, media upload, modal, toasts, orders,
+// product types, products, search, feature toggles, users, batching, persistence, asynchronous helpers.
 const AREAS = [
+  chat,
   enums,
   contact,
   country,

@@ -1,6 +1,7 @@
 import type { Order } from '../api/parsers/order';
+import { CHAT } from './actionTypes';
 
-export const CHAT = { ADD_ORDER_MESSAGES: 'CHAT_ADD_ORDER_MESSAGES' } as const;
+export { CHAT } from './actionTypes';
 
 // The chat slice turns each order into an order message in the channels shared with its counterpart.
 export const addOrderMessagesAction = (orders: Order[], myId: number) => ({

@@ -1,0 +1,85 @@
+// The new chat list built over a large account, against a bare sort of as many rows.
+import type { Broadcast, Channel } from '../../src/core/api/parsers/chat';
+import type { Contact } from '../../src/core/api/parsers/contact';
+import type { User } from '../../src/core/api/parsers/user';
+import { getChannelsOrganizedToShowV2 } from '../../src/core/chat/organize';
+import { broadcast, channel, contact, member } from '../../src/core/chat/testKit';
+import { medianMs } from '../timing';
+
+const CHANNELS = 5000;
+const CONTACTS = 10000;
+const RUNS = 25;
+const FRAME_MS = 16.7;
+const ME: User = { id: 1, name: 'Ana', createdAt: '2020-01-01T00:00:00Z', settings: {} };
+const WORKSPACE = 50;
+
+const contacts: Record<number, Contact> = {};
+for (let id = 2; id < CONTACTS + 2; id += 1) {
+  contacts[id] = contact(id, {
+    name: `Contact ${id} Frutas`,
+    companyName: `Company ${id % 300}`,
+    phoneNumbers: [`34600${id}`],
+    clientOf: id % 4 === 0 ? [WORKSPACE] : [],
+    mySellerWorkspaceId: WORKSPACE,
+    isBuyer: true,
+    updatedAt: 1_600_000_000_000 + id,
+  });
+}
+
+const types = ['private', 'private', 'private', 'group', 'public'] as const;
+const channels: Record<string, Channel> = {};
+const lastMessageAt: Record<string, number> = {};
+const unreadMessageCount: Record<string, number> = {};
+for (let i = 0; i < CHANNELS; i += 1) {
+  const id = `ch${i}`;
+  const type = types[i % types.length];
+  channels[id] = channel(id, {
+    createdAt: 1_600_000_000_000 + i,
+    display: i % 50 === 0 ? 'archived' : 'normal',
+    members: type === 'private' ? [member(1), member(2 + i)] : [member(1), member(2 + i), member(3 + i)],
+    name: `Channel ${i}`,
+    numMembers: 3,
+    type,
+    workspaceId: i % 3 === 0 ? WORKSPACE : 0,
+  });
+  lastMessageAt[id] = 1_700_000_000_000 + ((i * 7919) % 100_000);
+  unreadMessageCount[id] = i % 11 === 0 ? 2 : 0;
+}
+
+const broadcasts: Record<string, Broadcast> = {};
+for (let i = 0; i < 50; i += 1) {
+  broadcasts[`${i}`] = broadcast(`${i}`, { createdAt: '2025-01-01T00:00:00Z', name: `List ${i}`, numberOfMembers: 4 });
+}
+
+const build = (searchText: string) =>
+  getChannelsOrganizedToShowV2(
+    channels,
+    broadcasts,
+    contacts,
+    searchText,
+    {},
+    () => undefined,
+    'normal',
+    lastMessageAt,
+    {},
+    unreadMessageCount,
+    ME,
+    WORKSPACE,
+    [],
+    [],
+    { unreadExcluded: true, countArchived: true, publicExcluded: false },
+  );
+
+const rowsShown = CHANNELS + CONTACTS;
+const plainRows = Array.from({ length: rowsShown }, (_, i) => ({ time: (i * 7919) % 100_000 }));
+const bareMs = medianMs(RUNS, () => [...plainRows], (rows) => rows.sort((a, b) => b.time - a.time));
+
+console.log(`new chat list over ${CHANNELS} channels and ${CONTACTS} contacts (frame ${FRAME_MS} ms)`);
+for (const [label, text] of [
+  ['no search', ''],
+  ['search "frutas"', 'frutas'],
+] as const) {
+  const ms = medianMs(RUNS, () => text, build);
+  const verdict = ms < FRAME_MS ? 'within a frame' : 'OVER a frame';
+  console.log(`  ${label}: ${ms.toFixed(2)} ms per call, ${verdict}; ${(ms / bareMs).toFixed(1)}x a bare sort of ${rowsShown} rows`);
+}

@@ -1,0 +1,47 @@
+import {
+  getChannelsOrganizedToShow,
+  getChannelsOrganizedToShowV2,
+  getInitialFakeGroup,
+  getTotalChannelsCount,
+  getTotalChannelsCountV2,
+} from './organize';
+import {
+  emptyChannel,
+  getChannelByContactId,
+  getChannelsToShow,
+  getChannelViews,
+  getGroupChannels,
+  meAsChannelMember,
+} from './pickers';
+import {
+  broadcastToChannelView,
+  broadcastToContactView,
+  channelToContactShow,
+  contactToContactShow,
+  getChannelView,
+  sortChannels,
+} from './rows';
+import { calculateLastChannelUpdated, getLastChannelUpdated, saveLastChannelUpdated } from './stamp';
+
+export const chatService = {
+  contactToContactShow,
+  channelToContactShow,
+  broadcastToContactView,
+  getChannelView,
+  broadcastToChannelView,
+  sortChannels,
+  getInitialFakeGroup,
+  getChannelsOrganizedToShow,
+  getChannelsOrganizedToShowV2,
+  getTotalChannelsCount,
+  getTotalChannelsCountV2,
+  getLastChannelUpdated,
+  calculateLastChannelUpdated,
+  saveLastChannelUpdated,
+  getChannelsToShow,
+  getChannelViews,
+  getGroupChannels,
+  getChannelByContactId,
+  emptyChannel,
+  meAsChannelMember,
+};
