@@ -1,0 +1,142 @@
+// The local stand-in of the trading service: REST, websocket and pictures on one port of 127.0.0.1.
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { DEFAULT_ACCESS_TTL_MS, HOST, PATHS, REALTIME_EVENTS } from './constants';
+import type { Context } from './context';
+import { createHandler, ok, type Route } from './http';
+import { createRealtime, type IncomingFrame } from './realtime';
+import { authRoutes } from './routes/auth';
+import { catalogueRoutes } from './routes/catalogue';
+import { chatRoutes } from './routes/chat';
+import { mediaRoute } from './routes/media';
+import { userRoutes } from './routes/user';
+import { createSeed } from './seed';
+import { createSessions } from './sessions';
+import type { WireRecord, World } from './types';
+
+export interface StandInOptions {
+  port?: number;
+  accessTtlMs?: number;
+  // Adds the reset call that browser tests use between files.
+  testMode?: boolean;
+  now?: () => number;
+}
+
+export interface StandIn {
+  url: string;
+  port: number;
+  world: () => World;
+  // Every request as method and path, in arrival order.
+  requests: Array<{ method: string; path: string }>;
+  refreshCount: () => number;
+  reset: () => void;
+  close: () => Promise<void>;
+}
+
+const timeOf = (value: unknown): number => (typeof value === 'string' ? Date.parse(value) : Number(value)) || 0;
+
+const since = (value: unknown): number => timeOf(value);
+
+// What a device hears when it comes back to the foreground: what changed while it was away.
+const answerForeground = (world: World, frame: IncomingFrame): void => {
+  const contactsSince = since(frame.action.last_contact_update);
+  const ordersSince = since(frame.action.last_order_update);
+  const contacts = [...(world.contacts.get(frame.userId)?.values() ?? [])].filter(
+    (contact) => timeOf(contact.updated_at) > contactsSince,
+  );
+  const orders = [...world.orders.values()].filter(
+    (order) => (order.buyer_id === frame.userId || order.seller_id === frame.userId) && timeOf(order.updated_at) > ordersSince,
+  );
+  frame.reply(REALTIME_EVENTS.CONTACTS_SYNC, { contacts });
+  frame.reply(REALTIME_EVENTS.ORDERS_SYNC, { orders });
+};
+
+// The first message to a contact makes the sender a contact of theirs too.
+const createInverse = (context: Context, frame: IncomingFrame): void => {
+  const world = context.world();
+  const contactId = Number(frame.action.contact_id);
+  const sender = world.users.get(frame.userId)?.user;
+  if (!Number.isInteger(contactId) || !world.users.has(contactId) || !sender || contactId === frame.userId) return;
+  const theirs = world.contacts.get(contactId) ?? new Map<number, WireRecord>();
+  if (theirs.has(frame.userId)) return;
+  const contact: WireRecord = {
+    id: frame.userId,
+    hash_id: sender.hash_id,
+    name: sender.name,
+    company_name: sender.company_name,
+    email: sender.email,
+    phone: typeof sender.phone === 'string' && sender.phone ? `+${sender.phone}` : undefined,
+    is_seller: (sender.settings as WireRecord | undefined)?.is_seller,
+    is_buyer: (sender.settings as WireRecord | undefined)?.is_buyer,
+    their_seller_workspace_id: sender.catalog_id ?? 0,
+    their_seller_workspace_hash: sender.catalog_hash_id ?? '',
+    updated_at: new Date(context.now()).toISOString(),
+  };
+  theirs.set(frame.userId, contact);
+  world.contacts.set(contactId, theirs);
+  context.realtime.publish([contactId], REALTIME_EVENTS.CONTACTS_SYNC, { contacts: [contact] });
+};
+
+export const startStandIn = async (options: StandInOptions = {}): Promise<StandIn> => {
+  const now = options.now ?? Date.now;
+  let world = createSeed(now());
+  const sessions = createSessions(options.accessTtlMs ?? DEFAULT_ACCESS_TTL_MS, now);
+  const context: Context = {
+    world: () => world,
+    sessions,
+    now,
+    realtime: createRealtime(
+      (token) => sessions.userOf(token),
+      (frame) => {
+        if (frame.type === REALTIME_EVENTS.APP_FOREGROUND) answerForeground(world, frame);
+        if (frame.type === REALTIME_EVENTS.CONTACT_CREATE_INVERSE) createInverse(context, frame);
+      },
+    ),
+  };
+  const reset = (): void => {
+    context.realtime.closeAll();
+    sessions.clear();
+    world = createSeed(now());
+  };
+  const resetRoute: Route = {
+    method: 'POST',
+    pattern: PATHS.RESET,
+    handle: () => {
+      reset();
+      return ok();
+    },
+  };
+  const routes: Route[] = [
+    ...authRoutes(context),
+    ...userRoutes(context),
+    ...chatRoutes(context),
+    ...catalogueRoutes(context),
+    mediaRoute(),
+    ...(options.testMode ? [resetRoute] : []),
+  ];
+  const requests: StandIn['requests'] = [];
+  const server = createServer(
+    (incoming, outgoing) =>
+      void createHandler(() => routes, (method, path) => requests.push({ method, path }))(incoming, outgoing),
+  );
+  server.on('upgrade', context.realtime.handleUpgrade);
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, HOST, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://${HOST}:${port}`,
+    port,
+    world: () => world,
+    requests,
+    refreshCount: sessions.refreshCount,
+    reset,
+    close: () =>
+      new Promise<void>((resolve) => {
+        context.realtime.closeAll();
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+};
