@@ -13,7 +13,6 @@ export interface Sessions {
   userOf: (accessToken: string) => number;
   refresh: (refreshToken: string) => TokenPair;
   refreshCount: () => number;
-  clear: () => void;
 }
 
 const token = (): string => randomBytes(24).toString('hex');
@@ -50,10 +49,5 @@ export const createSessions = (accessTtlMs: number, now: () => number = Date.now
       return issue(userId);
     },
     refreshCount: () => refreshes,
-    clear: () => {
-      access.clear();
-      refreshTokens.clear();
-      refreshes = 0;
-    },
   };
 };

@@ -93,9 +93,8 @@ export const startStandIn = async (options: StandInOptions = {}): Promise<StandI
       },
     ),
   };
+  // Sessions and sockets stay: users keep their ids, and test files running beside each other stay signed in.
   const reset = (): void => {
-    context.realtime.closeAll();
-    sessions.clear();
     world = createSeed(now());
   };
   const resetRoute: Route = {
