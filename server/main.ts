@@ -1,6 +1,5 @@
 // Runs the stand-in from the command line: `tsx server/main.ts`.
-import { DEFAULT_PORT, ENV, HOST } from './constants';
-import { DEMO } from './constants';
+import { DEFAULT_PORT, DEMO, ENV, HOST } from './constants';
 import { startStandIn } from './standIn';
 
 const port = Number(process.env[ENV.PORT] ?? DEFAULT_PORT);

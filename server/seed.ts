@@ -15,10 +15,9 @@ import { WORKSPACE_TYPE } from '../src/core/api/parsers/workspaceConstants';
 import { MESSAGE_TYPE } from '../src/core/api/parsers/chatConstants';
 import { BUYER_WORKSPACE_ID, DEMO, PRIVATE_CHANNEL_ID, SEED_ORDER_ID, SELLER_WORKSPACE_ID } from './constants';
 import type { World, WireRecord } from './types';
+import { wire } from './wire';
 
 const MINUTE = 60_000;
-
-const wire = (record: object): WireRecord => JSON.parse(JSON.stringify(record)) as WireRecord;
 
 const seedUser = (
   account: (typeof DEMO)[keyof typeof DEMO],
@@ -192,7 +191,8 @@ const seedOrder = (products: Product[], createdAt: number): Order => {
   };
 };
 
-const contactOf = (user: User, theirWorkspace: number, updatedAt: number): Contact => ({
+// How a user appears in another user's contacts.
+export const contactOf = (user: User, theirWorkspace: number, updatedAt: number): Contact => ({
   id: user.id,
   hashId: user.hashId,
   name: user.name,

@@ -1,6 +1,8 @@
 // The local stand-in of the trading service: REST, websocket and pictures on one port of 127.0.0.1.
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { contactToAPI } from '../src/core/api/parsers/contact';
+import { APIToUser, type APIUser } from '../src/core/api/parsers/user';
 import { DEFAULT_ACCESS_TTL_MS, HOST, PATHS, REALTIME_EVENTS } from './constants';
 import type { Context } from './context';
 import { createHandler, ok, type Route } from './http';
@@ -10,9 +12,10 @@ import { catalogueRoutes } from './routes/catalogue';
 import { chatRoutes } from './routes/chat';
 import { mediaRoute } from './routes/media';
 import { userRoutes } from './routes/user';
-import { createSeed } from './seed';
+import { contactOf, createSeed } from './seed';
 import { createSessions } from './sessions';
 import type { WireRecord, World } from './types';
+import { timeOf, wire } from './wire';
 
 export interface StandInOptions {
   port?: number;
@@ -33,14 +36,10 @@ export interface StandIn {
   close: () => Promise<void>;
 }
 
-const timeOf = (value: unknown): number => (typeof value === 'string' ? Date.parse(value) : Number(value)) || 0;
-
-const since = (value: unknown): number => timeOf(value);
-
 // What a device hears when it comes back to the foreground: what changed while it was away.
 const answerForeground = (world: World, frame: IncomingFrame): void => {
-  const contactsSince = since(frame.action.last_contact_update);
-  const ordersSince = since(frame.action.last_order_update);
+  const contactsSince = timeOf(frame.action.last_contact_update);
+  const ordersSince = timeOf(frame.action.last_order_update);
   const contacts = [...(world.contacts.get(frame.userId)?.values() ?? [])].filter(
     (contact) => timeOf(contact.updated_at) > contactsSince,
   );
@@ -59,19 +58,8 @@ const createInverse = (context: Context, frame: IncomingFrame): void => {
   if (!Number.isInteger(contactId) || !world.users.has(contactId) || !sender || contactId === frame.userId) return;
   const theirs = world.contacts.get(contactId) ?? new Map<number, WireRecord>();
   if (theirs.has(frame.userId)) return;
-  const contact: WireRecord = {
-    id: frame.userId,
-    hash_id: sender.hash_id,
-    name: sender.name,
-    company_name: sender.company_name,
-    email: sender.email,
-    phone: typeof sender.phone === 'string' && sender.phone ? `+${sender.phone}` : undefined,
-    is_seller: (sender.settings as WireRecord | undefined)?.is_seller,
-    is_buyer: (sender.settings as WireRecord | undefined)?.is_buyer,
-    their_seller_workspace_id: sender.catalog_id ?? 0,
-    their_seller_workspace_hash: sender.catalog_hash_id ?? '',
-    updated_at: new Date(context.now()).toISOString(),
-  };
+  const user = APIToUser(sender as unknown as APIUser);
+  const contact = wire(contactToAPI(contactOf(user, user.sellerWorkspaceId ?? 0, context.now())));
   theirs.set(frame.userId, contact);
   world.contacts.set(contactId, theirs);
   context.realtime.publish([contactId], REALTIME_EVENTS.CONTACTS_SYNC, { contacts: [contact] });

@@ -2,6 +2,7 @@ import type { Context } from '../context';
 import { caller, pathUser } from '../context';
 import { badRequest, ok, type Route } from '../http';
 import type { WireRecord, World } from '../types';
+import { timeOf } from '../wire';
 import { channelsOf, channelView, unreadIn, unreadTotal } from './chatViews';
 
 // A stamp is milliseconds or a date text; 0, an empty text or none asks for everything.
@@ -11,8 +12,6 @@ const stampOf = (value: string | null, name: string): number => {
   if (Number.isNaN(millis)) throw badRequest(`${name} is not a time`);
   return millis;
 };
-
-const timeOf = (value: unknown): number => (typeof value === 'string' ? Date.parse(value) : Number(value)) || 0;
 
 const changedSince = <T extends WireRecord>(records: Record<string, T>, since: number): Record<string, T> =>
   Object.fromEntries(Object.entries(records).filter(([, record]) => timeOf(record.updated_at) > since));
