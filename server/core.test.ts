@@ -118,6 +118,5 @@ describe('the core against the stand-in', () => {
     );
     expect(results.map((channels) => channels.length)).toEqual([1, 1, 1, 1, 1]);
     expect(standIn.refreshCount()).toBe(1);
-    expect(standIn.requests.filter(({ path }) => path === '/refresh')).toHaveLength(1);
   }, 10_000);
 });

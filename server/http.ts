@@ -107,16 +107,15 @@ const send = (outgoing: ServerResponse, reply: Reply): void => {
 };
 
 export const createHandler =
-  (routes: () => readonly Route[], onRequest?: (method: string, path: string) => void) =>
+  (routes: readonly Route[]) =>
   async (incoming: IncomingMessage, outgoing: ServerResponse): Promise<void> => {
     try {
       const url = new URL(incoming.url ?? '/', 'http://stand-in');
       const method = incoming.method ?? 'GET';
-      onRequest?.(method, url.pathname);
       const segments = url.pathname.replace(/\/+$/, '').split('/');
       let found: { route: Route; params: Record<string, string> } | undefined;
       let pathKnown = false;
-      for (const route of routes()) {
+      for (const route of routes) {
         const params = matchRoute(route, method, segments);
         if (params) {
           found = { route, params };

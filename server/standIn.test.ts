@@ -31,6 +31,17 @@ const channelPath = (userId: number, channelId = PRIVATE_CHANNEL_ID) => `/user/$
 
 const storedMessages = () => standIn.world().channels.get(PRIVATE_CHANNEL_ID)?.messages.length;
 
+// Everything a refused call could have touched, as text to compare.
+const heldState = () => {
+  const world = standIn.world();
+  return JSON.stringify({
+    channels: [...world.channels.values()].map((channel) => ({ ...channel, members: [...channel.members] })),
+    orders: [...world.orders.values()],
+    contacts: [...world.contacts].map(([id, contacts]) => [id, [...contacts.values()]]),
+    nextMessageId: world.nextMessageId,
+  });
+};
+
 beforeEach(async () => {
   clock = Date.parse('2026-06-01T10:00:00Z');
   standIn = await startStandIn({ accessTtlMs: 60_000, now: () => clock });
@@ -94,9 +105,9 @@ describe('refusals of a strict server', () => {
     ['a reset outside test mode', 'POST', '/test/reset', undefined, 404],
   ])('%s', async (_, method, path, body, status) => {
     const { access_token: token } = await signIn(DEMO.BUYER);
-    const before = storedMessages();
+    const before = heldState();
     expect((await call(method, path, token, body)).status).toBe(status);
-    expect(storedMessages()).toBe(before);
+    expect(heldState()).toBe(before);
   });
 
   it('refuses a message to a channel the user is not in', async () => {

@@ -29,8 +29,6 @@ export interface StandIn {
   url: string;
   port: number;
   world: () => World;
-  // Every request as method and path, in arrival order.
-  requests: Array<{ method: string; path: string }>;
   refreshCount: () => number;
   reset: () => void;
   close: () => Promise<void>;
@@ -101,11 +99,8 @@ export const startStandIn = async (options: StandInOptions = {}): Promise<StandI
     mediaRoute(),
     ...(options.testMode ? [resetRoute] : []),
   ];
-  const requests: StandIn['requests'] = [];
-  const server = createServer(
-    (incoming, outgoing) =>
-      void createHandler(() => routes, (method, path) => requests.push({ method, path }))(incoming, outgoing),
-  );
+  const handle = createHandler(routes);
+  const server = createServer((incoming, outgoing) => void handle(incoming, outgoing));
   server.on('upgrade', context.realtime.handleUpgrade);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -116,7 +111,6 @@ export const startStandIn = async (options: StandInOptions = {}): Promise<StandI
     url: `http://${HOST}:${port}`,
     port,
     world: () => world,
-    requests,
     refreshCount: sessions.refreshCount,
     reset,
     close: () =>
