@@ -101,29 +101,29 @@ const buyerWorkspace = (id: number, ownerId: number, name: string, createdAt: nu
   type: WORKSPACE_TYPE.BUYER,
 });
 
-// Type, variety, origin, price per box and box weight of the catalogue's products.
-const PRODUCTS: ReadonlyArray<readonly [string, string, string, number, number]> = [
-  ['tomato', 'Cherry', 'spain', 14.5, 5],
-  ['apple', 'Golden', 'france', 18, 12],
-  ['orange', 'Navel', 'spain', 12.75, 15],
-  ['lemon', 'Verna', 'spain', 11.2, 15],
-  ['avocado', 'Hass', 'peru', 24.9, 4],
-  ['banana', 'Cavendish', 'ecuador', 16.3, 18],
-  ['aubergine', 'Black Beauty', 'spain', 9.8, 5],
-  ['artichoke', 'Blanca de Tudela', 'spain', 21, 6],
-  ['blueberry', 'Duke', 'morocco', 28.4, 2],
-  ['apricot', 'Bergeron', 'france', 19.6, 5],
+// Type, group, variety, origin, price per box and box weight of the catalogue's products.
+const PRODUCTS: ReadonlyArray<readonly [string, string, string, string, number, number]> = [
+  ['tomato', 'vegetable', 'Cherry', 'spain', 14.5, 5],
+  ['apple', 'fruit', 'Golden', 'france', 18, 12],
+  ['orange', 'fruit', 'Navel', 'spain', 12.75, 15],
+  ['lemon', 'fruit', 'Verna', 'spain', 11.2, 15],
+  ['avocado', 'fruit', 'Hass', 'peru', 24.9, 4],
+  ['banana', 'fruit', 'Cavendish', 'ecuador', 16.3, 18],
+  ['aubergine', 'vegetable', 'Black Beauty', 'spain', 9.8, 5],
+  ['artichoke', 'vegetable', 'Blanca de Tudela', 'spain', 21, 6],
+  ['blueberry', 'fruit', 'Duke', 'morocco', 28.4, 2],
+  ['apricot', 'fruit', 'Bergeron', 'france', 19.6, 5],
 ];
 
 const product = (index: number, createdAt: number): Product => {
-  const [type, variety, origin, price, boxWeight] = PRODUCTS[index];
+  const [type, group, variety, origin, price, boxWeight] = PRODUCTS[index];
   const id = 7001 + index;
   return {
     ...productEmpty(DEMO.SELLER.id, 'kg'),
     id,
     hashId: `prod-${id}`,
     catalogId: SELLER_WORKSPACE_ID,
-    type: { type, group: 'fruit', variety, origin },
+    type: { type, group, variety, origin },
     size: 'L',
     price,
     priceUnit: PRODUCT_UNIT.BOX,

@@ -3,7 +3,7 @@ import { CHANNEL_DISPLAY, CHANNEL_MEMBER_ROLE, CHANNEL_MEMBER_STATUS, CHANNEL_TY
 import { DEFAULT_INVITE_POLICY } from '../../src/core/api/parsers/chatConstants';
 import type { StoredChannel, WireRecord, World } from '../types';
 
-const isReply = (message: WireRecord): boolean => typeof message.parent_message_id === 'number';
+export const isReply = (message: WireRecord): boolean => typeof message.parent_message_id === 'number';
 
 export const channelsOf = (world: World, userId: number): StoredChannel[] =>
   [...world.channels.values()].filter((channel) => channel.members.has(userId));
@@ -90,4 +90,3 @@ export const messagePage = (
     .slice(-limit)
     .reverse();
 
-export { isReply };
