@@ -13,6 +13,7 @@ const findChromium = (): string => {
 
 // A setting so that several checkouts can run their browser tests side by side.
 const PORT = Number(process.env.E2E_PORT ?? 4173);
+const STANDIN_PORT = Number(process.env.STANDIN_PORT ?? 4010);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -33,10 +34,21 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort`,
-    url: `http://127.0.0.1:${PORT}`,
-    reuseExistingServer: false,
-    timeout: 60000,
-  },
+  // The stand-in starts afresh for every run; its reset call (test mode only) gives each file a fresh seed.
+  webServer: [
+    {
+      command: 'npx tsx server/main.ts',
+      url: `http://127.0.0.1:${STANDIN_PORT}/media/health.png`,
+      env: { STANDIN_PORT: String(STANDIN_PORT), STANDIN_TEST: '1' },
+      reuseExistingServer: false,
+      timeout: 60000,
+    },
+    {
+      command: `npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort`,
+      url: `http://127.0.0.1:${PORT}`,
+      env: { STANDIN_PORT: String(STANDIN_PORT) },
+      reuseExistingServer: false,
+      timeout: 60000,
+    },
+  ],
 });

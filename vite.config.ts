@@ -7,6 +7,14 @@ const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.t
 const shim = fileURLToPath(new URL('./src/app/platform/reactNative.ts', import.meta.url));
 const isProduction = process.env.NODE_ENV === 'production';
 
+// The app calls the stand-in of the trading service on its own origin; both servers forward to it.
+const standIn = `127.0.0.1:${process.env.STANDIN_PORT ?? '4010'}`;
+const standInProxy = {
+  '^/api/': { target: `http://${standIn}`, rewrite: (path: string) => path.replace(/^\/api/, '') },
+  '^/ws(\\?|$)': { target: `ws://${standIn}`, ws: true },
+  '^/media/': { target: `http://${standIn}` },
+};
+
 export default defineConfig({
   plugins: [react()],
   define: {
@@ -20,7 +28,8 @@ export default defineConfig({
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: webExtensions } },
   },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  server: { proxy: standInProxy },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy: standInProxy },
   test: {
     env: { TZ: 'UTC' },
     projects: [
@@ -30,6 +39,14 @@ export default defineConfig({
           name: 'core',
           environment: 'node',
           include: ['src/core/**/*.test.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'server',
+          environment: 'node',
+          include: ['server/**/*.test.ts'],
         },
       },
       {

@@ -1,0 +1,52 @@
+// Literals of the local stand-in of the trading service.
+
+export const DEFAULT_PORT = 4010;
+export const HOST = '127.0.0.1';
+
+export const ENV = {
+  PORT: 'STANDIN_PORT',
+  // Seconds an access token lives; browser and Node tests shorten it to make tokens expire.
+  ACCESS_TTL: 'STANDIN_ACCESS_TTL_S',
+  // When "1", POST /test/reset puts the seed back; never on in plain development.
+  TEST: 'STANDIN_TEST',
+} as const;
+
+export const DEFAULT_ACCESS_TTL_MS = 15 * 60 * 1000;
+
+export const PATHS = {
+  SIGN_IN: '/user/loginpassword',
+  REFRESH: '/refresh',
+  RESET: '/test/reset',
+  REALTIME: '/ws',
+  MEDIA: '/media/',
+} as const;
+
+export const DEMO = {
+  SELLER: { id: 101, email: 'seller@example.com', phone: '34600111222', password: 'seller-demo' },
+  BUYER: { id: 102, email: 'buyer@example.com', phone: '34600333444', password: 'buyer-demo' },
+} as const;
+
+export const SELLER_WORKSPACE_ID = 501;
+export const BUYER_WORKSPACE_ID = 601;
+export const PRIVATE_CHANNEL_ID = 'private-101-102';
+export const SEED_ORDER_ID = 9001;
+
+export const PAGE = { DEFAULT_LIMIT: 30, MAX_LIMIT: 200 } as const;
+
+// Bodies above this size are refused before they are read whole.
+export const MAX_BODY_BYTES = 1_000_000;
+
+export const PICTURE = { DEFAULT_SIZE: 250, MAX_SIZE: 2000 } as const;
+
+export const REALTIME_EVENTS = {
+  CHAT_MESSAGE: 'chat:message',
+  CHANNEL_READ: 'channel:read',
+  COUNTER_TOTAL: 'counter:total',
+  CONTACTS_SYNC: 'contacts:sync',
+  ORDERS_SYNC: 'orders:sync',
+  APP_FOREGROUND: 'app:foreground',
+  CONTACT_CREATE_INVERSE: 'contact:create_inverse',
+} as const;
+
+// The counter type the chat area reads as the user's unread messages.
+export const UNREAD_MESSAGES_COUNTER = 'messages';

@@ -1,0 +1,167 @@
+// The little HTTP layer of the stand-in: a route table, JSON bodies and the refusals a strict server gives.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { MAX_BODY_BYTES } from './constants';
+
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export const badRequest = (message: string): HttpError => new HttpError(400, message);
+export const unauthorized = (message = 'invalid token'): HttpError => new HttpError(401, message);
+export const forbidden = (message = 'forbidden'): HttpError => new HttpError(403, message);
+export const notFound = (message = 'not found'): HttpError => new HttpError(404, message);
+
+export interface Reply {
+  status: number;
+  body?: unknown;
+  // A body that is not JSON (pictures).
+  raw?: { type: string; bytes: Buffer };
+}
+
+export interface RouteRequest {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  params: Readonly<Record<string, string>>;
+  body: unknown;
+  bearer: string;
+}
+
+export interface Route {
+  method: string;
+  // Segments starting with ":" are parameters.
+  pattern: string;
+  handle: (request: RouteRequest) => Reply | Promise<Reply>;
+}
+
+export const ok = (body?: unknown): Reply => ({ status: 200, body });
+export const created = (body?: unknown): Reply => ({ status: 201, body });
+
+const decodeSegment = (segment: string): string => {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw badRequest('malformed path');
+  }
+};
+
+const matchRoute = (route: Route, method: string, segments: string[]): Record<string, string> | undefined => {
+  const pattern = route.pattern.split('/');
+  // A final "*" takes one or more further segments.
+  const rest = pattern.at(-1) === '*';
+  if (rest) pattern.pop();
+  const fits = rest ? segments.length > pattern.length : segments.length === pattern.length;
+  if (route.method !== method || !fits) return undefined;
+  const params: Record<string, string> = {};
+  for (const [index, part] of pattern.entries()) {
+    if (part.startsWith(':')) params[part.slice(1)] = decodeSegment(segments[index]);
+    else if (part !== segments[index]) return undefined;
+  }
+  return params;
+};
+
+const readBody = (incoming: IncomingMessage): Promise<Buffer> =>
+  new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    incoming.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new HttpError(413, 'body too large'));
+        incoming.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    incoming.on('end', () => resolve(Buffer.concat(chunks)));
+    incoming.on('error', reject);
+  });
+
+const parseJson = (bytes: Buffer): unknown => {
+  if (bytes.length === 0) return undefined;
+  try {
+    return JSON.parse(bytes.toString('utf8')) as unknown;
+  } catch {
+    throw badRequest('malformed JSON');
+  }
+};
+
+const bearerOf = (header: string | undefined): string => {
+  const match = /^Bearer (.*)$/.exec(header ?? '');
+  return match ? match[1].trim() : '';
+};
+
+const send = (outgoing: ServerResponse, reply: Reply): void => {
+  if (reply.raw) {
+    outgoing.writeHead(reply.status, { 'Content-Type': reply.raw.type, 'Cache-Control': 'no-store' });
+    outgoing.end(reply.raw.bytes);
+    return;
+  }
+  outgoing.writeHead(reply.status, { 'Content-Type': 'application/json' });
+  outgoing.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
+};
+
+export const createHandler =
+  (routes: readonly Route[]) =>
+  async (incoming: IncomingMessage, outgoing: ServerResponse): Promise<void> => {
+    try {
+      const url = new URL(incoming.url ?? '/', 'http://stand-in');
+      const method = incoming.method ?? 'GET';
+      const segments = url.pathname.replace(/\/+$/, '').split('/');
+      let found: { route: Route; params: Record<string, string> } | undefined;
+      let pathKnown = false;
+      for (const route of routes) {
+        const params = matchRoute(route, method, segments);
+        if (params) {
+          found = { route, params };
+          break;
+        }
+        pathKnown ||= matchRoute({ ...route, method }, method, segments) !== undefined;
+      }
+      if (!found) throw pathKnown ? new HttpError(405, 'method not allowed') : notFound('no such path');
+      const body = parseJson(await readBody(incoming));
+      send(
+        outgoing,
+        await found.route.handle({
+          method,
+          path: url.pathname,
+          query: url.searchParams,
+          params: found.params,
+          body,
+          bearer: bearerOf(incoming.headers.authorization),
+        }),
+      );
+    } catch (error) {
+      const status = error instanceof HttpError ? error.status : 500;
+      const message = error instanceof Error ? error.message : 'internal error';
+      if (!outgoing.headersSent) send(outgoing, { status, body: { error: message } });
+      else outgoing.end();
+    }
+  };
+
+// Readers of the body and the query that refuse what a strict server would.
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const bodyRecord = (body: unknown): Record<string, unknown> => {
+  if (!isRecord(body)) throw badRequest('a JSON object is expected');
+  return body;
+};
+
+export const idParam = (value: string | undefined, name: string): number => {
+  if (value === undefined || !/^\d{1,15}$/.test(value)) throw badRequest(`${name} must be a positive integer`);
+  return Number(value);
+};
+
+export const optionalNumberQuery = (query: URLSearchParams, name: string): number | undefined => {
+  const value = query.get(name);
+  if (value === null || value === '') return undefined;
+  const number = Number(value);
+  if (!Number.isFinite(number) || number < 0) throw badRequest(`${name} must be a number`);
+  return number;
+};

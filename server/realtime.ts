@@ -1,0 +1,92 @@
+// The websocket side: one socket per signed-in device, events pushed to every socket of a user.
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { WebSocketServer, type WebSocket } from 'ws';
+import { PATHS } from './constants';
+import { HttpError, isRecord } from './http';
+
+export interface IncomingFrame {
+  userId: number;
+  type: string;
+  action: Record<string, unknown>;
+  reply: (type: string, action: unknown) => void;
+}
+
+export interface Realtime {
+  publish: (userIds: Iterable<number>, type: string, action: unknown) => void;
+  handleUpgrade: (request: IncomingMessage, socket: Duplex, head: Buffer) => void;
+  closeAll: () => void;
+}
+
+const frameText = (type: string, action: unknown): string => JSON.stringify({ type, action });
+
+// The client may put several frames in one message, comma-separated or one per line.
+const readFrames = (text: string): unknown[] => {
+  try {
+    return JSON.parse(`[${text}]`) as unknown[];
+  } catch {
+    return text.split('\n').flatMap((line) => {
+      try {
+        return [JSON.parse(line) as unknown];
+      } catch {
+        return [];
+      }
+    });
+  }
+};
+
+export const createRealtime = (
+  userOf: (token: string) => number,
+  onFrame: (frame: IncomingFrame) => void,
+): Realtime => {
+  const server = new WebSocketServer({ noServer: true });
+  const sockets = new Map<number, Set<WebSocket>>();
+
+  const refuse = (socket: Duplex, status: number, text: string): void => {
+    socket.end(`HTTP/1.1 ${status} ${text}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+  };
+
+  const attach = (userId: number, socket: WebSocket): void => {
+    const own = sockets.get(userId) ?? new Set<WebSocket>();
+    own.add(socket);
+    sockets.set(userId, own);
+    socket.on('close', () => own.delete(socket));
+    socket.on('message', (data: Buffer) => {
+      for (const frame of readFrames(data.toString('utf8'))) {
+        if (!isRecord(frame) || typeof frame.type !== 'string') continue;
+        onFrame({
+          userId,
+          type: frame.type,
+          action: isRecord(frame.action) ? frame.action : {},
+          reply: (type, action) => socket.send(frameText(type, action)),
+        });
+      }
+    });
+  };
+
+  return {
+    publish: (userIds, type, action) => {
+      const text = frameText(type, action);
+      for (const userId of new Set(userIds)) sockets.get(userId)?.forEach((socket) => socket.send(text));
+    },
+    handleUpgrade: (request, socket, head) => {
+      const url = new URL(request.url ?? '/', 'http://stand-in');
+      if (url.pathname !== PATHS.REALTIME) {
+        refuse(socket, 404, 'Not Found');
+        return;
+      }
+      let userId: number;
+      try {
+        userId = userOf(url.searchParams.get('token') ?? '');
+      } catch (error) {
+        refuse(socket, error instanceof HttpError ? error.status : 500, 'Unauthorized');
+        return;
+      }
+      server.handleUpgrade(request, socket, head, (ws) => attach(userId, ws));
+    },
+    closeAll: () => {
+      sockets.forEach((own) => own.forEach((socket) => socket.terminate()));
+      sockets.clear();
+    },
+  };
+};

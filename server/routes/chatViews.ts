@@ -1,0 +1,92 @@
+// How a stored channel and its messages look to one of its members.
+import { CHANNEL_DISPLAY, CHANNEL_MEMBER_ROLE, CHANNEL_MEMBER_STATUS, CHANNEL_TYPE } from '../../src/core/enums';
+import { DEFAULT_INVITE_POLICY } from '../../src/core/api/parsers/chatConstants';
+import type { StoredChannel, WireRecord, World } from '../types';
+
+export const isReply = (message: WireRecord): boolean => typeof message.parent_message_id === 'number';
+
+export const channelsOf = (world: World, userId: number): StoredChannel[] =>
+  [...world.channels.values()].filter((channel) => channel.members.has(userId));
+
+export const unreadIn = (channel: StoredChannel, userId: number): number => {
+  const readAt = channel.members.get(userId)?.lastReadAt ?? 0;
+  return channel.messages.filter(
+    (message) => message.sender_id !== userId && !isReply(message) && Number(message.created_at) > readAt,
+  ).length;
+};
+
+export const unreadTotal = (world: World, userId: number): number =>
+  channelsOf(world, userId).reduce((sum, channel) => sum + unreadIn(channel, userId), 0);
+
+export const memberView = (world: World, channel: StoredChannel, userId: number): WireRecord => {
+  const user = world.users.get(userId)?.user ?? {};
+  return {
+    id: userId,
+    name: user.name ?? '',
+    company_name: user.company_name ?? '',
+    created_at: new Date(channel.createdAt).toISOString(),
+    last_read_at: channel.members.get(userId)?.lastReadAt ?? 0,
+    role: CHANNEL_MEMBER_ROLE.MEMBER,
+    status: CHANNEL_MEMBER_STATUS.ACTIVE,
+  };
+};
+
+const lastMessageAt = (channel: StoredChannel): string | null => {
+  const last = channel.messages.at(-1);
+  return last ? new Date(Number(last.created_at)).toISOString() : null;
+};
+
+// The other members are listed; the user's own role, status and read mark sit on the channel.
+export const channelView = (world: World, channel: StoredChannel, userId: number): WireRecord => {
+  const others = [...channel.members.keys()].filter((id) => id !== userId);
+  const counterpart = channel.type === CHANNEL_TYPE.PRIVATE ? world.users.get(others[0] ?? 0)?.user : undefined;
+  return {
+    id: channel.id,
+    type: channel.type,
+    name: counterpart?.name ?? '',
+    contact_id: counterpart?.id,
+    custom_type: '',
+    description: '',
+    display: CHANNEL_DISPLAY.NORMAL,
+    extra_data: null,
+    image_url: '',
+    invite_policy: DEFAULT_INVITE_POLICY,
+    created_at: new Date(channel.createdAt).toISOString(),
+    last_message_at: lastMessageAt(channel),
+    last_read_at: channel.members.get(userId)?.lastReadAt ?? 0,
+    members: others.map((id) => memberView(world, channel, id)),
+    number_of_members: channel.members.size,
+    muted: false,
+    role: CHANNEL_MEMBER_ROLE.MEMBER,
+    status: CHANNEL_MEMBER_STATUS.ACTIVE,
+    unread: unreadIn(channel, userId),
+    default_seller_id: channel.defaultSellerId,
+    default_buyer_id: channel.defaultBuyerId,
+    workspace_id: channel.workspaceId,
+  };
+};
+
+const THREAD_PREVIEW = 3;
+
+// Extended pages name each sender and show the start of each thread.
+export const messageView = (world: World, channel: StoredChannel, message: WireRecord, extended: boolean): WireRecord => {
+  if (!extended) return message;
+  const replies = channel.messages.filter((reply) => reply.parent_message_id === message.message_id);
+  return {
+    ...message,
+    sender: memberView(world, channel, Number(message.sender_id)),
+    ...(replies.length > 0 && { thread: { total_message: replies.length, preview: replies.slice(-THREAD_PREVIEW) } }),
+  };
+};
+
+// The newest `limit` messages older than `before`, newest first.
+export const messagePage = (
+  messages: readonly WireRecord[],
+  limit: number,
+  before: number | undefined,
+): WireRecord[] =>
+  messages
+    .filter((message) => before === undefined || Number(message.created_at) < before)
+    .slice(-limit)
+    .reverse();
+

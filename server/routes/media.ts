@@ -1,0 +1,64 @@
+// Pictures for any path under the media base, of the size its transformations ask for.
+import { PNG } from 'pngjs';
+import { PATHS, PICTURE } from '../constants';
+import { badRequest, type Route } from '../http';
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+const clamp = (value: number): number => Math.min(Math.max(Math.round(value), 1), PICTURE.MAX_SIZE);
+
+// Reads "w_", "h_" and "ar_" from the comma-separated transformation segments; other steps do not change the size.
+export const pictureSize = (segments: readonly string[]): Size => {
+  let width: number | undefined;
+  let height: number | undefined;
+  let ratio: number | undefined;
+  for (const step of segments.flatMap((segment) => segment.split(','))) {
+    const [key, value] = step.split('_', 2);
+    if (value === undefined) continue;
+    if (key === 'w' && /^\d+$/.test(value)) width = Number(value);
+    if (key === 'h' && /^\d+$/.test(value)) height = Number(value);
+    const aspect = key === 'ar' ? /^(\d+(?:\.\d+)?):(\d+(?:\.\d+)?)$/.exec(value) : null;
+    if (aspect && Number(aspect[2]) > 0) ratio = Number(aspect[1]) / Number(aspect[2]);
+  }
+  if (width === undefined && height === undefined) {
+    width = PICTURE.DEFAULT_SIZE;
+    height = ratio ? PICTURE.DEFAULT_SIZE / ratio : PICTURE.DEFAULT_SIZE;
+  } else if (width === undefined) {
+    width = ratio ? (height ?? 0) * ratio : height;
+  } else if (height === undefined) {
+    height = ratio ? width / ratio : width;
+  }
+  return { width: clamp(width ?? PICTURE.DEFAULT_SIZE), height: clamp(height ?? PICTURE.DEFAULT_SIZE) };
+};
+
+// A soft two-colour gradient whose hue follows the path, so different pictures look different.
+const hueOf = (path: string): number => [...path].reduce((hash, char) => (hash * 31 + char.charCodeAt(0)) % 360, 7);
+
+export const picture = ({ width, height }: Size, path: string): Buffer => {
+  const png = new PNG({ width, height });
+  const hue = hueOf(path);
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const index = (width * y + x) * 4;
+      const shade = (x + y) / (width + height);
+      png.data[index] = Math.round(120 + 100 * Math.sin((hue * Math.PI) / 180) * (1 - shade));
+      png.data[index + 1] = Math.round(170 + 60 * shade);
+      png.data[index + 2] = Math.round(140 + 90 * Math.cos((hue * Math.PI) / 180) * shade);
+      png.data[index + 3] = 255;
+    }
+  }
+  return PNG.sync.write(png);
+};
+
+export const mediaRoute = (): Route => ({
+  method: 'GET',
+  pattern: `${PATHS.MEDIA}*`,
+  handle: ({ path }) => {
+    const segments = path.slice(PATHS.MEDIA.length).split('/');
+    if (segments.some((segment) => segment === '..')) throw badRequest('malformed path');
+    return { status: 200, raw: { type: 'image/png', bytes: picture(pictureSize(segments), path) } };
+  },
+});

@@ -1,0 +1,94 @@
+import type { Context } from '../context';
+import { caller, pathUser } from '../context';
+import { badRequest, ok, type Route } from '../http';
+import type { WireRecord, World } from '../types';
+import { timeOf } from '../wire';
+import { channelsOf, channelView, unreadIn, unreadTotal } from './chatViews';
+
+// A stamp is milliseconds or a date text; 0, an empty text or none asks for everything.
+const stampOf = (value: string | null, name: string): number => {
+  if (value === null || value === '' || value === '0') return 0;
+  const millis = /^\d+$/.test(value) ? Number(value) : Date.parse(value);
+  if (Number.isNaN(millis)) throw badRequest(`${name} is not a time`);
+  return millis;
+};
+
+const changedSince = <T extends WireRecord>(records: Record<string, T>, since: number): Record<string, T> =>
+  Object.fromEntries(Object.entries(records).filter(([, record]) => timeOf(record.updated_at) > since));
+
+const membersOf = (workspaces: Map<number, WireRecord>, userId: number): WireRecord[] =>
+  [...workspaces.values()].filter((workspace) =>
+    (workspace.members as WireRecord[]).some((member) => member.user_id === userId),
+  );
+
+const lastOrdersPerContact = (world: World, userId: number): Record<string, string> => {
+  const last: Record<string, string> = {};
+  for (const order of world.orders.values()) {
+    const other = order.seller_id === userId ? order.buyer_id : order.buyer_id === userId ? order.seller_id : undefined;
+    if (typeof other === 'number') last[String(other)] = String(order.created_at);
+  }
+  return last;
+};
+
+export const userRoutes = (context: Context): Route[] => [
+  {
+    method: 'GET',
+    pattern: '/user/me',
+    handle: (request) => ok(context.world().users.get(caller(context, request))?.user),
+  },
+  {
+    method: 'GET',
+    pattern: '/user/:userId/on-connect',
+    handle: (request) => {
+      const userId = pathUser(context, request);
+      const world = context.world();
+      const { query } = request;
+      const since = {
+        channel: stampOf(query.get('last_channel_update'), 'last_channel_update'),
+        contact: stampOf(query.get('last_contact_update'), 'last_contact_update'),
+        country: stampOf(query.get('last_country_update'), 'last_country_update'),
+        prodType: stampOf(query.get('last_product_type_update'), 'last_product_type_update'),
+      };
+      const channels = channelsOf(world, userId);
+      const contacts = [...(world.contacts.get(userId)?.values() ?? [])];
+      const contactsUnread = Object.fromEntries(
+        channels.flatMap((channel) =>
+          [...channel.members.keys()].filter((id) => id !== userId).map((id) => [String(id), unreadIn(channel, userId)]),
+        ),
+      );
+      return ok({
+        channels: channels.filter((channel) => channel.updatedAt > since.channel).map((channel) => channelView(world, channel, userId)),
+        contacts: contacts.filter((contact) => timeOf(contact.updated_at) > since.contact),
+        num_phone_contacts: 0,
+        countries: changedSince(world.countries, since.country),
+        product_types: changedSince(world.prodTypes, since.prodType),
+        notifications_unread: 0,
+        unread_messages: unreadTotal(world, userId),
+        unread_sales: 0,
+        unread_purchases: 0,
+        contacts_unread: contactsUnread,
+        orders_pending: {},
+        last_orders_per_contact: lastOrdersPerContact(world, userId),
+        user: world.users.get(userId)?.user,
+      });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: '/user/:userId/catalogs',
+    handle: (request) => ok(membersOf(context.world().sellerWorkspaces, pathUser(context, request))),
+  },
+  {
+    method: 'GET',
+    pattern: '/user/:userId/workspaces',
+    handle: (request) => ok(membersOf(context.world().buyerWorkspaces, pathUser(context, request))),
+  },
+  {
+    method: 'GET',
+    pattern: '/user/:userId/broadcasts',
+    handle: (request) => {
+      pathUser(context, request);
+      return ok([]);
+    },
+  },
+];
