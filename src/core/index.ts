@@ -54,6 +54,8 @@ export {
   validations,
 };
 
+export type { PluralForms, TranslationEntry, TranslationTable } from './i18n/translations/types';
+export type { TranslateOptions } from './i18n';
 export * from './enums';
 export * from './country';
 export { imageActions } from './notifications';
