@@ -170,6 +170,9 @@ const ORDER_LIST_SEARCH_KEYS = ['emptySearch', 'search_orders'];
 
 const SHOWROOM_CLIENT_BANNER_KEYS = ['no_client', 'no_client_add', 'client_add_title', 'client_add_text'];
 
+// Of the keys screens read; the older keys these languages also hold are left out.
+const CONTACT_INFO_HELD = ['security', 'activity', 'archive', 'unarchive'];
+
 const ORDERS_EMAIL_PLACEHOLDER = 'Details.orders_email_placeholder';
 
 export const appCoverage: Readonly<Record<string, FamilyCoverage>> = {
@@ -400,6 +403,7 @@ export const appCoverage: Readonly<Record<string, FamilyCoverage>> = {
       'terms.title',
       'new',
     ]),
+    uncounted: ['remove_secondary_currency_modal'],
   },
   TradingSettings: { languages: { ...ALL, zh: 'none' } },
   ProductCreate: {
@@ -445,10 +449,10 @@ export const appCoverage: Readonly<Record<string, FamilyCoverage>> = {
     languages: {
       es: 'all',
       fr: 'all',
-      nl: holds(['workspace.title', 'security', 'orders', 'activity', 'archive', 'unarchive']),
-      de: holds(['workspace.title', 'security', 'orders', 'activity', 'archive', 'unarchive']),
+      nl: holds(CONTACT_INFO_HELD),
+      de: holds(CONTACT_INFO_HELD),
       ca: lacks(['select_workspace']),
-      it: holds(['workspace.title', 'security', 'orders', 'activity', 'archive', 'unarchive']),
+      it: holds(CONTACT_INFO_HELD),
       zh: 'none',
     },
   },
@@ -477,6 +481,7 @@ export const appCoverage: Readonly<Record<string, FamilyCoverage>> = {
       'integration.edifactcode_description',
       'integration.edifactcode_placeholder',
     ]),
+    uncounted: ['error', 'error_description'],
   },
   WorkspaceSuppliers: { languages: ALL_BUT_ZH },
   email_verification: { languages: ALL_BUT_ZH },
