@@ -2,5 +2,3 @@
 export const APP_LANGUAGES = ['en', 'es', 'fr', 'nl', 'de', 'ca', 'it', 'zh'] as const;
 
 export type AppLanguage = (typeof APP_LANGUAGES)[number];
-
-export const FALLBACK_LANGUAGE: AppLanguage = 'en';
