@@ -61,6 +61,8 @@ export {
 
 export type { TokenStore } from './api';
 export type { LogError } from './common/services';
+export type { PluralForms, TranslationEntry, TranslationTable } from './i18n/translations/types';
+export type { TranslateOptions } from './i18n';
 export * from './chat';
 export * from './enums';
 export * from './contact';

@@ -1,11 +1,11 @@
-// The app's tables by language; each screen's families join them as the screens land.
-export const appTranslations: Record<string, Record<string, never>> = {
-  ca: {},
-  de: {},
-  en: {},
-  es: {},
-  fr: {},
-  it: {},
-  nl: {},
-  zh: {},
-};
+import { ca } from './ca';
+import { de } from './de';
+import { en } from './en';
+import { es } from './es';
+import { fr } from './fr';
+import { it } from './it';
+import { nl } from './nl';
+import type { AppTranslations } from './types';
+import { zh } from './zh';
+
+export const appTranslations: AppTranslations = { en, es, fr, nl, de, ca, it, zh };

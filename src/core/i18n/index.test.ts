@@ -19,6 +19,8 @@ const fixture = {
       pallets: { zero: 'no pallet', one: 'pallet', other: '{{count}} pallets' },
       plain: 'Same for {{count}}',
       nested: { deep: 'Deep' },
+      participants: { one: '1 participant', other: '{{count}} participants', title: 'Participants' },
+      file_type: { invoice: 'Invoice', other: 'Other' },
     },
   },
   es: {
@@ -54,11 +56,15 @@ describe('__', () => {
     ['Test.pallets', {}, '{{count}} pallets'],
     ['Test.plain', { count: 3 }, 'Same for 3'],
     ['Test.nested.deep', {}, 'Deep'],
+    ['Test.participants', { count: 4, locale: 'en' }, '4 participants'],
+    ['Test.participants', { count: 1, locale: 'en' }, '1 participant'],
+    ['Test.participants.title', { locale: 'en' }, 'Participants'],
+    ['Test.file_type.other', { locale: 'en' }, 'Other'],
   ])('%s with %j gives "%s"', (key, options, expected) => {
     expect(__(key, options)).toBe(expected);
   });
 
-  it.each(['Test.absent', 'Test.nested', 'Other.greeting', 'Test.greeting.more'])(
+  it.each(['Test.absent', 'Test.nested', 'Test.file_type', 'Other.greeting', 'Test.greeting.more'])(
     'answers the unknown key %s with a text naming it as missing',
     (key) => {
       const text = __(key);

@@ -34,11 +34,19 @@ export const setTranslations = (tables: Record<string, TranslationTable>): void 
 
 const PLURAL_FORMS = ['zero', 'one', 'other'];
 
-const isPlural = (entry: unknown): entry is PluralForms =>
-  typeof entry === 'object' &&
-  entry !== null &&
-  typeof (entry as Record<string, unknown>).other === 'string' &&
-  Object.entries(entry).every(([form, text]) => PLURAL_FORMS.includes(form) && typeof text === 'string');
+const hasText = (record: Record<string, unknown>, name: string): boolean => typeof record[name] === 'string';
+
+// A record of plural forms only; or one whose "one" and "other" are texts beside plain keys, read both as a
+// plural and through those keys. A lone "other" beside plain keys is an ordinary key.
+const isPlural = (entry: unknown): entry is PluralForms => {
+  if (typeof entry !== 'object' || entry === null) return false;
+  const record = entry as Record<string, unknown>;
+  if (!hasText(record, 'other')) return false;
+  return (
+    hasText(record, 'one') ||
+    Object.entries(record).every(([form, text]) => PLURAL_FORMS.includes(form) && typeof text === 'string')
+  );
+};
 
 // Only a text or a plural record answers; a path ending inside a family counts as not found.
 const find = (table: TranslationTable | undefined, path: string[]): string | PluralForms | undefined => {

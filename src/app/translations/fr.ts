@@ -1,0 +1,3 @@
+import type { AppTranslationTable } from './types';
+
+export const fr: AppTranslationTable = {};
