@@ -5,7 +5,7 @@
 // exports; when TypeScript reports two `export *` lines exporting one name, re-export that name explicitly
 // from the earlier area. "default" is never merged.
 import { addresses } from './addresses';
-import { Api, apiParsers } from './api';
+import { Api, apiParsers, createMemoryTokenStore, setTokenStore, TOKEN_KEYS } from './api';
 import * as batching from './batching';
 import { colors } from './colors';
 import { mergeAreas } from './common/mergeAreas';
@@ -40,6 +40,7 @@ export {
   apiParsers,
   colors,
   constants,
+  createMemoryTokenStore,
   currency,
   date,
   EventTrack,
@@ -50,9 +51,19 @@ export {
   realtime,
   RenderTrack,
   setCommonServices,
+  setTokenStore,
+  TOKEN_KEYS,
   utils,
   validations,
 };
+
+// The types the app implements or hands to the core.
+export type { TokenStore } from './api';
+export type { EventTracker, LogError, PhoneContactService, SupportAction } from './common/services';
+export type { AnalyticsTracker, TrackProperties } from './tracking';
+export type { DebugLog, ErrorReporter, RealtimeFrame, RealtimeListener, WebSocketConstructor } from './realtime';
+export type { PluralForms, TranslationEntry, TranslationTable } from './i18n/translations/types';
+export type { MediaFile, NotificationsState, ToastNotification } from './notifications';
 
 export * from './enums';
 export * from './country';
@@ -75,6 +86,7 @@ const NAMED = {
   apiParsers,
   colors,
   constants,
+  createMemoryTokenStore,
   currency,
   date,
   EventTrack,
@@ -85,6 +97,8 @@ const NAMED = {
   realtime,
   RenderTrack,
   setCommonServices,
+  setTokenStore,
+  TOKEN_KEYS,
   utils,
   validations,
 };
