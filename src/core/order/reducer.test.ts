@@ -176,6 +176,15 @@ describe('carts', () => {
   });
 
   it.each([
+    ['accepted', true, true],
+    ['accepted', false, false],
+    ['pending', true, false],
+  ])('a cart set from a %s order with the served flow %s is in the served flow: %s', (status, servedFlowEnabled, served) => {
+    const next = orderReducer(withCart(cart()), creators.cartSet('1_2', order(8, 'x', { status, servedFlowEnabled }), 2));
+    expect(next.cart['1_2'].isServedFlow).toBe(served);
+  });
+
+  it.each([
     ['notUpdate on a new order keeps cart and local order', 0, true, true],
     ['notUpdate on an existing order removes both', 8, true, false],
     ['a plain clean removes both', 0, false, false],
