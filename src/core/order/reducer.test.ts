@@ -1,3 +1,4 @@
+import type { OrderStatus } from '../enums';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Order, OrderItem } from '../api/parsers/order';
 import * as creators from './creators';
@@ -175,7 +176,7 @@ describe('carts', () => {
     expect(next.initialComments).toEqual(comments);
   });
 
-  it.each([
+  it.each<[OrderStatus, boolean, boolean]>([
     ['accepted', true, true],
     ['accepted', false, false],
     ['pending', true, false],
