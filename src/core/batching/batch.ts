@@ -24,6 +24,18 @@ const isBatch = (action: AnyAction): action is BatchAction => action.type === BA
 
 const DEFERRED_CONTEXT = 'batch.deferred';
 
+// A gathered batch carries the state it was already applied to and the result, so that the store does
+// not apply every action twice; any other state applies it as usual.
+const SETTLED = Symbol('settled');
+
+interface Settled<S> {
+  base: unknown;
+  result: S;
+  deferred: ThunkAction[];
+}
+
+type GatheredBatch<S> = BatchAction & { [SETTLED]?: Settled<S> };
+
 export const enableBatching = <S>(rootReducer: RootReducer<S>, storeHandle: StoreHandle): RootReducer<S> => {
   // Applies a batch in place; its deferred entries, nested ones included, go to `defer` in entry order.
   const apply = (state: S | undefined, action: AnyAction, defer: (entry: ThunkAction) => void): S => {
@@ -38,8 +50,6 @@ export const enableBatching = <S>(rootReducer: RootReducer<S>, storeHandle: Stor
     }, state) as S;
   };
 
-  const ignore = (): void => undefined;
-
   // The deferred actions of one batch run together and their actions reach the store as one batch, so
   // that a burst of real-time events is one store update and not one per event. While they run, the
   // state they read already holds what the earlier ones dispatched; what they dispatch later (after
@@ -49,16 +59,16 @@ export const enableBatching = <S>(rootReducer: RootReducer<S>, storeHandle: Stor
     (dispatch, getState, api) => {
       let collecting = true;
       const collected: AnyAction[] = [];
+      const nested: ThunkAction[] = [];
       let pending: AnyAction[] = [];
-      let seen = getState();
-      const view = () => {
-        if (!collecting) return getState();
-        if (pending.length > 0) {
-          seen = pending.reduce((state, action) => apply(state as S, action, ignore) as typeof seen, seen);
-          pending = [];
-        }
+      const base = getState() as S;
+      let seen = base;
+      const settle = () => {
+        seen = pending.reduce((state, action) => apply(state, action, (entry) => nested.push(entry)), seen);
+        pending = [];
         return seen;
       };
+      const view = () => (collecting ? settle() : getState()) as ReturnType<typeof getState>;
       const local: CoreDispatch = (action) => {
         if (!collecting) return dispatch(action);
         if (typeof action === 'function') return action(local, view, api);
@@ -74,19 +84,29 @@ export const enableBatching = <S>(rootReducer: RootReducer<S>, storeHandle: Stor
         }
       });
       collecting = false;
-      if (collected.length > 0) dispatch(batchActions(...collected));
+      if (collected.length === 0) return;
+      const gathered: GatheredBatch<S> = { ...batchActions(...collected), [SETTLED]: { base, result: settle(), deferred: nested } };
+      dispatch(gathered);
     };
+
+  // They run once the whole batch is in the state.
+  const schedule = (deferred: ThunkAction[]): void => {
+    if (deferred.length === 0) return;
+    setTimeout(() => {
+      storeHandle.dispatch?.(runTogether(deferred));
+    }, 0);
+  };
 
   return (state, action) => {
     if (!isBatch(action)) return rootReducer(state, action);
+    const settled = (action as GatheredBatch<S>)[SETTLED];
+    if (settled && settled.base === state) {
+      schedule(settled.deferred);
+      return settled.result;
+    }
     const deferred: ThunkAction[] = [];
     const next = apply(state, action, (entry) => deferred.push(entry));
-    if (deferred.length > 0) {
-      // They run once the whole batch is in the state.
-      setTimeout(() => {
-        storeHandle.dispatch?.(runTogether(deferred));
-      }, 0);
-    }
+    schedule(deferred);
     return next;
   };
 };

@@ -34,6 +34,20 @@ describe('order list', () => {
     expect(ids(base)).toEqual([1, 2, 3]);
   });
 
+  const ties = withOrders(order(1, '2026-03-05'), order(2, '2026-03-03'), order(3, '2026-03-03'), order(4, '2026-03-03'), order(5, '2026-03-01'));
+  const unsorted = withOrders(order(1, '2026-03-01'), order(2, '2026-03-05'), order(3, '2026-03-03'));
+
+  it.each([
+    ['moved to the front', ties, order(4, '2026-03-09'), [4, 1, 2, 3, 5]],
+    ['moved to the back', ties, order(1, '2026-02-01'), [2, 3, 4, 5, 1]],
+    ['kept among equal times at its own place', ties, order(3, '2026-03-03'), [1, 2, 3, 4, 5]],
+    ['joining equal times after the earlier ones', ties, order(1, '2026-03-03'), [1, 2, 3, 4, 5]],
+    ['joining equal times from behind them', ties, order(5, '2026-03-03'), [1, 2, 3, 4, 5]],
+    ['in a list a search left unsorted', unsorted, order(3, '2026-03-02'), [2, 3, 1]],
+  ])('replace places the order as a full sort would: %s', (_name, state, changed, expected) => {
+    expect(ids(orderReducer(state, creators.replace(changed)))).toEqual(expected);
+  });
+
   it.each([
     ['replace', creators.replace(order(9, '2026-03-09'))],
     ['delete', creators.orderDelete({ id: 9 })],
