@@ -69,9 +69,9 @@ export const enableBatching = <S>(rootReducer: RootReducer<S>, storeHandle: Stor
         return seen;
       };
       const view = () => (collecting ? settle() : getState()) as ReturnType<typeof getState>;
-      const local: CoreDispatch = (action) => {
-        if (!collecting) return dispatch(action);
-        if (typeof action === 'function') return action(local, view, api);
+      const local: CoreDispatch = (action): unknown => {
+        if (!collecting) return dispatch(action) as unknown;
+        if (typeof action === 'function') return action(local, view, api) as unknown;
         collected.push(action);
         pending.push(action);
         return action;

@@ -330,7 +330,7 @@ describe('closing and reconnecting', () => {
     server.connections[1].send(frame('a', 2));
     await until(() => messagesSeen() === 2, 'second frame');
     vi.advanceTimersByTime(200);
-    expect(batches().map((batch) => batch.actions)).toEqual([[{ type: 'GOT_a', n: 2 }]]);
+    expect(batches().map((batch) => batch.actions as unknown)).toEqual([[{ type: 'GOT_a', n: 2 }]]);
   });
 
   it('never puts the tokens of the socket address into the debug log', async () => {
