@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import { addressToAPI, APIToAddress } from '../parsers/address';
+import { APIToAddress } from '../parsers/address';
 import {
   APIToClient,
   APIToOrderDownloadOptions,
@@ -26,6 +26,8 @@ const workspaceLike = (type: string) => expect.objectContaining({ id: 3, name: '
 
 const wireAddress = { id: 1, city: 'Vic', display_name: 'Farm' };
 const address = { ...APIToAddress(wireAddress), id: 1 };
+// What the server must receive, written out rather than built with the converter under test.
+const SENT_ADDRESS = { id: 1, city: 'Vic', display_name: 'Farm' };
 
 const wireClient = { user_id: 9, name: 'Client', catalog_id: 3, company: 'Shop' } as APIClient;
 const client = APIToClient(wireClient);
@@ -217,7 +219,7 @@ const cases: OperationCase<Seller>[] = [
     call: (seller) => seller.clientAddressAdd(5, 3, 9, address),
     method: 'POST',
     url: `${catalog}/client/9/address`,
-    body: addressToAPI(address),
+    body: SENT_ADDRESS,
     status: 201,
     answer: wireAddress,
     result: address,
@@ -228,7 +230,7 @@ const cases: OperationCase<Seller>[] = [
     call: (seller) => seller.clientAddressUpdate(5, 3, 9, address),
     method: 'POST',
     url: `${catalog}/client/9/address/1`,
-    body: addressToAPI(address),
+    body: SENT_ADDRESS,
     status: 200,
     answer: wireAddress,
     result: address,
