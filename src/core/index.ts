@@ -58,7 +58,7 @@ export {
 };
 
 // The types the app implements or hands to the core.
-export type { TokenStore } from './api';
+export type { ApiLog, HttpErrorHandler, ResponseHandlerFactory, ResponseHandlers, TokenStore } from './api';
 export type { EventTracker, LogError, PhoneContactService, SupportAction } from './common/services';
 export type { AnalyticsTracker, TrackProperties } from './tracking';
 export type { DebugLog, ErrorReporter, RealtimeFrame, RealtimeListener, WebSocketConstructor } from './realtime';
