@@ -95,6 +95,31 @@ describe('getSearch (products)', () => {
     expect(kept).toEqual(all.filter((name) => name !== field));
   });
 
+  it('names the eighteen product aggregations with their fields and sizes', () => {
+    const { aggs = {} } = getSearch({ text: '', language: 'de' });
+    const wide = (field: string) => ({ terms: { field, size: 200, min_doc_count: 1 } });
+    expect(aggs).toEqual({
+      status: { terms: { field: 'status' } },
+      price_type: wide('price_type'),
+      sections: wide('sections.de'),
+      category: { terms: { field: 'category' } },
+      organic: { terms: { field: 'organic' } },
+      size: wide('size'),
+      'type.type': wide('type.type'),
+      'type.origin': wide('type.origin'),
+      'type.variety': wide('type.variety'),
+      brand: wide('brand'),
+      packaging: wide('packaging'),
+      catalog_id: wide('catalog_id'),
+      tags: wide('tags'),
+      box_id: wide('box_id'),
+      pallet_id: wide('pallet_id'),
+      buyer_id: wide('buyer_id'),
+      contact_id: wide('contact_id'),
+      parse_job_formats: wide('files.kind.keyword'),
+    });
+  });
+
   it('the sections facet counts on the language field', () => {
     const body = getSearch({ text: '', language: 'de', sections: ['x'] }, true, 'sections');
     expect(body.aggs).toEqual({ sections: { terms: { field: 'sections.de', size: 200, min_doc_count: 1 } } });
