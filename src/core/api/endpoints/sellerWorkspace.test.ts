@@ -4,10 +4,6 @@ import {
   APIToClient,
   APIToOrderDownloadOptions,
   APIToWorkspace,
-  catalogMemberToAPI,
-  clientToAPI,
-  orderDownloadOptionsToAPI,
-  workspaceToAPI,
   type APIClient,
   type APIWorkspace,
   type CatalogMember,
@@ -50,6 +46,16 @@ const wireOptions = {
 };
 const options = APIToOrderDownloadOptions(wireOptions);
 
+const SENT_WORKSPACE = {
+  group_channels: [],
+  id: 3,
+  members: [{ catalog_id: 3, created_at: 1, role: 'admin', status: 'active', updated_at: 1, user_id: 5 }],
+  name: 'Farm',
+  shipping_days: [],
+  sort_items_by: 'added',
+};
+const SENT_CLIENT = { catalog_id: 3, company: 'Shop', name: 'Client', user_id: 9 };
+
 const visibility = { columns: ['sku', 'price'], view: 'product_list_buyer', workspaceId: 3 };
 
 const catalog = '/user/5/catalog/3';
@@ -81,7 +87,7 @@ const cases: OperationCase<Seller>[] = [
     call: (seller) => seller.create(5, APIToWorkspace(wireWorkspace, 'seller'), 'seller'),
     method: 'POST',
     url: '/user/5/sellerWorkspace',
-    body: workspaceToAPI(APIToWorkspace(wireWorkspace, 'seller')),
+    body: SENT_WORKSPACE,
     status: 200,
     answer: wireWorkspace,
     result: workspaceLike('seller'),
@@ -92,7 +98,7 @@ const cases: OperationCase<Seller>[] = [
     call: (seller) => seller.create(5, APIToWorkspace(wireWorkspace, 'buyer'), 'buyer'),
     method: 'POST',
     url: '/user/5/buyerWorkspace',
-    body: workspaceToAPI(APIToWorkspace(wireWorkspace, 'buyer')),
+    body: SENT_WORKSPACE,
     status: 200,
     answer: wireWorkspace,
     result: workspaceLike('buyer'),
@@ -103,7 +109,7 @@ const cases: OperationCase<Seller>[] = [
     call: (seller) => seller.update(5, APIToWorkspace(wireWorkspace, 'buyer')),
     method: 'PUT',
     url: catalog,
-    body: workspaceToAPI(APIToWorkspace(wireWorkspace, 'buyer')),
+    body: SENT_WORKSPACE,
     status: 200,
     answer: wireWorkspace,
     result: workspaceLike('buyer'),
@@ -114,7 +120,7 @@ const cases: OperationCase<Seller>[] = [
     call: (seller) => seller.membersUpdate(5, 3, [member]),
     method: 'POST',
     url: `${catalog}/members`,
-    body: [catalogMemberToAPI(member)],
+    body: [{ catalog_id: 3, created_at: 1, role: 'editor', status: 'active', updated_at: 1, user_id: 7 }],
     status: 200,
     result: undefined,
     failure: 'Could not update catalog member',
@@ -180,7 +186,7 @@ const cases: OperationCase<Seller>[] = [
     call: (seller) => seller.clientsAdd(5, 3, [client]),
     method: 'POST',
     url: `${catalog}/clients`,
-    body: [clientToAPI(client)],
+    body: [SENT_CLIENT],
     status: 201,
     answer: [wireClient],
     result: [clientLike],
@@ -191,7 +197,7 @@ const cases: OperationCase<Seller>[] = [
     call: (seller) => seller.clientUpdate(5, 3, client),
     method: 'POST',
     url: `${catalog}/client/9`,
-    body: clientToAPI(client),
+    body: SENT_CLIENT,
     status: 200,
     failure: 'Could not update client in the catalog',
   },
@@ -269,7 +275,16 @@ const cases: OperationCase<Seller>[] = [
     call: (seller) => seller.updateSettingsDownloadPdf(5, 3, options),
     method: 'POST',
     url: `${workspacePath}/download-config`,
-    body: orderDownloadOptionsToAPI(options),
+    body: {
+      id: 2,
+      workspace_id: 3,
+      name: 'Compact',
+      is_excel: false,
+      is_pdf: true,
+      config: { ...wireOptions.config, columns: [] },
+      createdAt: 1,
+      updatedAt: 2,
+    },
     status: 200,
     answer: wireOptions,
     result: options,
