@@ -15,5 +15,15 @@ describe('core entry', () => {
     expect(entry.core.constants.RESET_STATE).toBe('RESET_STATE');
     expect(entry.core.i18n.__).toBe(entry.__);
     expect(entry.qs.stringify({ a: 1 })).toBe('?a=1');
+    expect(entry.EventTrack.SHARE_TYPE.CATALOG).toBe('catalog');
+    expect(entry.EventTrack.SHARE_MEDIUM.OPEN_LINK).toBe('openlink');
+  });
+
+  it('installs the app token store through the entry', () => {
+    const store = entry.createMemoryTokenStore();
+    entry.setTokenStore(store);
+    new entry.Api('http://127.0.0.1:9', { error: () => undefined }, '1').setTokens('a1', 'r1');
+    expect(store.getItem(entry.TOKEN_KEYS.ACCESS)).toBe('a1');
+    expect(entry.Api.getRefreshToken()).toBe('r1');
   });
 });

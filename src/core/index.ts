@@ -5,7 +5,7 @@
 // exports; when TypeScript reports two `export *` lines exporting one name, re-export that name explicitly
 // from the earlier area. "default" is never merged.
 import { addresses } from './addresses';
-import { Api, apiParsers, setTokenStore, TOKEN_KEYS } from './api';
+import { Api, apiParsers, createMemoryTokenStore, setTokenStore, TOKEN_KEYS } from './api';
 import * as batching from './batching';
 import * as chat from './chat';
 import { colors } from './colors';
@@ -43,6 +43,7 @@ export {
   apiParsers,
   colors,
   constants,
+  createMemoryTokenStore,
   currency,
   date,
   EventTrack,
@@ -59,10 +60,15 @@ export {
   validations,
 };
 
-export type { TokenStore } from './api';
-export type { LogError } from './common/services';
+// The types the app implements or hands to the core.
+export type { ApiLog, HttpErrorHandler, ResponseHandlerFactory, ResponseHandlers, TokenStore } from './api';
+export type { EventTracker, LogError, PhoneContactService, SupportAction } from './common/services';
+export type { AnalyticsTracker, TrackProperties } from './tracking';
+export type { DebugLog, ErrorReporter, RealtimeFrame, RealtimeListener, WebSocketConstructor } from './realtime';
 export type { PluralForms, TranslationEntry, TranslationTable } from './i18n/translations/types';
 export type { TranslateOptions } from './i18n';
+export type { MediaFile, NotificationsState, ToastNotification } from './notifications';
+
 export * from './chat';
 export * from './enums';
 export * from './contact';
@@ -87,6 +93,7 @@ const NAMED = {
   apiParsers,
   colors,
   constants,
+  createMemoryTokenStore,
   currency,
   date,
   EventTrack,

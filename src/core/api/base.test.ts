@@ -78,8 +78,12 @@ describe('ApiBase token refresh', () => {
     expect(Number(tokenStore.getItem(TOKEN_KEYS.LAST_REFRESH))).toBeGreaterThan(0);
   });
 
-  it('two concurrent 401s start one refresh; the second waits 1000 ms and re-sends', async () => {
-    const { baseURL } = await serve(tokenCheckingRoute());
+  it('a 401 during a slow refresh waits for it and is re-sent once with the new token', async () => {
+    const { baseURL } = await serve((request) => {
+      if (request.url === '/refresh') return { status: 200, body: { access_token: 'new' }, delay: 1500 };
+      if (request.headers.authorization === 'Bearer new') return { status: 200, body: { ok: true } };
+      return { status: 401, delay: request.url === '/b' ? 300 : 0 };
+    });
     const api = new ApiBase(baseURL, log, '1');
     const results = await Promise.all([
       api.request({ method: 'GET', url: '/a' }),
@@ -88,10 +92,41 @@ describe('ApiBase token refresh', () => {
 
     expect(results.map((response) => response.status)).toEqual([200, 200]);
     expect(requestsTo('/refresh')).toHaveLength(1);
-    const [first, second] = [requestsTo('/a'), requestsTo('/b')];
-    const gaps = [first[1].at - first[0].at, second[1].at - second[0].at].sort((x, y) => x - y);
-    expect(gaps[0]).toBeLessThan(900);
-    expect(gaps[1]).toBeGreaterThanOrEqual(990);
+    expect(requestsTo('/a').map((request) => request.headers.authorization)).toEqual(['Bearer old', 'Bearer new']);
+    expect(requestsTo('/b').map((request) => request.headers.authorization)).toEqual(['Bearer old', 'Bearer new']);
+  });
+
+  it('a request waiting on a refresh that fails fails with the refresh error', async () => {
+    const { baseURL } = await serve((request) =>
+      request.url === '/refresh' ? { status: 503, body: 'down', delay: 300 } : { status: 401 },
+    );
+    const api = new ApiBase(baseURL, log, '1');
+    const outcomes = await Promise.allSettled([
+      api.request({ method: 'GET', url: '/a' }),
+      api.request({ method: 'GET', url: '/b' }),
+    ]);
+    expect(outcomes.map((outcome) => outcome.status === 'rejected' && (outcome.reason as { path: string }).path)).toEqual([
+      '/refresh',
+      '/refresh',
+    ]);
+    expect(requestsTo('/refresh')).toHaveLength(1);
+  });
+
+  it('a 2xx answer of broken JSON fails and is reported like any failure', async () => {
+    const { baseURL } = await serve(() => ({ status: 200, raw: '{"ES": {"id": "ES"' }));
+    const onHttpError = vi.fn<HttpErrorHandler>();
+    const api = new ApiBase(baseURL, log, '1', onHttpError);
+    await expect(api.request({ method: 'GET', url: '/country' })).rejects.toMatchObject({ path: '/country' });
+    expect(onHttpError).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['an empty body', '', ''],
+    ['a JSON text', '"ok"', 'ok'],
+  ])('a 2xx answer of %s passes', async (_, raw, data) => {
+    const { baseURL } = await serve(() => ({ status: 200, raw }));
+    const api = new ApiBase(baseURL, log, '1');
+    await expect(api.request({ method: 'GET', url: '/x' })).resolves.toMatchObject({ data });
   });
 
   it.each([
@@ -197,7 +232,7 @@ describe('ApiBase token refresh', () => {
     expect(onHttpError).toHaveBeenCalledExactlyOnceWith(503, expect.any(Function), 'down');
   });
 
-  it('gives up with the request own 401 after five re-sends', async () => {
+  it('gives up with the request own 401 after five re-sends, reported to the error callback', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(1_700_000_000_000);
     const { baseURL } = await serve((request) => {
@@ -205,9 +240,11 @@ describe('ApiBase token refresh', () => {
       vi.setSystemTime(Date.now() + 6000);
       return request.url === '/refresh' ? { status: 200, body: { access_token: 'new' } } : { status: 401 };
     });
-    const api = new ApiBase(baseURL, log, '1');
+    const onHttpError = vi.fn<HttpErrorHandler>();
+    const api = new ApiBase(baseURL, log, '1', onHttpError);
 
     await expect(api.request({ method: 'GET', url: '/x' })).rejects.toMatchObject({ status: 401, path: '/x' });
+    expect(onHttpError).toHaveBeenCalledExactlyOnceWith(401, expect.any(Function), '');
     expect(requestsTo('/x')).toHaveLength(6);
     expect(requestsTo('/refresh')).toHaveLength(5);
   });

@@ -1,6 +1,8 @@
 import axios, {
+  AxiosError,
   AxiosHeaders,
   isAxiosError,
+  type AxiosResponseTransformer,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
@@ -47,6 +49,27 @@ interface RefreshAnswer {
 // One lock for every client: it makes reading, testing and writing the refresh stamp one step.
 const refreshLock = new Mutex();
 
+// The refresh in flight, shared like the lock: a request refused meanwhile waits for it instead of
+// re-sending with the token that is about to be replaced. It settles with the refresh's error when it failed.
+let refreshInFlight: Promise<{ failure?: unknown }> | undefined;
+
+const JSON_TYPE = /[/+]json\b/i;
+
+const axiosTransforms = ([] as AxiosResponseTransformer[]).concat(axios.defaults.transformResponse ?? []);
+
+// A 2xx answer that says it is JSON but cannot be read is a failure, never a success carrying its text.
+const readAnswer: AxiosResponseTransformer = function readAnswer(this: InternalAxiosRequestConfig, data, headers, status) {
+  const wantsJson = this.responseType === undefined || this.responseType === 'json';
+  if (wantsJson && typeof data === 'string' && data !== '' && JSON_TYPE.test(String(headers.getContentType() ?? ''))) {
+    try {
+      return JSON.parse(data) as unknown;
+    } catch {
+      throw new AxiosError('The answer is not valid JSON', AxiosError.ERR_BAD_RESPONSE, this);
+    }
+  }
+  return axiosTransforms.reduce<unknown>((value, transform) => transform.call(this, value, headers, status), data);
+};
+
 const noop = (): void => undefined;
 
 const bearer = (token: string): string => `Bearer ${token}`;
@@ -64,7 +87,12 @@ export class ApiBase {
   private media: string = DEFAULT_MEDIA_ACCOUNT;
 
   constructor(baseURL: string, log: ApiLog, buildNumber?: string, onHttpError?: HttpErrorHandler, isDev = false) {
-    this.instance = axios.create({ baseURL, timeout: TIMEOUT.DEFAULT, withCredentials: !isDev });
+    this.instance = axios.create({
+      baseURL,
+      timeout: TIMEOUT.DEFAULT,
+      withCredentials: !isDev,
+      transformResponse: [readAnswer],
+    });
     this.instance.defaults.headers.common[HEADERS.BUILD] = buildNumber ?? '';
     this.buildNumber = buildNumber;
     this.log = log;
@@ -116,7 +144,8 @@ export class ApiBase {
 
   // Sends a refused request again with the current token. Of its own headers only Accept and the
   // content-encoding mark survive; method, URL, body, timeout, progress and response type stay.
-  reRequest(settle: Settle, refused: InternalAxiosRequestConfig): void {
+  // Only a re-send after a completed refresh counts against the cap.
+  reRequest(settle: Settle, refused: InternalAxiosRequestConfig, afterRefresh = true): void {
     const own = AxiosHeaders.from(refused.headers);
     const encoding = own.get(HEADERS.CONTENT_ENCODING);
     const headers = {
@@ -130,7 +159,7 @@ export class ApiBase {
         ...refused,
         headers,
         data: refused.callerData,
-        authResends: (refused.authResends ?? 0) + 1,
+        authResends: (refused.authResends ?? 0) + (afterRefresh ? 1 : 0),
       }),
     );
   }
@@ -144,12 +173,11 @@ export class ApiBase {
       response?.status === STATUS.UNAUTHORIZED &&
       path !== REFRESH_PATH &&
       !path.includes(SIGN_IN_PATH_MARK);
-    if (!refusedToken) {
+    // A request still refused after several fresh tokens is not the token's fault: it gives up like any failure.
+    if (!refusedToken || (config.authResends ?? 0) >= MAX_AUTH_RESENDS) {
       this.onHttpError?.(response?.status || STATUS.NO_ANSWER, noop, response?.data ?? '');
       throw error;
     }
-    // A request still refused after several fresh tokens is not the token's fault: give up.
-    if ((config.authResends ?? 0) >= MAX_AUTH_RESENDS) throw error;
     return new Promise<AxiosResponse>((resolve, reject) => {
       const settle: Settle = (outcome) => {
         outcome.then(resolve, reject);
@@ -165,14 +193,21 @@ export class ApiBase {
     fail: (reason: unknown) => void,
   ): Promise<void> {
     await refreshLock.runExclusive(() => {
+      if (refreshInFlight) {
+        void refreshInFlight.then(({ failure }) => {
+          if (failure === undefined) this.reRequest(settle, refused);
+          else fail(failure);
+        });
+        return;
+      }
       const stamp = refreshStamp();
       const now = Date.now();
       if (stamp !== 0 && now - stamp <= REFRESH_WINDOW_MS) {
-        setTimeout(() => this.reRequest(settle, refused), RESEND_DELAY_MS);
+        setTimeout(() => this.reRequest(settle, refused, false), RESEND_DELAY_MS);
         return;
       }
       tokenStore.setItem(TOKEN_KEYS.LAST_REFRESH, String(now));
-      void this.instance
+      const refresh = this.instance
         .post<RefreshAnswer>(
           REFRESH_PATH,
           {},
@@ -182,9 +217,17 @@ export class ApiBase {
           ({ data }) => {
             this.setTokens(data?.access_token ?? '', data?.refresh_token);
             this.reRequest(settle, refused);
+            return {};
           },
-          (refreshError: unknown) => this.refreshRefused(refreshError, refused, settle, fail),
-        );
+          (refreshError: unknown) => {
+            this.refreshRefused(refreshError, refused, settle, fail);
+            return { failure: refreshError };
+          },
+        )
+        .finally(() => {
+          if (refreshInFlight === refresh) refreshInFlight = undefined;
+        });
+      refreshInFlight = refresh;
     });
   }
 

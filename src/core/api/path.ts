@@ -1,6 +1,14 @@
-// Identifiers go into paths in decimal when numbers and percent-encoded when texts.
-export const pathParam = (value: string | number): string =>
-  typeof value === 'number' ? String(value) : encodeURIComponent(value);
+const DOT_SEGMENT = /^\.{1,2}$/;
+const FULL_STOP = /\./g;
+// URL parsers read "%2E" as a full stop as well, so a lone "." or ".." is encoded twice.
+const ESCAPED_FULL_STOP = '%252E';
+
+// Identifiers go into paths in decimal when numbers and percent-encoded when texts. A text of "." or ".."
+// (from a link) reaches the server as that text instead of climbing out of its place in the path.
+export const pathParam = (value: string | number): string => {
+  if (typeof value === 'number') return String(value);
+  return DOT_SEGMENT.test(value) ? value.replace(FULL_STOP, ESCAPED_FULL_STOP) : encodeURIComponent(value);
+};
 
 // Reference data by language and last change: the language goes in as given; a missing or zero stamp asks for all.
 export const referenceQuery = (language: string, since?: string | number): string =>
@@ -16,7 +24,6 @@ export const withoutQuery = (path: string): string => path.split(/[?#]/, 1)[0];
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 const FORBIDDEN = /[?#\\]/;
 const SEPARATOR = /[/\\]/;
-const DOT_SEGMENT = /^\.{1,2}$/;
 const SPACE_CHAR = 0x20;
 const DELETE_CHAR = 0x7f;
 

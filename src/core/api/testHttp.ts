@@ -16,6 +16,10 @@ export interface RecordedRequest {
 export interface TestReply {
   status: number;
   body?: unknown;
+  // Sent as it is, for answers that are not valid JSON.
+  raw?: string;
+  // Milliseconds before the answer is sent.
+  delay?: number;
 }
 
 export interface TestServer {
@@ -42,9 +46,11 @@ export const startTestServer = async (
         at: performance.now(),
       };
       requests.push(request);
-      void Promise.resolve(route(request)).then(({ status, body }) => {
-        outgoing.writeHead(status, { 'Content-Type': 'application/json' });
-        outgoing.end(body === undefined ? '' : JSON.stringify(body));
+      void Promise.resolve(route(request)).then(({ status, body, raw, delay = 0 }) => {
+        setTimeout(() => {
+          outgoing.writeHead(status, { 'Content-Type': 'application/json' });
+          outgoing.end(raw ?? (body === undefined ? '' : JSON.stringify(body)));
+        }, delay);
       });
     });
   });

@@ -1,3 +1,4 @@
+import { commonServices } from '../common/services';
 import type { AnyAction, CoreDispatch, ThunkAction } from '../store/types';
 
 export const BATCH_ACTIONS = 'BATCH_ACTIONS';
@@ -21,20 +22,91 @@ export const batchActions = (...actions: BatchEntry[]): BatchAction => ({ type: 
 
 const isBatch = (action: AnyAction): action is BatchAction => action.type === BATCH_ACTIONS;
 
+const DEFERRED_CONTEXT = 'batch.deferred';
+
+// A gathered batch carries the state it was already applied to and the result, so that the store does
+// not apply every action twice; any other state applies it as usual.
+const SETTLED = Symbol('settled');
+
+interface Settled<S> {
+  base: unknown;
+  result: S;
+  deferred: ThunkAction[];
+}
+
+type GatheredBatch<S> = BatchAction & { [SETTLED]?: Settled<S> };
+
 export const enableBatching = <S>(rootReducer: RootReducer<S>, storeHandle: StoreHandle): RootReducer<S> => {
-  const batchReducer: RootReducer<S> = (state, action) => {
+  // Applies a batch in place; its deferred entries, nested ones included, go to `defer` in entry order.
+  const apply = (state: S | undefined, action: AnyAction, defer: (entry: ThunkAction) => void): S => {
     if (!isBatch(action)) return rootReducer(state, action);
     return action.actions.reduce<S | undefined>((running, entry) => {
       if (typeof entry === 'function') {
-        // Deferred actions run once the whole batch is in the state, in entry order.
-        setTimeout(() => {
-          storeHandle.dispatch?.(entry);
-        }, 0);
+        defer(entry);
         return running;
       }
       if (!entry) return running;
-      return batchReducer(running, entry);
+      return apply(running, entry, defer);
     }, state) as S;
   };
-  return batchReducer;
+
+  // The deferred actions of one batch run together and their actions reach the store as one batch, so
+  // that a burst of real-time events is one store update and not one per event. While they run, the
+  // state they read already holds what the earlier ones dispatched; what they dispatch later (after
+  // awaiting something) goes to the store on its own.
+  const runTogether =
+    (entries: ThunkAction[]): ThunkAction<void> =>
+    (dispatch, getState, api) => {
+      let collecting = true;
+      const collected: AnyAction[] = [];
+      const nested: ThunkAction[] = [];
+      let pending: AnyAction[] = [];
+      const base = getState() as S;
+      let seen = base;
+      const settle = () => {
+        seen = pending.reduce((state, action) => apply(state, action, (entry) => nested.push(entry)), seen);
+        pending = [];
+        return seen;
+      };
+      const view = () => (collecting ? settle() : getState()) as ReturnType<typeof getState>;
+      const local: CoreDispatch = (action): unknown => {
+        if (!collecting) return dispatch(action) as unknown;
+        if (typeof action === 'function') return action(local, view, api) as unknown;
+        collected.push(action);
+        pending.push(action);
+        return action;
+      };
+      entries.forEach((entry) => {
+        try {
+          local(entry);
+        } catch (err) {
+          commonServices.logError(err, DEFERRED_CONTEXT);
+        }
+      });
+      collecting = false;
+      if (collected.length === 0) return;
+      const gathered: GatheredBatch<S> = { ...batchActions(...collected), [SETTLED]: { base, result: settle(), deferred: nested } };
+      dispatch(gathered);
+    };
+
+  // They run once the whole batch is in the state.
+  const schedule = (deferred: ThunkAction[]): void => {
+    if (deferred.length === 0) return;
+    setTimeout(() => {
+      storeHandle.dispatch?.(runTogether(deferred));
+    }, 0);
+  };
+
+  return (state, action) => {
+    if (!isBatch(action)) return rootReducer(state, action);
+    const settled = (action as GatheredBatch<S>)[SETTLED];
+    if (settled && settled.base === state) {
+      schedule(settled.deferred);
+      return settled.result;
+    }
+    const deferred: ThunkAction[] = [];
+    const next = apply(state, action, (entry) => deferred.push(entry));
+    schedule(deferred);
+    return next;
+  };
 };

@@ -47,9 +47,6 @@ export const ERROR_ICON = `${MEDIA_URL}/v1588240574/ilustrations/Error.png`;
 export const PRODUCT_UNAVAILABLE_URL = `${MEDIA_URL}/v1586875031/ilustraci%C3%B3n_producto_no_disponible-16.png`;
 
 // Share links of the outside video service and the address its thumbnails are served from.
-export const VIDEO_SHARE_URL = 'https://video.example.com/share/';
-export const VIDEO_THUMBNAIL_URL = 'https://cdn.video.example.com';
-
 export const VIDEO_EXTENSION_FILES = ['.mp4', '.mov', '.m4v', '.avi', '.mkv', '.webm', '.3gp', '.MP4', '.MOV'];
 
 export interface Currency {

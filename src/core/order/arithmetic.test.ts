@@ -192,6 +192,12 @@ describe('line totals', () => {
     expect(getWeight(boxesPerKg({ boxWeight: 0 }))).toBeUndefined();
   });
 
+  it('prices and costs a served line by its served quantity, not its ordered amount', () => {
+    const item = boxesPerKg({ amount: 4, servedQuantity: 10, totalCost: 1.5 });
+    expect([calculateSalePrice(item), calculateCostPrice(item)]).toEqual([125, 75]);
+    expect(getProductItemMargin(item).totalItemMargin).toBe(50);
+  });
+
   it('costs the ordered amount while nothing is served, and never reads the stored total', () => {
     const item = boxesPerKg({ servedQuantity: 0, amount: 4, totalCost: 2, totalPrice: 500 });
     expect(calculateCostPrice(item)).toBe(40);
@@ -264,6 +270,14 @@ describe('getTotalMargin', () => {
     ],
     ['a stale stored price is recomputed', order({ price: 1000, items: [costed] }), '50.000€', '40.00%'],
     ['in the order currency', order({ currency: 'GBP', items: [costed] }), '£50.000', '40.00%'],
+    [
+      'a stored price is recomputed when only one of two lines has its total',
+      order({ price: 100, items: [{ ...costed, totalPrice: 125 }, costed] }),
+      '100.000€',
+      '40.00%',
+    ],
+    ['a margin that rounds to zero', order({ items: [boxesPerKg({ totalCost: 2.49998 })] }), '0.001€', '0.00%'],
+    ['a loss that rounds to zero', order({ items: [boxesPerKg({ totalCost: 2.50002 })] }), '-0.001€', '0.00%'],
     [
       'the stored price stands when every line has its total',
       order({ price: 100, items: [{ ...costed, totalPrice: 125 }] }),
@@ -355,6 +369,7 @@ describe('getSortedSaleUnits', () => {
     expect(getSortedSaleUnits(units)).toBe(units);
     expect(units).toEqual(['box', 'kg', 'pallet', 'piece']);
     expect(getSortedSaleUnits(['piece', 'box', 'kg'])).toEqual(['box', 'kg', 'piece']);
+    expect(getSortedSaleUnits(['shelf', 'piece', 'crate', 'box'])).toEqual(['box', 'piece', 'shelf', 'crate']);
   });
 });
 

@@ -34,5 +34,14 @@ export const orderReplace = (order: Order, myId: number): AnyAction => {
   return batchActions(replace(order), !!order.id && isParty(order, myId) && updateOrdersInChat([order], myId));
 };
 
+// After a failed step the order slice keeps the edits still to send, while the chats mirror only what the
+// server accepted.
+export const orderReplaceWithEdits = (edited: Order, accepted: Order, myId: number): AnyAction => {
+  if (edited.status === ORDER_STATUS.DELETED_DRAFT || edited.status === ORDER_STATUS.DRAFT) {
+    return orderReplace(edited, myId);
+  }
+  return batchActions(replace(edited), !!accepted.id && isParty(accepted, myId) && updateOrdersInChat([accepted], myId));
+};
+
 export const orderSet = (orders: Order[], myId: number): BatchAction =>
   batchActions(set(orders), updateOrdersInChat(orders, myId));

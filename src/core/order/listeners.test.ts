@@ -54,11 +54,12 @@ const makeStore = () => {
     await vi.runAllTimersAsync();
   };
   const slice = () => store.getState().order;
-  // Plain actions as the reducer saw them, batches opened.
-  const types = () =>
-    seen
-      .flatMap((action) => (action.actions ? (action.actions as AnyAction[]) : [action]))
-      .filter((action) => typeof action === 'object' && action !== null);
+  // Plain actions as the reducer saw them, batches opened at every depth.
+  const opened = (action: AnyAction): AnyAction[] =>
+    action.actions
+      ? (action.actions as AnyAction[]).filter((entry) => typeof entry === 'object' && entry !== null).flatMap(opened)
+      : [action];
+  const types = () => seen.flatMap(opened);
   return { dispatch, deliver, slice, seen, types };
 };
 

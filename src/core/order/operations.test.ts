@@ -87,7 +87,7 @@ describe('orderUpdate', () => {
     expect(slice().orders[0].changedCustomItems).toBe(false);
   });
 
-  it('after a failure part-way keeps what the server took, calls back with the error, and a retry repeats nothing', async () => {
+  it('after a failure part-way keeps what the server took, mirrors only that, never completes, and a retry repeats nothing', async () => {
     const api = orderApi();
     const failure = new Error('502');
     api.updateLogistics.mockRejectedValueOnce(failure);
@@ -104,7 +104,14 @@ describe('orderUpdate', () => {
     expect(services.logError).toHaveBeenCalledWith(failure, 'action.order.orderUpdateLogistics');
     expect(seen).toContainEqual({ type: 'HIDE_LOADING', name: 'action.order.orderUpdateLogistics.error' });
     expect((store.getState() as { modal: { name: string } }).modal.name).toBe('nice');
-    expect(done).toHaveBeenCalledWith(failure);
+    expect(done).not.toHaveBeenCalled();
+    const mirrored = seen.filter((action) => action.type === 'CHAT_ADD_ORDER_MESSAGES');
+    expect(mirrored).toHaveLength(1);
+    const [shown] = mirrored[0].orders as Order[];
+    expect(shown.items).toEqual([line({ servedQuantity: 9 })]);
+    expect(shown.transportDetails).not.toBe('van');
+    expect(shown.moreInfo).not.toBe('ring twice');
+    expect([shown.changedLogistics, shown.hasChanges]).toEqual([undefined, undefined]);
     const kept = slice().orders[0];
     expect(kept).toMatchObject({
       items: [line({ servedQuantity: 9 })],
@@ -136,7 +143,23 @@ describe('orderUpdate', () => {
     await dispatch(orderUpdate(edited, ME, done));
     expect(slice().orders[0]).toBe(edited);
     expect(api.update).not.toHaveBeenCalled();
-    expect(done).toHaveBeenCalledWith(expect.any(Error));
+    expect(done).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an accepted order of the served flow is served', { status: 'accepted', servedFlowEnabled: true }, 'serve'],
+    ['an accepted order without the served flow sends its lines', { status: 'accepted', servedFlowEnabled: false }, 'updateProducts'],
+    ['a pending order of the served flow sends its lines', { status: 'pending', servedFlowEnabled: true }, 'updateProducts'],
+  ] as const)('%s', async (_name, extra, called) => {
+    const api = orderApi();
+    const edited = storedOrder({ ...extra, changedItems: true });
+    const { dispatch } = createTestStore({ order: api }, { orders: [edited] });
+    const running = dispatch(orderUpdate(edited, ME)) as Promise<void>;
+    await vi.runAllTimersAsync();
+    await running;
+    expect([api.serve.mock.calls.length, api.updateProducts.mock.calls.length]).toEqual(
+      called === 'serve' ? [1, 0] : [0, 1],
+    );
   });
 });
 

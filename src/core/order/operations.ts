@@ -5,7 +5,7 @@ import { ORDER_STATUS } from '../enums';
 import { hideLoading, showLoading } from '../modal/actions';
 import type { ThunkAction } from '../store/types';
 import { to } from '../utils/async';
-import { orderCreate, orderReplace } from './dispatchers';
+import { orderCreate, orderReplace, orderReplaceWithEdits } from './dispatchers';
 import { CONTEXT, EVENTS, LOADER, UPDATE_STEP_TYPE } from './flowConstants';
 import { hideLoadingLater, loadingText, partiesOf, successLoading, supportModal, track } from './flowHelpers';
 
@@ -80,8 +80,9 @@ const keepUnsent = (accepted: Order, edited: Order, unsent: readonly UpdateStep[
     accepted,
   );
 
+// The completion runs only once every step went through: the order screen reads it as "saved".
 export const orderUpdate =
-  (order: Order, myId: number, done?: (error?: unknown) => void): ThunkAction<Promise<void>> =>
+  (order: Order, myId: number, done?: () => void): ThunkAction<Promise<void>> =>
   async (dispatch, _getState, api) => {
     dispatch(showLoading(LOADER.orderUpdateStart, loadingText()));
     const served = order.status === ORDER_STATUS.ACCEPTED && !!order.servedFlowEnabled;
@@ -151,9 +152,8 @@ export const orderUpdate =
       if (err) {
         commonServices.logError(err, step.context);
         dispatch(hideLoading(`${step.context}.error`));
-        if (index > 0) dispatch(orderReplace(keepUnsent(working, order, steps.slice(index)), myId));
+        if (index > 0) dispatch(orderReplaceWithEdits(keepUnsent(working, order, steps.slice(index)), working, myId));
         dispatch(supportModal());
-        done?.(err);
         return;
       }
       working = step.after(working, data);

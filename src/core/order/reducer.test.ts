@@ -1,3 +1,4 @@
+import type { OrderStatus } from '../enums';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Order, OrderItem } from '../api/parsers/order';
 import * as creators from './creators';
@@ -31,6 +32,20 @@ describe('order list', () => {
     const next = orderReducer(base, action);
     expect(ids(next)).toEqual(expected);
     expect(ids(base)).toEqual([1, 2, 3]);
+  });
+
+  const ties = withOrders(order(1, '2026-03-05'), order(2, '2026-03-03'), order(3, '2026-03-03'), order(4, '2026-03-03'), order(5, '2026-03-01'));
+  const unsorted = withOrders(order(1, '2026-03-01'), order(2, '2026-03-05'), order(3, '2026-03-03'));
+
+  it.each([
+    ['moved to the front', ties, order(4, '2026-03-09'), [4, 1, 2, 3, 5]],
+    ['moved to the back', ties, order(1, '2026-02-01'), [2, 3, 4, 5, 1]],
+    ['kept among equal times at its own place', ties, order(3, '2026-03-03'), [1, 2, 3, 4, 5]],
+    ['joining equal times after the earlier ones', ties, order(1, '2026-03-03'), [1, 2, 3, 4, 5]],
+    ['joining equal times from behind them', ties, order(5, '2026-03-03'), [1, 2, 3, 4, 5]],
+    ['in a list a search left unsorted', unsorted, order(3, '2026-03-02'), [2, 3, 1]],
+  ])('replace places the order as a full sort would: %s', (_name, state, changed, expected) => {
+    expect(ids(orderReducer(state, creators.replace(changed)))).toEqual(expected);
   });
 
   it.each([
@@ -173,6 +188,15 @@ describe('carts', () => {
     expect(next).toMatchObject({ asSeller: true, orderId: id, isServedFlow: true, items: [], priceMode: 'read' });
     expect(next.customItems.map((c) => c.id)).toEqual([2]);
     expect(next.initialComments).toEqual(comments);
+  });
+
+  it.each<[OrderStatus, boolean, boolean]>([
+    ['accepted', true, true],
+    ['accepted', false, false],
+    ['pending', true, false],
+  ])('a cart set from a %s order with the served flow %s is in the served flow: %s', (status, servedFlowEnabled, served) => {
+    const next = orderReducer(withCart(cart()), creators.cartSet('1_2', order(8, 'x', { status, servedFlowEnabled }), 2));
+    expect(next.cart['1_2'].isServedFlow).toBe(served);
   });
 
   it.each([

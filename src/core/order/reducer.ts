@@ -28,14 +28,24 @@ export const ORDER_INITIAL_STATE: OrderState = {
 
 const orderTime = (order: Order): string => order.updatedAt || order.createdAt || '';
 
+// The order lists this reducer made sorted, so that a change of one order need not check the whole list.
+const sortedLists = new WeakSet<Order[]>();
+
+const markSorted = (orders: Order[]): Order[] => {
+  sortedLists.add(orders);
+  return orders;
+};
+
 // Newest first; Array.prototype.sort is stable, so equal times keep their order.
 const sortOrders = (orders: Order[]): Order[] =>
-  [...orders].sort((a, b) => {
-    const ta = orderTime(a);
-    const tb = orderTime(b);
-    if (ta === tb) return 0;
-    return ta > tb ? -1 : 1;
-  });
+  markSorted(
+    [...orders].sort((a, b) => {
+      const ta = orderTime(a);
+      const tb = orderTime(b);
+      if (ta === tb) return 0;
+      return ta > tb ? -1 : 1;
+    }),
+  );
 
 const upsert = (orders: Order[], order: Order): Order[] => {
   const index = orders.findIndex((o) => o.id === order.id);
@@ -43,11 +53,43 @@ const upsert = (orders: Order[], order: Order): Order[] => {
   return orders.map((o, i) => (i === index ? order : o));
 };
 
+const isSortedNewestFirst = (orders: Order[]): boolean => {
+  if (sortedLists.has(orders)) return true;
+  for (let i = 1; i < orders.length; i += 1) if (orderTime(orders[i - 1]) < orderTime(orders[i])) return false;
+  return true;
+};
+
+// The first position in a list sorted newest first whose order is not newer than `time` (or, with
+// `orEqual`, older than it).
+const firstPosition = (orders: Order[], time: string, orEqual: boolean): number => {
+  let low = 0;
+  let high = orders.length;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    const other = orderTime(orders[mid]);
+    if (other > time || (orEqual && other === time)) low = mid + 1;
+    else high = mid;
+  }
+  return low;
+};
+
+// Puts the changed order where a stable sort of the whole list would, without sorting it again: a burst
+// of real-time updates must not cost a sort of every held order each.
+const placeChanged = (orders: Order[], index: number, order: Order): Order[] => {
+  if (!isSortedNewestFirst(orders)) return sortOrders(orders.map((o, i) => (i === index ? order : o)));
+  const rest = orders.slice();
+  rest.splice(index, 1);
+  const time = orderTime(order);
+  const at = Math.min(Math.max(index, firstPosition(rest, time, false)), firstPosition(rest, time, true));
+  rest.splice(at, 0, order);
+  return markSorted(rest);
+};
+
 export const reduceOrderReplace = (state: OrderState, action: AnyAction): OrderState => {
   const order = action.order as Order;
   const index = state.orders.findIndex((o) => o.id === order.id);
   if (index === -1) return state;
-  return { ...state, orders: sortOrders(state.orders.map((o, i) => (i === index ? { ...order } : o))) };
+  return { ...state, orders: placeChanged(state.orders, index, { ...order }) };
 };
 
 export const reduceOrderDelete = (state: OrderState, action: AnyAction): OrderState => {

@@ -217,6 +217,30 @@ describe('setToHydrate', () => {
     expect(error.message).not.toContain('private');
   });
 
+  it.each(['null', '7', '["a"]', '"text"'])('treats a stored slice of %s as absent and reports its key', async (text) => {
+    const { batches, onReady } = await hydrate({ chat: text, 'chat.channels': '{"c1":"one"}', user: '{"name":"u"}' });
+    expect(batches[0].actions).toEqual([
+      hydrateActions('chat', { channels: { c1: 'one' } }),
+      hydrateActions('user', { name: 'u' }),
+      { type: REHYDRATED },
+    ]);
+    expect(logError).toHaveBeenCalledExactlyOnceWith(expect.any(Error), 'persist.hydrate.shape, chat');
+    expect(onReady).toHaveBeenCalledTimes(1);
+  });
+
+  it('creating the store writes nothing, so a stored split key survives start-up', async () => {
+    vi.useFakeTimers();
+    const storage = setStorage(memoryStorage({ 'chat.channels': '{"c1":"one"}' })) as ReturnType<typeof memoryStorage>;
+    const root = combineReducers({
+      chat: enableReplace(chatReducer, { name: 'chat', splitPersist: ['channels'], delay: 10 }),
+    });
+    createStore(enableBatching(root, {}));
+    vi.advanceTimersByTime(1000);
+    vi.useRealTimers();
+    expect(storage.setItem).not.toHaveBeenCalled();
+    await expect(storage.getItem('chat.channels')).resolves.toBe('{"c1":"one"}');
+  });
+
   it('treats a failed read as absent and still starts', async () => {
     const failing = memoryStorage({ user: '{"name":"u"}' });
     failing.getItem.mockImplementation((key: string) =>

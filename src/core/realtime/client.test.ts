@@ -23,6 +23,8 @@ const until = async (check: () => boolean, what: string) => {
 interface TestServer {
   url: string;
   accept: boolean;
+  // Accepts the socket and closes it at once.
+  flap: boolean;
   requested: string[];
   connections: ServerSocket[];
   received: string[];
@@ -30,7 +32,7 @@ interface TestServer {
 }
 
 const startServer = async (): Promise<TestServer> => {
-  const server: Partial<TestServer> = { accept: true, requested: [], connections: [], received: [] };
+  const server: Partial<TestServer> = { accept: true, flap: false, requested: [], connections: [], received: [] };
   const wss = new WebSocketServer({
     host: '127.0.0.1',
     port: 0,
@@ -41,6 +43,7 @@ const startServer = async (): Promise<TestServer> => {
   });
   wss.on('connection', (ws) => {
     server.connections!.push(ws);
+    if (server.flap) ws.close(4000, 'going away');
     ws.on('message', (data: Buffer) => server.received!.push(data.toString()));
   });
   await once(wss, 'listening');
@@ -219,8 +222,9 @@ describe('closing and reconnecting', () => {
     await until(() => opened[opened.length - 1].socket.readyState === WebSocket.CLOSED, 'refused attempt');
   };
 
-  it('retries 500, 1500, 3500 and 7500 ms apart and reports from the close at n = 4', async () => {
+  it('retries 500, 1500, 3500 and 7500 ms apart and reports once, from the close at n = 4', async () => {
     const { client, opened, peer } = await connected();
+    vi.advanceTimersByTime(10_000);
     client.addEventListener('disconnect', () => ({ type: 'SHOW_CONNECTING' }));
     server.accept = false;
     peer.terminate();
@@ -237,7 +241,7 @@ describe('closing and reconnecting', () => {
     }
     const times = [dropAt, ...opened.slice(1).map(({ at }) => at)];
     expect(times.slice(1).map((t, i) => t - times[i])).toEqual([500, 1500, 3500, 7500]);
-    expect(reportsAtEachAttempt).toEqual([0, 0, 1, 2]);
+    expect(reportsAtEachAttempt).toEqual([0, 0, 1, 1]);
     const first = logError.mock.calls.find(([, c]) => c === 'realtime.try.reconnection')!;
     expect((first[0] as Error).message).toBe('impossible to stabilize a websocket connection after 4 times');
 
@@ -245,11 +249,101 @@ describe('closing and reconnecting', () => {
     server.accept = true;
     vi.advanceTimersToNextTimer();
     await until(() => server.connections.length === 2 && opened[5].socket.readyState === WebSocket.OPEN, 'reopen');
+    vi.advanceTimersByTime(10_000);
     const reopenedAt = Date.now();
     server.connections[1].terminate();
     await until(() => batches().length === 6, 'second drop');
     vi.advanceTimersToNextTimer();
     expect(opened[6].at - reopenedAt).toBe(500);
+  });
+
+  it('keeps growing the delay up to 255.5 s over ten and more failed attempts', async () => {
+    const { opened, peer } = await connected();
+    vi.advanceTimersByTime(10_000);
+    server.accept = false;
+    peer.terminate();
+    await until(() => batches().length === 1, 'disconnect batch');
+    const dropAt = Date.now();
+    for (let i = 0; i < 11; i += 1) {
+      vi.advanceTimersToNextTimer();
+      await failedAttempt(opened);
+    }
+    const times = [dropAt, ...opened.slice(1).map(({ at }) => at)];
+    expect(times.slice(1).map((t, i) => t - times[i])).toEqual([
+      500, 1500, 3500, 7500, 15500, 31500, 63500, 127500, 255500, 255500, 255500,
+    ]);
+    expect(logError.mock.calls.filter(([, c]) => c === 'realtime.try.reconnection')).toHaveLength(1);
+  });
+
+  it('backs off from a server that accepts and closes at once, and reports it once', async () => {
+    server.flap = true;
+    const { client, opened } = recordingClient();
+    client.init(server.url, 'd', 1, debugLog, logError, undefined, dispatch);
+    for (let i = 0; i < 6; i += 1) {
+      await until(() => batches().length === i + 1, 'flap');
+      vi.advanceTimersToNextTimer();
+    }
+    const gaps = opened.slice(1).map(({ at }, i) => at - opened[i].at);
+    expect(gaps).toEqual([1500, 3500, 7500, 15500, 31500, 63500]);
+    expect(logError.mock.calls.map(([, c]) => c)).toEqual(['realtime.disconnected', 'realtime.try.reconnection']);
+  });
+
+  it('a connection that held 10 s starts the delays over', async () => {
+    const { client, opened, peer } = await connected();
+    client.addEventListener('disconnect', () => ({ type: 'SHOW_CONNECTING' }));
+    vi.advanceTimersByTime(9_999);
+    peer.terminate();
+    await until(() => batches().length === 1, 'early drop');
+    const firstDrop = Date.now();
+    vi.advanceTimersToNextTimer();
+    expect(opened[1].at - firstDrop).toBe(1500);
+    await until(() => server.connections.length === 2 && opened[1].socket.readyState === WebSocket.OPEN, 'reopen');
+    vi.advanceTimersByTime(10_000);
+    server.connections[1].terminate();
+    await until(() => batches().length === 2, 'late drop');
+    const secondDrop = Date.now();
+    vi.advanceTimersToNextTimer();
+    expect(opened[2].at - secondDrop).toBe(500);
+  });
+
+  it('close() while the socket is already closing dispatches and reports nothing afterwards', async () => {
+    const { client, opened, peer } = await connected();
+    client.addEventListener('disconnect', () => ({ type: 'SHOW_CONNECTING' }));
+    opened[0].socket.close(4000, 'closing');
+    expect(opened[0].socket.readyState).toBe(WebSocket.CLOSING);
+    client.close();
+    await once(peer, 'close');
+    await until(() => opened[0].socket.readyState === WebSocket.CLOSED, 'closed');
+    await tick();
+    vi.advanceTimersByTime(300000);
+    expect([dispatch.mock.calls, logError.mock.calls, opened.length]).toEqual([[], [], 1]);
+  });
+
+  it('a frame waiting in the batch at close never reaches the next session', async () => {
+    const { client, peer } = await connected();
+    client.addEventListener('a', echo);
+    peer.send(frame('a', 1));
+    await until(() => messagesSeen() === 1, 'first frame');
+    client.close();
+    client.init(server.url, 'd', 2, debugLog, logError, undefined, dispatch);
+    await until(() => server.connections.length === 2, 'next session');
+    server.connections[1].send(frame('a', 2));
+    await until(() => messagesSeen() === 2, 'second frame');
+    vi.advanceTimersByTime(200);
+    expect(batches().map((batch) => batch.actions as unknown)).toEqual([[{ type: 'GOT_a', n: 2 }]]);
+  });
+
+  it('never puts the tokens of the socket address into the debug log', async () => {
+    server.accept = false;
+    const { client, opened } = recordingClient();
+    client.init(server.url, 'd', 1, debugLog, logError, undefined, dispatch);
+    await failedAttempt(opened);
+    const errors = debugLog.mock.calls.filter(([, event]) => event === 'realtime.onerror');
+    expect(errors).toHaveLength(1);
+    const [, , logged] = errors[0] as [string, string, { target?: unknown }];
+    // The event's target is the socket, whose address holds the tokens.
+    expect(logged.target).toBeUndefined();
+    expect(JSON.stringify(logged)).not.toMatch(/token|a%2Bb/);
   });
 
   it('reports a non-empty close reason', async () => {

@@ -23,6 +23,10 @@ const BATCH_QUIET_MS = 200;
 const RECONNECT_UNIT_MS = 500;
 const MAX_ATTEMPT = 9;
 const REPORTED_ATTEMPT = 3;
+// A server that accepts and drops at once must not be retried at the shortest delay for ever: the
+// counter starts over only once a connection has held this long.
+const STABLE_AFTER_MS = 10_000;
+const UNSTABLE_KEY = 'realtime.try.reconnection';
 const CLOSE_CODE = 1000;
 const CLOSE_REASON = 'user logged out';
 // Frames can hold private messages and tokens: a failure report quotes only their start.
@@ -39,6 +43,12 @@ const enc = (value: string | number): string => encodeURIComponent(String(value)
 
 const messageText = (data: unknown): string => (typeof data === 'string' ? data : String(data));
 
+// The error event holds the socket, whose address carries the tokens: only its message is logged.
+const errorSummary = (event: unknown): { message?: string } => {
+  const message = typeof event === 'object' && event !== null ? (event as { message?: unknown }).message : undefined;
+  return typeof message === 'string' ? { message } : {};
+};
+
 export const createRealtimeClient = (options: RealtimeClientOptions = {}): RealtimeClient => {
   let listeners: { type: string; handler: RealtimeListener }[] = [];
   let baseAddress: string | undefined;
@@ -46,6 +56,9 @@ export const createRealtimeClient = (options: RealtimeClientOptions = {}): Realt
   let sendQueue: (() => void)[] = [];
   let attempt = 1;
   let reconnectTimer: ReturnType<typeof setTimeout> | undefined;
+  let stableTimer: ReturnType<typeof setTimeout> | undefined;
+  // What was reported since the connection last held, so that a flapping server is reported once.
+  let reported = new Set<string>();
   let frameBuffer: RealtimeFrame[] = [];
   let batchTimer: ReturnType<typeof setTimeout> | undefined;
   let debugLog: DebugLog = noop;
@@ -60,6 +73,18 @@ export const createRealtimeClient = (options: RealtimeClientOptions = {}): Realt
   const cancelReconnect = (): void => {
     clearTimeout(reconnectTimer);
     reconnectTimer = undefined;
+  };
+
+  const cancelStable = (): void => {
+    clearTimeout(stableTimer);
+    stableTimer = undefined;
+  };
+
+  const reportOnce = (error: Error, context: string): void => {
+    const key = `${context}\n${error.message}`;
+    if (reported.has(key)) return;
+    reported = new Set(reported).add(key);
+    report(error, context);
   };
 
   const cancelBatch = (): void => {
@@ -126,19 +151,26 @@ export const createRealtimeClient = (options: RealtimeClientOptions = {}): Realt
     const queued = sendQueue;
     sendQueue = [];
     queued.forEach((send) => send());
-    attempt = 1;
+    cancelStable();
+    stableTimer = setTimeout(() => {
+      stableTimer = undefined;
+      attempt = 1;
+      reported = new Set();
+    }, STABLE_AFTER_MS);
   };
 
   const onError = (event: unknown): void => {
-    debugLog('ws', 'realtime.onerror', event);
+    debugLog('ws', 'realtime.onerror', errorSummary(event));
   };
 
   const onClose = (event: { reason: string }): void => {
+    cancelStable();
     dispatch?.(batchActions(...dispatchEvent({ type: messageTypes.disconnect })));
     debugLog('ws', 'DISCONNECTED', event.reason);
-    if (event.reason) report(new Error(event.reason), 'realtime.disconnected');
+    if (event.reason) reportOnce(new Error(event.reason), 'realtime.disconnected');
     cancelReconnect();
-    if (attempt > REPORTED_ATTEMPT) {
+    if (attempt > REPORTED_ATTEMPT && !reported.has(UNSTABLE_KEY)) {
+      reported = new Set(reported).add(UNSTABLE_KEY);
       report(
         new Error(`impossible to stabilize a websocket connection after ${attempt} times`),
         'realtime.try.reconnection',
@@ -189,15 +221,18 @@ export const createRealtimeClient = (options: RealtimeClientOptions = {}): Realt
 
     close: () => {
       const current = socket;
-      if (isActive(current)) {
+      // A socket that is already closing would still call its handlers: it is silenced in every state.
+      if (current) {
         current.onopen = noop;
         current.onmessage = noop;
         current.onclose = noop;
         current.onerror = noop;
-        current.close(CLOSE_CODE, CLOSE_REASON);
       }
+      if (isActive(current)) current.close(CLOSE_CODE, CLOSE_REASON);
       // Forget everything of the session, so that nothing reaches the server or the store after log-out.
       cancelReconnect();
+      cancelStable();
+      reported = new Set();
       cancelBatch();
       sendQueue = [];
       frameBuffer = [];

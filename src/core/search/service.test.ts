@@ -65,6 +65,61 @@ describe('getSearch (products)', () => {
     expect(fields).not.toContain('brand');
   });
 
+  // Facet field, state key and the clause field of its filter.
+  const PRODUCT_FACETS: [string, keyof ProductSearchState, string][] = [
+    ['box_id', 'boxId', 'box_id'],
+    ['packaging', 'packaging', 'packaging'],
+    ['pallet_id', 'palletId', 'pallet_id'],
+    ['status', 'status', 'status'],
+    ['sections', 'sections', 'sections.de'],
+    ['price_type', 'priceType', 'price_type'],
+    ['catalog_id', 'catalogId', 'catalog_id'],
+    ['category', 'category', 'category'],
+    ['organic', 'organic', 'organic'],
+    ['size', 'size', 'size'],
+    ['type.variety', 'variety', 'type.variety'],
+    ['brand', 'brand', 'brand'],
+    ['type.type', 'type', 'type.type'],
+    ['type.origin', 'origin', 'type.origin'],
+  ];
+  const everyFilter = (): ProductSearchState => ({
+    text: '',
+    language: 'de',
+    ...Object.fromEntries(PRODUCT_FACETS.map(([, key]) => [key, [`${key}-1`]])),
+  });
+
+  it.each(PRODUCT_FACETS)('the facet-only body of %s drops only its own filter', (facet, _key, field) => {
+    const all = PRODUCT_FACETS.map(([, , clauseField]) => clauseField);
+    expect(fieldsOf(filters(getSearch(everyFilter()))).filter((name) => all.includes(name))).toEqual(all);
+    const kept = fieldsOf(filters(getSearch(everyFilter(), true, facet))).filter((name) => all.includes(name));
+    expect(kept).toEqual(all.filter((name) => name !== field));
+  });
+
+  it('names the eighteen product aggregations with their fields and sizes', () => {
+    const { aggs = {} } = getSearch({ text: '', language: 'de' });
+    const wide = (field: string) => ({ terms: { field, size: 200, min_doc_count: 1 } });
+    expect(aggs).toEqual({
+      status: { terms: { field: 'status' } },
+      price_type: wide('price_type'),
+      sections: wide('sections.de'),
+      category: { terms: { field: 'category' } },
+      organic: { terms: { field: 'organic' } },
+      size: wide('size'),
+      'type.type': wide('type.type'),
+      'type.origin': wide('type.origin'),
+      'type.variety': wide('type.variety'),
+      brand: wide('brand'),
+      packaging: wide('packaging'),
+      catalog_id: wide('catalog_id'),
+      tags: wide('tags'),
+      box_id: wide('box_id'),
+      pallet_id: wide('pallet_id'),
+      buyer_id: wide('buyer_id'),
+      contact_id: wide('contact_id'),
+      parse_job_formats: wide('files.kind.keyword'),
+    });
+  });
+
   it('the sections facet counts on the language field', () => {
     const body = getSearch({ text: '', language: 'de', sections: ['x'] }, true, 'sections');
     expect(body.aggs).toEqual({ sections: { terms: { field: 'sections.de', size: 200, min_doc_count: 1 } } });
@@ -160,7 +215,6 @@ describe('getSearchOrder', () => {
     ['range', { myId: 1, beginDate: '2026-01-01T00:00:00.000Z' }, 'created_at'],
     ['status', { myId: 1, status: ['pending'] }, 'status'],
     ['seller_id', { myId: 1, sellers: [4] }, 'seller_id'],
-    ['catalog_hash', { myId: 1, catalogHashs: ['h'] }, 'catalog_hash'],
     ['catalog_hashs', { myId: 1, catalogHashs: ['h'] }, 'catalog_hash'],
   ])('the facet-only body for %s drops its own filter', (facet, state, field) => {
     expect(fieldsOf(must(getSearchOrder(state, false)))).toContain(field);
@@ -168,6 +222,73 @@ describe('getSearchOrder', () => {
     expect(body.size).toBe(1);
     expect(Object.keys(body.aggs ?? {})).toEqual([facet]);
     expect(fieldsOf(must(body))).not.toContain(field);
+  });
+
+  const EVERY_ORDER_FILTER: OrderSearchState = {
+    myId: 1,
+    language: 'en',
+    sections: ['s'],
+    currency: 'EUR',
+    status: ['pending'],
+    origin: ['app'],
+    catalogHashs: ['h'],
+    sellers: [4],
+    buyers: [5],
+    beginDate: '2026-01-01T00:00:00.000Z',
+    beginDeliveryDate: '2026-02-01T00:00:00.000Z',
+    prepared: [true],
+  };
+  const ORDER_FACETS: [string, string][] = [
+    ['sections', 'sections_order.en'],
+    ['currency', 'currency'],
+    ['status', 'status'],
+    ['origin', 'origin'],
+    ['catalog_hashs', 'catalog_hash'],
+    ['seller_id', 'seller_id'],
+    ['buyer_id', 'buyer_id'],
+    ['range', 'created_at'],
+    ['delivery_range', 'delivery_estimated_at'],
+    ['prepared', 'items.is_prepared'],
+  ];
+
+  it.each(ORDER_FACETS)('the facet-only order body of %s drops only its own filter', (facet, field) => {
+    const all = ORDER_FACETS.map(([, clauseField]) => clauseField);
+    const named = (body: ReturnType<typeof getSearchOrder>) =>
+      must(body).flatMap((clause) => fieldsOf([clause])).filter((name) => all.includes(name));
+    expect(named(getSearchOrder(EVERY_ORDER_FILTER))).toEqual(all);
+    expect(named(getSearchOrder(EVERY_ORDER_FILTER, true, facet))).toEqual(all.filter((name) => name !== field));
+  });
+
+  it('the facet-only body of "catalog_hash" keeps the chosen catalogues', () => {
+    expect(must(getSearchOrder({ myId: 1, catalogHashs: ['h'] }, true, 'catalog_hash'))).toContainEqual({
+      terms: { catalog_hash: ['h'] },
+    });
+  });
+
+  it('an order search where the buyer is the seller has no buyer term', () => {
+    const body = getSearchOrder({ myId: 3, buyerId: 3, sellerId: 3 });
+    expect(must(body)).toEqual([{ term: { seller_id: 3 } }]);
+  });
+
+  it('names the twelve order aggregations', () => {
+    const { aggs = {} } = getSearchOrder({ myId: 1, language: 'fr' });
+    expect(Object.keys(aggs)).toEqual([
+      'status',
+      'origin',
+      'sections',
+      'currency',
+      'catalog_hash',
+      'seller_id',
+      'buyer_id',
+      'read_by',
+      'prepared',
+      'count',
+      'range',
+      'delivery_range',
+    ]);
+    expect(aggs.sections).toEqual({ terms: { field: 'sections_order.fr', size: 200, min_doc_count: 1 } });
+    expect(aggs.count).toEqual({ value_count: { field: 'id' } });
+    expect(aggs.prepared).toEqual({ terms: { field: 'items.is_prepared' } });
   });
 
   it('an empty prepared list still filters', () => {

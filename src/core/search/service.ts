@@ -209,9 +209,8 @@ const orderFacetAggregation = (facet: string, language: string | undefined): Cla
   return termsAgg(facet);
 };
 
-// The filter screen asks for the catalogue facet by its aggregation name; the older name is
-// still accepted so that both drop the chosen catalogues.
-const CATALOG_FACETS = ['catalog_hash', 'catalog_hashs'];
+// The facet name whose facet-only body leaves out the chosen catalogues.
+const CATALOG_FACET = 'catalog_hashs';
 
 export const getSearchOrder = (state: OrderSearchState, facetOnly = false, facet?: string): SearchBody => {
   const must: Clause[] = [];
@@ -254,7 +253,7 @@ export const getSearchOrder = (state: OrderSearchState, facetOnly = false, facet
   if (isSet(state.origin) && keeps('origin')) must.push(terms('origin', state.origin));
   if (!state.onlyUnreads) {
     if (isSet(state.catalogHashs)) {
-      if (keeps(...CATALOG_FACETS)) must.push(terms('catalog_hash', state.catalogHashs));
+      if (keeps(CATALOG_FACET)) must.push(terms('catalog_hash', state.catalogHashs));
     } else if (state.buyerId !== state.myId && !state.buyerWsHash && state.allCatalogHashs) {
       must.push(terms('catalog_hash', state.allCatalogHashs));
     } else if (state.allBuyerWsHashs) {

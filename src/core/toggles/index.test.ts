@@ -36,6 +36,8 @@ describe('isToggleUserEnabled and isToggleOrgEnabled', () => {
     ['org:5', 5, false, true],
     ['enabled', 5, false, false],
     ['orgs:5', 5, false, false],
+    ['orgs:5', NaN, false, false],
+    ['user:x', NaN, false, false],
   ])('for "%s" and id %i', (raw, id, byUser, byOrg) => {
     const toggle = parseToggle(raw, 'X');
     expect(isToggleUserEnabled(toggle, id)).toBe(byUser);

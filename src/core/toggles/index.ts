@@ -33,8 +33,11 @@ export const parseToggle = (raw: string | undefined, name: string, lenient?: boo
   return { raw: text, enabled: text === ENABLED, type, users, organizations, name };
 };
 
+// Compared with ===, so that a piece that was not a number (NaN) matches no id, not even NaN.
+const listed = (ids: number[], id: number): boolean => ids.some((entry) => entry === id);
+
 export const isToggleUserEnabled = (toggle: FeatureToggle, userId: number): boolean =>
-  toggle.type === TOGGLE_TYPE.USER && toggle.users.includes(userId);
+  toggle.type === TOGGLE_TYPE.USER && listed(toggle.users, userId);
 
 export const isToggleOrgEnabled = (toggle: FeatureToggle, organizationId: number): boolean =>
-  toggle.type === TOGGLE_TYPE.ORG && toggle.organizations.includes(organizationId);
+  toggle.type === TOGGLE_TYPE.ORG && listed(toggle.organizations, organizationId);

@@ -1,4 +1,4 @@
-import { EVENTS } from './constants';
+import { EVENTS, SHARE_MEDIUM, SHARE_TYPE } from './constants';
 import type { AnalyticsTracker, TrackProperties } from './types';
 
 let tracker: AnalyticsTracker | undefined;
@@ -19,6 +19,8 @@ const forward =
     track(event, properties);
 
 export const EventTrack = {
+  SHARE_TYPE,
+  SHARE_MEDIUM,
   init: (next: AnalyticsTracker): void => {
     tracker = next;
   },

@@ -7,6 +7,7 @@ import {
   getThumbnailFromVideoUrl,
   isVideoFile,
   isWebLink,
+  setVideoSharing,
   splitTextUrls,
 } from './links';
 import {
@@ -26,7 +27,7 @@ import {
 } from './text';
 
 export type { PaginatedResponse } from './files';
-export type { TextPart, UrlAnalysis } from './links';
+export type { TextPart, UrlAnalysis, VideoSharing } from './links';
 
 export const utils = {
   toLocaleLowerCaseNormalized,
@@ -45,6 +46,7 @@ export const utils = {
   splitTextUrls,
   isWebLink,
   analyzeUrl,
+  setVideoSharing,
   isVideoFile,
   getThumbnailFromVideoUrl,
   getIdentifierFromCloudinaryUrl,

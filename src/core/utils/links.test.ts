@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { VIDEO_SHARE_URL, VIDEO_THUMBNAIL_URL } from '../constants';
 import {
   analyzeUrl,
   getIdentifierFromCloudinaryUrl,
   getThumbnailFromVideoUrl,
   isVideoFile,
   isWebLink,
+  setVideoSharing,
   splitTextUrls,
 } from './links';
 
@@ -62,12 +62,17 @@ describe('analyzeUrl', () => {
     expect(analyzeUrl(url)).toEqual(expected);
   });
 
-  it('gives a shared video its thumbnail', () => {
-    expect(analyzeUrl(`${VIDEO_SHARE_URL}abc123`)).toEqual({
+  it('gives a link of the configured video service its thumbnail', () => {
+    const link = 'https://clips.test/share/abc123';
+    expect(analyzeUrl(link)).toEqual({ type: 'other', url: link });
+    setVideoSharing({ webUrl: 'https://clips.test', thumbnailUrl: 'https://thumbs.clips.test' });
+    expect(analyzeUrl(link)).toEqual({
       type: 'video',
-      url: `${VIDEO_SHARE_URL}abc123`,
-      thumbnailUrl: `${VIDEO_THUMBNAIL_URL}/sessions/thumbnails/abc123-with-play.gif`,
+      url: link,
+      thumbnailUrl: 'https://thumbs.clips.test/sessions/thumbnails/abc123-with-play.gif',
     });
+    expect(analyzeUrl('https://clips.test/other/abc123').type).toBe('other');
+    setVideoSharing({ webUrl: '', thumbnailUrl: '' });
   });
 });
 

@@ -1,4 +1,4 @@
-import { VIDEO_EXTENSION_FILES, VIDEO_SHARE_URL, VIDEO_THUMBNAIL_URL } from '../constants';
+import { VIDEO_EXTENSION_FILES } from '../constants';
 
 export interface TextPart {
   text: string;
@@ -32,15 +32,32 @@ export const splitTextUrls = (text: string): TextPart[] => {
 export const isWebLink = (link: string): boolean => /^(?:https?:\/\/|www\.)/i.test(link);
 
 const IMAGE_ENDINGS = ['.gif', '.jpg', '.png', '.jpeg'];
+const SHARE_PATH = '/share/';
+
+// The outside video-sharing service's addresses are build settings; until the app sets them no link is a video.
+export interface VideoSharing {
+  webUrl: string;
+  thumbnailUrl: string;
+}
+
+let videoSharing: VideoSharing = { webUrl: '', thumbnailUrl: '' };
+
+export const setVideoSharing = (addresses: VideoSharing): void => {
+  videoSharing = { ...addresses };
+};
+
+const videoSharePrefix = (): string | undefined =>
+  videoSharing.webUrl ? `${videoSharing.webUrl.replace(/\/+$/, '')}${SHARE_PATH}` : undefined;
 
 export const analyzeUrl = (url: string): UrlAnalysis => {
   const path = url.split('?')[0];
   if (IMAGE_ENDINGS.some((ending) => path.endsWith(ending))) return { type: 'image', url };
-  if (url.startsWith(VIDEO_SHARE_URL)) {
+  const sharePrefix = videoSharePrefix();
+  if (sharePrefix && url.startsWith(sharePrefix)) {
     return {
       type: 'video',
       url,
-      thumbnailUrl: `${VIDEO_THUMBNAIL_URL}/sessions/thumbnails/${url.slice(VIDEO_SHARE_URL.length)}-with-play.gif`,
+      thumbnailUrl: `${videoSharing.thumbnailUrl}/sessions/thumbnails/${url.slice(sharePrefix.length)}-with-play.gif`,
     };
   }
   const mended = url.replace('Http://', 'http://').replace('Https://', 'https://');

@@ -41,10 +41,22 @@ describe('text casing and cleaning', () => {
   it.each([
     ['<b>bold</b> and <br/>text', 'bold and text'],
     ['a <> b', 'a <> b'],
+    ['<<b>x', 'x'],
+    ['<>>', '<>>'],
+    ['<><i>', '<>'],
+    ['a < b and c > d', 'a  d'],
+    ['x <open', 'x <open'],
+    ['1 < 2 <b>3</b>', '1 3'],
     ['', ''],
     [undefined, undefined],
   ])('cleans the tags of %j', (text, expected) => {
     expect(cleanHTML(text)).toBe(expected);
+  });
+
+  it('takes one pass over many "<" without a ">"', () => {
+    const text = `${'<'.repeat(200_000)}end`;
+    expect(cleanHTML(text)).toBe(text);
+    expect(cleanHTML(`${'<'.repeat(200_000)}>`)).toBe('');
   });
 });
 

@@ -12,8 +12,29 @@ export const capitalizeWords = (text: string): string => text.split(' ').map(fir
 export const truncateText = (text: string, maxLength: number): string =>
   text.length <= maxLength ? text : `${text.slice(0, maxLength).trim()}...`;
 
-export const cleanHTML = <T extends string | null | undefined>(text: T): T =>
-  (text ? text.replace(/<[^>]+>/g, '') : text) as T;
+// Removes every run from "<" to the next ">" with at least one character between, in one pass: a pattern
+// match would rescan the rest of the text from each "<" that has no ">" after it.
+const stripTags = (text: string): string => {
+  let kept = '';
+  let cursor = 0;
+  let from = 0;
+  for (;;) {
+    const open = text.indexOf('<', from);
+    if (open < 0) break;
+    const close = text.indexOf('>', open + 1);
+    if (close < 0) break;
+    if (close === open + 1) {
+      from = close;
+      continue;
+    }
+    kept += text.slice(cursor, open);
+    cursor = close + 1;
+    from = cursor;
+  }
+  return kept + text.slice(cursor);
+};
+
+export const cleanHTML = <T extends string | null | undefined>(text: T): T => (text ? stripTags(text) : text) as T;
 
 const BOLD_DELIMITER = '**';
 

@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import { messageToAPI, type Message } from '../parsers/chat';
+import type { Message } from '../parsers/chat';
 import { broadcastEndpoints } from './broadcast';
 import { describeOperations, type OperationCase } from './testOperations';
 
@@ -126,7 +126,16 @@ const cases: OperationCase<Broadcasts>[] = [
     call: (broadcasts) => broadcasts.sendMessage(5, '12', outgoing),
     method: 'POST',
     url: '/user/5/broadcasts/12/message',
-    body: messageToAPI(outgoing),
+    body: {
+      channel_id: '12',
+      broadcast_id: 12,
+      channel_unread_message_count: 0,
+      created_at: 10,
+      message: 'hello',
+      message_id: 0,
+      message_type: 'text',
+      sender_id: 5,
+    },
     status: 200,
     answer: wireMessage,
     result: expect.objectContaining({ messageId: 3, message: 'hello', channelId: '12' }),

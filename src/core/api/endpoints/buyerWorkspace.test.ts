@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { addressToAPI, APIToAddress } from '../parsers/address';
-import { APIToSupplier, APIToWorkspace, supplierToAPI, workspaceToAPI, type APISupplier, type APIWorkspace } from '../parsers/workspace';
+import { APIToAddress } from '../parsers/address';
+import { APIToSupplier, APIToWorkspace, type APISupplier, type APIWorkspace } from '../parsers/workspace';
 import { buyerWorkspaceEndpoints } from './buyerWorkspace';
 import { describeOperations, withGroup, type OperationCase } from './testOperations';
 
@@ -16,9 +16,12 @@ const buyerLike = expect.objectContaining({ id: 3, name: 'Shop', type: 'buyer' }
 
 const wireAddress = { id: 1, city: 'Vic', display_name: 'Farm' };
 const address = { ...APIToAddress(wireAddress), id: 1 };
+// What the server must receive, written out rather than built with the converter under test.
+const SENT_ADDRESS = { id: 1, city: 'Vic', display_name: 'Farm' };
 
 const wireSupplier = { user_id: 8, name: 'Supplier', workspace_id: 3, company: 'Co' } as APISupplier;
 const supplier = APIToSupplier(wireSupplier);
+const SENT_SUPPLIER = { company: 'Co', name: 'Supplier', purchased_products: [], teammates: [], user_id: 8, workspace_id: 3 };
 const supplierLike = expect.objectContaining({ userId: 8, name: 'Supplier', workspaceId: 3 }) as unknown;
 
 const wireContract = { id: 6, filename: 'c.pdf', mimetype: 'application/pdf', reference: 'R', supplier_id: 8 };
@@ -51,7 +54,14 @@ const cases: OperationCase<Buyer>[] = [
     call: (buyer) => buyer.update(5, workspace),
     method: 'PUT',
     url: base,
-    body: workspaceToAPI(workspace),
+    body: {
+      group_channels: [],
+      id: 3,
+      members: [{ catalog_id: 3, created_at: 1, role: 'admin', status: 'active', updated_at: 1, user_id: 5 }],
+      name: 'Shop',
+      shipping_days: [],
+      sort_items_by: 'added',
+    },
     status: 200,
     answer: wireWorkspace,
     result: buyerLike,
@@ -72,7 +82,7 @@ const cases: OperationCase<Buyer>[] = [
     call: (buyer) => buyer.suppliersAdd(5, 3, [supplier]),
     method: 'POST',
     url: `${base}/suppliers`,
-    body: [supplierToAPI(supplier)],
+    body: [SENT_SUPPLIER],
     status: 201,
     answer: [wireSupplier],
     result: [supplierLike],
@@ -83,7 +93,7 @@ const cases: OperationCase<Buyer>[] = [
     call: (buyer) => buyer.supplierUpdate(5, 3, supplier),
     method: 'POST',
     url: `${base}/supplier/8`,
-    body: supplierToAPI(supplier),
+    body: SENT_SUPPLIER,
     status: 200,
     failure: 'Could not update supplier',
   },
@@ -111,7 +121,7 @@ const cases: OperationCase<Buyer>[] = [
     call: (buyer) => buyer.supplierAddressAdd(5, 3, 8, address),
     method: 'POST',
     url: `${base}/supplier/8/address`,
-    body: addressToAPI(address),
+    body: SENT_ADDRESS,
     status: 201,
     answer: wireAddress,
     result: address,
@@ -132,7 +142,7 @@ const cases: OperationCase<Buyer>[] = [
     call: (buyer) => buyer.addressAdd(5, 3, address),
     method: 'POST',
     url: `${base}/address`,
-    body: addressToAPI(address),
+    body: SENT_ADDRESS,
     status: 201,
     answer: wireAddress,
     result: address,
@@ -143,7 +153,7 @@ const cases: OperationCase<Buyer>[] = [
     call: (buyer) => buyer.supplierAddressUpdate(5, 3, 8, address),
     method: 'POST',
     url: `${base}/supplier/8/address/1`,
-    body: addressToAPI(address),
+    body: SENT_ADDRESS,
     status: 200,
     answer: wireAddress,
     result: address,
@@ -154,7 +164,7 @@ const cases: OperationCase<Buyer>[] = [
     call: (buyer) => buyer.addressUpdate(5, 3, address),
     method: 'POST',
     url: `${base}/address/1`,
-    body: addressToAPI(address),
+    body: SENT_ADDRESS,
     status: 200,
     answer: wireAddress,
     result: address,

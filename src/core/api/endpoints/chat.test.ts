@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { messageToAPI, type APIChannel, type APIMessage, type Message } from '../parsers/chat';
+import type { APIChannel, APIMessage, Message } from '../parsers/chat';
 import { chatEndpoints } from './chat';
 import { describeOperations, withGroup, type OperationCase } from './testOperations';
 
@@ -42,6 +42,17 @@ const outgoing: Message = {
   messageId: 77,
   messageType: 'text',
   senderId: 5,
+};
+
+const SENT_MESSAGE = {
+  channel_id: 'abc',
+  broadcast_id: null,
+  channel_unread_message_count: 0,
+  created_at: 5,
+  message: 'hi',
+  message_id: 77,
+  message_type: 'text',
+  sender_id: 5,
 };
 
 const file = { name: 'a.pdf', type: 'application/pdf', content: 'QUJD', size: 3 };
@@ -184,7 +195,7 @@ const cases: OperationCase<Chat>[] = [
     call: (chat) => chat.sendMessage(5, 'abc', outgoing),
     method: 'POST',
     url: '/user/5/channel/abc/message',
-    body: messageToAPI(outgoing),
+    body: SENT_MESSAGE,
     status: 201,
     result: undefined,
     failure: 'Could not send message',
@@ -194,7 +205,7 @@ const cases: OperationCase<Chat>[] = [
     call: (chat) => chat.replyToMessage(5, 'abc', outgoing, 3),
     method: 'POST',
     url: '/user/5/channel/abc/message/3/reply',
-    body: messageToAPI(outgoing),
+    body: SENT_MESSAGE,
     status: 201,
     failure: 'Could not reply to message',
   },
@@ -220,7 +231,7 @@ const cases: OperationCase<Chat>[] = [
     call: (chat) => chat.editMessage(5, 'abc', outgoing),
     method: 'PUT',
     url: '/user/5/channel/abc/message/77',
-    body: messageToAPI(outgoing),
+    body: SENT_MESSAGE,
     status: 200,
     failure: 'Could not edit message',
   },

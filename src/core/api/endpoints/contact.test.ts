@@ -1,7 +1,7 @@
 import { gunzipSync, strFromU8 } from 'fflate';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiBase } from '../base';
-import { APIToContact, contactToAPI } from '../parsers/contact';
+import { APIToContact } from '../parsers/contact';
 import { startTestServer } from '../testHttp';
 import { createMemoryTokenStore, setTokenStore, tokenStore, TOKEN_KEYS } from '../tokenStore';
 import { contactEndpoints } from './contact';
@@ -11,6 +11,15 @@ type Contacts = ReturnType<typeof contactEndpoints>;
 
 const wireContact = { id: 8, name: 'Ana', phone: '34600111222', updated_at: '2024-01-02T03:04:05.000Z' };
 const contact = { ...APIToContact(wireContact), id: 8 };
+// What the server must receive, written out rather than built with the converter under test.
+const SENT_CONTACT = {
+  id: 8,
+  name: 'Ana',
+  phone: '34600111222',
+  their_seller_workspace_hash: '',
+  their_seller_workspace_id: 0,
+  updated_at: '2024-01-02T03:04:05.000Z',
+};
 const contactLike = expect.objectContaining({ id: 8, name: 'Ana', phoneNumbers: ['34600111222'] }) as unknown;
 
 const phoneBook = [
@@ -47,7 +56,7 @@ const cases: OperationCase<Contacts>[] = [
     call: (contacts) => contacts.update(5, contact),
     method: 'POST',
     url: '/user/5/contact/8',
-    body: contactToAPI(contact),
+    body: SENT_CONTACT,
     status: 200,
     answer: wireContact,
     result: contactLike,

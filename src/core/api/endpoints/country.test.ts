@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiBase } from '../base';
-import { scriptedAdapter, type TestReply } from '../testHttp';
+import { scriptedAdapter, startTestServer, type TestReply } from '../testHttp';
 import { countryEndpoints } from './country';
 import { prodTypesEndpoints } from './prodTypes';
 
@@ -43,5 +43,15 @@ describe('country and product type endpoints', () => {
     const endpoints = withAnswer({ status: 204 });
     const call = group === 'countries' ? endpoints.country.getAll('en') : endpoints.prodTypes.getAll('en');
     await expect(call).rejects.toThrow(message);
+  });
+
+  it('fails on a 2xx answer of broken JSON from a real server instead of reading its characters as countries', async () => {
+    const server = await startTestServer(() => ({ status: 200, raw: '{"ES": {"id": "ES", "phone_prefix"' }));
+    try {
+      const country = countryEndpoints(new ApiBase(server.baseURL, { error: vi.fn() }, '1'));
+      await expect(country.getAll('en')).rejects.toMatchObject({ path: '/country' });
+    } finally {
+      await server.close();
+    }
   });
 });

@@ -25,6 +25,9 @@ describe('file download', () => {
     '/files/../../admin',
     'files/%2e%2e/secret',
     'files/a%2Fb',
+    // URL parsing strips the tab and leaves "..".
+    'files/.\t./.\t./admin',
+    'files/a%00b',
     'files?token=1',
     'files#x',
     'https://evil.example/x',

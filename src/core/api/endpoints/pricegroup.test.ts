@@ -1,7 +1,8 @@
 import { AxiosError, AxiosHeaders } from 'axios';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { ApiBase } from '../base';
 import type { PriceGroupItem } from '../parsers/workspace';
-import type { TestReply } from '../testHttp';
+import { startTestServer, type TestReply } from '../testHttp';
 import { pricegroupEndpoints } from './pricegroup';
 import { sentBody, withGroup } from './testOperations';
 
@@ -252,6 +253,27 @@ describe('price-group endpoints', () => {
     const { pricegroup, log } = setup({ status, body: WIRE_GROUP });
     await expect(createGroup(pricegroup)).resolves.toEqual({ status, priceGroup: CONVERTED_GROUP });
     expect(log.error).not.toHaveBeenCalled();
+  });
+
+  it('create answered with a group it cannot convert returns 500 and reports once', async () => {
+    const { pricegroup, log } = setup({ status: 201, body: { name: 'Retail' } });
+    await expect(createGroup(pricegroup)).resolves.toStrictEqual({ status: 500 });
+    expect(log.error).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({ message: 'Could not create price group', status: 201 }),
+      'api.priceGroupCreate',
+    );
+  });
+
+  it('create answered with broken JSON by a real server returns 500 and reports once', async () => {
+    const server = await startTestServer(() => ({ status: 201, raw: '{"name": "Retail", "prices": [' }));
+    try {
+      const log = { error: vi.fn() };
+      const pricegroup = pricegroupEndpoints(new ApiBase(server.baseURL, log, '1'));
+      await expect(createGroup(pricegroup)).resolves.toStrictEqual({ status: 500 });
+      expect(log.error).toHaveBeenCalledOnce();
+    } finally {
+      await server.close();
+    }
   });
 
   it('create refused with 409 returns { status: 409 } and reports once, without the request', async () => {

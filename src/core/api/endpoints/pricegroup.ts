@@ -98,7 +98,13 @@ export const pricegroupEndpoints = (api: ApiBase) => {
         return { status: answered ?? STATUS.NO_ANSWER };
       }
       const { data } = response;
-      return { status: response.status, ...(data && { priceGroup: APIToPriceGroup(data) }) };
+      try {
+        return { status: response.status, ...(data && { priceGroup: APIToPriceGroup(data) }) };
+      } catch {
+        // An answer this client cannot read is no created group: its caller must not go on as if it were.
+        api.log.error(apiError(CREATE_FAILURE, { method: 'POST', path: url, status: response.status }), CREATE_LOG_LABEL);
+        return { status: STATUS.NO_ANSWER };
+      }
     },
 
     addClients: async (catalogId: number, priceGroupId: number, clients: readonly unknown[]): Promise<void> => {

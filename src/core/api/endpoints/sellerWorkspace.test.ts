@@ -1,13 +1,9 @@
 import { expect } from 'vitest';
-import { addressToAPI, APIToAddress } from '../parsers/address';
+import { APIToAddress } from '../parsers/address';
 import {
   APIToClient,
   APIToOrderDownloadOptions,
   APIToWorkspace,
-  catalogMemberToAPI,
-  clientToAPI,
-  orderDownloadOptionsToAPI,
-  workspaceToAPI,
   type APIClient,
   type APIWorkspace,
   type CatalogMember,
@@ -26,6 +22,8 @@ const workspaceLike = (type: string) => expect.objectContaining({ id: 3, name: '
 
 const wireAddress = { id: 1, city: 'Vic', display_name: 'Farm' };
 const address = { ...APIToAddress(wireAddress), id: 1 };
+// What the server must receive, written out rather than built with the converter under test.
+const SENT_ADDRESS = { id: 1, city: 'Vic', display_name: 'Farm' };
 
 const wireClient = { user_id: 9, name: 'Client', catalog_id: 3, company: 'Shop' } as APIClient;
 const client = APIToClient(wireClient);
@@ -47,6 +45,16 @@ const wireOptions = {
   config: { font_size: 9, incoterms: false, load: true, order_comments: true, show_borders: false, total_price: true, transport_details: false },
 };
 const options = APIToOrderDownloadOptions(wireOptions);
+
+const SENT_WORKSPACE = {
+  group_channels: [],
+  id: 3,
+  members: [{ catalog_id: 3, created_at: 1, role: 'admin', status: 'active', updated_at: 1, user_id: 5 }],
+  name: 'Farm',
+  shipping_days: [],
+  sort_items_by: 'added',
+};
+const SENT_CLIENT = { catalog_id: 3, company: 'Shop', name: 'Client', user_id: 9 };
 
 const visibility = { columns: ['sku', 'price'], view: 'product_list_buyer', workspaceId: 3 };
 
@@ -79,7 +87,7 @@ const cases: OperationCase<Seller>[] = [
     call: (seller) => seller.create(5, APIToWorkspace(wireWorkspace, 'seller'), 'seller'),
     method: 'POST',
     url: '/user/5/sellerWorkspace',
-    body: workspaceToAPI(APIToWorkspace(wireWorkspace, 'seller')),
+    body: SENT_WORKSPACE,
     status: 200,
     answer: wireWorkspace,
     result: workspaceLike('seller'),
@@ -90,7 +98,7 @@ const cases: OperationCase<Seller>[] = [
     call: (seller) => seller.create(5, APIToWorkspace(wireWorkspace, 'buyer'), 'buyer'),
     method: 'POST',
     url: '/user/5/buyerWorkspace',
-    body: workspaceToAPI(APIToWorkspace(wireWorkspace, 'buyer')),
+    body: SENT_WORKSPACE,
     status: 200,
     answer: wireWorkspace,
     result: workspaceLike('buyer'),
@@ -101,7 +109,7 @@ const cases: OperationCase<Seller>[] = [
     call: (seller) => seller.update(5, APIToWorkspace(wireWorkspace, 'buyer')),
     method: 'PUT',
     url: catalog,
-    body: workspaceToAPI(APIToWorkspace(wireWorkspace, 'buyer')),
+    body: SENT_WORKSPACE,
     status: 200,
     answer: wireWorkspace,
     result: workspaceLike('buyer'),
@@ -112,7 +120,7 @@ const cases: OperationCase<Seller>[] = [
     call: (seller) => seller.membersUpdate(5, 3, [member]),
     method: 'POST',
     url: `${catalog}/members`,
-    body: [catalogMemberToAPI(member)],
+    body: [{ catalog_id: 3, created_at: 1, role: 'editor', status: 'active', updated_at: 1, user_id: 7 }],
     status: 200,
     result: undefined,
     failure: 'Could not update catalog member',
@@ -178,7 +186,7 @@ const cases: OperationCase<Seller>[] = [
     call: (seller) => seller.clientsAdd(5, 3, [client]),
     method: 'POST',
     url: `${catalog}/clients`,
-    body: [clientToAPI(client)],
+    body: [SENT_CLIENT],
     status: 201,
     answer: [wireClient],
     result: [clientLike],
@@ -189,7 +197,7 @@ const cases: OperationCase<Seller>[] = [
     call: (seller) => seller.clientUpdate(5, 3, client),
     method: 'POST',
     url: `${catalog}/client/9`,
-    body: clientToAPI(client),
+    body: SENT_CLIENT,
     status: 200,
     failure: 'Could not update client in the catalog',
   },
@@ -217,7 +225,7 @@ const cases: OperationCase<Seller>[] = [
     call: (seller) => seller.clientAddressAdd(5, 3, 9, address),
     method: 'POST',
     url: `${catalog}/client/9/address`,
-    body: addressToAPI(address),
+    body: SENT_ADDRESS,
     status: 201,
     answer: wireAddress,
     result: address,
@@ -228,7 +236,7 @@ const cases: OperationCase<Seller>[] = [
     call: (seller) => seller.clientAddressUpdate(5, 3, 9, address),
     method: 'POST',
     url: `${catalog}/client/9/address/1`,
-    body: addressToAPI(address),
+    body: SENT_ADDRESS,
     status: 200,
     answer: wireAddress,
     result: address,
@@ -267,7 +275,16 @@ const cases: OperationCase<Seller>[] = [
     call: (seller) => seller.updateSettingsDownloadPdf(5, 3, options),
     method: 'POST',
     url: `${workspacePath}/download-config`,
-    body: orderDownloadOptionsToAPI(options),
+    body: {
+      id: 2,
+      workspace_id: 3,
+      name: 'Compact',
+      is_excel: false,
+      is_pdf: true,
+      config: { ...wireOptions.config, columns: [] },
+      createdAt: 1,
+      updatedAt: 2,
+    },
     status: 200,
     answer: wireOptions,
     result: options,

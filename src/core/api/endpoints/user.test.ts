@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosAdapter } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiBase } from '../base';
-import { userSettingsToAPI, userToAPI, type User } from '../parsers/user';
+import type { User } from '../parsers/user';
 import { scriptedAdapter } from '../testHttp';
 import { createMemoryTokenStore, setTokenStore, tokenStore, TOKEN_KEYS } from '../tokenStore';
 import { sentBody, describeOperations, withGroup, type OperationCase } from './testOperations';
@@ -12,6 +12,18 @@ type Users = ReturnType<typeof userEndpoints>;
 const wireUser = { id: 5, name: 'Ana', phone: '34612345678', phone_prefix: '34', settings: { language: 'es' } };
 const userLike = expect.objectContaining({ id: 5, name: 'Ana', country: 34, phone: 612345678 }) as unknown;
 const user: User & { id: number } = { id: 5, name: 'Ana', country: 34, phone: 612345678, settings: { language: 'es' } };
+// What the server must receive for that user, written out rather than built with the converter under test.
+const SENT_USER = {
+  id: 5,
+  name: 'Ana',
+  organization: {},
+  phone_prefix: '34',
+  phone: '34612345678',
+  privacy_accepted: 'v1.0',
+  settings: { language: 'es' },
+  sublicense_accepted: 'v1.0',
+  terms_of_use_accepted: 'v2.0',
+};
 
 const wireAddress = { id: 1, city: 'Vic', display_name: 'Farm' };
 const address = { id: 1, city: 'Vic', displayName: 'Farm' };
@@ -59,7 +71,7 @@ const cases: OperationCase<Users>[] = [
     call: (users) => users.updateSettings(5, { language: 'ca', hidePhone: true }),
     method: 'POST',
     url: '/user/5/settings',
-    body: userSettingsToAPI({ language: 'ca', hidePhone: true }),
+    body: { hide_phone: true, language: 'ca' },
     status: 200,
     answer: wireUser,
     result: userLike,
@@ -173,7 +185,7 @@ const cases: OperationCase<Users>[] = [
     call: (users) => users.update(user),
     method: 'POST',
     url: '/user/5',
-    body: userToAPI(user),
+    body: SENT_USER,
     status: 200,
     answer: wireUser,
     result: userLike,
@@ -385,7 +397,7 @@ describe('registration', () => {
     await expect(register(group)).resolves.toEqual({ ok: true, status: 201, user: userLike });
     expect([calls[0].url, sentBody(calls[0])]).toEqual([
       '/user/new',
-      { user: userToAPI(user), code: '1234', email_code: '', oauth_token: 'tok' },
+      { user: SENT_USER, code: '1234', email_code: '', oauth_token: 'tok' },
     ]);
     expect(tokenStore.getItem(TOKEN_KEYS.ACCESS)).toBe('a1');
   });

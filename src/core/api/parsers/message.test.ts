@@ -61,6 +61,19 @@ describe('APIToMessage', () => {
     expect(converted.extraData).toMatchObject({ id: 9, filename: 'invoice.pdf', mimeType: 'application/pdf' });
   });
 
+  it.each<[string, unknown]>([
+    ['a product without its product', { type: 'product', title: 'x' }],
+    ['an attachment whose attachment is not a record', { type: 'attachment', attachment: 3 }],
+    ['an order without its order', { type: 'order' }],
+    ['a type this client does not know', { type: 'voucher', code: 'A1' }],
+    ['an order whose lines cannot be read', { type: 'order', order: { id: 7, items: 'x' } }],
+  ])('keeps %s as a custom message with its parsed data, reported once', (_name, extra) => {
+    const report = vi.fn();
+    const converted = APIToMessage(message({ message_type: 'custom' }, extra), report);
+    expect([converted.messageType, converted.extraData, converted.messageId]).toEqual(['custom', extra, 501]);
+    expect(report).toHaveBeenCalledExactlyOnceWith(expect.any(Error), 'APIToMessage');
+  });
+
   it('keeps an untyped custom message as it came', () => {
     const converted = APIToMessage(message({ message_type: 'custom' }, { foo: 1 }), reporter());
     expect(converted.messageType).toBe('custom');

@@ -140,10 +140,30 @@ interface TypedExtraData {
   extraData: MessageExtraData;
 }
 
-function customExtraData(type: string, data: JsonRecord): MessageExtraData {
-  if (type === MESSAGE_TYPE.PRODUCT) return APIToProduct(data.product as APIProduct);
-  if (type === MESSAGE_TYPE.ATTACHMENT) return APIToAttachment(data.attachment as APIAttachment);
-  return APIToOrder(data.order as APIOrder);
+// The member of a typed custom message that holds its record; every type but these two carries an order.
+const customMember = (type: string): string => {
+  if (type === MESSAGE_TYPE.PRODUCT) return 'product';
+  if (type === MESSAGE_TYPE.ATTACHMENT) return 'attachment';
+  return 'order';
+};
+
+const convertCustom = (type: string, record: JsonRecord): MessageExtraData => {
+  if (type === MESSAGE_TYPE.PRODUCT) return APIToProduct(record as unknown as APIProduct);
+  if (type === MESSAGE_TYPE.ATTACHMENT) return APIToAttachment(record as unknown as APIAttachment);
+  return APIToOrder(record as unknown as APIOrder);
+};
+
+// One odd message must not fail a whole page: without a readable member it stays a plain custom message.
+function customExtraData(type: string, data: JsonRecord, report: MessageErrorReporter): TypedExtraData {
+  const member = customMember(type);
+  const record = data[member];
+  try {
+    if (!isRecord(record)) throw new Error(`custom message of type "${type}" has no ${member}`);
+    return { messageType: type, extraData: convertCustom(type, record) };
+  } catch (error) {
+    report(error, API_TO_MESSAGE_LABEL);
+    return { messageType: MESSAGE_TYPE.CUSTOM, extraData: data };
+  }
 }
 
 function readExtraData(json: APIMessage, report: MessageErrorReporter): TypedExtraData {
@@ -155,9 +175,7 @@ function readExtraData(json: APIMessage, report: MessageErrorReporter): TypedExt
     }
     case MESSAGE_TYPE.CUSTOM: {
       const type = nonEmptyText(data.type);
-      return type
-        ? { messageType: type, extraData: customExtraData(type, data) }
-        : { messageType: MESSAGE_TYPE.CUSTOM, extraData: data };
+      return type ? customExtraData(type, data, report) : { messageType: MESSAGE_TYPE.CUSTOM, extraData: data };
     }
     case MESSAGE_TYPE.ADMIN:
       return {

@@ -79,8 +79,9 @@ const wireItem: APIOrderItem = {
   sale_unit: 'box',
   sale_units: ['box', 'kg'],
   seller_id: 1,
-  served_price: 2,
-  served_quantity: 10,
+  // Paired fields differ, so that reading one under the other's key fails.
+  served_price: 2.2,
+  served_quantity: 9,
   served_sale_unit: 'box',
   served_weight: 50,
   size: 'M',

@@ -115,6 +115,92 @@ describe('productToAPI', () => {
   });
 });
 
+// Every key the converters read, each with a value of its own, so that a key read or written under
+// another key's name fails the round trip.
+const fullProductJSON = {
+  attachments: [],
+  available_soon: { available_from: 1717200000000, transition_on_available: 'active' },
+  box: { id: 4, name: 'Crate', workspace_id: 9, cost: 1.2, tare: 0.5, external_code: 'CR' },
+  box_id: 4,
+  boxes_per_pallet: 40,
+  boxes_per_pallet_values: [{ id: 1, value: 40, is_default: true, client_id: 0 }],
+  box_weight: 5,
+  brand: 'Sunny',
+  catalog_id: 11,
+  category: 'class 1',
+  created_at: 1709287200000,
+  currency: 'EUR',
+  ean_code: '8400000000001',
+  ean_type: 'EAN',
+  favorite_hash: 'fav',
+  hash_id: 'prod-hash',
+  id: 3,
+  images: [],
+  is_por: true,
+  more_info: 'ripe',
+  organic: 'organic',
+  origin_lots: [21, 22],
+  packaging: 'bulk',
+  pallet: { id: 2, name: 'Euro', workspace_id: 9, cost: 8, external_code: 'EU' },
+  pallet_height: 1.8,
+  pallet_id: 2,
+  pieces_per_box: 20,
+  plastic_amount: 0.3,
+  plastic_type: 'PET',
+  plastic_unit: 'g',
+  price: 2.5,
+  price_hash: 'ph',
+  price_state: 'active',
+  price_unit: 'kg',
+  product_title: 'Tomato',
+  promoter_configuration: { id: 6, name: 'Spring' },
+  region: 'Andalucía',
+  sale_units: ['box', 'kg'],
+  size: 'M',
+  sku: 'TOM-1',
+  status: 'active',
+  tags: ['red'],
+  tax: 10,
+  type: { id: 7, group: 'vegetable', origin: 'ES', variety: 'cherry', type: 'tomato' },
+  type_id: 7,
+  updated_at: 1709290800000,
+  use_base: false,
+  user_id: 8,
+  warehouse: 'North',
+  warehouse_id: 12,
+  weight_unit: 'kg',
+};
+
+describe('product and price round trips', () => {
+  it('a product goes back with every key it was read from, under the same name', () => {
+    const back = productToAPI(APIToProduct(fullProductJSON as unknown as APIProduct));
+    expect(back).toEqual(fullProductJSON);
+  });
+
+  it('a price goes back with every key but the base price, under the same name', () => {
+    const json = {
+      base_margin_percentage: 12,
+      base_price: 2,
+      currency: 'GBP',
+      favorite_hash: 'fav',
+      hash_id: 'price-hash',
+      id: 31,
+      is_por: false,
+      price: 2.5,
+      price_hash: 'ph',
+      price_mode: 'edit',
+      price_unit: 'box',
+      product_id: 3,
+      sku: 'TOM-1',
+      status: 'active',
+      total_cost: 1.75,
+      use_base: true,
+    };
+    const { base_price: _base, ...sent } = json;
+    expect(priceToAPI(APIToPrice(json as unknown as APIPrice))).toStrictEqual(sent);
+  });
+});
+
 describe('prices', () => {
   it('never writes the base price', () => {
     const price = APIToPrice(priceJSON(3));
