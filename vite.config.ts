@@ -2,13 +2,14 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { iconFonts } from './src/app/kit/Icons/iconFontPlugin.ts';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 const shim = fileURLToPath(new URL('./src/app/platform/reactNative.ts', import.meta.url));
 const isProduction = process.env.NODE_ENV === 'production';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), iconFonts()],
   define: {
     __DEV__: JSON.stringify(!isProduction),
     global: 'globalThis',
@@ -19,6 +20,10 @@ export default defineConfig({
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: webExtensions } },
+  },
+  build: {
+    // The browser tests' harness page ships beside the app so that they can run against the preview build.
+    rolldownOptions: { input: { main: 'index.html', harness: 'e2e/harness/index.html' } },
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {
