@@ -2,6 +2,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { iconFonts } from './src/app/kit/Icons/iconFontPlugin.ts';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 const shim = fileURLToPath(new URL('./src/app/platform/reactNative.ts', import.meta.url));
@@ -16,7 +17,7 @@ const standInProxy = {
 };
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), iconFonts()],
   define: {
     __DEV__: JSON.stringify(!isProduction),
     global: 'globalThis',
@@ -29,6 +30,10 @@ export default defineConfig({
     rolldownOptions: { resolve: { extensions: webExtensions } },
   },
   server: { proxy: standInProxy },
+  build: {
+    // The browser tests' harness page ships beside the app so that they can run against the preview build.
+    rolldownOptions: { input: { main: 'index.html', harness: 'e2e/harness/index.html' } },
+  },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy: standInProxy },
   test: {
     env: { TZ: 'UTC' },

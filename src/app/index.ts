@@ -1,4 +1,5 @@
 import './shell/theme/fonts.css';
+import 'virtual:icon-fonts.css';
 import { AppRegistry } from 'react-native';
 import { Root } from './shell/Root';
 import { APP_NAME } from './shell/constants';

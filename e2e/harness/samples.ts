@@ -1,0 +1,7 @@
+import type { ComponentType } from 'react';
+import { GlyphSheet } from './GlyphSheet';
+
+// One line per sample; a browser test opens "/e2e/harness/index.html?sample=<name>".
+export const SAMPLES: Record<string, ComponentType> = {
+  glyphs: GlyphSheet,
+};

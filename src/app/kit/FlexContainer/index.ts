@@ -1,0 +1,5 @@
+export {
+  StyledColumnContainer as ColumnContainer,
+  StyledRowContainer as RowContainer,
+  type FlexContainerProps,
+} from './FlexContainer.styled';

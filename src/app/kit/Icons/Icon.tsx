@@ -1,0 +1,49 @@
+import { memo, type ComponentType } from 'react';
+import { Text, type ColorValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import halvorineIcons from './halvorine-icons.json';
+import icomoon from './icomoon.json';
+import { fontFamilyOf, type IconSelection } from './selection';
+
+export const DEFAULT_ICON_SIZE = 12;
+
+export interface IconProps extends Omit<TextProps, 'children' | 'style'> {
+  name?: string;
+  size?: number;
+  color?: ColorValue;
+  style?: StyleProp<TextStyle>;
+}
+
+// The web build writes `dataSet` as data attributes; tests tell glyphs apart by `data-glyph`.
+type WebTextProps = TextProps & { dataSet?: Record<string, string> };
+const WebText = Text as ComponentType<WebTextProps>;
+
+export const createIconSet = (selection: IconSelection) => {
+  const fontFamily = fontFamilyOf(selection);
+  const glyphs = new Map(
+    selection.icons.map(({ properties }) => [properties.name, String.fromCodePoint(properties.code)]),
+  );
+  // The family comes last: a caller's font would turn the code point into a blank or a box.
+  const face: TextStyle = { fontFamily, fontWeight: 'normal', fontStyle: 'normal' };
+
+  function Glyph({ name, size = DEFAULT_ICON_SIZE, color, style, ...props }: IconProps) {
+    const glyph = name === undefined ? undefined : glyphs.get(name);
+    if (name === undefined || glyph === undefined) return null;
+    return (
+      <WebText
+        selectable={false}
+        allowFontScaling={false}
+        dataSet={{ glyph: name }}
+        {...props}
+        style={[{ fontSize: size, color }, style, face]}
+      >
+        {glyph}
+      </WebText>
+    );
+  }
+  Glyph.displayName = `Icon(${fontFamily})`;
+  return memo(Glyph);
+};
+
+export const Icon2 = createIconSet(halvorineIcons as IconSelection);
+
+export const Icon = createIconSet(icomoon as IconSelection);

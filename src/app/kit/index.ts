@@ -1,0 +1,3 @@
+// The one way screens and shared components reach the kit: one line per component folder.
+export { ColumnContainer, RowContainer, type FlexContainerProps } from './FlexContainer';
+export { T as Text } from './Text';
