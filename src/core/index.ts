@@ -7,6 +7,7 @@
 import { addresses } from './addresses';
 import { Api, apiParsers } from './api';
 import * as batching from './batching';
+import * as buyerWorkspace from './buyerWorkspace';
 import { colors } from './colors';
 import { mergeAreas } from './common/mergeAreas';
 import { setCommonServices } from './common/services';
@@ -27,6 +28,7 @@ import * as prodType from './prodType';
 import * as product from './product';
 import { realtime } from './realtime';
 import * as search from './search';
+import * as sellerWorkspace from './sellerWorkspace';
 import * as toggles from './toggles';
 import { EventTrack, RenderTrack } from './tracking';
 import * as user from './user';
@@ -68,6 +70,8 @@ export * from './product';
 export * from './search';
 export * from './toggles';
 export * from './user';
+export * from './sellerWorkspace';
+export * from './buyerWorkspace';
 export * from './batching';
 export * from './persistence';
 export * from './utils/helpers';
@@ -100,7 +104,7 @@ const notificationsArea = {
 };
 
 // In merge order: shared enumerations, contacts, countries, media upload, modal, toasts, orders, product types,
-// products, search, feature toggles, users, batching, persistence, asynchronous helpers.
+// products, search, feature toggles, users, seller and buyer workspaces, batching, persistence, asynchronous helpers.
 const AREAS = [
   enums,
   contact,
@@ -114,6 +118,8 @@ const AREAS = [
   search,
   toggles,
   user,
+  sellerWorkspace,
+  buyerWorkspace,
   batching,
   persistence,
   helpers,
