@@ -124,10 +124,10 @@ export const workspaceChangeStatus = (
 
 export const clientUpdate =
   (myId: number, workspaceId: number, client: Client, done?: Done): Operation =>
-  (dispatch, getState, api) => {
+  async (dispatch, _getState, api) => {
     track(EVENTS.clientUpdate, { workspace_id: workspaceId, client_id: client.userId });
-    const change = changeOnServer((server) => server.sellerWorkspace.clientUpdate(myId, workspaceId, client), LOG.clientUpdate, done);
-    return change(dispatch, getState, api);
+    const result = await attempt(dispatch, api.sellerWorkspace.clientUpdate(myId, workspaceId, client), LOG.clientUpdate, done);
+    if (result.ok) done?.();
   };
 
 // One active teammate moves from the previous default workspace's counter to the new one's.
