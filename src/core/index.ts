@@ -7,6 +7,7 @@
 import { addresses } from './addresses';
 import { Api, apiParsers, createMemoryTokenStore, setTokenStore, TOKEN_KEYS } from './api';
 import * as batching from './batching';
+import * as buyerWorkspace from './buyerWorkspace';
 import * as chat from './chat';
 import { colors } from './colors';
 import { mergeAreas } from './common/mergeAreas';
@@ -28,6 +29,7 @@ import * as prodType from './prodType';
 import * as product from './product';
 import { realtime } from './realtime';
 import * as search from './search';
+import * as sellerWorkspace from './sellerWorkspace';
 import * as toggles from './toggles';
 import { EventTrack, RenderTrack } from './tracking';
 import * as user from './user';
@@ -69,6 +71,7 @@ export type { PluralForms, TranslationEntry, TranslationTable } from './i18n/tra
 export type { TranslateOptions } from './i18n';
 export type { MediaFile, NotificationsState, ToastNotification } from './notifications';
 
+export * from './sellerWorkspace';
 export * from './chat';
 export * from './enums';
 export * from './contact';
@@ -85,6 +88,7 @@ export * from './user';
 export * from './batching';
 export * from './persistence';
 export * from './utils/helpers';
+export * from './buyerWorkspace';
 
 const NAMED = {
   __,
@@ -116,9 +120,11 @@ const notificationsArea = {
   notificationsReducer: notifications.notificationsReducer,
 };
 
-// In merge order: chats, shared enumerations, contacts, countries, media upload, modal, toasts, orders,
-// product types, products, search, feature toggles, users, batching, persistence, asynchronous helpers.
+// In merge order: seller workspaces, chats, shared enumerations, contacts, countries, media upload, modal, toasts,
+// orders, product types, products, search, feature toggles, users, batching, persistence, asynchronous helpers,
+// buyer workspaces.
 const AREAS = [
+  sellerWorkspace,
   chat,
   enums,
   contact,
@@ -135,6 +141,7 @@ const AREAS = [
   batching,
   persistence,
   helpers,
+  buyerWorkspace,
 ] as const;
 
 export const core = mergeAreas(NAMED, AREAS);

@@ -58,8 +58,8 @@ const withMinimumDates = (order: Order, dates: MinimumDeliveryDate): Order => ({
 const fetchMinimumDates = async (dispatch: CoreDispatch, order: Order): Promise<MinimumDeliveryDate | undefined> => {
   let dates: MinimumDeliveryDate | undefined;
   await dispatch(
-    getMinimunDeliveryDate(order.catalogId, order.sellerId, Date.now(), order.deliveryMethod, (answer) => {
-      dates = answer;
+    getMinimunDeliveryDate(order.catalogId, order.sellerId, Date.now(), order.deliveryMethod, (answer, err) => {
+      if (!err) dates = answer;
     }),
   );
   return dates;

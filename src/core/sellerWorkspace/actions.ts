@@ -1,29 +1,23 @@
-import type { MinimumDeliveryDate } from '../api/endpoints/sellerWorkspace';
-import { commonServices } from '../common/services';
-import { __ } from '../i18n';
-import { modalOpen } from '../modal/actions';
-import type { ThunkAction } from '../store/types';
-import { to } from '../utils/async';
-
-// Called on success only; the caller's part of a failure is the modal.
-export const getMinimunDeliveryDate =
-  (
-    catalogId: number,
-    sellerId: number,
-    date: number,
-    deliveryMethod: string,
-    done: (dates: MinimumDeliveryDate) => void,
-  ): ThunkAction<Promise<void>> =>
-  async (dispatch, _getState, api) => {
-    const { data, err } = await to(api.sellerWorkspace.getMinimunDeliveryDate(catalogId, sellerId, date, deliveryMethod));
-    if (err || !data) {
-      dispatch(
-        modalOpen(__('Notification.error.description'), commonServices.supportAction, {
-          buttonText: __('Messages.Support.action'),
-        }),
-      );
-      commonServices.logError(err, 'actions.catalog.getMinimunDeliveryDate');
-      return;
-    }
-    done({ deliveryAt: data.deliveryAt, shippingAt: data.shippingAt });
-  };
+// The seller-workspace area's action namespace: the type table, the exported creators and the operations.
+export { SELLER_WORKSPACE } from './constants';
+export { catalogsSet, catalogSync, columnConfigSet } from './creators';
+export {
+  catalogAssign,
+  catalogMemberDelete,
+  catalogMembersUpdate,
+  catalogsByClientGet,
+  catalogsGet,
+  catalogUpdate,
+  clientAddressAdd,
+  clientAddressDelete,
+  clientAddressesGet,
+  clientAddressUpdate,
+  clientPriceGroupsUpdate,
+  clientsAdd,
+  clientsGet,
+  clientUpdate,
+  counterpartsGet,
+  getMinimunDeliveryDate,
+  priceGroupsGet,
+  workspaceChangeStatus,
+} from './thunks';
