@@ -1,13 +1,25 @@
+import type { Contact } from '../api/parsers/contact';
+import type { User } from '../api/parsers/user';
+import type { CoreDispatch } from '../store/types';
+
+export interface ContactsModalStep {
+  step: string;
+  contactsFound?: number;
+}
+
+// The app's access to the phone's address book, as the contact actions use it.
 export interface PhoneContactService {
   getContacts: () => Promise<unknown[]>;
-  contactsFromRaw: (entries: unknown[], callingCode: string | number) => unknown[];
+  contactsFromRaw: (entries: unknown[], callingCode?: string | number) => Contact[];
   checkPermission: () => Promise<string>;
-  showPermissionModal: (dispatch: unknown, user: unknown, step: { step: string; contactsFound?: number }) => void;
+  showPermissionModal: (dispatch: CoreDispatch, user: User, step?: ContactsModalStep) => void;
   contactInvite: () => void;
 }
 
 export interface EventTracker {
   track: (event: string, properties?: Record<string, unknown>) => void;
+  // The caller gives the scan's start time; the tracker sends the elapsed time.
+  contactsScan?: (properties: Record<string, unknown> & { time: number }) => void;
 }
 
 export type LogError = (error: unknown, context: string) => void;
