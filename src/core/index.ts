@@ -62,7 +62,7 @@ export type { TokenStore } from './api';
 export type { Contact } from './api/parsers/contact';
 export type { User } from './api/parsers/user';
 export type { ContactsModalStep, LogError, PhoneContactService } from './common/services';
-export type { CoreDispatch } from './store/types';
+export type { AnyAction, CoreDispatch } from './store/types';
 export * from './enums';
 export * from './contact';
 export * from './country';

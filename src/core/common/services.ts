@@ -7,13 +7,13 @@ export interface ContactsModalStep {
   contactsFound?: number;
 }
 
-// The app's access to the phone's address book, as the contact actions use it.
+// The app's access to the phone's address book, as the contact actions use it; the entries are the app's own records.
 export interface PhoneContactService {
-  getContacts: () => Promise<unknown[]>;
-  contactsFromRaw: (entries: unknown[], callingCode?: string | number) => Contact[];
-  checkPermission: () => Promise<string>;
-  showPermissionModal: (dispatch: CoreDispatch, user: User, step?: ContactsModalStep) => void;
-  contactInvite: () => void;
+  getContacts(): Promise<unknown[]>;
+  contactsFromRaw(entries: readonly unknown[], callingCode?: string | number): Contact[];
+  checkPermission(): Promise<string>;
+  showPermissionModal(dispatch: CoreDispatch, user: User, step?: ContactsModalStep): unknown;
+  contactInvite(): void;
 }
 
 export interface EventTracker {

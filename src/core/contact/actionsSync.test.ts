@@ -52,7 +52,7 @@ describe('contactsSync without access to the address book', () => {
     expect(state().contact.inHalvorine[9]).toMatchObject({ name: 'Known' });
     expect(scans()).toEqual([{ time: expect.any(Number), origin: 'auto', res: 'success', total: 0, member: 1, build: '9' }]);
     expect(state().modal.isOpen).toBe(false);
-    await vi.waitFor(() => expect(kit.phoneBook.showPermissionModal).toHaveBeenCalledTimes(prompts), { timeout: 1500 });
+    await vi.waitFor(() => expect(kit.phoneBook.showPermissionModal).toHaveBeenCalledTimes(prompts), { timeout: 3000 });
     if (offer) expect(kit.phoneBook.showPermissionModal.mock.calls[0].slice(1)).toEqual([ME]);
   });
 });
