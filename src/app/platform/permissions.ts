@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import type { ValueOf } from '../../core';
 import { addressBook } from './addressBook';
 
 export const ANDROID_PERMISSION = {
@@ -11,12 +12,12 @@ export const ANDROID_PERMISSION = {
   READ_MEDIA_AUDIO: 'android.permission.READ_MEDIA_AUDIO',
 } as const;
 
-export type AndroidPermission = (typeof ANDROID_PERMISSION)[keyof typeof ANDROID_PERMISSION];
+export type AndroidPermission = ValueOf<typeof ANDROID_PERMISSION>;
 
 // The system dialog's answers.
 export const ANDROID_ANSWER = { GRANTED: 'granted', DENIED: 'denied', NEVER_ASK_AGAIN: 'never_ask_again' } as const;
 
-export type AndroidAnswer = (typeof ANDROID_ANSWER)[keyof typeof ANDROID_ANSWER];
+export type AndroidAnswer = ValueOf<typeof ANDROID_ANSWER>;
 
 export const IOS_PERMISSION = {
   CONTACTS: 'ios.permission.CONTACTS',
@@ -24,7 +25,7 @@ export const IOS_PERMISSION = {
   CAMERA: 'ios.permission.CAMERA',
 } as const;
 
-export type IOSPermission = (typeof IOS_PERMISSION)[keyof typeof IOS_PERMISSION];
+export type IOSPermission = ValueOf<typeof IOS_PERMISSION>;
 
 export const IOS_STATE = {
   UNAVAILABLE: 'unavailable',
@@ -34,7 +35,7 @@ export const IOS_STATE = {
   LIMITED: 'limited',
 } as const;
 
-export type IOSState = (typeof IOS_STATE)[keyof typeof IOS_STATE];
+export type IOSState = ValueOf<typeof IOS_STATE>;
 
 export interface AndroidPermissions {
   apiLevel: () => number;

@@ -1,6 +1,7 @@
 // The contact area's action namespace: the type table, the plain creators and the asynchronous operations.
 export { CONTACTS } from './constants';
 export { contactsAdd, contactsSet, hasContactsAddressbookSet } from './creators';
+export { defaultContacts } from './actionsConstants';
 export { contactsSync, getContactsMembership } from './actionsSync';
 export {
   accessedByInvitationHashId,

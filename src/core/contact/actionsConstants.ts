@@ -27,3 +27,11 @@ export const CONTACT_LOG = {
   CREATE_WITH_NAME: 'api.createContactWithName',
   PRICELIST: 'api.addContactByPricelistUrl',
 } as const;
+
+// Built-in address-book entries in the phone's raw form; the numbers are settings, calling code first.
+const DEFAULT_CONTACT_NUMBERS = ['34600000001', '34600000002', '34600000003', '34600000004', '34600000005'];
+
+export const defaultContacts = DEFAULT_CONTACT_NUMBERS.map((number, index) => {
+  const givenName = `default${index + 1}`;
+  return { givenName, recordID: givenName, phoneNumbers: [{ number }] };
+});
