@@ -64,7 +64,10 @@ export {
 
 // The types the app implements or hands to the core.
 export type { ApiLog, HttpErrorHandler, ResponseHandlerFactory, ResponseHandlers, TokenStore } from './api';
-export type { EventTracker, LogError, PhoneContactService, SupportAction } from './common/services';
+export type { ContactsModalStep, EventTracker, LogError, PhoneContactService, SupportAction } from './common/services';
+export type { Contact } from './api/parsers/contact';
+export type { User } from './api/parsers/user';
+export type { AnyAction, CoreDispatch } from './store/types';
 export type { AnalyticsTracker, TrackProperties } from './tracking';
 export type { DebugLog, ErrorReporter, RealtimeFrame, RealtimeListener, WebSocketConstructor } from './realtime';
 export type { PluralForms, TranslationEntry, TranslationTable } from './i18n/translations/types';

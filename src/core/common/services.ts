@@ -1,13 +1,25 @@
+import type { Contact } from '../api/parsers/contact';
+import type { User } from '../api/parsers/user';
+import type { CoreDispatch } from '../store/types';
+
+export interface ContactsModalStep {
+  step: string;
+  contactsFound?: number;
+}
+
+// The app's access to the phone's address book, as the contact actions use it; the entries are the app's own records.
 export interface PhoneContactService {
-  getContacts: () => Promise<unknown[]>;
-  contactsFromRaw: (entries: unknown[], callingCode: string | number) => unknown[];
-  checkPermission: () => Promise<string>;
-  showPermissionModal: (dispatch: unknown, user: unknown, step: { step: string; contactsFound?: number }) => void;
-  contactInvite: () => void;
+  getContacts(): Promise<unknown[]>;
+  contactsFromRaw(entries: readonly unknown[], callingCode?: string | number): Contact[];
+  checkPermission(): Promise<string>;
+  showPermissionModal(dispatch: CoreDispatch, user: User, step?: ContactsModalStep): unknown;
+  contactInvite(): void;
 }
 
 export interface EventTracker {
   track: (event: string, properties?: Record<string, unknown>) => void;
+  // The caller gives the scan's start time; the tracker sends the elapsed time.
+  contactsScan?: (properties: Record<string, unknown> & { time: number }) => void;
 }
 
 export type LogError = (error: unknown, context: string) => void;
