@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { TranslationEntry, TranslationTable } from '../../core';
 import { appTranslations } from '.';
 import { appCoverage } from './coverage';
-import type { LanguageCoverage, TranslatedLanguage } from './coverage';
+import type { TranslatedLanguage } from './coverage';
 import { APP_LANGUAGES } from './languages';
 import type { AppLanguage } from './languages';
+import { heldBy, under } from './testKit';
 
 const PLURAL_FORMS = ['zero', 'one', 'other'];
 
@@ -25,15 +26,6 @@ const familyKeys = (entry: TranslationEntry): string[] => {
     ...(isPluralWithKeys(entry) ? [''] : []),
     ...plain.flatMap(([name, value]) => familyKeys(value).map((key) => (key ? `${name}.${key}` : name))),
   ];
-};
-
-const under = (key: string, path: string): boolean => key === path || key.startsWith(`${path}.`);
-
-const heldBy = (coverage: LanguageCoverage, key: string): boolean => {
-  if (coverage === 'all') return true;
-  if (coverage === 'none') return false;
-  if ('lacks' in coverage) return !coverage.lacks.some((path) => under(key, path));
-  return coverage.holds.some((path) => under(key, path));
 };
 
 const catalogueKeys = (family: string): string[] => {

@@ -8,6 +8,7 @@ import { installAppTranslations } from './install';
 import { APP_LANGUAGES } from './languages';
 import { QUOTED_ENGLISH } from './quotedEnglish';
 import { READER_KEYS } from './readerKeys';
+import { textsOf as texts } from './testKit';
 
 const entryAt = (key: string): TranslationEntry | undefined =>
   key
@@ -17,12 +18,6 @@ const entryAt = (key: string): TranslationEntry | undefined =>
         typeof entry === 'object' && Object.hasOwn(entry, name) ? (entry as TranslationTable)[name] : undefined,
       en,
     );
-
-// Every text of the table by its dotted key, plural forms apart.
-const texts = (table: TranslationTable, prefix = ''): [string, string][] =>
-  Object.entries(table).flatMap(([name, entry]) =>
-    typeof entry === 'string' ? [[`${prefix}${name}`, entry] as [string, string]] : texts(entry, `${prefix}${name}.`),
-  );
 
 const uncounted = (key: string): boolean => {
   const [family, ...rest] = key.split('.');
@@ -89,14 +84,12 @@ describe('the English table', () => {
   });
 
   it('answers every key in every language, from English where the language lacks it', () => {
-    const wrong = APP_LANGUAGES.flatMap((language) =>
-      texts(en)
-        .filter(([key, text]) => {
-          const own = texts(appTranslations[language]).find(([found]) => found === key)?.[1];
-          return __(key, { locale: language }) !== (own ?? text);
-        })
-        .map(([key]) => `${language} ${key}`),
-    );
+    const wrong = APP_LANGUAGES.flatMap((language) => {
+      const own = new Map(texts(appTranslations[language]));
+      return texts(en)
+        .filter(([key, text]) => __(key, { locale: language }) !== (own.get(key) ?? text))
+        .map(([key]) => `${language} ${key}`);
+    });
     expect(wrong).toEqual([]);
   });
 
