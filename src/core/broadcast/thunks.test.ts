@@ -7,7 +7,8 @@ import { startTestServer, type RecordedRequest, type TestReply, type TestServer 
 import { createMemoryTokenStore, setTokenStore, tokenStore, TOKEN_KEYS } from '../api/tokenStore';
 import { broadcast, message } from '../chat/testKit';
 import { setCommonServices } from '../common/services';
-import type { CoreDispatch, RootState, ThunkAction } from '../store/types';
+import { realtime } from '../realtime';
+import type { AnyAction, CoreDispatch, RootState, ThunkAction } from '../store/types';
 import { broadcastActions as actions } from './index';
 import { BROADCAST_INITIAL_STATE, reducer } from './reducer';
 import type { BroadcastState } from './types';
@@ -327,7 +328,9 @@ describe('lists', () => {
 
   it('"broadcast:sync" for a held list merges the server record without moving its time back', () => {
     const { dispatch, held } = withList({ lastMessageAtOld: 100 }, { lastMessageAt: { [LIST]: Date.parse('2026-03-01T00:00:00Z') } });
-    dispatch(actions.onBroadcastSync({ type: 'broadcast:sync', action: { broadcast: wireList(40, 'renamed') } }));
+    for (const action of realtime.dispatchEvent({ type: 'broadcast:sync', action: { broadcast: wireList(40, 'renamed') } })) {
+      dispatch(action as AnyAction);
+    }
     expect(held().broadcasts[LIST].name).toBe('renamed');
     expect(held().lastMessageAt[LIST]).toBe(Date.parse('2026-03-01T00:00:00Z'));
   });
