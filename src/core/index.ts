@@ -7,6 +7,7 @@
 import { addresses } from './addresses';
 import { Api, apiParsers, createMemoryTokenStore, setTokenStore, TOKEN_KEYS } from './api';
 import * as batching from './batching';
+import * as broadcast from './broadcast';
 import * as buyerWorkspace from './buyerWorkspace';
 import * as chat from './chat';
 import { colors } from './colors';
@@ -76,6 +77,7 @@ export type { MediaFile, NotificationsState, ToastNotification } from './notific
 
 export * from './sellerWorkspace';
 export * from './chat';
+export * from './broadcast';
 export * from './enums';
 export * from './contact';
 export * from './country';
@@ -123,12 +125,13 @@ const notificationsArea = {
   notificationsReducer: notifications.notificationsReducer,
 };
 
-// In merge order: seller workspaces, chats, shared enumerations, contacts, countries, media upload, modal, toasts,
-// orders, product types, products, search, feature toggles, users, batching, persistence, asynchronous helpers,
-// buyer workspaces.
+// In merge order: seller workspaces, chats, broadcast lists, shared enumerations, contacts, countries, media upload,
+// modal, toasts, orders, product types, products, search, feature toggles, users, batching, persistence,
+// asynchronous helpers, buyer workspaces.
 const AREAS = [
   sellerWorkspace,
   chat,
+  broadcast,
   enums,
   contact,
   country,

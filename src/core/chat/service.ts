@@ -22,6 +22,7 @@ import {
   sortChannels,
 } from './rows';
 import { calculateLastChannelUpdated, getLastChannelUpdated, saveLastChannelUpdated } from './stamp';
+import { getAdminMessageLiteral, getPostReactionLiteral, getUpdatedOrderMessageLiteral, getZeroCaseLiterals } from './texts';
 
 export const chatService = {
   contactToContactShow,
@@ -44,4 +45,8 @@ export const chatService = {
   getChannelByContactId,
   emptyChannel,
   meAsChannelMember,
+  getAdminMessageLiteral,
+  getUpdatedOrderMessageLiteral,
+  getPostReactionLiteral,
+  getZeroCaseLiterals,
 };
