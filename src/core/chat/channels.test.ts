@@ -52,6 +52,7 @@ describe('updateChannel', () => {
     ['without a policy keeps the held one', undefined, heldGroup, 'members'],
     ['with a policy sends it', 'admin', heldGroup, 'admin'],
     ['without a policy for a channel not held sends the default', undefined, {}, 'admin'],
+    ['a held channel without a policy of its own gets the default', undefined, { channels: byId({ ...group, invitePolicy: '' }) }, 'admin'],
   ])('%s', async (_name, policy, chat, sent) => {
     const { dispatch } = kit.makeStore({ chat });
     await dispatch(chatActions.updateChannel(ME, 'g1', { ...edit, thumbnail: 'https://img/t.png' }, policy));

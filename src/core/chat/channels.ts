@@ -61,7 +61,7 @@ export const updateChannel =
   async (dispatch, getState, api) => {
     track(EVENTS.update, { channel_id: channelId, type: channelType(getState, channelId) });
     const { name, imageUrl, description, thumbnail } = data;
-    const policy = invitePolicy ?? heldChannel(getState(), channelId)?.invitePolicy;
+    const policy = invitePolicy ?? (heldChannel(getState(), channelId)?.invitePolicy || undefined);
     const result = await to(
       api.chat.channelUpdate(
         myId,

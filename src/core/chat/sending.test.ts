@@ -285,3 +285,22 @@ describe('link previews on demand and downloads', () => {
     expect(kit.timeline).toEqual(['modal Unable to download file. Try again later.', 'log chat.DownloadFile']);
   });
 });
+
+describe('sending a failed copy again', () => {
+  it('uploads the kept file and sends a copy that is not marked failed', async () => {
+    let heldAtSend: readonly Message[] | undefined;
+    const store = kit.makeStore({ chat: held });
+    kit.route = refused;
+    await store.dispatch(chatActions.sendMessage(ME, outgoing('see attached', { messageType: 'file' }), file));
+    const failed = store.chat().messages.c1[0];
+    kit.route = (request) => {
+      if (request.url.endsWith('/file')) return { status: 200, body: { url: 'https://files/offer.pdf', size: 3 } };
+      heldAtSend = store.chat().messages.c1;
+      return { status: 201 };
+    };
+    await store.dispatch(chatActions.sendMessage(ME, failed, failed.file));
+    expect(kit.server.requests.map(requestLine).slice(1)).toEqual(['POST /user/5/channel/c1/file', 'POST /user/5/channel/c1/message']);
+    expect(heldAtSend?.find((m) => m.message === 'https://files/offer.pdf')).toMatchObject({ messageId: 0 });
+    expect(heldAtSend?.find((m) => m.message === 'https://files/offer.pdf')).not.toHaveProperty('error');
+  });
+});

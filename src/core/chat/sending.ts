@@ -54,13 +54,14 @@ const previewLink = (message: Message) => {
   return link;
 };
 
-// replyTo: the message answered, when the text is a reply.
+// replyTo: the message answered, when the text is a reply. A failed copy sent again starts without its error.
 export const sendMessage =
-  (myId: number, message: Message, file?: UploadFile, replyTo?: Message): Operation =>
+  (myId: number, input: Message, file?: UploadFile, replyTo?: Message): Operation =>
   async (dispatch, getState, api) => {
+    const { error: _error, file: _keptFile, ...message } = input;
     const { channelId } = message;
     if (!heldChannel(getState(), channelId)) return;
-    let outgoing = message;
+    let outgoing: Message = message;
     if (file) {
       const uploaded = await to(api.chat.channelUploadFile(myId, channelId, file));
       if ('err' in uploaded || !uploaded.data) {
