@@ -1,11 +1,49 @@
-import type { Order } from '../api/parsers/order';
-import { CHAT } from './actionTypes';
-
+// The chat area's action namespace: the type table, the plain creators and the operations.
 export { CHAT } from './actionTypes';
-
-// The chat slice turns each order into an order message in the channels shared with its counterpart.
-export const addOrderMessagesAction = (orders: Order[], myId: number) => ({
-  type: CHAT.ADD_ORDER_MESSAGES,
-  myId,
-  orders,
-});
+export {
+  addMessagesAction,
+  addOrderMessagesAction,
+  addThreadMessagesAction,
+  insertMessageAction,
+  insertThreadMessageAction,
+  sendMessageErrorAction,
+  setActiveChannelAction,
+  setChannelsAction,
+  setCountersAction,
+  setMessageDraft,
+  updateLastOrderAt,
+  updateMembers,
+  updateUnreads,
+} from './creators';
+export {
+  getMessage,
+  getMessages,
+  getThreadMessages,
+  onReceiveMessage,
+  onReceiveRead,
+  openChannel,
+  setActiveChannel,
+  setMessagesRead,
+} from './messages';
+export {
+  addMessageReaction,
+  deleteMessage,
+  downloadFile,
+  editMessage,
+  forwardMessage,
+  metadataGetFromUrl,
+  pollAnswer,
+  removeMessageReaction,
+  sendMessage,
+} from './sending';
+export {
+  addMembers,
+  channelArchive,
+  channelInfoGet,
+  channelLeave,
+  channelMute,
+  createChannel,
+  deleteMembers,
+  updateChannel,
+  updateMember,
+} from './channels';

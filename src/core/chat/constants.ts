@@ -15,3 +15,68 @@ export const FAKE_GROUP_CREATED_AFTER_MS = 1614262100000;
 export const CHAT_PERSIST_KEY = 'chat';
 export const CHAT_PERSIST_DELAY_MS = 5000;
 export const CHAT_PERSIST_SPLIT = ['channels'];
+
+export const CHANNEL_PAGE_SIZE = 30;
+export const THREAD_PAGE_SIZE = 10;
+
+// Counter events of these kinds belong to the order state.
+export const ORDER_COUNTER_TYPES: readonly string[] = ['orders', 'orders:pending', 'orders:contact'];
+
+export const FILE_MESSAGE_TYPE = 'file';
+export const METADATA_EXTRA_TYPE = 'metadata';
+export const NO_PREVIEW_LINKS: readonly string[] = ['image', 'video'];
+
+export const CREATE_LOADER = { start: 'createChannel.start', end: 'createChannel.end' } as const;
+
+export const TEXT_KEYS = {
+  createChannelError: 'Messages.CreateChannel.errorMessage',
+  downloadError: 'Messages.DownloadFile.errorMessage',
+  uploadErrorTitle: 'Messages.Uploadimage.errorTitle',
+  uploadErrorMessage: 'Messages.Uploadimage.errorMessage',
+} as const;
+
+export const UPLOAD_ERROR_TOAST_MS = 15000;
+
+export const LOG = {
+  getMessages: 'chat:getMessages',
+  getThreadMessages: 'chat:getThreadMessages',
+  getMessage: 'chat:getMessage',
+  uploadFile: 'chat.UploadFile',
+  sendMessage: 'chat.sendMessage',
+  addMessageReaction: 'chat.addMessageReaction',
+  removeMessageReaction: 'chat.removeMessageReaction',
+  forwardMessage: 'chat.forwardMessage',
+  deleteMessage: 'chat.deleteMessage',
+  editMessage: 'chat.editMessage',
+  pollAnswer: 'chat.pollAnswer',
+  metadataGetFromUrl: 'chat.metadataGetFromUrl',
+  downloadFile: 'chat.DownloadFile',
+  createChannel: 'api.createChannels',
+  updateChannel: 'channel:updateChannel',
+  channelInfoGet: 'channel:channelInfoGet',
+  channelMute: 'channel:channelMute',
+  channelArchive: 'channel:channelArchive',
+  channelLeave: 'channel:channelLeave',
+  addMembers: 'channel:addMembers',
+  updateMember: 'channel:updateMember',
+  deleteMembers: 'channel:deleteMembers',
+} as const;
+
+export const EVENTS = {
+  addReaction: 'channel_add_message_reaction',
+  removeReaction: 'channel_remove_message_reaction',
+  forward: 'channel_forward_message',
+  deleteMessage: 'channel_delete_message',
+  editMessage: 'channel_edit_message',
+  pollAnswer: 'channel_poll_answer',
+  create: 'channel_create',
+  update: 'channel_update',
+  mute: 'channel_mute',
+  unmute: 'channel_unmute',
+  archive: 'channel_archive',
+  unarchive: 'channel_unarchive',
+  leave: 'channel_leave',
+  addMembers: 'channel_add_members',
+  updateMember: 'channel_update_member',
+  deleteMember: 'channel_delete_member',
+} as const;

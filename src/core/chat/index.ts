@@ -1,3 +1,4 @@
+import './listeners';
 import { CHAT_INITIAL_STATE, chatReducer as reducer } from './reducer';
 
 export * as chatActions from './actions';

@@ -33,7 +33,7 @@ export const CHAT_INITIAL_STATE: ChatState = {
 const ORDER_MESSAGE_TYPE = 'order';
 const NO_THREAD = 0;
 
-const isDescending = (state: ChatState, channelId: string): boolean =>
+export const isDescending = (state: ChatState, channelId: string): boolean =>
   !!state.sortDesc || state.channels[channelId]?.type === CHANNEL_TYPE.PUBLIC;
 
 const groupBy = (messages: readonly Message[], key: (message: Message) => string | number) => {

@@ -1,6 +1,6 @@
 import type { Order } from '../api/parsers/order';
 import { batchActions, type BatchAction } from '../batching';
-import { addOrderMessagesAction } from '../chat/actions';
+import { addOrderMessagesAction } from '../chat/creators';
 import { ORDER_STATUS } from '../enums';
 import type { AnyAction, ThunkAction } from '../store/types';
 import { create, orderDelete, replace, set } from './creators';

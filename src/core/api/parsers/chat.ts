@@ -12,6 +12,7 @@ import {
   DEFAULT_INVITE_POLICY,
   OUTGOING_MESSAGE_TYPE,
 } from './chatConstants';
+import type { UploadFile } from '../endpoints/chat';
 import type { Order } from './order';
 import type { Attachment } from './small';
 import type { Product } from './product';
@@ -303,6 +304,8 @@ export interface Message {
   updatedAt?: number;
   /** Set by the chat state on a message whose sending failed; never on the wire. */
   error?: string;
+  /** The picked file of a message whose upload failed, kept so that the user can send it again; never on the wire. */
+  file?: UploadFile;
 }
 
 export interface APIMessageThread {

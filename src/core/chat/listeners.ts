@@ -1,0 +1,46 @@
+import { APIToChannel, type APIChannel, type APIMessage } from '../api/parsers/chat';
+import { APIToMessage } from '../api/parsers/message';
+import { commonServices } from '../common/services';
+import { messageTypes, realtime } from '../realtime';
+import type { RealtimeFrame } from '../realtime';
+import type { ThunkAction } from '../store/types';
+import { ORDER_COUNTER_TYPES } from './constants';
+import { setChannelsAction, updateUnreads } from './creators';
+import { myIdOf, registeredContacts } from './held';
+import { onReceiveMessage, onReceiveRead } from './messages';
+
+const payload = (frame: RealtimeFrame) => frame.action ?? {};
+
+// Converted while the frame is handled, so that a malformed push is reported by the real-time client; the
+// user's id is read when the action runs, so a push during sign-in sees the current user.
+const onChannelMessage = (frame: RealtimeFrame): ThunkAction<void> => {
+  const message = APIToMessage(payload(frame).message as APIMessage, (err, context) =>
+    commonServices.logError(err, context),
+  );
+  return (dispatch, getState) => {
+    dispatch(onReceiveMessage(message, myIdOf(getState())));
+  };
+};
+
+const onChannelRead = (frame: RealtimeFrame) => {
+  const { member_id: memberId, channel_id: channelId, last_read: lastRead } = payload(frame);
+  return onReceiveRead(Number(memberId), String(channelId), lastRead as number);
+};
+
+const onChannelsSet = (frame: RealtimeFrame): ThunkAction<void> => {
+  const wire = (payload(frame).channels ?? []) as APIChannel[];
+  return (dispatch, getState) => {
+    const contacts = registeredContacts(getState());
+    dispatch(setChannelsAction(wire.map((channel) => APIToChannel(channel, contacts))));
+  };
+};
+
+const onChannelUnreadSync = (frame: RealtimeFrame) => {
+  const { type, total } = payload(frame);
+  return ORDER_COUNTER_TYPES.includes(type as string) ? undefined : updateUnreads(total as number);
+};
+
+realtime.addEventListener(messageTypes.chatMessage, onChannelMessage);
+realtime.addEventListener(messageTypes.channelRead, onChannelRead);
+realtime.addEventListener(messageTypes.channelSync, onChannelsSet);
+realtime.addEventListener(messageTypes.counterTotal, onChannelUnreadSync);

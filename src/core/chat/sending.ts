@@ -1,0 +1,274 @@
+import type { Api } from '../api';
+import type { UploadFile } from '../api/endpoints/chat';
+import type { LinkMetadata, Message } from '../api/parsers/chat';
+import { commonServices, trackEvent as track } from '../common/services';
+import { __ } from '../i18n';
+import { modalOpen } from '../modal/actions';
+import { notificationShow } from '../notifications/actions';
+import type { CoreDispatch } from '../store/types';
+import { to } from '../utils/async';
+import { analyzeUrl, splitTextUrls } from '../utils/links';
+import {
+  EVENTS,
+  FILE_MESSAGE_TYPE,
+  LOG,
+  METADATA_EXTRA_TYPE,
+  NO_PREVIEW_LINKS,
+  TEXT_KEYS,
+  UPLOAD_ERROR_TOAST_MS,
+} from './constants';
+import {
+  addMessagesAction,
+  addThreadMessagesAction,
+  insertMessageAction,
+  insertThreadMessageAction,
+  localCopyUpdateAction,
+  sendMessageErrorAction,
+  setMessageDraft,
+} from './creators';
+import { chatSlice, heldChannel, myIdOf } from './held';
+import type { Operation, ReadDone } from './messages';
+
+const TEXT_MESSAGE_TYPE = 'text';
+
+const failureText = (err: unknown): string => (err instanceof Error ? err.message : String(err));
+
+const insertAction = (message: Message) =>
+  message.parentMessageId ? insertThreadMessageAction(message) : insertMessageAction(message);
+
+const uploadFailedToast = () =>
+  notificationShow(
+    {
+      closable: true,
+      title: __(TEXT_KEYS.uploadErrorTitle),
+      subtitle: __(TEXT_KEYS.uploadErrorMessage),
+      style: 'error',
+    },
+    UPLOAD_ERROR_TOAST_MS,
+  );
+
+const previewLink = (message: Message) => {
+  if (message.messageType !== TEXT_MESSAGE_TYPE) return undefined;
+  const link = splitTextUrls(message.message).find((part) => part.isLink);
+  if (!link?.text || NO_PREVIEW_LINKS.includes(analyzeUrl(link.text).type)) return undefined;
+  return link;
+};
+
+// replyTo: the message answered, when the text is a reply. A failed copy sent again starts without its error.
+export const sendMessage =
+  (myId: number, input: Message, file?: UploadFile, replyTo?: Message): Operation =>
+  async (dispatch, getState, api) => {
+    const { error: _error, file: _keptFile, ...message } = input;
+    const { channelId } = message;
+    if (!heldChannel(getState(), channelId)) return;
+    let outgoing: Message = message;
+    if (file) {
+      const uploaded = await to(api.chat.channelUploadFile(myId, channelId, file));
+      if ('err' in uploaded || !uploaded.data) {
+        commonServices.logError(uploaded.err, LOG.uploadFile);
+        // The failed copy keeps the text and the file, so that nothing the user wrote or picked is lost.
+        dispatch(insertAction({ ...message, error: failureText(uploaded.err), file }));
+        dispatch(uploadFailedToast());
+        return;
+      }
+      outgoing = {
+        ...message,
+        message: uploaded.data.url,
+        extraData: { type: FILE_MESSAGE_TYPE, name: file.name, contentType: file.type, size: uploaded.data.size },
+      };
+    }
+    dispatch(insertAction(outgoing));
+
+    const link = previewLink(outgoing);
+    if (link) {
+      const preview = await to(api.chat.getSocialMetadata(link.text));
+      if (preview.data) {
+        outgoing = { ...outgoing, extraData: { metadata: preview.data, type: METADATA_EXTRA_TYPE, url: link } };
+        // Thread replies get their preview with the server's copy.
+        if (!outgoing.parentMessageId) dispatch(localCopyUpdateAction(outgoing));
+      }
+    }
+
+    const sent = await to(
+      replyTo
+        ? api.chat.replyToMessage(myId, channelId, outgoing, replyTo.messageId)
+        : api.chat.sendMessage(myId, channelId, outgoing),
+    );
+    if ('err' in sent) {
+      commonServices.logError(sent.err, LOG.sendMessage);
+      dispatch(sendMessageErrorAction({ ...outgoing, error: failureText(sent.err) }));
+      return;
+    }
+    if (outgoing.messageType === TEXT_MESSAGE_TYPE) dispatch(setMessageDraft(myId, channelId, ''));
+  };
+
+type ReactionChange = (users: readonly string[], me: string) => string[];
+
+const withReaction = (message: Message, reaction: string, users: string[]): Message => {
+  const { [reaction]: _previous, ...others } = message.reactions ?? {};
+  return { ...message, reactions: users.length > 0 ? { ...others, [reaction]: users } : others };
+};
+
+const redispatch = (dispatch: CoreDispatch, message: Message, myId: number, fromThread: boolean): void => {
+  dispatch(fromThread ? addThreadMessagesAction([message], myId) : addMessagesAction([message], myId));
+};
+
+const changeReaction =
+  (
+    event: string,
+    label: string,
+    change: ReactionChange,
+    request: (api: Api) => Promise<void>,
+    myId: number,
+    channelId: string,
+    messageId: number,
+    reaction: string,
+    parentMessageId?: number,
+  ): Operation =>
+  async (dispatch, getState, api) => {
+    const state = getState();
+    const chat = chatSlice(state);
+    const fromThread = !!parentMessageId;
+    const list = fromThread ? chat.threads[parentMessageId] : chat.messages[channelId];
+    const found = list?.find((message) => message.messageId === messageId);
+    if (found) {
+      const users = change(found.reactions?.[reaction] ?? [], String(myId));
+      redispatch(dispatch, withReaction(found, reaction, users), myId, fromThread);
+    }
+    track(event, {
+      channel_id: channelId,
+      from_thread: !!found?.parentMessageId,
+      message_id: messageId,
+      message_type: found?.messageType,
+      reaction,
+      type: heldChannel(state, channelId)?.type,
+    });
+    const result = await to(request(api));
+    if (!('err' in result)) return;
+    // The record read before the change goes back whole: a reaction it did not have is not left empty.
+    if (found) redispatch(dispatch, found, myId, fromThread);
+    commonServices.logError(result.err, label);
+  };
+
+export const addMessageReaction = (
+  myId: number,
+  channelId: string,
+  messageId: number,
+  reaction: string,
+  parentMessageId?: number,
+): Operation =>
+  changeReaction(
+    EVENTS.addReaction,
+    LOG.addMessageReaction,
+    (users, me) => (users.includes(me) ? [...users] : [...users, me]),
+    (api) => api.chat.addMessageReaction(myId, channelId, messageId, reaction),
+    myId,
+    channelId,
+    messageId,
+    reaction,
+    parentMessageId,
+  );
+
+export const removeMessageReaction = (
+  myId: number,
+  channelId: string,
+  messageId: number,
+  reaction: string,
+  parentMessageId?: number,
+): Operation =>
+  changeReaction(
+    EVENTS.removeReaction,
+    LOG.removeMessageReaction,
+    (users, me) => users.filter((user) => user !== me),
+    (api) => api.chat.removeMessageReaction(myId, channelId, messageId, reaction),
+    myId,
+    channelId,
+    messageId,
+    reaction,
+    parentMessageId,
+  );
+
+// The forwarded copies arrive through the real-time events; a failure goes to the caller only, since no
+// local copy of the forward exists to mark.
+export const forwardMessage =
+  (myId: number, message: Message, channelIds: string[], done?: ReadDone<void>): Operation =>
+  async (_dispatch, getState, api) => {
+    const channel = heldChannel(getState(), message.channelId);
+    if (!channel) return;
+    track(EVENTS.forward, {
+      channel_id: message.channelId,
+      channelsCount: channelIds.length,
+      message_id: message.messageId,
+      type: channel.type,
+    });
+    const result = await to(api.chat.forwardMessage(myId, message.channelId, message.messageId, channelIds));
+    if ('err' in result) {
+      commonServices.logError(result.err, LOG.forwardMessage);
+      done?.(undefined, result.err);
+      return;
+    }
+    done?.();
+  };
+
+// The server's changed copy comes back through "chat:message".
+const changeOnServer =
+  (event: string, label: string, message: Message, request: (api: Api) => Promise<void>): Operation =>
+  async (_dispatch, getState, api) => {
+    const channel = heldChannel(getState(), message.channelId);
+    if (!channel) return;
+    track(event, {
+      channel_id: message.channelId,
+      message_id: message.messageId,
+      type: channel.type,
+      from_thread: !!message.parentMessageId,
+      message_type: message.messageType,
+    });
+    const result = await to(request(api));
+    if ('err' in result) commonServices.logError(result.err, label);
+  };
+
+export const deleteMessage = (myId: number, message: Message): Operation =>
+  changeOnServer(EVENTS.deleteMessage, LOG.deleteMessage, message, (api) =>
+    api.chat.deleteMessage(myId, message.channelId, message.messageId),
+  );
+
+export const editMessage = (myId: number, message: Message): Operation =>
+  changeOnServer(EVENTS.editMessage, LOG.editMessage, message, (api) =>
+    api.chat.editMessage(myId, message.channelId, message),
+  );
+
+export const pollAnswer =
+  (myId: number, message: Message, option: { id?: string; text: string }): Operation =>
+  async (_dispatch, getState, api) => {
+    const optionId = option.id;
+    if (!heldChannel(getState(), message.channelId) || !optionId) return;
+    track(EVENTS.pollAnswer, { channel_id: message.channelId, message_id: message.messageId, option: option.text });
+    const result = await to(api.chat.pollAnswer(myId, message.channelId, message.messageId, optionId));
+    if ('err' in result) commonServices.logError(result.err, LOG.pollAnswer);
+  };
+
+export const metadataGetFromUrl =
+  (url: string, done: ReadDone<LinkMetadata>): Operation =>
+  async (_dispatch, _getState, api) => {
+    const result = await to(api.chat.getSocialMetadata(url));
+    if ('err' in result || !result.data) {
+      commonServices.logError(result.err, LOG.metadataGetFromUrl);
+      done(undefined, result.err);
+      return;
+    }
+    done(result.data);
+  };
+
+// path: a file message's text, which the API client follows only when it is a plain server path.
+export const downloadFile =
+  (path: string, done: ReadDone<unknown>): Operation =>
+  async (dispatch, getState, api) => {
+    const result = await to(api.file.download(myIdOf(getState()), path));
+    if ('err' in result) {
+      dispatch(modalOpen(__(TEXT_KEYS.downloadError)));
+      commonServices.logError(result.err, LOG.downloadFile);
+      done(undefined, result.err);
+      return;
+    }
+    done(result.data);
+  };
