@@ -5,8 +5,8 @@ import type { URLSearchValue } from '../utils/url';
 import { runRead, runWrite } from './flows';
 
 type Operation = ThunkAction<Promise<void>>;
-type Answer = Awaited<ReturnType<ThunkApi['offer']['get']>>;
-type ThunkApi = Parameters<ThunkAction>[2];
+// An empty answer reads as an empty record.
+type Answer = Offer | Record<string, never>;
 
 export const offerCreate =
   (workspaceId: number, offer: Offer, done?: (offer: Answer) => void): Operation =>
@@ -22,7 +22,7 @@ export const offerCreate =
     });
 
 export const offerUpdate =
-  (workspaceId: number, offer: Offer, done?: (offer: Answer) => void): Operation =>
+  (workspaceId: number, offer: Offer & { id: number }, done?: (offer: Answer) => void): Operation =>
   (dispatch, getState, api) =>
     runWrite(dispatch, getState, {
       event: 'workspace_offer_update',

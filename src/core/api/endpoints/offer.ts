@@ -44,9 +44,9 @@ export const offerEndpoints = (api: ApiBase) => {
     create: async (workspaceId: number, offer: Offer) =>
       offerOf(await call('POST', offersPath(workspaceId), STATUS.CREATED, 'Could not create offer', OfferToAPI(offer))),
 
-    update: async (workspaceId: number, offer: Offer) =>
+    update: async (workspaceId: number, offer: Offer & { id: number }) =>
       offerOf(
-        await call('PUT', `${offersPath(workspaceId)}/${pathParam(offer.id ?? 0)}`, STATUS.OK, 'Could not publish offer', OfferToAPI(offer)),
+        await call('PUT', `${offersPath(workspaceId)}/${pathParam(offer.id)}`, STATUS.OK, 'Could not publish offer', OfferToAPI(offer)),
       ),
 
     publish: async (workspaceId: number, offerId: number) =>
