@@ -6,6 +6,7 @@
 // from the earlier area. "default" is never merged.
 import { addresses } from './addresses';
 import { Api, apiParsers, createMemoryTokenStore, setTokenStore, TOKEN_KEYS } from './api';
+import * as associateReference from './associateReference';
 import * as batching from './batching';
 import * as broadcast from './broadcast';
 import * as buyerWorkspace from './buyerWorkspace';
@@ -20,15 +21,18 @@ import { currency } from './currency';
 import * as date from './date';
 import * as enums from './enums';
 import { __, i18n } from './i18n';
+import * as mapping from './mapping';
 import * as mocks from './mocks';
 import * as modal from './modal';
 import * as notifications from './notifications';
+import * as offer from './offer';
 import * as order from './order';
 import * as parsers from './parsers';
 import * as persistence from './persistence';
 import * as prodType from './prodType';
 import * as product from './product';
 import { realtime } from './realtime';
+import * as reference from './reference';
 import * as search from './search';
 import * as sellerWorkspace from './sellerWorkspace';
 import * as toggles from './toggles';
@@ -94,6 +98,10 @@ export * from './batching';
 export * from './persistence';
 export * from './utils/helpers';
 export * from './buyerWorkspace';
+export * from './mapping';
+export * from './offer';
+export * from './reference';
+export * from './associateReference';
 
 const NAMED = {
   __,
@@ -126,8 +134,8 @@ const notificationsArea = {
 };
 
 // In merge order: seller workspaces, chats, broadcast lists, shared enumerations, contacts, countries, media upload,
-// modal, toasts, orders, product types, products, search, feature toggles, users, batching, persistence,
-// asynchronous helpers, buyer workspaces.
+// mappings, modal, toasts, orders, offers, references, product types, products, search, feature toggles, users,
+// batching, persistence, asynchronous helpers, buyer workspaces, product associations.
 const AREAS = [
   sellerWorkspace,
   chat,
@@ -136,9 +144,12 @@ const AREAS = [
   contact,
   country,
   imageArea,
+  mapping,
   modal,
   notificationsArea,
   order,
+  offer,
+  reference,
   prodType,
   product,
   search,
@@ -148,6 +159,7 @@ const AREAS = [
   persistence,
   helpers,
   buyerWorkspace,
+  associateReference,
 ] as const;
 
 export const core = mergeAreas(NAMED, AREAS);

@@ -2,8 +2,9 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { ERROR_ICON, RESET_STATE } from '../constants';
 import { setTranslations } from '../i18n';
 import { realtime } from '../realtime';
-import type { AnyAction } from '../store/types';
+import type { AnyAction, CoreDispatch } from '../store/types';
 import { modalActions, modalReducer, type ModalState } from './index';
+import { hideOwnLoading } from './loaders';
 
 const { default: reducer, MODAL_INITIAL_STATE } = modalReducer;
 const run = (actions: AnyAction[], start: ModalState = MODAL_INITIAL_STATE) => actions.reduce(reducer, start);
@@ -109,5 +110,21 @@ describe('modal reducer', () => {
   ])('a persistent dialog ignores %s', (_label, action) => {
     const persistent = run([modalActions.modalOpen('old version', undefined, { persistent: true, closeable: false }, 'nice')]);
     expect(reducer(persistent, action)).toBe(persistent);
+  });
+});
+
+describe('hideOwnLoading', () => {
+  it.each([
+    ['its own loader closes', [modalActions.showLoading('offerList.start')], 'offerList.end', false],
+    ['its finished loader closes', [modalActions.showLoading('offerCreate.end', 'done', true)], 'offerCreate.end', false],
+    ['another step\'s loader stays', [modalActions.showLoading('getReferences.start')], 'referenceGet.end', true],
+    ['a dialog opened over the loader stays', [modalActions.showLoading('offerList.start'), modalActions.modalOpen('other')], 'offerList.end', true],
+  ])('%s', (_case, before, label, open) => {
+    let state = run(before);
+    const dispatch: CoreDispatch = (action) => {
+      state = reducer(state, action as AnyAction);
+    };
+    hideOwnLoading(dispatch, () => ({ modal: state }), label);
+    expect(state.isOpen).toBe(open);
   });
 });

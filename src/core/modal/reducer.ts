@@ -16,6 +16,11 @@ export const MODAL_INITIAL_STATE: ModalState = {
   loadingTheme: 'dark',
 };
 
+export const loaderStep = (label: string): string => {
+  const dot = label.lastIndexOf('.');
+  return dot > 0 ? label.slice(0, dot) : label;
+};
+
 export const reducer = (state: ModalState = MODAL_INITIAL_STATE, anyAction: AnyAction): ModalState => {
   // A persistent dialog (the forced update) stays whatever the app dispatches.
   if (state.extra.persistent) return state;
@@ -39,6 +44,7 @@ export const reducer = (state: ModalState = MODAL_INITIAL_STATE, anyAction: AnyA
         isOpen: true,
         isSuccessful: action.isSuccessful ?? false,
         loadingTheme: action.theme || 'dark',
+        loadingStep: loaderStep(action.name),
         name: 'loading',
         text: action.text || '',
         extra: { closeable: false, ...state.extra, text2: action.text2 },

@@ -28,4 +28,6 @@ export interface ModalState {
   imageSelected: number;
   connecting: boolean;
   loadingTheme: string;
+  // The step whose loader shows ("orderNew" of "orderNew.start"), so that a step closes only its own.
+  loadingStep?: string;
 }

@@ -1,56 +1,81 @@
 import type { ApiBase } from '../base';
 import { STATUS, STATUS_FORM } from '../constants';
 import { pathParam } from '../path';
+import type { PaginatedResponse } from '../../utils/files';
 import { createURLSearchParams, type URLSearchValue } from '../../utils/url';
+import {
+  APIToAddAssociateReference,
+  APIToAssociateReference,
+  APIToAssociateReferencePageable,
+  APIToReferenceListByProduct,
+  type AddAssociateReference,
+  type AssociateReference,
+  type ReferenceListByProduct,
+} from '../parsers/associateReference';
+
+type Wire = Record<string, unknown>;
 
 const referencesPath = (workspaceId: number): string => `/workspace/${pathParam(workspaceId)}/references`;
 
-export const associateReferenceEndpoints = (api: ApiBase) => ({
-  getListAssociateReference: async (workspaceId: number, filter?: Record<string, URLSearchValue>): Promise<unknown> => {
-    const query = createURLSearchParams(filter).toString();
-    const { data } = await api.request(
-      { method: 'POST', url: `${referencesPath(workspaceId)}/associations/pageable?${query}` },
-      { status: STATUS.OK, failure: 'Could not read associated references', form: STATUS_FORM.RESPONSE },
-    );
-    return data;
-  },
+export const associateReferenceEndpoints = (api: ApiBase) => {
+  const call = async <T>(
+    method: 'GET' | 'POST' | 'DELETE',
+    url: string,
+    failure: string,
+    data?: unknown,
+    form: (typeof STATUS_FORM)[keyof typeof STATUS_FORM] = STATUS_FORM.CODE,
+  ): Promise<T> => {
+    const { data: body } = await api.request<T>({ method, url, data }, { status: STATUS.OK, failure, form });
+    return body;
+  };
 
-  getListReferenceByProduct: async (workspaceId: number): Promise<unknown> => {
-    const { data } = await api.request(
-      { method: 'GET', url: referencesPath(workspaceId) },
-      { status: STATUS.OK, failure: 'Could not read references by product', form: STATUS_FORM.RESPONSE },
-    );
-    return data;
-  },
+  return {
+    getListAssociateReference: async (
+      workspaceId: number,
+      filter?: Record<string, URLSearchValue>,
+    ): Promise<PaginatedResponse<AssociateReference>> => {
+      const query = createURLSearchParams(filter).toString();
+      return APIToAssociateReferencePageable(
+        await call<PaginatedResponse<Wire>>(
+          'POST',
+          `${referencesPath(workspaceId)}/associations/pageable?${query}`,
+          'Could not read associated references',
+        ),
+      );
+    },
 
-  deleteAssociateReference: async (
-    workspaceId: number,
-    referenceId: number,
-    request: { products?: unknown[] },
-  ): Promise<void> => {
-    await api.request(
-      {
-        method: 'DELETE',
-        url: `${referencesPath(workspaceId)}/${pathParam(referenceId)}/products`,
-        data: { products: request.products },
-      },
-      { status: STATUS.OK, failure: 'Could not delete associate reference', form: STATUS_FORM.RESPONSE },
-    );
-  },
+    getListReferenceByProduct: async (workspaceId: number): Promise<ReferenceListByProduct> =>
+      APIToReferenceListByProduct(await call<Wire>('GET', referencesPath(workspaceId), 'Could not read references by product')),
 
-  addAssociateReference: async (workspaceId: number, referenceId: number, request: object): Promise<unknown> => {
-    const { data } = await api.request(
-      { method: 'POST', url: `${referencesPath(workspaceId)}/${pathParam(referenceId)}/products`, data: request },
-      { status: STATUS.OK, failure: 'Could not add associate reference', form: STATUS_FORM.RESPONSE },
-    );
-    return data;
-  },
+    deleteAssociateReference: async (workspaceId: number, referenceId: number, request: Wire): Promise<void> => {
+      await call(
+        'DELETE',
+        `${referencesPath(workspaceId)}/${pathParam(referenceId)}/products`,
+        'Could not delete associate reference',
+        { products: request.products },
+        STATUS_FORM.RESPONSE,
+      );
+    },
 
-  getProductAssociationBySku: async (workspaceId: number, sku: string): Promise<unknown> => {
-    const { data } = await api.request<{ associations?: unknown } | null>(
-      { method: 'GET', url: `${referencesPath(workspaceId)}/associations/${pathParam(sku)}` },
-      { status: STATUS.OK, failure: 'Could not read associated references', form: STATUS_FORM.RESPONSE },
-    );
-    return data?.associations;
-  },
-});
+    addAssociateReference: async (workspaceId: number, referenceId: number, request: Wire): Promise<AddAssociateReference> =>
+      APIToAddAssociateReference(
+        await call<Wire>(
+          'POST',
+          `${referencesPath(workspaceId)}/${pathParam(referenceId)}/products`,
+          'Could not add associate reference',
+          request,
+        ),
+      ),
+
+    getProductAssociationBySku: async (workspaceId: number, sku: string): Promise<AssociateReference[]> =>
+      APIToAssociateReference(
+        (
+          await call<{ associations?: unknown } | null>(
+            'GET',
+            `${referencesPath(workspaceId)}/associations/${pathParam(sku)}`,
+            'Could not read associated references',
+          )
+        )?.associations,
+      ),
+  };
+};

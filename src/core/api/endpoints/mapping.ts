@@ -2,6 +2,19 @@ import type { ApiBase } from '../base';
 import { STATUS, STATUS_FORM } from '../constants';
 import { pathParam } from '../path';
 import { stringify } from '../../utils/qs';
+import { APIToAddress, type Address, type APIAddress } from '../parsers/address';
+import {
+  APIToAddressMapping,
+  APIToMapping,
+  APIToProductMapping,
+  type AddressMapping,
+  type APIAddressMapping,
+  type APIMapping,
+  type APIProductMapping,
+  type Mapping,
+  type ProductMapping,
+} from '../parsers/mapping';
+import { APIToProduct, type APIProduct, type Product } from '../parsers/product';
 
 const catalogPath = (userId: number, catalogId: number): string =>
   `/user/${pathParam(userId)}/catalog/${pathParam(catalogId)}`;
@@ -37,17 +50,21 @@ export const mappingEndpoints = (api: ApiBase) => {
   };
 
   return {
-    getAllProduct: async (userId: number, catalogId: number, clientId: number): Promise<unknown[]> =>
-      (await get<unknown[]>(
-        `${catalogPath(userId, catalogId)}/client/${pathParam(clientId)}/product-mappings`,
-        'Could not request info about product mappings',
-      )) ?? [],
+    getAllProduct: async (userId: number, catalogId: number, clientId: number): Promise<ProductMapping[]> =>
+      (
+        (await get<APIProductMapping[]>(
+          `${catalogPath(userId, catalogId)}/client/${pathParam(clientId)}/product-mappings`,
+          'Could not request info about product mappings',
+        )) ?? []
+      ).map(APIToProductMapping),
 
-    getAllAddress: async (userId: number, catalogId: number, clientId: number, filter?: string): Promise<unknown[]> =>
-      (await get<unknown[]>(
-        `${catalogPath(userId, catalogId)}/client/${pathParam(clientId)}/address-mappings${stringify({ filter })}`,
-        'Could not request info about address mappings',
-      )) ?? [],
+    getAllAddress: async (userId: number, catalogId: number, clientId: number, filter?: string): Promise<AddressMapping[]> =>
+      (
+        (await get<APIAddressMapping[]>(
+          `${catalogPath(userId, catalogId)}/client/${pathParam(clientId)}/address-mappings${stringify({ filter })}`,
+          'Could not request info about address mappings',
+        )) ?? []
+      ).map(APIToAddressMapping),
 
     create: (
       userId: number,
@@ -95,46 +112,54 @@ export const mappingEndpoints = (api: ApiBase) => {
       catalogId: number,
       external: string,
       buyerId?: number,
-    ): Promise<unknown[]> =>
+    ): Promise<Product[]> =>
       (
-        await get<{ products?: unknown[] }>(
+        (
+          await get<{ products?: APIProduct[] }>(
           `${catalogPath(userId, catalogId)}/products-by-external-code/${pathParam(external)}${stringify({ buyer_id: buyerId })}`,
-          'Could not get products for external mapping',
-        )
-      )?.products ?? [],
+            'Could not get products for external mapping',
+          )
+        )?.products ?? []
+      ).map((product) => APIToProduct(product)),
 
-    getProductMappingsForInternalRef: async (userId: number, catalogId: number, internal: string): Promise<unknown[]> =>
+    getProductMappingsForInternalRef: async (userId: number, catalogId: number, internal: string): Promise<Mapping[]> =>
       (
-        await get<{ product_mappings?: unknown[] }>(
-          `${catalogPath(userId, catalogId)}/product-mappings-by-internal-code/${pathParam(internal)}`,
-          'Could not get products for internal mapping',
-        )
-      )?.product_mappings ?? [],
+        (
+          await get<{ product_mappings?: APIMapping[] }>(
+            `${catalogPath(userId, catalogId)}/product-mappings-by-internal-code/${pathParam(internal)}`,
+            'Could not get products for internal mapping',
+          )
+        )?.product_mappings ?? []
+      ).map(APIToMapping),
 
     getAddressMappingsForExternalRef: async (
       userId: number,
       catalogId: number,
       external: string,
       pickup: boolean,
-    ): Promise<unknown[]> =>
+    ): Promise<Address[]> =>
       (
-        await get<{ addresses?: unknown[] }>(
-          `${catalogPath(userId, catalogId)}/addresses-by-external-code/${pathParam(external)}?addressType=${addressType(pickup)}`,
-          'Could not get address for external mapping',
-        )
-      )?.addresses ?? [],
+        (
+          await get<{ addresses?: APIAddress[] }>(
+            `${catalogPath(userId, catalogId)}/addresses-by-external-code/${pathParam(external)}?addressType=${addressType(pickup)}`,
+            'Could not get address for external mapping',
+          )
+        )?.addresses ?? []
+      ).map((address) => APIToAddress(address)),
 
     getAddressMappingsForInternalRef: async (
       userId: number,
       catalogId: number,
       internal: string,
       pickup: boolean,
-    ): Promise<unknown[]> =>
+    ): Promise<Mapping[]> =>
       (
-        await get<{ address_mappings?: unknown[] }>(
-          `${catalogPath(userId, catalogId)}/address-mappings-by-internal-code/${pathParam(internal)}?addressType=${addressType(pickup)}`,
-          'Could not get address for internal mapping',
-        )
-      )?.address_mappings ?? [],
+        (
+          await get<{ address_mappings?: APIMapping[] }>(
+            `${catalogPath(userId, catalogId)}/address-mappings-by-internal-code/${pathParam(internal)}?addressType=${addressType(pickup)}`,
+            'Could not get address for internal mapping',
+          )
+        )?.address_mappings ?? []
+      ).map(APIToMapping),
   };
 };

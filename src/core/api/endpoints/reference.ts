@@ -2,94 +2,110 @@ import type { ApiBase } from '../base';
 import { STATUS, STATUS_FORM } from '../constants';
 import { pathParam } from '../path';
 import { createURLSearchParams, type URLSearchValue } from '../../utils/url';
+import {
+  APIToReference,
+  APIToReferenceResponse,
+  ReferenceToAPI,
+  type Reference,
+  type ReferenceResponse,
+} from '../parsers/buyerReference';
+import {
+  APIToReferenceProductRequest,
+  ApiToReferenceSellerView,
+  ReferenceProductRequestToAPI,
+  type ReferenceProductRequest,
+  type ReferenceSellerView,
+} from '../parsers/offer';
+
+type Wire = Record<string, unknown>;
+type Form = (typeof STATUS_FORM)[keyof typeof STATUS_FORM];
 
 const referencesPath = (workspaceId: number): string => `/workspace/${pathParam(workspaceId)}/references`;
 
-export const referenceEndpoints = (api: ApiBase) => ({
-  create: async (workspaceId: number, reference: object): Promise<unknown> => {
-    const { data } = await api.request(
-      { method: 'POST', url: referencesPath(workspaceId), data: reference },
-      { status: STATUS.CREATED, failure: 'Could not create reference', form: STATUS_FORM.RESPONSE },
-    );
-    return data ?? {};
-  },
+const isEmpty = (body: unknown): boolean => body === undefined || body === null || body === '';
 
-  get: async (workspaceId: number, referenceId: number): Promise<unknown> => {
-    const { data } = await api.request(
-      { method: 'GET', url: `${referencesPath(workspaceId)}/${pathParam(referenceId)}` },
-      { status: STATUS.OK, failure: 'Could not get reference', form: STATUS_FORM.RESPONSE },
-    );
-    return data ?? {};
-  },
+const orEmpty =
+  <T>(convert: (json: Wire) => T) =>
+  (body: unknown): T | Record<string, never> =>
+    isEmpty(body) ? {} : convert(body as Wire);
 
-  list: async (workspaceId: number): Promise<unknown[]> => {
-    const { data } = await api.request<unknown[] | null>(
-      { method: 'GET', url: referencesPath(workspaceId) },
-      { status: STATUS.OK, failure: 'Could not get references', form: STATUS_FORM.RESPONSE },
-    );
-    return data ?? [];
-  },
+const referenceOf = orEmpty(APIToReference);
+const responseOf = orEmpty(APIToReferenceResponse);
+const productRequestOf = orEmpty(APIToReferenceProductRequest);
 
-  listPageable: async (workspaceId: number, paging?: Record<string, URLSearchValue>): Promise<unknown> => {
-    const query = createURLSearchParams(paging).toString();
-    const { data } = await api.request(
-      { method: 'GET', url: `${referencesPath(workspaceId)}/pageable?${query}` },
-      { status: STATUS.OK, failure: 'Could not get references', form: STATUS_FORM.RESPONSE },
-    );
-    return data ?? [];
-  },
+export const referenceEndpoints = (api: ApiBase) => {
+  const call = async <T>(
+    method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+    url: string,
+    failure: string,
+    { status = STATUS.OK, form = STATUS_FORM.CODE, data }: { status?: number; form?: Form; data?: unknown } = {},
+  ) => {
+    const { data: body } = await api.request<T | null>({ method, url, data }, { status, failure, form });
+    return body;
+  };
 
-  update: async (workspaceId: number, reference: object): Promise<unknown> => {
-    const { data } = await api.request(
-      { method: 'PUT', url: referencesPath(workspaceId), data: reference },
-      { status: STATUS.OK, failure: 'Could not update reference', form: STATUS_FORM.RESPONSE },
-    );
-    return data ?? {};
-  },
+  return {
+    create: async (workspaceId: number, reference: Reference) =>
+      referenceOf(
+        await call('POST', referencesPath(workspaceId), 'Could not create reference', {
+          status: STATUS.CREATED,
+          data: ReferenceToAPI(reference),
+        }),
+      ),
 
-  getAssociatedReferences: async (workspaceId: number, associatedWorkspaceId: number): Promise<unknown[]> => {
-    const { data } = await api.request<{ associations?: unknown[] } | null>(
-      {
-        method: 'POST',
-        url: `${referencesPath(workspaceId)}/associations`,
-        data: { associated_workspace_id: associatedWorkspaceId },
-      },
-      { status: STATUS.OK, failure: 'Could not get associated references', form: STATUS_FORM.RESPONSE },
-    );
-    return data?.associations ?? [];
-  },
+    get: async (workspaceId: number, referenceId: number) =>
+      responseOf(await call('GET', `${referencesPath(workspaceId)}/${pathParam(referenceId)}`, 'Could not get reference')),
 
-  addProduct: async (workspaceId: number, referenceId: number, productRequest: object): Promise<unknown> => {
-    const { data } = await api.request(
-      {
-        method: 'POST',
-        url: `${referencesPath(workspaceId)}/${pathParam(referenceId)}/products`,
-        data: { products: [productRequest] },
-      },
-      { status: STATUS.OK, failure: 'Could not associate reference', form: STATUS_FORM.RESPONSE },
-    );
-    return data ?? {};
-  },
+    list: async (workspaceId: number): Promise<ReferenceResponse[]> =>
+      ((await call<Wire[]>('GET', referencesPath(workspaceId), 'Could not get references')) || []).map(APIToReferenceResponse),
 
-  deletePrices: async (catalogId: number, priceGroupId: number, productIds: number[]): Promise<void> => {
-    await api.request(
-      {
-        method: 'DELETE',
-        url: `/catalog/${pathParam(catalogId)}/pricegroup/${pathParam(priceGroupId)}/prices`,
-        data: { productIDs: productIds },
-      },
-      { status: STATUS.OK, failure: 'Could not delete price from price group', form: STATUS_FORM.RESPONSE },
-    );
-  },
+    // The page goes back as the server sent it.
+    listPageable: async (workspaceId: number, paging?: Record<string, URLSearchValue>): Promise<unknown> => {
+      const query = createURLSearchParams(paging).toString();
+      const body = await call('GET', `${referencesPath(workspaceId)}/pageable?${query}`, 'Could not get references');
+      return isEmpty(body) ? [] : body;
+    },
 
-  removeProduct: async (workspaceId: number, referenceId: number, productRequest: object): Promise<void> => {
-    await api.request(
-      {
-        method: 'DELETE',
-        url: `${referencesPath(workspaceId)}/${pathParam(referenceId)}/products`,
-        data: { products: [productRequest] },
-      },
-      { status: STATUS.OK, failure: 'Could not remove product', form: STATUS_FORM.RESPONSE },
-    );
-  },
-});
+    update: async (workspaceId: number, reference: Reference) =>
+      referenceOf(await call('PUT', referencesPath(workspaceId), 'Could not update reference', { data: ReferenceToAPI(reference) })),
+
+    delete: async (workspaceId: number, referenceId: number): Promise<void> => {
+      await call('DELETE', `${referencesPath(workspaceId)}/${pathParam(referenceId)}`, 'Could not delete reference', {
+        form: STATUS_FORM.RESPONSE,
+      });
+    },
+
+    getAssociatedReferences: async (workspaceId: number, associatedWorkspaceId: number): Promise<ReferenceSellerView[]> => {
+      const body = await call<{ associations?: Wire[] }>(
+        'POST',
+        `${referencesPath(workspaceId)}/associations`,
+        'Could not get associated references',
+        { data: { associated_workspace_id: associatedWorkspaceId } },
+      );
+      return (body?.associations ?? []).map(ApiToReferenceSellerView);
+    },
+
+    addProduct: async (workspaceId: number, referenceId: number, productRequest: ReferenceProductRequest) =>
+      productRequestOf(
+        await call('POST', `${referencesPath(workspaceId)}/${pathParam(referenceId)}/products`, 'Could not associate reference', {
+          data: { products: [ReferenceProductRequestToAPI(productRequest)] },
+        }),
+      ),
+
+    deletePrices: async (catalogId: number, priceGroupId: number, productIds: number[]): Promise<void> => {
+      await call(
+        'DELETE',
+        `/catalog/${pathParam(catalogId)}/pricegroup/${pathParam(priceGroupId)}/prices`,
+        'Could not delete price from price group',
+        { data: { productIDs: productIds } },
+      );
+    },
+
+    removeProduct: async (workspaceId: number, referenceId: number, productRequest: ReferenceProductRequest): Promise<void> => {
+      await call('DELETE', `${referencesPath(workspaceId)}/${pathParam(referenceId)}/products`, 'Could not remove product', {
+        form: STATUS_FORM.RESPONSE,
+        data: { products: [ReferenceProductRequestToAPI(productRequest)] },
+      });
+    },
+  };
+};

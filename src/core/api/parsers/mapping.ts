@@ -1,5 +1,6 @@
 import type { MAPPING_TOPIC } from '../../enums';
 import { APIToAddress, addressToAPI, type Address, type APIAddress } from './address';
+import { fromWire, toWire, type FieldPairs } from '../wire';
 import { APIToProduct, productToAPI, type APIProduct, type APIProductOut, type Product } from './product';
 
 export type MappingTopic = (typeof MAPPING_TOPIC)[keyof typeof MAPPING_TOPIC];
@@ -58,7 +59,7 @@ export interface APIAddressMapping {
   address_found: boolean;
 }
 
-const MAPPING_FIELDS: ReadonlyArray<[keyof Mapping, keyof APIMapping]> = [
+const MAPPING_FIELDS: FieldPairs = [
   ['catalogId', 'catalog_id'],
   ['clients', 'clients'],
   ['createdAt', 'created_at'],
@@ -75,15 +76,11 @@ const MAPPING_FIELDS: ReadonlyArray<[keyof Mapping, keyof APIMapping]> = [
 
 // One to one in both directions: an absent key stays absent, nothing is defaulted.
 export function APIToMapping(json: APIMapping): Mapping {
-  const mapping: Record<string, unknown> = {};
-  for (const [field, key] of MAPPING_FIELDS) if (key in json) mapping[field] = json[key];
-  return mapping;
+  return fromWire(json, MAPPING_FIELDS);
 }
 
 export function MappingToAPI(mapping: Mapping): APIMapping {
-  const json: Record<string, unknown> = {};
-  for (const [field, key] of MAPPING_FIELDS) if (field in mapping) json[key] = mapping[field];
-  return json;
+  return toWire(mapping, MAPPING_FIELDS);
 }
 
 export function APIToProductMapping(json: APIProductMapping): ProductMapping {

@@ -1,0 +1,2 @@
+export * as referenceActions from './actions';
+export type * from '../api/parsers/buyerReference';
