@@ -1,3 +1,7 @@
 // The one way screens and shared components reach the kit: one line per component folder.
 export { ColumnContainer, RowContainer, type FlexContainerProps } from './FlexContainer';
 export { T as Text } from './Text';
+export { BackButton, type BackButtonProps, type BackButtonType } from './BackButton';
+export { Button, type ButtonProps, type ButtonType } from './Button';
+export { CallButton, type CallButtonProps } from './CallButton';
+export { IconButton, type IconButtonProps } from './IconButton';
