@@ -5,3 +5,7 @@ export { BackButton, type BackButtonProps, type BackButtonType } from './BackBut
 export { Button, type ButtonProps, type ButtonType } from './Button';
 export { CallButton, type CallButtonProps } from './CallButton';
 export { IconButton, type IconButtonProps } from './IconButton';
+export { LettersAvatar, type LettersAvatarProps } from './LettersAvatar';
+export { UserPictures, type UserPicturesProps } from './UserPictures';
+export { WorkspaceAvatar, type WorkspaceAvatarProps } from './WorkspaceAvatar';
+export { WorkspaceSelector, type WorkspaceSelectorProps } from './WorkspaceSelector';
