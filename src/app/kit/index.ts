@@ -4,6 +4,7 @@ export { T as Text } from './Text';
 export { BackButton, type BackButtonProps, type BackButtonType } from './BackButton';
 export { Button, type ButtonProps, type ButtonType } from './Button';
 export { CallButton, type CallButtonProps } from './CallButton';
+export { ContactItem, type ContactId, type ContactItemProps } from './ContactItem';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { LettersAvatar, type LettersAvatarProps } from './LettersAvatar';
 export { UserPictures, type UserPicturesProps } from './UserPictures';
