@@ -1,3 +1,6 @@
+import { cleanup } from '@testing-library/react';
+import { afterEach } from 'vitest';
+
 class ResizeObserverStub {
   observe(): void {}
   unobserve(): void {}
@@ -5,3 +8,6 @@ class ResizeObserverStub {
 }
 
 globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObserver;
+
+// Without test globals the testing library cannot unmount by itself: each test starts on an empty page.
+afterEach(cleanup);

@@ -1,0 +1,1 @@
+export { BackButton, type BackButtonProps, type BackButtonType } from './BackButton';

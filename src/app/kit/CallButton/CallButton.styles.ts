@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../../core';
+import { PADDINGS } from '../../shell/theme';
+
+export const styles = StyleSheet.create({
+  PhoneIcon: { paddingHorizontal: PADDINGS.size, color: colors.primary },
+});

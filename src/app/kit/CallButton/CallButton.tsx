@@ -1,0 +1,29 @@
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { EventTrack, type apiParsers } from '../../../core';
+import { linking, phoneCallUrl } from '../../platform/linking';
+import { Icon2 } from '../Icons';
+import { styles } from './CallButton.styles';
+
+export interface CallButtonProps {
+  contact?: apiParsers.Contact;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function CallButton({ contact, size, style, testID }: CallButtonProps) {
+  const phoneNumber = contact?.phoneNumbers?.[0];
+  if (!contact || !phoneNumber) return null;
+
+  const call = () => {
+    EventTrack.callUser({ contact });
+    // The dialler takes over; whether it opened is not ours to report.
+    linking.openURL(phoneCallUrl(phoneNumber)).catch(() => undefined);
+  };
+
+  return (
+    <TouchableOpacity onPress={call} style={style} testID={testID}>
+      <Icon2 name="Phone" size={size} style={[styles.PhoneIcon, size !== undefined && { fontSize: size }]} />
+    </TouchableOpacity>
+  );
+}

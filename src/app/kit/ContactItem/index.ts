@@ -1,0 +1,1 @@
+export { ContactItem, type ContactId, type ContactItemProps } from './ContactItem';

@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../../core';
+import { PADDINGS } from '../../shell/theme';
+
+export const styles = StyleSheet.create({
+  Icon: { paddingHorizontal: PADDINGS.objects, color: colors.black },
+});

@@ -1,0 +1,147 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { colors } from '../../../core';
+import { setOS } from '../../platform/os';
+import { setTransparency } from '../../shell/theme';
+import { LettersAvatar, type LettersAvatarProps } from '..';
+import { byTestId, cssColor, glyphOf, renderKit } from '../testKit';
+import { initialsOf } from './initials';
+
+afterEach(() => setOS('android'));
+
+const PAIR = { background: 'rgba(238, 224, 243, 1)', text: 'rgba(117, 41, 143, 1)' };
+const PICTURE = 'http://127.0.0.1/media/avatar.png';
+
+const draw = (props: LettersAvatarProps) => renderKit(<LettersAvatar {...props} />).container;
+
+// The platform image draws a box around a hidden <img>; the box carries the size.
+const pictureOf = (container: HTMLElement): HTMLElement | null =>
+  container.querySelector('img')?.parentElement ?? null;
+
+describe('initials', () => {
+  it.each<[string | null | undefined, string]>([
+    ['green valley farms', 'GV'],
+    ['cash-and-carry', 'CA'],
+    ['42 Market', '4M'],
+    ['Éclair bakery', 'CB'],
+    ['x', 'X'],
+    ['_under score', '_S'],
+    ['  -- !! ', ''],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('%j gives %j', (text, initials) => {
+    expect(initialsOf(text)).toBe(initials);
+  });
+});
+
+describe('LettersAvatar forms', () => {
+  it('draws the initials in the pair\'s colours on a box of the given size', () => {
+    const container = draw({ text: 'green valley farms', avatarColor: PAIR, size: 36 });
+    const letters = byTestId(container, 'avatar-chars')!;
+    const box = getComputedStyle(letters.parentElement!);
+    expect(letters.textContent).toBe('GV');
+    expect([box.minWidth, box.height, box.borderTopLeftRadius, box.backgroundColor]).toEqual([
+      '36px',
+      '36px',
+      '5px',
+      cssColor(PAIR.background),
+    ]);
+    const drawn = getComputedStyle(letters);
+    expect([drawn.fontSize, drawn.lineHeight, drawn.color, drawn.fontFamily]).toEqual([
+      '20px',
+      '26px',
+      cssColor(PAIR.text),
+      'Nunito-Light',
+    ]);
+  });
+
+  it.each<[string, LettersAvatarProps]>([
+    ['no pair', { text: 'Ana' }],
+    ['a pair of empty texts', { text: 'Ana', avatarColor: { background: '', text: '' } }],
+  ])('with %s draws white letters on blue1', (_case, props) => {
+    const letters = byTestId(draw(props), 'avatar-chars')!;
+    expect(getComputedStyle(letters).color).toBe(cssColor(colors.white));
+    expect(getComputedStyle(letters.parentElement!).backgroundColor).toBe(cssColor(colors.blue1));
+  });
+
+  it('draws an empty coloured box without text or picture', () => {
+    const container = draw({ avatarColor: PAIR });
+    expect(byTestId(container, 'avatar-chars')).toBeNull();
+    expect(getComputedStyle(container.firstElementChild!).backgroundColor).toBe(cssColor(PAIR.background));
+  });
+
+  it.each<[string, LettersAvatarProps]>([
+    ['a person', { text: 'Ana', img: PICTURE }],
+    ['a group', { text: 'Buyers', img: PICTURE, type: 'group' }],
+  ])('shows the picture of %s in place of letters or glyphs', (_case, props) => {
+    const container = draw({ ...props, size: 40, aspectRatio: 0.5 });
+    const picture = getComputedStyle(pictureOf(container)!);
+    expect([picture.width, picture.height, picture.borderTopLeftRadius]).toEqual(['40px', '20px', '5px']);
+    expect(byTestId(container, 'avatar-chars')).toBeNull();
+    expect(byTestId(container, 'group-icon')).toBeNull();
+  });
+
+  it('takes an empty picture for none', () => {
+    const container = draw({ text: 'Ana', img: '' });
+    expect(pictureOf(container)).toBeNull();
+    expect(byTestId(container, 'avatar-chars')?.textContent).toBe('A');
+  });
+
+  it.each([
+    ['group', 'group-icon', 'Group'],
+    ['broadcast', 'broadcast-icon', 'Diffusion'],
+  ])('draws the %s glyph box on grey2 at 0.7, without a dot', (type, testId, glyph) => {
+    const container = draw({ text: 'Buyers', type, avatarColor: PAIR, workingStatus: 'away', textSize: 14 });
+    const box = byTestId(container, testId)!;
+    expect(getComputedStyle(box).backgroundColor).toBe(cssColor(setTransparency(colors.grey2, 0.7)));
+    const drawn = getComputedStyle(glyphOf(box, glyph)!);
+    expect([drawn.fontSize, drawn.lineHeight, drawn.color]).toEqual(['18px', '20px', cssColor(PAIR.text)]);
+    expect(byTestId(container, 'working-status')).toBeNull();
+    expect(byTestId(container, 'avatar-chars')).toBeNull();
+  });
+
+  it('draws a given glyph in place of the letters', () => {
+    const container = draw({ text: 'Ana', iconName: 'Truck' });
+    expect(byTestId(container, 'custom-icon')?.dataset.glyph).toBe('Truck');
+    expect(getComputedStyle(byTestId(container, 'custom-icon')!).fontSize).toBe('24px');
+    expect(byTestId(container, 'avatar-chars')).toBeNull();
+  });
+
+  it('halves the box\'s height at aspect ratio 0.5', () => {
+    const box = getComputedStyle(draw({ text: 'Ana', aspectRatio: 0.5 }).firstElementChild!);
+    expect([box.minWidth, box.height]).toEqual(['50px', '25px']);
+  });
+
+  it('sets no line height on iOS', () => {
+    setOS('ios');
+    expect(getComputedStyle(byTestId(draw({ text: 'Ana' }), 'avatar-chars')!).lineHeight).toBe('normal');
+  });
+});
+
+describe('LettersAvatar availability dot', () => {
+  it.each<[string | undefined, keyof typeof colors | undefined]>([
+    ['away', 'orange1'],
+    ['not-available', 'red1'],
+    ['available', 'green1'],
+    ['on-holiday', 'green1'],
+    ['', undefined],
+    [undefined, undefined],
+  ])('status %j gives a %s dot', (workingStatus, color) => {
+    for (const img of [undefined, PICTURE]) {
+      const dot = byTestId(draw({ text: 'Ana', img, workingStatus }), 'working-status');
+      expect(dot && getComputedStyle(dot).backgroundColor).toBe(color ? cssColor(colors[color]) : null);
+    }
+  });
+
+  it('straddles the corner by half its diameter across and a quarter down', () => {
+    const dot = getComputedStyle(byTestId(draw({ text: 'Ana', workingStatus: 'away', bubbleSize: 16 }), 'working-status')!);
+    expect([dot.width, dot.height, dot.borderTopLeftRadius, dot.right, dot.bottom, dot.borderTopWidth]).toEqual([
+      '16px',
+      '16px',
+      '8px',
+      '-8px',
+      '-6px',
+      '1.5px',
+    ]);
+  });
+});

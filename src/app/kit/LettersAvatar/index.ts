@@ -1,0 +1,1 @@
+export { LettersAvatar, type LettersAvatarProps } from './LettersAvatar';

@@ -1,0 +1,1 @@
+export { UserPictures, type UserPicturesProps } from './UserPictures';

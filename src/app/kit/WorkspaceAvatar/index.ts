@@ -1,0 +1,1 @@
+export { WorkspaceAvatar, type WorkspaceAvatarProps } from './WorkspaceAvatar';

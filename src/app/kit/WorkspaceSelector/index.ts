@@ -1,0 +1,1 @@
+export { WorkspaceSelector, type WorkspaceSelectorProps } from './WorkspaceSelector';

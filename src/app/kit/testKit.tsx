@@ -1,0 +1,21 @@
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { ThemeProvider } from 'styled-components/native';
+import { theme } from '../shell/theme';
+
+// Kit parts read the theme that the app's root provides.
+export const renderKit = (element: ReactElement) =>
+  render(<ThemeProvider theme={theme}>{element}</ThemeProvider>);
+
+// A palette colour as the browser reports it back ("rgba(47, 186, 92, 1)" → "rgb(47, 186, 92)").
+export const cssColor = (color: string): string => {
+  const probe = document.createElement('div');
+  probe.style.color = color;
+  return probe.style.color;
+};
+
+export const byTestId = (container: HTMLElement, testId: string): HTMLElement | null =>
+  container.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
+
+export const glyphOf = (container: HTMLElement, name: string): HTMLElement | null =>
+  container.querySelector<HTMLElement>(`[data-glyph="${name}"]`);
