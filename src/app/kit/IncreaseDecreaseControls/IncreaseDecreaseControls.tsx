@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { debounceCancellable } from '../../shell/timing';
 import { IncDecButtons, IncreaseDecreaseButton, TextControl, TrashIcon } from './IncreaseDecreaseControls.styled';
 
@@ -27,7 +27,9 @@ type Latest = Pick<IProps, 'amount' | 'changeValue' | 'onReset'>;
 const sign = (direction: Direction): number => (direction === 'increase' ? 1 : -1);
 
 // One per stepper: at most one pending start and one repetition timer.
-const createControls = (latest: { current: Latest }) => {
+const createControls = () => {
+  // The timers read the props of the latest draw, not those of the draw that started them.
+  const latest: { current: Latest } = { current: { changeValue: () => undefined } };
   let intervalControls: ReturnType<typeof setInterval> | undefined;
   let intervalExecutions = 0;
   // After a reset the caller's confirmation is open: the release that follows must not step the amount.
@@ -79,7 +81,11 @@ const createControls = (latest: { current: Latest }) => {
     };
   };
 
-  return { handleControlLongPress, handleControlPressOut, mount };
+  const update = (props: Latest): void => {
+    latest.current = props;
+  };
+
+  return { handleControlLongPress, handleControlPressOut, mount, update };
 };
 
 function IncreaseDecreaseControlsBase({
@@ -93,13 +99,11 @@ function IncreaseDecreaseControlsBase({
   disableDecrease = false,
   children,
 }: IProps) {
-  // The timers read the props of the latest draw, not those of the draw that started them.
-  const latest = useRef<Latest>({ amount, changeValue, onReset });
+  const [controls] = useState(createControls);
   useEffect(() => {
-    latest.current = { amount, changeValue, onReset };
+    controls.update({ amount, changeValue, onReset });
   });
-  const [controls] = useState(() => createControls(latest));
-  useEffect(controls.mount, [controls]);
+  useEffect(() => controls.mount(), [controls]);
 
   const button = (direction: Direction, disabled: boolean, testID: string, content: ReactNode) => (
     <IncreaseDecreaseButton
