@@ -2,4 +2,6 @@
 export { ColumnContainer, RowContainer, type FlexContainerProps } from './FlexContainer';
 export { IncreaseDecreaseControls } from './IncreaseDecreaseControls';
 export { InputCustom } from './InputCustom';
+export { Picker } from './Picker';
+export { PopupMenu } from './PopupMenu';
 export { T as Text } from './Text';

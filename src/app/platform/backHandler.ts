@@ -31,6 +31,8 @@ const detach = (): void => {
 };
 
 export const backHandler = {
+  // A browser tab cannot close the app.
+  exitApp(): void {},
   // The newest listener is asked first.
   addEventListener(_event: BackHandlerEvent, listener: BackListener): BackSubscription {
     if (listeners.length === 0 && typeof window !== 'undefined') attach();
