@@ -4,9 +4,13 @@ import 'virtual:icon-fonts.css';
 import { AppRegistry, Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { theme } from '../../src/app/shell/theme';
+import { installAppTranslations } from '../../src/app/translations/install';
 import { SAMPLES } from './samples';
 
 const HARNESS = 'harness';
+
+// Samples read the app's English texts.
+installAppTranslations('en');
 
 function Harness() {
   const name = new URLSearchParams(window.location.search).get('sample') ?? '';

@@ -51,7 +51,12 @@ export function Picker({
 
   return (
     <View>
-      <Field activeOpacity={PRESSED_OPACITY} style={stylePicker} onPress={() => setShowSheet(true)}>
+      <Field
+        accessibilityRole="button"
+        activeOpacity={PRESSED_OPACITY}
+        style={stylePicker}
+        onPress={() => setShowSheet(true)}
+      >
         {selected?.icon !== undefined && (
           <Icon2
             name={selected.icon}
