@@ -47,17 +47,19 @@ export function PopupMenuSample() {
   return (
     <PopupMenuProvider>
       <View style={[styles.page, styles.lower]}>
-        <PopupMenu
-          options={[
-            { value: 'copy', label: 'Copy', icon: 'Clipboard' },
-            { value: 'forward', label: 'Forward', icon: 'Forward-app' },
-          ]}
-          onSelect={(value) => setChosen(String(value))}
-        >
-          <Text style={styles.trigger} testID="menu-trigger">
-            Message menu
-          </Text>
-        </PopupMenu>
+        <View style={styles.anchored}>
+          <PopupMenu
+            options={[
+              { value: 'copy', label: 'Copy', icon: 'Clipboard' },
+              { value: 'forward', label: 'Forward', icon: 'Forward-app' },
+            ]}
+            onSelect={(value) => setChosen(String(value))}
+          >
+            <Text style={styles.trigger} testID="menu-trigger">
+              Message menu
+            </Text>
+          </PopupMenu>
+        </View>
         <Text testID="menu-chosen">{chosen}</Text>
       </View>
     </PopupMenuProvider>
@@ -100,4 +102,5 @@ const styles = StyleSheet.create({
   trigger: { fontSize: 16, color: colors.blue1, padding: 8, alignSelf: 'flex-start' },
   amount: { fontSize: 16, color: colors.black, minWidth: 40, textAlign: 'center', marginLeft: 6 },
   gap: { height: 16 },
+  anchored: { alignSelf: 'flex-start' },
 });
