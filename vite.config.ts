@@ -65,7 +65,8 @@ export default defineConfig({
           include: ['src/app/**/*.test.{ts,tsx}'],
           setupFiles: ['src/app/testSetup.ts'],
           server: { deps: { inline: [/styled-components/, /react-native/, /@react-navigation/, /@react-native/] } },
-          deps: { optimizer: { client: { enabled: true, include: ['styled-components/native'] } } },
+          // The popup menu ships a UMD bundle: pre-bundled, it reads our react-native shim like the app build does.
+          deps: { optimizer: { client: { enabled: true, include: ['styled-components/native', 'react-native-popup-menu'] } } },
         },
       },
     ],

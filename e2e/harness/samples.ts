@@ -2,10 +2,15 @@ import type { ComponentType } from 'react';
 import { ContactRowsSheet } from './ContactRowsSheet';
 import { GlyphSheet } from './GlyphSheet';
 import { KitButtonsSheet } from './KitButtonsSheet';
+import { ActionsSheetSample, PickerSample, PopupMenuSample, StepperSample } from './KitChoiceSamples';
 
 // One line per sample; a browser test opens "/e2e/harness/index.html?sample=<name>".
 export const SAMPLES: Record<string, ComponentType> = {
   glyphs: GlyphSheet,
   'kit-buttons': KitButtonsSheet,
   'contact-rows': ContactRowsSheet,
+  'actions-sheet': ActionsSheetSample,
+  picker: PickerSample,
+  'popup-menu': PopupMenuSample,
+  stepper: StepperSample,
 };

@@ -14,3 +14,6 @@ export const TurboModuleRegistry = {
     throw new Error(`TurboModuleRegistry: native module "${name}" is not available on the web`);
   },
 };
+
+// Libraries that listen to the hardware back button (the popup-menu provider) hear Escape and history back.
+export { backHandler as BackHandler } from './backHandler';

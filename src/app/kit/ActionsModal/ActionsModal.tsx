@@ -1,0 +1,226 @@
+import {
+  Children,
+  cloneElement,
+  isValidElement,
+  memo,
+  useCallback,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { Animated, Dimensions, FlatList, Modal, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
+import { __, colors } from '../../../core';
+import { getOS } from '../../platform/os';
+import { fontSize } from '../../shell/theme';
+import { Icon2 } from '../Icons';
+import {
+  Backdrop,
+  CancelCard,
+  CancelText,
+  Label,
+  Layer,
+  Row,
+  RowImage,
+  Sheet,
+  Sliding,
+  Title,
+  TitleRow,
+} from './ActionsModal.styled';
+
+export const ITEM_HEIGHT = 62;
+
+const DANGEROUS = 'dangerous';
+const SLIDE_STEP = 60;
+const SLIDE_DURATION = 200;
+const TALL_WINDOW = 800;
+const DEFAULT_IMAGE_SIZE = 20;
+const PRESSED_OPACITY = 0.8;
+
+export interface ActionsModalOption {
+  value: string | number;
+  label: string;
+  icon?: string;
+  iconUrl?: string;
+  avatar?: ReactNode;
+  type?: string;
+  color?: string;
+  iconSize?: number;
+}
+
+interface TouchableProps {
+  activeOpacity?: number;
+  onPress?: () => void;
+  onLongPress?: () => void;
+  children?: ReactNode;
+}
+
+export interface ActionsModalProps {
+  options: ActionsModalOption[];
+  onClick: (value: ActionsModalOption['value']) => void;
+  onClose?: () => void;
+  title?: string;
+  toShow?: boolean;
+  children?: ReactNode;
+  triggerOnLongPress?: boolean;
+  onPress?: () => void;
+  onTrackOpen?: () => void;
+  TouchableWrapper?: ComponentType<TouchableProps>;
+  iconSize?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+export const isIPhoneX = (): boolean => {
+  if (getOS() !== 'ios') return false;
+  const { width, height } = Dimensions.get('window');
+  return height > TALL_WINDOW || width > TALL_WINDOW;
+};
+
+const hiddenOffset = (count: number): number => (count + 1) * SLIDE_STEP;
+
+const itemLayout = (_data: ArrayLike<ActionsModalOption> | null | undefined, index: number) => ({
+  length: ITEM_HEIGHT,
+  offset: ITEM_HEIGHT * index,
+  index,
+});
+
+function OptionRow({
+  option,
+  last,
+  iconSize,
+  onChoose,
+}: {
+  option: ActionsModalOption;
+  last: boolean;
+  iconSize?: number;
+  onChoose: (value: ActionsModalOption['value']) => void;
+}) {
+  const dangerous = option.type === DANGEROUS;
+  const size = option.iconSize ?? iconSize;
+  return (
+    <Row last={last} onPress={() => onChoose(option.value)} accessibilityRole="button">
+      {option.icon !== undefined && (
+        <Icon2
+          name={option.icon}
+          size={size ?? fontSize('H2')}
+          color={dangerous ? colors.red1 : colors.black}
+          style={{ marginLeft: 12, marginRight: 6 }}
+        />
+      )}
+      {option.iconUrl !== undefined && (
+        <RowImage source={{ uri: option.iconUrl }} size={size ?? DEFAULT_IMAGE_SIZE} resizeMode="contain" />
+      )}
+      {option.avatar}
+      <Label numberOfLines={1} color={option.color ?? (dangerous ? colors.red1 : colors.black)}>
+        {option.label}
+      </Label>
+    </Row>
+  );
+}
+
+function ActionsModalBase({
+  options,
+  onClick,
+  onClose,
+  title,
+  toShow,
+  children,
+  triggerOnLongPress = false,
+  onPress,
+  onTrackOpen,
+  TouchableWrapper = GestureTouchableOpacity as ComponentType<TouchableProps>,
+  iconSize,
+  style,
+}: ActionsModalProps) {
+  const [visible, setVisible] = useState(false);
+  const [offset] = useState(() => new Animated.Value(hiddenOffset(options.length)));
+  const count = options.length;
+
+  // Only a change of `toShow` moves the sheet: an owner sets its flag back to false in `onClose`.
+  const [shownFor, setShownFor] = useState(toShow);
+  if (toShow !== shownFor) {
+    setShownFor(toShow);
+    if (toShow !== undefined) setVisible(toShow);
+  }
+
+  useEffect(() => {
+    if (visible) {
+      Animated.timing(offset, { toValue: 0, duration: SLIDE_DURATION, useNativeDriver: true }).start();
+    } else {
+      offset.setValue(hiddenOffset(count));
+    }
+  }, [visible, offset, count]);
+
+  const open = useCallback(() => {
+    if (count === 0) return;
+    setVisible(true);
+    onTrackOpen?.();
+  }, [count, onTrackOpen]);
+
+  const close = useCallback(() => {
+    setVisible(false);
+    onClose?.();
+  }, [onClose]);
+
+  const choose = useCallback(
+    (value: ActionsModalOption['value']) => {
+      onClick(value);
+      setVisible(false);
+      onClose?.();
+    },
+    [onClick, onClose],
+  );
+
+  const tall = isIPhoneX();
+  const sheet = (
+    <Modal transparent visible={visible} animationType="none" onRequestClose={close}>
+      <Layer>
+        <Backdrop onPress={close} testID="actions-modal-backdrop" />
+        <Sliding tall={tall} style={{ transform: [{ translateY: offset }] }}>
+          <Sheet>
+            {Boolean(title) && (
+              <TitleRow>
+                <Title>{title}</Title>
+              </TitleRow>
+            )}
+            <FlatList
+              data={options}
+              keyExtractor={(option) => String(option.value)}
+              getItemLayout={itemLayout}
+              renderItem={({ item, index }) => (
+                <OptionRow option={item} last={index === count - 1} iconSize={iconSize} onChoose={choose} />
+              )}
+            />
+          </Sheet>
+          <CancelCard tall={tall} onPress={close} accessibilityRole="button">
+            <CancelText>{__('ActionsModal.cancel')}</CancelText>
+          </CancelCard>
+        </Sliding>
+      </Layer>
+    </Modal>
+  );
+
+  if (children === undefined) return sheet;
+
+  // A long press on any child opens the sheet, whatever the child did with it before.
+  const trigger = Children.map(children, (child) =>
+    isValidElement(child) ? cloneElement(child as ReactElement<{ onLongPress?: () => void }>, { onLongPress: open }) : child,
+  );
+
+  return (
+    <View style={style}>
+      <TouchableWrapper
+        activeOpacity={PRESSED_OPACITY}
+        onPress={triggerOnLongPress ? onPress : open}
+        onLongPress={triggerOnLongPress ? open : undefined}
+      >
+        {trigger}
+      </TouchableWrapper>
+      {sheet}
+    </View>
+  );
+}
+
+export const ActionsModal = memo(ActionsModalBase);

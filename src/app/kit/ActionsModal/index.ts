@@ -1,0 +1,1 @@
+export { ActionsModal, isIPhoneX, ITEM_HEIGHT, type ActionsModalOption, type ActionsModalProps } from './ActionsModal';

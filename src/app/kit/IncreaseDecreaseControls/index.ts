@@ -1,0 +1,1 @@
+export { IncreaseDecreaseControls, type IProps } from './IncreaseDecreaseControls';

@@ -1,0 +1,1 @@
+export { InputCustom, type InputCustomProps } from './InputCustom';

@@ -1,0 +1,1 @@
+export { Picker, type IPickerItem, type PickerProps } from './Picker';

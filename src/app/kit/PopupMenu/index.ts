@@ -1,0 +1,1 @@
+export { PopupMenu, PopupMenuProvider, type PopupMenuOption, type PopupMenuProps } from './PopupMenu';
