@@ -70,6 +70,8 @@ export type { DebugLog, ErrorReporter, RealtimeFrame, RealtimeListener, WebSocke
 export type { PluralForms, TranslationEntry, TranslationTable } from './i18n/translations/types';
 export type { TranslateOptions } from './i18n';
 export type { MediaFile, NotificationsState, ToastNotification } from './notifications';
+export type { Channel, Client, Contact, Message, Product, User } from './api/parsers';
+export type { AnyAction, CoreDispatch, GetState, RootState, ThunkAction } from './store/types';
 
 export * from './sellerWorkspace';
 export * from './chat';
