@@ -18,7 +18,7 @@ import { createLocalStore } from '../navigation/localStore';
 import { setNavigation } from '../navigation/navigationService';
 import { recordingContainer } from '../navigation/testContainer';
 import { REGISTER_STEPS, RESET_STATE } from '../constants';
-import { installRelationOperations, NAV_INITIAL_STATE, navActions, navReducer, type NavState } from '.';
+import { installNavOperations, NAV_INITIAL_STATE, navActions, navReducer, type NavState } from '.';
 
 const ME = 1;
 const OTHER = 42;
@@ -88,7 +88,7 @@ const setup = (held: { contacts?: Contact[]; channels?: Channel[] } = {}, api?: 
   const calls: string[] = [];
   const created = privateWith('new', OTHER);
   let contactFails = false;
-  installRelationOperations({
+  installNavOperations({
     createNewContact: (_me, other, done) => (dispatch: CoreDispatch) => {
       calls.push(`contact ${other}`);
       if (contactFails) return done(new Error('refused'));

@@ -21,7 +21,7 @@ import {
 import { ROUTES } from '../navigation/routeNames';
 import { LOADING } from './constants';
 import { catalogSelect } from './creators';
-import { relations } from './relations';
+import { navOperations } from './installed';
 
 export interface SharedProduct {
   userId: number;
@@ -42,7 +42,7 @@ const knownContact = (state: RootState, userId: number): Contact | undefined => 
 
 const addContact = (dispatch: CoreDispatch, getState: GetState, myId: number, userId: number, then: (contact?: Contact) => void) => {
   dispatch(
-    relations().createNewContact(myId, userId, (err) => {
+    navOperations().createNewContact(myId, userId, (err) => {
       if (!err) then(knownContact(getState(), userId));
     }),
   );
@@ -55,7 +55,7 @@ const createPrivateChannel = (
   contact: Contact | undefined,
   then: (channel: Channel) => void,
 ) => {
-  dispatch(relations().createChannel(myId, [userId], contact?.name ?? '', contact?.avatar ?? '', 'private', then, true));
+  dispatch(navOperations().createChannel(myId, [userId], contact?.name ?? '', contact?.avatar ?? '', 'private', then, true));
 };
 
 // A user who is not a known contact is added first, also when a private channel with them already exists.

@@ -1,4 +1,4 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Store } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 import {
   buyerWorkspaceReducer,
@@ -28,11 +28,7 @@ const reducer = combineReducers({
 
 export type LocalState = ReturnType<typeof reducer>;
 
-export interface LocalStore {
-  getState: () => LocalState & RootState;
-  dispatch: CoreDispatch;
-  subscribe: (listener: () => void) => () => void;
-}
+export type LocalStore = Store<LocalState & RootState> & { dispatch: CoreDispatch };
 
 export const createLocalStore = (api?: Api, preloaded?: Partial<LocalState>): LocalStore =>
   createStore(reducer, preloaded as LocalState, applyMiddleware(withExtraArgument(api)));

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { chatReducer, userReducer, type Channel } from '../../../core';
 import { channel as aChannel, member } from '../../../core/chat/testKit';
-import { installRelationOperations } from '../nav';
+import { installNavOperations } from '../nav';
 import { createLocalStore } from './localStore';
 import * as service from './navigationService';
 import { recordingContainer } from './testContainer';
@@ -113,7 +113,7 @@ describe('navigateToChatFromURL', () => {
       const { modal } = store.getState();
       steps.push(modal.isOpen ? `loader` : 'hidden');
     });
-    installRelationOperations({
+    installNavOperations({
       channelInfoGet: (params, done) => () => {
         steps.push(`info ${params.channelId}`);
         done(fromServer);

@@ -12,7 +12,7 @@ import {
 } from '../../../core';
 import { featureToggles } from '../featureToggles';
 import { LOADING } from '../nav/constants';
-import { relations } from '../nav/relations';
+import { navOperations } from '../nav/installed';
 import { ROUTES, TABS } from './routeNames';
 
 export type NavigationContainer = Pick<
@@ -167,7 +167,7 @@ export const navigateToChatFromURL = (
   };
   const open = (channel: Channel) => {
     store.dispatch(
-      relations().getMessages(channel.id, myId, true, () => {
+      navOperations().getMessages(channel.id, myId, true, () => {
         if (onPost) navigateToChannelPost(channel, postId);
         else navigate(target, { channel });
         finish();
@@ -180,7 +180,7 @@ export const navigateToChatFromURL = (
     return;
   }
   store.dispatch(
-    relations().channelInfoGet({ channelId: id }, (channel) => {
+    navOperations().channelInfoGet({ channelId: id }, (channel) => {
       if (channel) open(channel);
       else finish();
     }),

@@ -1,9 +1,11 @@
 import type { Channel, Contact, Message, ThunkAction } from '../../../core';
 import { logError } from '../log';
 
-// The contact and chat operations the navigation code runs. They arrive with their own areas; the start-up
-// installs them, and until then each answers the way its area answers a failure, so no loader stays open.
-export interface RelationOperations {
+// The contact, chat and sign-in operations the navigation code runs. They arrive with their own areas; the
+// start-up installs them, and until then each answers the way its area answers a failure, so no loader stays open.
+export interface NavOperations {
+  // The login-flow check the navigator runs when the seller flag changes.
+  redirectIfneeded: () => ThunkAction;
   createNewContact: (myId: number, otherUserId: number, done: (err?: unknown, contact?: Contact) => void) => ThunkAction;
   createChannel: (
     myId: number,
@@ -28,7 +30,8 @@ export interface RelationOperations {
 
 const missing = (name: string): Error => new Error(`${name} is not installed`);
 
-const unavailable: RelationOperations = {
+const unavailable: NavOperations = {
+  redirectIfneeded: () => () => undefined,
   createNewContact: (_myId, _otherUserId, done) => () => {
     const err = missing('createNewContact');
     logError(err, 'nav.createNewContact');
@@ -39,10 +42,10 @@ const unavailable: RelationOperations = {
   getMessages: (_channelId, _myId, _before, done) => () => done(false, [], missing('getMessages')),
 };
 
-let installed: RelationOperations = unavailable;
+let installed: NavOperations = unavailable;
 
-export const relations = (): RelationOperations => installed;
+export const navOperations = (): NavOperations => installed;
 
-export const installRelationOperations = (operations: Partial<RelationOperations>): void => {
+export const installNavOperations = (operations: Partial<NavOperations>): void => {
   installed = { ...unavailable, ...operations };
 };
