@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { PureComponent } from 'react';
+import { PureComponent, type ComponentType } from 'react';
 import { SafeAreaView, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -56,8 +56,13 @@ export class NavigatorView extends PureComponent<NavigatorProps> {
     crashReporter.registerNavigationContainer(this.container);
   };
 
+  // Chosen at every render; the toggle table is fixed for the run.
+  routeSet(): ComponentType {
+    return featureToggles.TOGGLE_NEW_NAVIGATION.enabled ? SellerBuyerRoutes : SellerBuyerRoutesOld;
+  }
+
   render() {
-    const RouteSet = featureToggles.TOGGLE_NEW_NAVIGATION.enabled ? SellerBuyerRoutes : SellerBuyerRoutesOld;
+    const RouteSet = this.routeSet();
     return (
       <SafeAreaView style={styles.fill}>
         <NavigationContainer ref={this.setContainer} onReady={this.onReady}>
