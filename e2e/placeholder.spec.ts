@@ -6,7 +6,7 @@ test('the app opens on its first screen', async ({ page }, testInfo) => {
     route.fulfill({ status: 200, contentType: 'image/gif', body: Buffer.from('R0lGODlhAQABAAAAACw=', 'base64') }),
   );
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-screen')).toBeVisible();
-  await expect(page.getByText('Halvorine')).toBeVisible();
+  await expect(page.getByTestId('screen-ChatList')).toBeVisible();
+  await expect(page.getByTestId('tab-Chats')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('first-screen.png') });
 });

@@ -3,6 +3,7 @@ import { ContactRowsSheet } from './ContactRowsSheet';
 import { GlyphSheet } from './GlyphSheet';
 import { KitButtonsSheet } from './KitButtonsSheet';
 import { ActionsSheetSample, PickerSample, PopupMenuSample, StepperSample } from './KitChoiceSamples';
+import { NavigatorSample, OldNavigatorSample } from './NavigatorSample';
 
 // One line per sample; a browser test opens "/e2e/harness/index.html?sample=<name>".
 export const SAMPLES: Record<string, ComponentType> = {
@@ -13,4 +14,6 @@ export const SAMPLES: Record<string, ComponentType> = {
   picker: PickerSample,
   'popup-menu': PopupMenuSample,
   stepper: StepperSample,
+  navigator: NavigatorSample,
+  navigatorOld: OldNavigatorSample,
 };

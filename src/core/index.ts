@@ -70,14 +70,13 @@ export {
 // The types the app implements or hands to the core.
 export type { ApiLog, HttpErrorHandler, ResponseHandlerFactory, ResponseHandlers, TokenStore } from './api';
 export type { ContactsModalStep, EventTracker, LogError, PhoneContactService, SupportAction } from './common/services';
-export type { Contact } from './api/parsers/contact';
-export type { User } from './api/parsers/user';
-export type { AnyAction, CoreDispatch } from './store/types';
 export type { AnalyticsTracker, TrackProperties } from './tracking';
 export type { DebugLog, ErrorReporter, RealtimeFrame, RealtimeListener, WebSocketConstructor } from './realtime';
 export type { PluralForms, TranslationEntry, TranslationTable } from './i18n/translations/types';
 export type { TranslateOptions } from './i18n';
 export type { MediaFile, NotificationsState, ToastNotification } from './notifications';
+export type { Channel, Client, Contact, Message, Product, User } from './api/parsers';
+export type { AnyAction, CoreDispatch, GetState, RootState, ThunkAction } from './store/types';
 
 export * from './sellerWorkspace';
 export * from './chat';

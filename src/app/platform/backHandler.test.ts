@@ -1,46 +1,47 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { backHandler, type BackSubscription } from './backHandler';
+import { describe, expect, it } from 'vitest';
+import { backHandler, createBackHandler } from './backHandler';
 
-const subscriptions: BackSubscription[] = [];
-const listen = (handles: boolean) => {
-  const listener = vi.fn(() => handles);
-  subscriptions.push(backHandler.addEventListener('hardwareBackPress', listener));
-  return listener;
-};
+describe('createBackHandler', () => {
+  it.each([
+    ['the latest subscriber answers first and ends the press', [true, true], ['second'], true],
+    ['a subscriber that declines passes it on', [true, false], ['second', 'first'], true],
+    ['nobody handles it', [false, false], ['second', 'first'], false],
+  ])('%s', (_case, [first, second], asked, handled) => {
+    const calls: string[] = [];
+    let unhandled = 0;
+    const handler = createBackHandler(() => (unhandled += 1));
+    handler.addEventListener('hardwareBackPress', () => (calls.push('first'), first));
+    handler.addEventListener('hardwareBackPress', () => (calls.push('second'), second));
+    expect(handler.press()).toBe(handled);
+    expect(calls).toEqual(asked);
+    expect(unhandled).toBe(handled ? 0 : 1);
+  });
 
-const escape = () => {
-  const event = new KeyboardEvent('keydown', { key: 'Escape', cancelable: true });
-  window.dispatchEvent(event);
-  return event;
-};
-
-afterEach(() => {
-  subscriptions.splice(0).forEach((subscription) => subscription.remove());
+  it('stops asking a removed subscriber', () => {
+    const handler = createBackHandler(() => undefined);
+    const subscription = handler.addEventListener('hardwareBackPress', () => true);
+    subscription.remove();
+    expect(handler.press()).toBe(false);
+  });
 });
 
-describe('backHandler', () => {
-  it.each([
-    ['Escape', escape],
-    ['history back', () => window.dispatchEvent(new PopStateEvent('popstate'))],
-  ])('%s asks the newest listener first and stops at the one that handles it', (_case, goBack) => {
-    const oldest = listen(true);
-    const middle = listen(true);
-    const newest = listen(false);
-    goBack();
-    expect([oldest.mock.calls.length, middle.mock.calls.length, newest.mock.calls.length]).toEqual([0, 1, 1]);
-  });
-
-  it('marks a handled Escape so that nothing else acts on it, and leaves an unhandled one alone', () => {
-    listen(false);
-    expect(escape().defaultPrevented).toBe(false);
-    listen(true);
-    expect(escape().defaultPrevented).toBe(true);
-  });
-
-  it('no longer calls a removed listener', () => {
-    const listener = listen(true);
-    subscriptions.pop()?.remove();
-    escape();
-    expect(listener).not.toHaveBeenCalled();
+describe('the browser back button', () => {
+  it('answers the Escape key and the browser back, keeping its history entry while the app handles them', () => {
+    const presses: string[] = [];
+    let handle = true;
+    const subscription = backHandler.addEventListener('hardwareBackPress', () => {
+      presses.push('press');
+      return handle;
+    });
+    const entries = window.history.length;
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(presses).toEqual(['press', 'press']);
+    expect(window.history.length).toBe(entries + 1);
+    handle = false;
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(window.history.length).toBe(entries + 1);
+    subscription.remove();
   });
 });

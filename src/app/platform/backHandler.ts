@@ -1,49 +1,74 @@
-// The system back request. The browser stands in for the hardware button with the Escape key and history back.
-export type BackHandlerEvent = 'hardwareBackPress';
-
-// Returns true when it handled the request, so that earlier listeners do not run.
-export type BackListener = () => boolean;
+// The phone's hardware back button. The browser build stands in with its own back button and the Escape key.
+export type BackPressHandler = () => boolean;
 
 export interface BackSubscription {
   remove: () => void;
 }
 
-const listeners: BackListener[] = [];
+export interface BackHandler {
+  addEventListener: (event: 'hardwareBackPress', handler: BackPressHandler) => BackSubscription;
+  exitApp: () => void;
+}
 
-const dispatchBack = (): boolean => [...listeners].reverse().some((listener) => listener());
-
-const onKeyDown = (event: KeyboardEvent): void => {
-  if (event.key === 'Escape' && !event.repeat && !event.defaultPrevented && dispatchBack()) event.preventDefault();
+// The latest subscriber answers first; one that returns true ends the press.
+export const createBackHandler = (
+  onUnhandled: () => void,
+  onFirstListener: (press: () => boolean) => void = () => undefined,
+) => {
+  const handlers: BackPressHandler[] = [];
+  let started = false;
+  const press = (): boolean => {
+    const handled = [...handlers].reverse().some((handler) => handler());
+    if (!handled) onUnhandled();
+    return handled;
+  };
+  const handler: BackHandler & { press: () => boolean } = {
+    press,
+    addEventListener: (_event, next) => {
+      handlers.push(next);
+      if (!started) {
+        started = true;
+        onFirstListener(press);
+      }
+      return {
+        remove: () => {
+          const index = handlers.lastIndexOf(next);
+          if (index !== -1) handlers.splice(index, 1);
+        },
+      };
+    },
+    exitApp: onUnhandled,
+  };
+  return handler;
 };
 
-const onPopState = (): void => {
-  dispatchBack();
+const GUARD = { backGuard: true };
+
+// A history entry of our own catches the browser's back button; it is laid again after every press the app
+// handles, so a press nobody handles lets the next one leave the page, as the phone leaves the app.
+const browserBackHandler = (): BackHandler =>
+  createBackHandler(
+    () => undefined,
+    (press) => {
+      if (typeof window === 'undefined') return;
+      window.history.pushState(GUARD, '');
+      window.addEventListener('popstate', () => {
+        if (press()) window.history.pushState(GUARD, '');
+      });
+      window.addEventListener('keydown', (event) => {
+        if (event.key === 'Escape') press();
+      });
+    },
+  );
+
+let current: BackHandler = browserBackHandler();
+
+export const backHandler: BackHandler = {
+  addEventListener: (event, handler) => current.addEventListener(event, handler),
+  exitApp: () => current.exitApp(),
 };
 
-const attach = (): void => {
-  window.addEventListener('keydown', onKeyDown);
-  window.addEventListener('popstate', onPopState);
-};
-
-const detach = (): void => {
-  window.removeEventListener('keydown', onKeyDown);
-  window.removeEventListener('popstate', onPopState);
-};
-
-export const backHandler = {
-  // A browser tab cannot close the app.
-  exitApp(): void {},
-  // The newest listener is asked first.
-  addEventListener(_event: BackHandlerEvent, listener: BackListener): BackSubscription {
-    if (listeners.length === 0 && typeof window !== 'undefined') attach();
-    listeners.push(listener);
-    return {
-      remove: () => {
-        const at = listeners.lastIndexOf(listener);
-        if (at < 0) return;
-        listeners.splice(at, 1);
-        if (listeners.length === 0 && typeof window !== 'undefined') detach();
-      },
-    };
-  },
+// Tests put a double in its place.
+export const setBackHandler = (next: BackHandler): void => {
+  current = next;
 };

@@ -2,9 +2,16 @@ import type { CrashReporter } from './crashReporter';
 
 export interface CrashRecorder extends CrashReporter {
   captured: unknown[];
+  containers: unknown[];
 }
 
 export const createCrashRecorder = (): CrashRecorder => {
   const captured: unknown[] = [];
-  return { captured, captureException: (error) => captured.push(error) };
+  const containers: unknown[] = [];
+  return {
+    captured,
+    containers,
+    captureException: (error) => captured.push(error),
+    registerNavigationContainer: (container) => containers.push(container),
+  };
 };

@@ -1,15 +1,24 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { Placeholder } from '../screens/Placeholder';
+import { Provider } from 'react-redux';
+import { ThemeProvider } from 'styled-components/native';
+import { Api } from '../../core';
+import { getDeviceLocale } from '../platform/deviceLocale';
+import { config } from './config';
+import { applyLanguage } from './language';
+import { logError } from './log';
+import { createLocalStore } from './navigation/localStore';
+import { Navigator } from './navigation/Navigator';
+import { theme } from './theme';
 
-const Stack = createStackNavigator();
+applyLanguage(getDeviceLocale());
+
+const store = createLocalStore(new Api(config.API_URL, { error: logError }, config.BUILD_NUMBER));
 
 export function Root() {
   return (
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Placeholder" component={Placeholder} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <Provider store={store}>
+      <ThemeProvider theme={theme}>
+        <Navigator />
+      </ThemeProvider>
+    </Provider>
   );
 }

@@ -1,11 +1,25 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Root } from '../../shell/Root';
-import { PLACEHOLDER_TITLE } from './Placeholder';
+import { describeParams } from './Placeholder';
+
+describe('describeParams', () => {
+  const looping: Record<string, unknown> = { id: 'c1' };
+  looping.self = looping;
+
+  it.each([
+    ['no parameters', undefined, ''],
+    ['a callback', { onDone: () => undefined }, '{"onDone":"[function]"}'],
+    ['a record that holds itself', { channel: looping }, '{"channel":{"id":"c1","self":"[circular]"}}'],
+    ['the same record twice', { a: { id: 1 }, b: 2 }, '{"a":{"id":1},"b":2}'],
+  ])('%s', (_case, params, expected) => {
+    expect(describeParams(params).replace(/\s/g, '')).toBe(expected);
+  });
+});
 
 describe('Root', () => {
-  it('opens on the placeholder screen inside the stack navigator', async () => {
+  it('opens on the chats tab of the navigator', async () => {
     render(<Root />);
-    expect(await screen.findByText(PLACEHOLDER_TITLE)).toBeTruthy();
+    expect(await screen.findByTestId('screen-ChatList')).toBeTruthy();
   });
 });

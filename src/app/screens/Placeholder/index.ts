@@ -1,1 +1,1 @@
-export { Placeholder, PLACEHOLDER_TITLE } from './Placeholder';
+export { describeParams, Placeholder, type PlaceholderProps } from './Placeholder';

@@ -1,0 +1,34 @@
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Store } from 'redux';
+import { withExtraArgument } from 'redux-thunk';
+import {
+  buyerWorkspaceReducer,
+  chatReducer,
+  contactReducer,
+  modalReducer,
+  orderReducer,
+  sellerWorkspaceReducer,
+  userReducer,
+  type Api,
+  type CoreDispatch,
+  type RootState,
+} from '../../../core';
+import { navReducer } from '../nav';
+
+// The slices the navigator, its tab counts and the navigation operations read.
+const reducer = combineReducers({
+  catalog: sellerWorkspaceReducer.default,
+  chat: chatReducer.default,
+  contact: contactReducer.default,
+  modal: modalReducer.default,
+  nav: navReducer,
+  order: orderReducer.default,
+  user: userReducer.default,
+  workspace: buyerWorkspaceReducer.default,
+});
+
+export type LocalState = ReturnType<typeof reducer>;
+
+export type LocalStore = Store<LocalState & RootState> & { dispatch: CoreDispatch };
+
+export const createLocalStore = (api?: Api, preloaded?: Partial<LocalState>): LocalStore =>
+  createStore(reducer, preloaded as LocalState, applyMiddleware(withExtraArgument(api)));

@@ -1,0 +1,3 @@
+import { createRouteSet } from './routeSet';
+
+export const { RouteSet: SellerBuyerRoutes, BackButton } = createRouteSet('seller-buyer-routes', true);

@@ -1,0 +1,7 @@
+import { createRouteSet } from './routeSet';
+
+export const {
+  RouteSet: SellerBuyerRoutesOld,
+  StackNavigator,
+  BackButton,
+} = createRouteSet('seller-buyer-routes-old', false);
