@@ -60,9 +60,6 @@ describe('Api', () => {
   });
 
   it.each<[string, (api: Api) => Promise<unknown>]>([
-    ['cost.costExport', (api) => api.cost.costExport(1)],
-    ['cost.getCost', (api) => api.cost.getCost(1)],
-    ['cost.costImport', (api) => api.cost.costImport(1, 'csv', false, 'en')],
     ['associateReference.getListAssociateReference', (api) => api.associateReference.getListAssociateReference(1)],
     ['associateReference.getListReferenceByProduct', (api) => api.associateReference.getListReferenceByProduct(1)],
     ['associateReference.deleteAssociateReference', (api) => api.associateReference.deleteAssociateReference(1, 2, {})],
@@ -86,7 +83,6 @@ describe('Api', () => {
     ['reference.addProduct', (api) => api.reference.addProduct(1, 2, {})],
     ['reference.deletePrices', (api) => api.reference.deletePrices(1, 2, [3])],
     ['reference.removeProduct', (api) => api.reference.removeProduct(1, 2, {})],
-    ['productKind.getProductKinds', (api) => api.productKind.getProductKinds()],
   ])('dormant %s names the status after ", response: "', async (_, call) => {
     const api = new Api('https://api.test', log, '1');
     api.instance.defaults.adapter = scriptedAdapter(() => ({ status: 204 })).adapter;

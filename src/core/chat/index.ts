@@ -7,3 +7,4 @@ export { CHAT_PERSIST, chatPersistedForm } from './persist';
 export const chatReducer = { default: reducer, CHAT_INITIAL_STATE };
 export type * from './types';
 export type * from './rowTypes';
+export type { ZeroCaseLiterals, ZeroCaseMode } from './zeroCases';

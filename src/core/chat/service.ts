@@ -1,3 +1,4 @@
+import { getArchivedChannelsToShow } from './archived';
 import {
   getChannelsOrganizedToShow,
   getChannelsOrganizedToShowV2,
@@ -22,6 +23,7 @@ import {
   sortChannels,
 } from './rows';
 import { calculateLastChannelUpdated, getLastChannelUpdated, saveLastChannelUpdated } from './stamp';
+import { getZeroCaseLiteralsNew } from './zeroCases';
 
 export const chatService = {
   contactToContactShow,
@@ -44,4 +46,6 @@ export const chatService = {
   getChannelByContactId,
   emptyChannel,
   meAsChannelMember,
+  getArchivedChannelsToShow,
+  getZeroCaseLiteralsNew,
 };

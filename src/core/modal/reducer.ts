@@ -40,6 +40,7 @@ export const reducer = (state: ModalState = MODAL_INITIAL_STATE, anyAction: AnyA
         isSuccessful: action.isSuccessful ?? false,
         loadingTheme: action.theme || 'dark',
         name: 'loading',
+        loader: action.name,
         text: action.text || '',
         extra: { closeable: false, ...state.extra, text2: action.text2 },
       };

@@ -28,4 +28,6 @@ export interface ModalState {
   imageSelected: number;
   connecting: boolean;
   loadingTheme: string;
+  // The label of the open loader, so that an operation can tell its own loader from another dialog.
+  loader?: string;
 }
