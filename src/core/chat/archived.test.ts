@@ -13,7 +13,7 @@ const channels = byId(
   channel('13', { type: 'private', members: [member(ME), member(3)], createdAt: 600 }),
   channel('14', { ...archived, type: 'private', members: [member(ME), member(4)], createdAt: 700 }),
   channel('15', { ...archived, type: 'private', members: [member(ME), member(5)], createdAt: 800 }),
-  channel('16', { ...archived, type: 'group', name: 'Left group', status: 'inactive', createdAt: 900 }),
+  channel('16', { ...archived, type: 'group', name: 'Left group', status: 'left', createdAt: 900 }),
 );
 const contacts = {
   2: contact(2, { name: 'Tomás', companyName: 'Huerta' }),

@@ -143,7 +143,7 @@ describe('productToPriceGroupItem', () => {
   it.each([
     ['priced on request', product({ isPor: true }), { type: 'POR', useBase: false, productImageUrl: '' }],
     ['with images', product({ images: [{ image: { url: 'u1' } }, { image: { url: 'u2' } }] as GenericProduct['images'] }), { type: 'BASE', useBase: true, productImageUrl: 'u1' }],
-    ['without a SKU', product({ sku: undefined as unknown as string }), { sku: '' }],
+    ['without a SKU', product({ sku: undefined }), { sku: '' }],
   ])('%s', (_case, input, expected) => {
     expect(service.productToPriceGroupItem(input)).toMatchObject({ priceGroupId: '', price: 0, percentage: 0, rank: 0, productType: 'tomato', ...expected });
   });
