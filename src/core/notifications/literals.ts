@@ -69,6 +69,15 @@ const magicOrder = (key: string, values: Values, subtitle: string, icon: string)
   icon,
 });
 
+const contactChoice = (key: string, values: Values, subtitle: string, actionType: 'chat' | 'chatList'): Choice => ({
+  key,
+  values,
+  subtitle,
+  action: GO_TO_CHAT,
+  actionType,
+  icon: 'Profile',
+});
+
 const request = (key: string, values: Values, subtitle: string): Choice => ({
   key: `Notification.prices.${key}`,
   values,
@@ -125,18 +134,11 @@ const choose = (notification: InternalNotification, workspace: Pick<Workspace, '
     case 'logistics':
       return order('logistics', base, 'logistics', 'Reception');
     case 'say_hi_to_contact_registered':
-      return { key: 'Notification.users.new_contact', values: { name }, subtitle: 'new contact', action: GO_TO_CHAT, actionType: 'chat', icon: 'Profile' };
+      return contactChoice('Notification.users.new_contact', { name }, 'new contact', 'chat');
     case 'num-contact-sync':
-      return {
-        key: 'Notification.users.sync_contacts',
-        values: { count: extra.numInverseContacts },
-        subtitle: 'new sync contacts',
-        action: GO_TO_CHAT,
-        actionType: 'chatList',
-        icon: 'Profile',
-      };
+      return contactChoice('Notification.users.sync_contacts', { count: extra.numInverseContacts }, 'new sync contacts', 'chatList');
     case 'new_contact_chat_seller':
-      return { key: 'Notification.users.new_contact', values: { name }, subtitle: 'new sync contacts', action: GO_TO_CHAT, actionType: 'chat', icon: 'Profile' };
+      return contactChoice('Notification.users.new_contact', { name }, 'new sync contacts', 'chat');
     case 'new_member_added_viewer':
     case 'new_member_added_editor':
     case 'new_member_added_admin':
