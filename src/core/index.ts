@@ -16,10 +16,12 @@ import { mergeAreas } from './common/mergeAreas';
 import { setCommonServices } from './common/services';
 import * as constants from './constants';
 import * as contact from './contact';
+import * as cost from './cost';
 import * as country from './country';
 import { currency } from './currency';
 import * as date from './date';
 import * as enums from './enums';
+import * as internalNotification from './internalNotification';
 import { __, i18n } from './i18n';
 import * as mapping from './mapping';
 import * as mocks from './mocks';
@@ -31,16 +33,19 @@ import * as parsers from './parsers';
 import * as persistence from './persistence';
 import * as prodType from './prodType';
 import * as product from './product';
+import * as productKind from './productKind';
 import { realtime } from './realtime';
 import * as reference from './reference';
 import * as search from './search';
 import * as sellerWorkspace from './sellerWorkspace';
+import * as tag from './tag';
 import * as toggles from './toggles';
 import { EventTrack, RenderTrack } from './tracking';
 import * as user from './user';
 import { utils } from './utils';
 import * as helpers from './utils/helpers';
 import { qs } from './utils/qs';
+import { slugify } from './utils/slugify';
 import * as validations from './validations';
 
 export {
@@ -86,21 +91,26 @@ export * from './contact';
 export * from './country';
 export { imageActions } from './notifications';
 export * from './modal';
-export { notificationsActions, notificationsReducer } from './notifications';
+export * from './internalNotification';
+export { notificationsActions, notificationsReducer, notificationsService } from './notifications';
 export * from './order';
 export * from './prodType';
 export * from './product';
+export * from './productKind';
 export * from './search';
+export * from './tag';
 export * from './toggles';
 export * from './user';
 export * from './batching';
 export * from './persistence';
 export * from './utils/helpers';
+export { slugify } from './utils/slugify';
 export * from './buyerWorkspace';
 export * from './mapping';
 export * from './offer';
 export * from './reference';
 export * from './associateReference';
+export * from './cost';
 
 const NAMED = {
   __,
@@ -130,11 +140,14 @@ const imageArea = { imageActions: notifications.imageActions };
 const notificationsArea = {
   notificationsActions: notifications.notificationsActions,
   notificationsReducer: notifications.notificationsReducer,
+  notificationsService: notifications.notificationsService,
 };
+const slugifyArea = { slugify };
 
 // In merge order: seller workspaces, chats, broadcast lists, shared enumerations, contacts, countries, media upload,
-// mappings, modal, toasts, orders, offers, references, product types, products, search, feature toggles, users,
-// batching, persistence, asynchronous helpers, buyer workspaces, product associations.
+// mappings, modal, internal notifications, toasts, orders, offers, references, product types, products, product
+// kinds, search, tags, feature toggles, users, batching, persistence, asynchronous helpers, slugs, buyer workspaces,
+// product associations, costs.
 const AREAS = [
   sellerWorkspace,
   chat,
@@ -145,20 +158,25 @@ const AREAS = [
   imageArea,
   mapping,
   modal,
+  internalNotification,
   notificationsArea,
   order,
   offer,
   reference,
   prodType,
   product,
+  productKind,
   search,
+  tag,
   toggles,
   user,
   batching,
   persistence,
   helpers,
+  slugifyArea,
   buyerWorkspace,
   associateReference,
+  cost,
 ] as const;
 
 export const core = mergeAreas(NAMED, AREAS);

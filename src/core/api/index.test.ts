@@ -61,12 +61,8 @@ describe('Api', () => {
   });
 
   it.each<[string, (api: Api) => Promise<unknown>]>([
-    ['cost.costExport', (api) => api.cost.costExport(1)],
-    ['cost.getCost', (api) => api.cost.getCost(1)],
-    ['cost.costImport', (api) => api.cost.costImport(1, 'csv', false, 'en')],
     ['mapping.getAllProduct', (api) => api.mapping.getAllProduct(1, 2, 3)],
     ['mapping.deleteMapping', (api) => api.mapping.deleteMapping(1, 2, 3)],
-    ['productKind.getProductKinds', (api) => api.productKind.getProductKinds()],
   ])('dormant %s names the status after ", response: "', async (_, call) => {
     const api = new Api('https://api.test', log, '1');
     api.instance.defaults.adapter = scriptedAdapter(() => ({ status: 204 })).adapter;

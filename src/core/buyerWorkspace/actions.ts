@@ -2,6 +2,13 @@
 export { BUYER_WORKSPACE } from './constants';
 export { workspacesSet, workspaceSync } from './creators';
 export {
+  contractUploadFile,
+  supplierAddressAdd,
+  supplierAddressDelete,
+  supplierAddressesGet,
+  supplierAddressUpdate,
+} from './supplierAddresses';
+export {
   supplierUpdate,
   suppliersAdd,
   suppliersGet,

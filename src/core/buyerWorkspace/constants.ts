@@ -36,3 +36,11 @@ export const LOG = {
 } as const;
 
 export const SUPPLIER_SEARCH_FIELDS = ['name', 'company', 'names.name'] as const;
+
+export const SUPPLIER_LOG = {
+  addressesGet: 'actions.workspace.supplierAddressesGet',
+  addressAdd: 'actions.catalog.supplierAddressAdd',
+  addressUpdate: 'actions.catalog.supplierAddressUpdate',
+  addressDelete: 'actions.catalog.supplierAddressDelete',
+  contractUpload: 'contractUploadFile',
+} as const;

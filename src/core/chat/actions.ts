@@ -47,3 +47,4 @@ export {
   updateChannel,
   updateMember,
 } from './channels';
+export { deleteWorkspaceToChannel, getChannels, setWorkspaceToChannel } from './channelLinks';

@@ -9,3 +9,4 @@ export const chatReducer = { default: reducer, CHAT_INITIAL_STATE };
 export type * from './types';
 export type * from './rowTypes';
 export type { AdminMessageData, ProdTypeNames, ZeroCaseLiterals, ZeroCaseSide } from './texts';
+export type { ZeroCaseMode } from './zeroCases';

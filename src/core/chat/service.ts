@@ -1,3 +1,4 @@
+import { getArchivedChannelsToShow } from './archived';
 import {
   getChannelsOrganizedToShow,
   getChannelsOrganizedToShowV2,
@@ -23,6 +24,7 @@ import {
 } from './rows';
 import { calculateLastChannelUpdated, getLastChannelUpdated, saveLastChannelUpdated } from './stamp';
 import { getAdminMessageLiteral, getPostReactionLiteral, getUpdatedOrderMessageLiteral, getZeroCaseLiterals } from './texts';
+import { getZeroCaseLiteralsNew } from './zeroCases';
 
 export const chatService = {
   contactToContactShow,
@@ -49,4 +51,6 @@ export const chatService = {
   getUpdatedOrderMessageLiteral,
   getPostReactionLiteral,
   getZeroCaseLiterals,
+  getArchivedChannelsToShow,
+  getZeroCaseLiteralsNew,
 };

@@ -2,6 +2,7 @@
 export { CONTACTS } from './constants';
 export { contactsAdd, contactsSet, hasContactsAddressbookSet } from './creators';
 export { defaultContacts } from './actionsConstants';
+export { addContactByInvitationHashId, contactsGet } from './actionsInvitation';
 export { contactsSync, getContactsMembership } from './actionsSync';
 export {
   accessedByInvitationHashId,

@@ -46,6 +46,7 @@ export const reducer = (state: ModalState = MODAL_INITIAL_STATE, anyAction: AnyA
         loadingTheme: action.theme || 'dark',
         loadingStep: loaderStep(action.name),
         name: 'loading',
+        loader: action.name,
         text: action.text || '',
         extra: { closeable: false, ...state.extra, text2: action.text2 },
       };

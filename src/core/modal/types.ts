@@ -30,4 +30,6 @@ export interface ModalState {
   loadingTheme: string;
   // The step whose loader shows ("orderNew" of "orderNew.start"), so that a step closes only its own.
   loadingStep?: string;
+  // The label of the open loader, so that an operation can tell its own loader from another dialog.
+  loader?: string;
 }

@@ -2,6 +2,18 @@
 export { FEATURED, PRICE, PRODUCT } from './actionTypes';
 export { featuredToggleAction, featuredUpdateAllAction, pricesAdd, pricesDelete, pricesSet } from './creators';
 export {
+  analyzeProduct,
+  catalogExportProducts,
+  priceGroupsDownload,
+  priceGroupsUpload,
+  productAddAttributeValue,
+  productDefaultAttributeValue,
+  productDeleteFile,
+  productGetByEan,
+  productGetByHashPublic,
+  productsBulkImport,
+} from './backOffice';
+export {
   featuredToggle,
   getPrices,
   getProductFile,

@@ -2,12 +2,13 @@ import type { Api } from '../api';
 import type { BucketCounts, SearchResponse } from '../api/parsers/search';
 import { APIToProduct, type APIProduct, type Product } from '../api/parsers/product';
 import { commonServices } from '../common/services';
-import { SEARCH_SUFFIX } from '../constants';
 import { PRODUCT_UNIT, type ProductUnit } from '../enums';
-import { getSearch, getSearchIndex } from '../search/service';
+import { getSearch } from '../search/service';
 import type { ProductSearchState } from '../search/types';
 import { to } from '../utils/async';
 import { activeFilters } from './filters';
+import { getProductTypeVarietyDisplay, productSearchIndex } from './typeDisplay';
+import { filterSearchProducts, getSearchItemsList, productSearchIds, sort, sortSearchResults } from './searchHelpers';
 import type { SearchResult } from './searchResult';
 
 export type SaleUnitFactors = Pick<
@@ -57,24 +58,7 @@ export const toggleSaleUnit = (units: ProductUnit[], unit: ProductUnit): Product
 
 export const getKey = (first: number | string, second: number | string): string => `${first}_${second}`;
 
-const OTHER_TYPE = '-';
-
-const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-export const getProductTypeVarietyDisplay = (
-  typeId: string | undefined | null,
-  typeName: string,
-  variety?: string | null,
-): string => {
-  const text = variety ?? '';
-  if (!typeId || typeId === OTHER_TYPE) return text;
-  // Without a name there is nothing to strip, and an empty pattern would eat every blank.
-  if (typeName === '') return ` ${text}`;
-  const name = escapeRegExp(typeName);
-  const repeatsName = new RegExp(`^${name}(?: |$)`, 'iu').test(text);
-  const cleaned = repeatsName ? text.replace(new RegExp(`${name} |${name}`, 'giu'), '') : text;
-  return `${typeName} ${cleaned}`;
-};
+export { getProductTypeVarietyDisplay };
 
 const TRACKED_FILTERS = [
   'boxId',
@@ -134,7 +118,7 @@ export const productSearch = async (
   withPrices = false,
 ): Promise<SearchResult<Product> | undefined> => {
   const state: ProductSearchState = { ...searchState, language: language.slice(0, 2) };
-  const index = getSearchIndex(prefix, withPrices ? SEARCH_SUFFIX.PRODUCT_PRICES : SEARCH_SUFFIX.PRODUCTS);
+  const index = productSearchIndex(prefix, withPrices);
   // Read before the body builder fills in its default statuses, which are no choice of the user.
   const queried = FACETS.map(([field]) => withFacets && isFilterSet(state[field]));
   const main = to(api.search.run(index, getSearch(state, false, undefined, withPrices), userId, false));
@@ -175,4 +159,9 @@ export const productService = {
   getTrackedFilters,
   productSearch,
   productScrollSearch,
+  sort,
+  getSearchItemsList,
+  filterSearchProducts,
+  sortSearchResults,
+  productSearchIds,
 };

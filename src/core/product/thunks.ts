@@ -31,7 +31,7 @@ const supportModal = () => modalUnknownError(commonServices.supportAction);
 const isEmptyBody = (body: unknown): boolean => body === undefined || body === null || body === '';
 
 // Opened on the next tick so that it follows the hideLoading that ends the lookup.
-const showProductErrorModal = (dispatch: CoreDispatch, asOwner: boolean): void => {
+export const showProductErrorModal = (dispatch: CoreDispatch, asOwner: boolean): void => {
   setTimeout(() => {
     dispatch(
       modalOpen(

@@ -3,6 +3,7 @@ export const SELLER_WORKSPACE = {
   UPDATE: 'SELLER_WORKSPACE_UPDATE',
   SET: 'SELLER_WORKSPACES_SET',
   COLUMN_CONFIG_SET: 'SELLER_WORKSPACE_COLUMN_CONFIG_SET',
+  COLUMN_CONFIG_REMOVE: 'SELLER_WORKSPACE_COLUMN_CONFIG_REMOVE',
   CLIENTS_SET: 'SELLER_WORKSPACE_CLIENTS_SET',
   CLIENTS_UPDATE: 'SELLER_WORKSPACE_CLIENTS_UPDATE',
   PRICE_GROUP_SET: 'SELLER_WORKSPACE_PRICE_GROUP_SET',
@@ -63,3 +64,32 @@ export const DEFAULT_SORT = { name_sort: 'asc' } as const;
 export const CLIENT_SEARCH_FIELDS = ['name', 'company', 'names.name', 'counterpart_id'] as const;
 
 export const NEW_CLIENT_PRICE_MODE = 'none';
+
+export const PRICE_GROUP_LOG = {
+  update: 'actions.catalog.priceGroupUpdate',
+  delete: 'actions.catalog.priceGroupDelete',
+  addPrices: 'actions.catalog.priceGroupAddPrices',
+  addAllPrices: 'actions.catalog.priceGroupAddAllPrices',
+  addAllSearchPrices: 'actions.catalog.priceGroupAddAllSearchPrices',
+  deletePrice: 'actions.catalog.priceGroupDeletePrice',
+  deletePrices: 'actions.catalog.priceGroupDeletePrices',
+  addClients: 'actions.catalog.priceGroupAddClients',
+  deleteClient: 'actions.catalog.priceGroupDeleteClient',
+  pricesGetFromProduct: 'actions.catalog.pricesGetFromProduct',
+  pricesAddProduct: 'actions.catalog.pricesAddProduct',
+  sync: 'actions.catalog.pricegroupSync',
+  activateRank: 'actions.catalog.priceGroupActivateRank',
+  checkRank: 'priceGroupCheckRank',
+} as const;
+
+export const BACK_OFFICE_LOG = {
+  workspaceCreate: 'actions.catalog.catalogCreate',
+  clientIdsGet: 'actions.catalog.clientIdsGet',
+  clientRemove: 'actions.catalog.clientDelete',
+  buyerAddressesGet: 'actions.catalog.buyerAddressesGet',
+  unreadCommentsGet: 'actions.catalog.getUnreadComments',
+  saveTableVisibilityConfig: 'saveTableVisibilityConfig',
+  tableVisibilityConfigGet: 'tablesVisibilityConfigGet',
+} as const;
+
+export const CLIENT_REMOVE_EVENT = 'workspace_client_delete';

@@ -14,6 +14,12 @@ export const columnConfigSet = (workspaceId: number, config: VisibilityConfig) =
   config,
 });
 
+export const columnConfigRemove = (workspaceId: number, view: string) => ({
+  type: SELLER_WORKSPACE.COLUMN_CONFIG_REMOVE,
+  workspaceId,
+  view,
+});
+
 export const clientsSet = (catalogId: number, clients: Client[]) => ({
   type: SELLER_WORKSPACE.CLIENTS_SET,
   catalogId,

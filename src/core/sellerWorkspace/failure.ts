@@ -14,6 +14,9 @@ export type Operation = ThunkAction<Promise<void>>;
 
 export type Attempt<T> = { ok: true; data: T } | { ok: false; err: unknown };
 
+export const genericErrorModal = () =>
+  modalOpen(__(ERROR_TEXT_KEY), commonServices.supportAction, { buttonText: __(SUPPORT_BUTTON_KEY) });
+
 // The workspace operations' failure course: the plain error modal, then the caller's part, then the report.
 export const attempt = async <T>(
   dispatch: CoreDispatch,
@@ -23,11 +26,7 @@ export const attempt = async <T>(
 ): Promise<Attempt<T>> => {
   const result = await to(request);
   if (!('err' in result)) return { ok: true, data: result.data as T };
-  dispatch(
-    modalOpen(__(ERROR_TEXT_KEY), commonServices.supportAction, {
-      buttonText: __(SUPPORT_BUTTON_KEY),
-    }),
-  );
+  dispatch(genericErrorModal());
   onFailure?.(result.err);
   commonServices.logError(result.err, label);
   return { ok: false, err: result.err };

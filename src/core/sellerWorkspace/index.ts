@@ -1,4 +1,5 @@
 import './listeners';
+import { getDefaultColumnConfig, productToPriceGroupItem } from './columns';
 import { reducer, SELLER_WORKSPACE_INITIAL_STATE } from './reducer';
 import {
   clientScrollSearch,
@@ -26,6 +27,8 @@ export const sellerWorkspaceService = {
   isEditor,
   clientSearch,
   clientScrollSearch,
+  productToPriceGroupItem,
+  getDefaultColumnConfig,
 };
 export const sellerWorkspaceReducer = { default: reducer, SELLER_WORKSPACE_INITIAL_STATE };
 export type * from './types';

@@ -16,7 +16,11 @@ const client = (userId: number, name = `c${userId}`) => ({ userId, name }) as Cl
 const workspace = (id: number, name = `w${id}`) => ({ id, name }) as Workspace;
 const group = (priceGroupId: number, name = `g${priceGroupId}`) => ({ priceGroupId, name }) as PriceGroup;
 const address = (id: number, city = `a${id}`): Address => ({ id, city });
-const config = (view: string, columns: string[]): VisibilityConfig => ({ workspaceId: 10, view, columns });
+const config = (view: string, names: string[]): VisibilityConfig => ({
+  workspaceId: 10,
+  view,
+  columns: names.map((name, order) => ({ name, order, visible: true })),
+});
 
 const run = (...actions: AnyAction[]) => actions.reduce(reducer, SELLER_WORKSPACE_INITIAL_STATE);
 

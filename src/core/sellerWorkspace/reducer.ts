@@ -103,6 +103,13 @@ export const reducer = (state: SellerWorkspaceState = SELLER_WORKSPACE_INITIAL_S
       );
       return { ...state, columnConfig: { ...state.columnConfig, [workspaceId]: list } };
     }
+    case SELLER_WORKSPACE.COLUMN_CONFIG_REMOVE: {
+      const workspaceId = action.workspaceId as number;
+      const held = state.columnConfig[workspaceId];
+      const kept = held?.filter((config) => !(config.workspaceId === workspaceId && config.view === action.view));
+      if (!held || kept?.length === held.length) return state;
+      return { ...state, columnConfig: { ...state.columnConfig, [workspaceId]: kept } };
+    }
     case RESET_STATE:
       return SELLER_WORKSPACE_INITIAL_STATE;
     default:

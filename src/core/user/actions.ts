@@ -15,6 +15,7 @@ export {
   verificationCodeSet,
 } from './creators';
 export { cleanUser } from './service';
+export { isEmailValid } from './emailCheck';
 export {
   addPhone,
   checkPassword,

@@ -1,5 +1,5 @@
 import type { ApiBase } from '../base';
-import { STATUS, STATUS_FORM, TIMEOUT } from '../constants';
+import { STATUS, TIMEOUT } from '../constants';
 import { pathParam } from '../path';
 
 const costsPath = (workspaceId: number): string => `/workspace/${pathParam(workspaceId)}`;
@@ -8,7 +8,7 @@ export const costEndpoints = (api: ApiBase) => ({
   costExport: async (workspaceId: number): Promise<unknown> => {
     const { data } = await api.request(
       { method: 'GET', url: `${costsPath(workspaceId)}/costs-csv-export`, headers: { Accept: 'text/csv' } },
-      { status: STATUS.OK, failure: 'Could not cost export based on catalog', form: STATUS_FORM.RESPONSE },
+      { status: STATUS.OK, failure: 'Could not cost export based on catalog' },
     );
     return data;
   },
@@ -16,16 +16,16 @@ export const costEndpoints = (api: ApiBase) => ({
   getCost: async (workspaceId: number): Promise<unknown> => {
     const { data } = await api.request(
       { method: 'GET', url: `${costsPath(workspaceId)}/costs` },
-      { status: STATUS.OK, failure: 'Could not cost export based on catalog', form: STATUS_FORM.RESPONSE },
+      { status: STATUS.OK, failure: 'Could not cost export based on catalog' },
     );
     return data;
   },
 
   costImport: async (workspaceId: number, file: unknown, deleteAll: boolean, language: string): Promise<unknown> => {
-    const query = `?delete-all-cost=${String(deleteAll)}&language=${encodeURIComponent(language)}`;
+    const query = `?delete-all-cost=${encodeURIComponent(String(deleteAll))}&language=${encodeURIComponent(language)}`;
     const { data } = await api.request(
       { method: 'POST', url: `${costsPath(workspaceId)}/costs-csv-import${query}`, data: file, timeout: TIMEOUT.LONG },
-      { status: STATUS.OK, failure: 'Could not import products', form: STATUS_FORM.RESPONSE },
+      { status: STATUS.OK, failure: 'Could not import products' },
     );
     return data;
   },

@@ -1,12 +1,13 @@
 import type { ApiBase } from '../base';
-import { STATUS, STATUS_FORM } from '../constants';
+import { STATUS } from '../constants';
+import { APIToProductKind, type APIProductKind, type ProductKind } from '../parsers/productKind';
 
 export const productKindEndpoints = (api: ApiBase) => ({
-  getProductKinds: async (): Promise<unknown[]> => {
-    const { data } = await api.request<{ product_kinds?: unknown[] } | null>(
+  getProductKinds: async (): Promise<ProductKind[]> => {
+    const { data } = await api.request<{ product_kinds?: APIProductKind[] } | null | ''>(
       { method: 'GET', url: '/productkinds' },
-      { status: STATUS.OK, failure: 'Could not get productkinds', form: STATUS_FORM.RESPONSE },
+      { status: STATUS.OK, failure: 'Could not get productkinds' },
     );
-    return data?.product_kinds ?? [];
+    return (data ? (data.product_kinds ?? []) : []).map(APIToProductKind);
   },
 });

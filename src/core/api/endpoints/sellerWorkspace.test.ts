@@ -56,7 +56,14 @@ const SENT_WORKSPACE = {
 };
 const SENT_CLIENT = { catalog_id: 3, company: 'Shop', name: 'Client', user_id: 9 };
 
-const visibility = { columns: ['sku', 'price'], view: 'product_list_buyer', workspaceId: 3 };
+const visibility = {
+  columns: [
+    { name: 'sku', order: 0, visible: true },
+    { name: 'price', order: 1, visible: false },
+  ],
+  view: 'product_list_buyer',
+  workspaceId: 3,
+};
 
 const catalog = '/user/5/catalog/3';
 const workspacePath = '/user/5/workspace/3';
@@ -370,7 +377,7 @@ const cases: OperationCase<Seller>[] = [
     method: 'GET',
     url: `${workspacePath}/visibility-config?view=product_list_buyer`,
     status: 200,
-    answer: { config: { columns: ['sku', 'price'] }, view: 'product_list_buyer', workspace_id: 3 },
+    answer: { config: { columns: visibility.columns }, view: 'product_list_buyer', workspace_id: 3 },
     result: visibility,
     failure: 'Could not get visibility config',
   },

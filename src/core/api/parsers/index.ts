@@ -16,3 +16,4 @@ export * from './user';
 export * from './initialData';
 export * from './notification';
 export * from './dashboard';
+export * from './productKind';

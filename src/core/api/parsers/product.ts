@@ -391,14 +391,20 @@ export interface APIOrganizationPublic {
   images?: APIImage[];
 }
 
+export interface VisibilityColumn {
+  name: string;
+  order: number;
+  visible: boolean;
+}
+
 export interface VisibilityConfig {
-  columns: string[];
+  columns: VisibilityColumn[];
   view: string;
   workspaceId: number;
 }
 
 export interface APIVisibilityConfig {
-  config: { columns: string[] };
+  config: { columns: VisibilityColumn[] };
   view: string;
   workspace_id: number;
 }

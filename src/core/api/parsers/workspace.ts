@@ -140,6 +140,8 @@ export interface WorkspaceToggle {
 
 export interface Workspace {
   additionalInfo: string;
+  // Set on a workspace just created here, so that its first screens explain what to do next.
+  showZeroCaseTooltip?: boolean;
   allowSyncPricegroups: boolean;
   allowUserExternalUpdate: boolean;
   bio: string;
@@ -362,7 +364,8 @@ export interface PriceGroupItem {
   isPor: boolean;
   percentage: number;
   price: number;
-  priceGroupId: number;
+  // The empty text for a line that no price group holds yet.
+  priceGroupId: number | '';
   priceUnit: ProductUnit;
   productId: number;
   productImageUrl: string;
@@ -379,12 +382,12 @@ export interface APIPriceGroupItem {
   is_por: boolean;
   percentage?: number;
   price: number;
-  pricegroup_id: number;
+  pricegroup_id: number | '';
   price_unit: ProductUnit;
   product_id: number;
   product_image_url: string;
   rank: number;
-  rate_id?: number;
+  rate_id?: number | '';
   sku: string;
   type: string;
   use_base: boolean;

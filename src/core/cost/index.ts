@@ -1,0 +1,2 @@
+export * as costActions from './actions';
+export type { CostImportResult, CostList, TransferDone } from './actions';

@@ -1,0 +1,1 @@
+export * as internalNotificationActions from './actions';

@@ -1,0 +1,2 @@
+export * as productKindActions from './actions';
+export type { ProductKind } from '../api/parsers/productKind';

@@ -1,0 +1,5 @@
+export const TAG = {
+  SET: 'TAG_SET',
+} as const;
+
+export const TAG_LOG = 'actions.tag.tagsGet';

@@ -1,0 +1,4 @@
+// Tags are stored as the server sends them.
+export interface TagState {
+  tags: unknown[];
+}
