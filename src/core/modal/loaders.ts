@@ -15,7 +15,7 @@ export const hideLoadingAfterPause = async (dispatch: CoreDispatch, name: string
 // Closes the loader only while it is the one this step showed: a dialog opened meanwhile by anyone else stays.
 export const hideOwnLoading = (dispatch: CoreDispatch, getState: GetState, label: string): void => {
   const modal = getState().modal as ModalState | undefined;
-  if (modal?.isOpen && modal.name === 'loading' && modal.loadingStep === loaderStep(label)) dispatch(hideLoading(label));
+  if (modal?.isOpen && modal.name === 'loading' && loaderStep(modal.loader ?? '') === loaderStep(label)) dispatch(hideLoading(label));
 };
 
 export const hideOwnLoadingAfterPause = async (dispatch: CoreDispatch, getState: GetState, label: string): Promise<void> => {

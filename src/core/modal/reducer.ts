@@ -44,7 +44,6 @@ export const reducer = (state: ModalState = MODAL_INITIAL_STATE, anyAction: AnyA
         isOpen: true,
         isSuccessful: action.isSuccessful ?? false,
         loadingTheme: action.theme || 'dark',
-        loadingStep: loaderStep(action.name),
         name: 'loading',
         loader: action.name,
         text: action.text || '',

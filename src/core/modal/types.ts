@@ -28,8 +28,6 @@ export interface ModalState {
   imageSelected: number;
   connecting: boolean;
   loadingTheme: string;
-  // The step whose loader shows ("orderNew" of "orderNew.start"), so that a step closes only its own.
-  loadingStep?: string;
   // The label of the open loader, so that an operation can tell its own loader from another dialog.
   loader?: string;
 }
