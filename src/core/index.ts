@@ -72,7 +72,7 @@ export type { ApiLog, HttpErrorHandler, ResponseHandlerFactory, ResponseHandlers
 export type { ContactsModalStep, EventTracker, LogError, PhoneContactService, SupportAction } from './common/services';
 export type { Contact } from './api/parsers/contact';
 export type { User } from './api/parsers/user';
-export type { AnyAction, CoreDispatch } from './store/types';
+export type { AnyAction, CoreDispatch, ThunkAction } from './store/types';
 export type { AnalyticsTracker, TrackProperties } from './tracking';
 export type { DebugLog, ErrorReporter, RealtimeFrame, RealtimeListener, WebSocketConstructor } from './realtime';
 export type { PluralForms, TranslationEntry, TranslationTable } from './i18n/translations/types';

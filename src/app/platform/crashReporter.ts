@@ -1,17 +1,33 @@
 // What the shell hands to the crash and performance reporter.
-export interface CrashReporter {
-  captureException: (error: unknown) => void;
+export interface ReporterSpan {
+  finish: () => void;
 }
 
-// The browser build has no crash service to reach: reports stop here.
+export interface ReporterTransaction extends ReporterSpan {
+  startChild: (span: { op: string; description: string }) => ReporterSpan;
+}
+
+export interface CrashReporter {
+  captureException: (error: unknown) => void;
+  startTransaction: (context: { name: string; sampled: boolean }) => ReporterTransaction;
+}
+
+const idleSpan: ReporterTransaction = {
+  finish: () => undefined,
+  startChild: () => idleSpan,
+};
+
+// The browser build has no crash service to reach: reports and timings stop here.
 const browserReporter: CrashReporter = {
   captureException: () => undefined,
+  startTransaction: () => idleSpan,
 };
 
 let current: CrashReporter = browserReporter;
 
 export const crashReporter: CrashReporter = {
   captureException: (error) => current.captureException(error),
+  startTransaction: (context) => current.startTransaction(context),
 };
 
 // Tests put a recorder in its place.
