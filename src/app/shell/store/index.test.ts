@@ -67,4 +67,12 @@ describe('the store module', () => {
     expect(stores.secure.values.size).toBe(0);
     expect(stores.fast.values.size).toBe(0);
   });
+
+  it('closes the core\'s real-time connection when no other close was handed over', async () => {
+    const { setupStore, doLogOut, core } = await load();
+    const close = vi.spyOn(core.realtime, 'close');
+    setupStore(() => undefined);
+    await doLogOut();
+    expect(close).toHaveBeenCalledOnce();
+  });
 });

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { Api, setStorage, type AnyAction, type ThunkAction } from '../../../core';
+import { Api, realtime, setStorage, type AnyAction, type ThunkAction } from '../../../core';
 import { appBadge } from '../../platform/badge';
 import { crashReporter } from '../../platform/crashReporter';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -30,7 +30,7 @@ export interface StoreServices {
 }
 
 const services: StoreServices = {
-  closeRealTimeConnection: () => undefined,
+  closeRealTimeConnection: () => realtime.close(),
   resetAnalyticsPhone: () => undefined,
 };
 

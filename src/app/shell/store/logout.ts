@@ -43,21 +43,16 @@ export const createLogOut = (deps: LogOutDeps): (() => Promise<void>) => {
 
   return () => {
     if (running) return running;
-    let finish: () => void = () => undefined;
-    running = new Promise<void>((resolve) => {
-      finish = resolve;
-    });
-    const current = running;
+    // Marks the run for a call made from within its own synchronous steps.
+    running = Promise.resolve();
     try {
-      void run().finally(() => {
+      running = run().finally(() => {
         running = undefined;
-        finish();
       });
     } catch (error) {
       running = undefined;
-      finish();
       throw error;
     }
-    return current;
+    return running;
   };
 };

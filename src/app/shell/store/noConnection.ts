@@ -27,7 +27,7 @@ interface Waiting {
 
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
-export const retryWait = (counter: number): number => (2 ** counter - 1) * RETRY.UNIT_MS;
+const retryWait = (counter: number): number => (2 ** counter - 1) * RETRY.UNIT_MS;
 
 const isConnectionFailure = (error: unknown): boolean =>
   isAxiosError(error) &&
