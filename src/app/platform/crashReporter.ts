@@ -1,14 +1,29 @@
 // What the shell hands to the crash and performance reporter.
+export interface ReporterSpan {
+  finish: () => void;
+}
+
+export interface ReporterTransaction extends ReporterSpan {
+  startChild: (span: { op: string; description: string }) => ReporterSpan;
+}
+
 export interface CrashReporter {
   captureException: (error: unknown) => void;
   // Navigation tracing names each screen change after the navigation container.
   registerNavigationContainer: (container: unknown) => void;
+  startTransaction: (context: { name: string; sampled: boolean }) => ReporterTransaction;
 }
 
-// The browser build has no crash service to reach: reports stop here.
+const idleSpan: ReporterTransaction = {
+  finish: () => undefined,
+  startChild: () => idleSpan,
+};
+
+// The browser build has no crash service to reach: reports and timings stop here.
 const browserReporter: CrashReporter = {
   captureException: () => undefined,
   registerNavigationContainer: () => undefined,
+  startTransaction: () => idleSpan,
 };
 
 let current: CrashReporter = browserReporter;
@@ -16,6 +31,7 @@ let current: CrashReporter = browserReporter;
 export const crashReporter: CrashReporter = {
   captureException: (error) => current.captureException(error),
   registerNavigationContainer: (container) => current.registerNavigationContainer(container),
+  startTransaction: (context) => current.startTransaction(context),
 };
 
 // Tests put a recorder in its place.

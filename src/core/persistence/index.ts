@@ -1,6 +1,6 @@
 export { storage, setStorage } from './storage';
 export { observeStore } from './observeStore';
 export { hydrateActions, enableReplace } from './replace';
-export { hydrateReducer, setToHydrate } from './hydrate';
+export { hydrateReducer, PERSIST_INITIAL_STATE, setToHydrate } from './hydrate';
 export type { ReplaceAction, SliceReducer } from './replace';
 export type * from './types';
