@@ -2,10 +2,12 @@ import type { ComponentType } from 'react';
 import { ContactRowsSheet } from './ContactRowsSheet';
 import { GlyphSheet } from './GlyphSheet';
 import { KitButtonsSheet } from './KitButtonsSheet';
+import { OrderCardsSheet } from './OrderCardsSheet';
 
 // One line per sample; a browser test opens "/e2e/harness/index.html?sample=<name>".
 export const SAMPLES: Record<string, ComponentType> = {
   glyphs: GlyphSheet,
   'kit-buttons': KitButtonsSheet,
   'contact-rows': ContactRowsSheet,
+  'order-cards': OrderCardsSheet,
 };

@@ -259,8 +259,9 @@ describe('OrderCard sections', () => {
 });
 
 describe('OrderCard read look', () => {
-  it.each<[string, number, Partial<Order>, boolean]>([
+  it.each<[string, number | undefined, Partial<Order>, boolean]>([
     ['a non-participant, never read by id', COLLEAGUE_ID, { readBy: [], isRead: false }, true],
+    ['a viewer without an id on an order without a delegate', undefined, { readBy: [], isRead: false }, true],
     ['a participant missing from readBy', SELLER_ID, { readBy: [BUYER_ID], isRead: true }, false],
     ['a participant with an empty readBy', BUYER_ID, { readBy: [], isRead: true }, false],
     ['a participant in readBy', SELLER_ID, { readBy: [SELLER_ID] }, true],

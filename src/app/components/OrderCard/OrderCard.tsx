@@ -116,7 +116,7 @@ function OrderCardView(props: OrderCardProps) {
       <SectionGlyph name="Workspace" />
       <S.SectionTexts>
         <S.Line numberOfLines={1} ellipsizeMode="tail">
-          {workspace.name || sellerWorkspaceService.getCatalogName(workspace, contacts as Record<number, Contact>, me)}
+          {sellerWorkspaceService.getCatalogName(workspace, contacts, me)}
         </S.Line>
       </S.SectionTexts>
     </S.Section>

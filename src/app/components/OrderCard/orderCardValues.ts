@@ -28,7 +28,7 @@ type OrderItem = apiParsers.OrderItem;
 type Workspace = apiParsers.Workspace;
 type Client = apiParsers.Client;
 
-export type ById<T> = Readonly<Record<number, T | undefined>>;
+export type ById<T> = Readonly<Record<number, T>>;
 
 const entryOf = <T>(map: ById<T>, id: number | undefined): T | undefined =>
   id !== undefined && id !== null && Object.hasOwn(map, id) ? map[id] : undefined;
