@@ -4,6 +4,7 @@ import { GlyphSheet } from './GlyphSheet';
 import { KitButtonsSheet } from './KitButtonsSheet';
 import { ActionsSheetSample, PickerSample, PopupMenuSample, StepperSample } from './KitChoiceSamples';
 import { NavigatorSample, OldNavigatorSample } from './NavigatorSample';
+import { OrderCardsSheet } from './OrderCardsSheet';
 
 // One line per sample; a browser test opens "/e2e/harness/index.html?sample=<name>".
 export const SAMPLES: Record<string, ComponentType> = {
@@ -16,4 +17,5 @@ export const SAMPLES: Record<string, ComponentType> = {
   stepper: StepperSample,
   navigator: NavigatorSample,
   navigatorOld: OldNavigatorSample,
+  'order-cards': OrderCardsSheet,
 };

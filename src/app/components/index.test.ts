@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import * as components from '.';
+import * as kit from '../kit';
+
+// The forty names that screens may take from the components index; each lands with its component.
+const SHARED_COMPONENTS = [
+  'ActionsModal',
+  'AddressTable',
+  'CatalogHeader',
+  'ChannelHeader',
+  'ChatFooter',
+  'ChatGrouped',
+  'ChatInput',
+  'ClientSupplierCard',
+  'ContactHeader',
+  'ContactItemSelectable',
+  'ContactsList',
+  'CustomItemCard',
+  'EmptyListResource',
+  'FileModal',
+  'FilterTabs',
+  'GenericModal',
+  'GenericTutorial',
+  'Header',
+  'ImageGalleryModal',
+  'Invite',
+  'MemberSelector',
+  'Message',
+  'MultipleFilesModal',
+  'NavigationTabs',
+  'NiceModal',
+  'OnboardHeader',
+  'OnboardHeaderOld',
+  'OrderCard',
+  'OrderItemsList',
+  'PasswordInput',
+  'PostComment',
+  'PostMessage',
+  'ProductCard',
+  'ProductCardList',
+  'SearchBox',
+  'SearchableDropdown',
+  'SectionCard',
+  'Tutorial',
+  'VisibilityPricesRibbon',
+  'WorkspaceNavigationTabs',
+];
+
+// A function component, or the wrapper record that memo and forwardRef give.
+const isComponent = (value: unknown): boolean =>
+  typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
+
+describe('components index', () => {
+  it('exports only names of the shared components, each a component', () => {
+    const exported = Object.entries(components);
+    expect(exported.map(([name]) => name).filter((name) => !SHARED_COMPONENTS.includes(name))).toEqual([]);
+    expect(exported.filter(([, value]) => !isComponent(value)).map(([name]) => name)).toEqual([]);
+  });
+
+  it.each(['OrderCard'])('binds %s', (name) => {
+    expect(Object.keys(components)).toContain(name);
+  });
+
+  it('leaves the action sheet to the components index alone', () => {
+    expect(Object.keys(kit)).not.toContain('ActionsModal');
+  });
+});

@@ -1,0 +1,2 @@
+// The one way screens reach the shared components: one line per component folder, added as each lands.
+export { OrderCard, type OrderCardProps } from './OrderCard';
