@@ -3,7 +3,9 @@ import styled, { css } from 'styled-components/native';
 import { PADDINGS } from '../../shell/theme';
 
 const card = css`
-  flex: 1;
+  /* Grows into the space it is given; inside a scroll view it keeps its content's height, as on the phone. */
+  flex-grow: 1;
+  flex-shrink: 1;
   flex-direction: column;
   background-color: ${(p) => p.theme.colors.white};
   border-left-width: 12px;

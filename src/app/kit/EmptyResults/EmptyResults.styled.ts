@@ -4,7 +4,9 @@ import { Icon2 } from '../Icons';
 import { T } from '../Text';
 
 export const Block = styled(ColumnContainer).withConfig({ displayName: 'EmptyResultsstyled__Block' })`
-  flex: 1;
+  /* Grows into the space it is given; inside a scroll view it keeps its content's height, as on the phone. */
+  flex-grow: 1;
+  flex-shrink: 1;
   min-height: 350px;
   align-items: center;
   justify-content: center;
@@ -12,7 +14,9 @@ export const Block = styled(ColumnContainer).withConfig({ displayName: 'EmptyRes
 `;
 
 export const Part = styled(ColumnContainer).withConfig({ displayName: 'EmptyResultsstyled__Part' })`
-  flex: 1;
+  /* Grows into the space it is given; inside a scroll view it keeps its content's height, as on the phone. */
+  flex-grow: 1;
+  flex-shrink: 1;
   justify-content: center;
   align-items: center;
 `;

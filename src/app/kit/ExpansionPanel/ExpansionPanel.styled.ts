@@ -7,7 +7,9 @@ import { T } from '../Text';
 const CHEVRON_ROOM = 12;
 
 export const Panel = styled(ColumnContainer).withConfig({ displayName: 'ExpansionPanelstyled__Panel' })`
-  flex: 1;
+  /* Grows into the space it is given; inside a scroll view it keeps its content's height, as on the phone. */
+  flex-grow: 1;
+  flex-shrink: 1;
 `;
 
 export const TitleRow = styled(TouchableOpacity).withConfig({ displayName: 'ExpansionPanelstyled__TitleRow' })`
@@ -28,5 +30,7 @@ export const Chevron = styled(Icon2).withConfig({ displayName: 'ExpansionPanelst
 `;
 
 export const Content = styled(ColumnContainer).withConfig({ displayName: 'ExpansionPanelstyled__Content' })`
-  flex: 1;
+  /* Grows into the space it is given; inside a scroll view it keeps its content's height, as on the phone. */
+  flex-grow: 1;
+  flex-shrink: 1;
 `;

@@ -3,6 +3,7 @@ import { RowContainer } from '../FlexContainer';
 import { T } from '../Text';
 
 export const Row = styled(RowContainer).withConfig({ displayName: 'FormOptionstyled__Row' })`
+  align-self: stretch;
   height: 36px;
   align-items: center;
 `;
