@@ -1,5 +1,6 @@
 import { fireEvent } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setLocaleSource } from '../../platform/deviceLocale';
 import { ExpansionPanel, Text, type ExpansionPanelProps } from '..';
 import { byTestId, renderKit } from '../testKit';
 
@@ -24,6 +25,8 @@ const draw = (props: ExpansionPanelProps = {}) => {
     row: () => byTestId(container, 'panel-title')!,
   };
 };
+
+afterEach(() => setLocaleSource());
 
 describe('ExpansionPanel', () => {
   it('with only children starts open, chevron "Down" on the right and an empty title', () => {

@@ -1,5 +1,6 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { LayoutAnimation, UIManager, type StyleProp, type ViewStyle } from 'react-native';
+import { getDeviceLocale } from '../../platform/deviceLocale';
 import { getOS } from '../../platform/os';
 import * as S from './ExpansionPanel.styled';
 
@@ -46,7 +47,7 @@ function ExpansionPanelView({
     <S.Panel style={style}>
       <S.TitleRow activeOpacity={0.8} onPress={toggle} style={titleStyle} testID="panel-title">
         {iconPosition === 'left' ? chevron : null}
-        <S.Title numberOfLines={1}>{title.toLocaleUpperCase()}</S.Title>
+        <S.Title numberOfLines={1}>{title.toLocaleUpperCase(getDeviceLocale())}</S.Title>
         {iconPosition === 'right' ? chevron : null}
       </S.TitleRow>
       {open ? <S.Content testID="panel-content">{children}</S.Content> : null}

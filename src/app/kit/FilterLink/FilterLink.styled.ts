@@ -7,11 +7,19 @@ interface LinkLook {
   $disabled: boolean;
 }
 
-const look = ({ $selected, $disabled, theme }: LinkLook & { theme: DefaultTheme }, underlined: boolean): string => {
-  if ($disabled) return `${theme.fontMaker({ weight: $selected ? 'Bold' : 'Regular', size: 'big', color: theme.colors.grey1 })}`;
+type Themed = LinkLook & { theme: DefaultTheme };
+
+// The label greys out even when selected; the counter of the selected entry stays bold black.
+const labelLook = ({ $selected, $disabled, theme }: Themed): string => {
+  if ($disabled) return theme.fontMaker({ weight: $selected ? 'Bold' : 'Regular', size: 'big', color: theme.colors.grey1 });
   if ($selected) return theme.fontMaker({ weight: 'Bold', size: 'big', color: theme.colors.black });
   return `${theme.fontMaker({ weight: 'Regular', size: 'big', color: theme.colors.primary })}
-text-decoration-line: ${underlined ? 'underline' : 'none'};`;
+text-decoration-line: underline;`;
+};
+
+const counterLook = ({ $selected, $disabled, theme }: Themed): string => {
+  if ($selected) return theme.fontMaker({ weight: 'Bold', size: 'big', color: theme.colors.black });
+  return theme.fontMaker({ weight: 'Regular', size: 'big', color: $disabled ? theme.colors.grey1 : theme.colors.primary });
 };
 
 export const Row = styled(TouchableOpacity).withConfig({ displayName: 'FilterLinkstyled__Row' })`
@@ -19,11 +27,11 @@ export const Row = styled(TouchableOpacity).withConfig({ displayName: 'FilterLin
 `;
 
 export const Label = styled(T).withConfig({ displayName: 'FilterLinkstyled__Label' })<LinkLook>`
-  ${(p) => look(p, true)}
+  ${labelLook}
   margin-right: 0;
 `;
 
 export const Counter = styled(T).withConfig({ displayName: 'FilterLinkstyled__Counter' })<LinkLook>`
-  ${(p) => look(p, false)}
+  ${counterLook}
   margin-right: ${(p) => p.theme.paddingObject / 2}px;
 `;

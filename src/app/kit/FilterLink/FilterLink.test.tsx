@@ -35,6 +35,7 @@ describe('FilterLink', () => {
   it.each<[string, Partial<FilterLinkProps>, string, Look, Look, number]>([
     ['with results', { count: 4 }, '(4)', { face: REGULAR, color: 'primary', underline: true }, { face: REGULAR, color: 'primary', underline: false }, 1],
     ['selected', { count: 4, isSelected: true }, '(4)', { face: BOLD, color: 'black', underline: false }, { face: BOLD, color: 'black', underline: false }, 1],
+    ['selected without results', { count: 0, isSelected: true }, '(0)', { face: BOLD, color: 'grey1', underline: false }, { face: BOLD, color: 'black', underline: false }, 0],
     ['without results', { count: 0 }, '(0)', { face: REGULAR, color: 'grey1', underline: false }, { face: REGULAR, color: 'grey1', underline: false }, 0],
     ['without a count', {}, '(0)', { face: REGULAR, color: 'grey1', underline: false }, { face: REGULAR, color: 'grey1', underline: false }, 0],
     ['counter hidden, no count', { hideCounter: true }, '', { face: REGULAR, color: 'primary', underline: true }, { face: REGULAR, color: 'primary', underline: false }, 1],
