@@ -43,6 +43,11 @@ describe('ExpansionPanel', () => {
     expect([panel.isOpen(), panel.chevron()]).toEqual([false, 'Right']);
   });
 
+  it('upper-cases by the rules of the device\'s language', () => {
+    setLocaleSource(() => [{ languageCode: 'tr' }]);
+    expect(draw({ title: 'izmir' }).row().textContent).toContain('İZMİR');
+  });
+
   it('keeps the user\'s choice over redraws and resets on a new id', () => {
     const panel = draw({ id: 1, defaultExpanded: false });
     panel.press();
