@@ -5,6 +5,9 @@ import { KitButtonsSheet } from './KitButtonsSheet';
 import { ActionsSheetSample, PickerSample, PopupMenuSample, StepperSample } from './KitChoiceSamples';
 import { NavigatorSample, OldNavigatorSample } from './NavigatorSample';
 import { OrderCardsSheet } from './OrderCardsSheet';
+import { KitFeedbackSheet } from './KitFeedbackSheet';
+import { KitFormsSheet } from './KitFormsSheet';
+import { LoadingSheet } from './LoadingSheet';
 
 // One line per sample; a browser test opens "/e2e/harness/index.html?sample=<name>".
 export const SAMPLES: Record<string, ComponentType> = {
@@ -18,4 +21,7 @@ export const SAMPLES: Record<string, ComponentType> = {
   navigator: NavigatorSample,
   navigatorOld: OldNavigatorSample,
   'order-cards': OrderCardsSheet,
+  'kit-feedback': KitFeedbackSheet,
+  'kit-forms': KitFormsSheet,
+  'kit-loading': LoadingSheet,
 };

@@ -1,11 +1,12 @@
 import { render } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { ThemeProvider } from 'styled-components/native';
 import { theme } from '../shell/theme';
 
-// Kit parts read the theme that the app's root provides.
-export const renderKit = (element: ReactElement) =>
-  render(<ThemeProvider theme={theme}>{element}</ThemeProvider>);
+const Themed = ({ children }: { children: ReactNode }) => <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+
+// Kit parts read the theme that the app's root provides; a rerender keeps it, so the part updates in place.
+export const renderKit = (element: ReactElement) => render(element, { wrapper: Themed });
 
 // A palette colour as the browser reports it back ("rgba(47, 186, 92, 1)" → "rgb(47, 186, 92)").
 export const cssColor = (color: string): string => {

@@ -1,0 +1,1 @@
+export { EmptyResults, type EmptyResultsProps } from './EmptyResults';

@@ -1,0 +1,1 @@
+export { InlineError, type ErrorProps } from './Error';

@@ -1,0 +1,1 @@
+export { ExpansionPanel, type ExpansionPanelProps } from './ExpansionPanel';

@@ -1,0 +1,1 @@
+export { FilterLink, type FilterLinkProps } from './FilterLink';

@@ -1,0 +1,1 @@
+export { FormOption, type FormOptionProps } from './FormOption';

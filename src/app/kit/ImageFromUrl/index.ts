@@ -1,0 +1,1 @@
+export { ImageFromUrl, type IProps } from './ImageFromUrl';

@@ -1,0 +1,1 @@
+export { InputWithLabel, type InputWithLabelProps } from './InputWithLabel';

@@ -1,0 +1,1 @@
+export { PriceWithUnit, type PriceWithUnitProps } from './PriceWithUnit';

@@ -1,0 +1,1 @@
+export { TagBubble, type TagBubbleProps } from './TagBubble';
