@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { ContactRowsSheet } from './ContactRowsSheet';
 import { GlyphSheet } from './GlyphSheet';
 import { KitButtonsSheet } from './KitButtonsSheet';
+import { DatePickerSample, FacetSample, PagerSample, StatusSample } from './KitStatusSamples';
 import { ActionsSheetSample, PickerSample, PopupMenuSample, StepperSample } from './KitChoiceSamples';
 import { NavigatorSample, OldNavigatorSample } from './NavigatorSample';
 
@@ -16,4 +17,8 @@ export const SAMPLES: Record<string, ComponentType> = {
   stepper: StepperSample,
   navigator: NavigatorSample,
   navigatorOld: OldNavigatorSample,
+  'kit-status': StatusSample,
+  'date-picker': DatePickerSample,
+  facets: FacetSample,
+  pager: PagerSample,
 };

@@ -20,6 +20,6 @@ export { TabBarIcon, type TabBarIconProps } from './TabBarIcon';
 export { Tabs, type ITab, type TabsProps } from './Tabs';
 export { UnreadButton, type UnreadButtonProps } from './UnreadButton';
 export { DatePicker, type DatePickerMode, type DatePickerProps } from './DatePicker';
-export { FacetFilter, FacetFilterOption, type FacetFilterProps, type FacetOption } from './FacetFilter';
+export { FacetFilter, type FacetFilterProps, type FacetOption } from './FacetFilter';
 export { FeaturedCard, FeaturedCardList, type FeaturedCardProps, type FeaturedType } from './FeaturedCard';
 export { Reaction, type ReactionProps } from './Reaction';

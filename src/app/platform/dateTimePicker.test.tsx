@@ -52,4 +52,11 @@ describe('the browser dialog', () => {
     act();
     expect(onChange.mock.calls).toEqual([[{ type: 'dismissed' }]]);
   });
+
+  it('starts a time dialog that follows a date dialog on the time of its value', () => {
+    const { input, onChange } = open({});
+    fireEvent.change(input, { target: { value: '2026-03-20' } });
+    render(<DateTimeDialog mode="time" value={start} onChange={onChange} />, { container: document.body.firstElementChild as HTMLElement });
+    expect(document.querySelector('input')!.value).toBe('14:07');
+  });
 });

@@ -122,7 +122,8 @@ let current: DateTimePickers = browserPickers;
 
 export function DateTimeDialog(props: DateTimeDialogProps) {
   const { Dialog } = current;
-  return <Dialog {...props} />;
+  // A time dialog right after a date dialog is a new dialog, not the date one with its typed text.
+  return <Dialog key={props.mode} {...props} />;
 }
 
 export function DateTimeSpinner(props: DateTimeSpinnerProps) {

@@ -42,7 +42,6 @@ export const OptionRow = styled(TouchableOpacity).withConfig({ displayName: 'Fac
 `;
 
 export const MarkRow = styled(TouchableOpacity).withConfig({ displayName: 'FacetFilterstyled__MarkRow' })`
-  flex: 1;
   flex-direction: row;
   align-items: center;
 `;

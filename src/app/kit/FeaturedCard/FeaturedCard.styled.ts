@@ -40,8 +40,9 @@ export const Count = styled(T).withConfig({ displayName: 'FeaturedCardstyled__Co
   text-align: center;
 `;
 
+// Stretched by its parent, so that the side margins stay inside the width.
 export const List = styled(View).withConfig({ displayName: 'FeaturedCardstyled__List' })`
-  width: 100%;
+  align-self: stretch;
   flex-direction: row;
   justify-content: space-between;
   margin: ${(p) => p.theme.paddingObject / 2}px ${(p) => p.theme.paddingObject}px;

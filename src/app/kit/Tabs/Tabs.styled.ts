@@ -22,8 +22,8 @@ export const Tab = styled(TouchableOpacity).withConfig({ displayName: 'Tabsstyle
   height: 45px;
   align-items: center;
   justify-content: center;
-  border-bottom-width: ${(p) => (p.$selected ? 4 : 0)}px;
-  border-bottom-color: ${(p) => p.theme.colors.primary};
+  border-bottom-width: 4px;
+  border-bottom-color: ${(p) => (p.$selected ? p.theme.colors.primary : p.theme.colors.transparent)};
 `;
 
 export const Label = styled(T).withConfig({ displayName: 'Tabsstyled__Label' })<SelectedProps>`

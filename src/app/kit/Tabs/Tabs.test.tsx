@@ -13,11 +13,11 @@ const TABS: ITab[] = [
 const labelColor = (text: string) => getComputedStyle(screen.getByText(text)).color;
 
 describe('Tabs', () => {
-  it.each<[string, string | undefined, string]>([
-    ['absent', undefined, 'ADDED (2)'],
-    ['empty', '', 'ADDED (2)'],
-    ['a key', 'all', 'ALL'],
-  ])('with tabSelected %s marks %j', (_case, tabSelected, marked) => {
+  it.each<[string, string, string | undefined]>([
+    ['absent', 'ADDED (2)', undefined],
+    ['empty', 'ADDED (2)', ''],
+    ['a key', 'ALL', 'all'],
+  ])('with tabSelected %s marks %j', (_case, marked, tabSelected) => {
     renderKit(<Tabs tabs={TABS} tabSelected={tabSelected} switchTab={vi.fn()} />);
     for (const label of ['ADDED (2)', 'ALL', 'rest']) {
       expect(labelColor(label)).toBe(cssColor(label === marked ? colors.primary : colors.primary2));
