@@ -155,7 +155,8 @@ describe.each([
     process.env.TZ = zone;
   });
   afterAll(() => {
-    process.env.TZ = previous;
+    if (previous === undefined) delete process.env.TZ;
+    else process.env.TZ = previous;
   });
 
   it('reports local midnight as midnight UTC of that day, and shows that instant locally', () => {
