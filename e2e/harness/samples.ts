@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { ContactRowsSheet } from './ContactRowsSheet';
 import { GlyphSheet } from './GlyphSheet';
 import { KitButtonsSheet } from './KitButtonsSheet';
+import { DatePickerSample, FacetSample, PagerSample, StatusSample } from './KitStatusSamples';
 import { ActionsSheetSample, PickerSample, PopupMenuSample, StepperSample } from './KitChoiceSamples';
 import { NavigatorSample, OldNavigatorSample } from './NavigatorSample';
 import { OrderCardsSheet } from './OrderCardsSheet';
@@ -24,4 +25,8 @@ export const SAMPLES: Record<string, ComponentType> = {
   'kit-feedback': KitFeedbackSheet,
   'kit-forms': KitFormsSheet,
   'kit-loading': LoadingSheet,
+  'kit-status': StatusSample,
+  'date-picker': DatePickerSample,
+  facets: FacetSample,
+  pager: PagerSample,
 };

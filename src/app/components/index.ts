@@ -1,2 +1,3 @@
 // The one way screens reach the shared components: one line per component folder, added as each lands.
 export { OrderCard, type OrderCardProps } from './OrderCard';
+export { GenericTutorial, type GenericTutorialProps } from './GenericTutorial';

@@ -1,26 +1,8 @@
-import { Pressable } from 'react-native';
 import styled from 'styled-components/native';
-import { colors } from '../../../../core';
-import { Icon2 } from '../../../kit/Icons';
-import { getOS } from '../../../platform/os';
+import { BackButton as KitBackButton } from '../../../kit/BackButton';
 
 interface BackButtonProps {
   onPress: () => void;
-}
-
-// The header's back press: an arrow on Android, a chevron on iOS.
-function HeaderBack({ onPress }: BackButtonProps) {
-  const ios = getOS() === 'ios';
-  return (
-    <Pressable
-      testID="header-back"
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => ({ opacity: pressed ? 0.75 : 1, padding: 6 })}
-    >
-      <Icon2 name={ios ? 'Back' : 'Arrow'} size={ios ? 22 : 24} color={colors.black} />
-    </Pressable>
-  );
 }
 
 const backBox = (displayName: string) =>
@@ -34,7 +16,7 @@ export const backButtonFor = (displayName: string) => {
   function BackButton({ onPress }: BackButtonProps) {
     return (
       <Box>
-        <HeaderBack onPress={onPress} />
+        <KitBackButton goBack={onPress} testID="header-back" />
       </Box>
     );
   }

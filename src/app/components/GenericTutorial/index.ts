@@ -1,0 +1,1 @@
+export { GenericTutorial, type GenericTutorialProps } from './GenericTutorial';

@@ -1,0 +1,1 @@
+export { DatePicker, type DatePickerMode, type DatePickerProps } from './DatePicker';

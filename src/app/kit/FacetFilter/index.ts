@@ -1,0 +1,2 @@
+export { FacetFilter, type FacetFilterProps } from './FacetFilter';
+export { FacetFilterOption, type FacetFilterOptionProps, type FacetOption } from './FacetFilterOption';

@@ -1,0 +1,1 @@
+export { FeaturedCard, FeaturedCardList, type FeaturedCardProps, type FeaturedType } from './FeaturedCard';

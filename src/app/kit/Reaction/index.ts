@@ -1,0 +1,1 @@
+export { Reaction, type ReactionMember, type ReactionProps } from './Reaction';

@@ -1,0 +1,1 @@
+export { StepIndicatorOld, type StepIndicatorOldProps } from './StepIndicatorOld';

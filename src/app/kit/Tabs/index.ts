@@ -1,0 +1,1 @@
+export { Tabs, type ITab, type TabsProps } from './Tabs';

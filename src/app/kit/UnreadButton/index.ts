@@ -1,0 +1,1 @@
+export { UnreadButton, type UnreadButtonProps } from './UnreadButton';
