@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { ThemeProvider } from 'styled-components/native';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDateTimePickerDouble } from '../../platform/dateTimePicker.double';
 import { setDateTimePickers } from '../../platform/dateTimePicker';
 import { setOS } from '../../platform/os';
-import { theme } from '../../shell/theme';
 import { installAppTranslations } from '../../translations/install';
 import { DatePicker, type DatePickerProps } from '..';
 import { byTestId, renderKit } from '../testKit';
@@ -55,11 +53,7 @@ describe('DatePicker display', () => {
 
   it('keeps its first date when the owner passes another', () => {
     const { rerender } = draw({ initDate: init, dateFormat: 'dd/mm/yyyy' });
-    rerender(
-      <ThemeProvider theme={theme}>
-        <DatePicker initDate={local('2027-01-01T10:00:00')} dateFormat="dd/mm/yyyy" testID="field" />
-      </ThemeProvider>,
-    );
+    rerender(<DatePicker initDate={local('2027-01-01T10:00:00')} dateFormat="dd/mm/yyyy" testID="field" />);
     expect(fieldText()).toBe('05/03/2026');
   });
 
