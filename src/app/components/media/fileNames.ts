@@ -2,8 +2,15 @@ import { utils } from '../../../core';
 import { bytesToBase64 } from '../../platform/base64';
 import type { FileStore } from '../../platform/fileStore';
 
-// Characters no phone file system takes in a name, path separators among them.
-const UNSAFE_CHARACTERS = /[\u0000-\u001f\u007f<>:"/\\|?*]/g;
+// Characters no phone file system takes in a name, path separators among them, and control characters.
+const RESERVED = '<>:"/\\|?*';
+const LAST_CONTROL = 0x1f;
+const DELETE = 0x7f;
+
+const isUnsafe = (character: string): boolean => {
+  const code = character.charCodeAt(0);
+  return code <= LAST_CONTROL || code === DELETE || RESERVED.includes(character);
+};
 const MAX_NAME_LENGTH = 200;
 // The end of a long name is kept: it holds the extension.
 const KEPT_TAIL = 16;
@@ -13,7 +20,10 @@ export const timedImageName = (extension: string): string => `img-${Date.now()}.
 
 // Names come from URLs and headers written by others: only a plain base name may name a file.
 export const safeFileName = (raw: string, fallback: () => string): string => {
-  const name = raw.replace(UNSAFE_CHARACTERS, '_').replace(/^[.\s]+/, '').trim();
+  const name = [...raw]
+    .map((character) => (isUnsafe(character) ? '_' : character))
+    .join('')
+    .replace(/^[.\s]+/, '').trim();
   if (!name) return fallback();
   if (name.length <= MAX_NAME_LENGTH) return name;
   return `${name.slice(0, MAX_NAME_LENGTH - KEPT_TAIL)}${name.slice(-KEPT_TAIL)}`;

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { createPermissionsDouble } from '../../platform/permissions.double';
-import { ANDROID_PERMISSION as P, setPermissions, type PermissionsDoubleOptions } from '../../platform/permissions';
+import { createPermissionsDouble, type PermissionsDoubleOptions } from '../../platform/permissions.double';
+import { ANDROID_PERMISSION as P, setPermissions } from '../../platform/permissions';
 import { setOS } from '../../platform/os';
 import { installAppTranslations } from '../../translations/install';
 import { showCameraPermissions, showFilePermissions } from '.';

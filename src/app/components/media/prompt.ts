@@ -25,7 +25,9 @@ export const openPrompt = (dispatch: CoreDispatch, texts: PromptTexts, onAgree: 
         subtitle: __(texts.subtitle),
         buttonText: __(texts.buttonText),
         buttonCancelText: __(texts.buttonCancelText),
-        cancelAction: () => dispatch(modalActions.modalClose()),
+        cancelAction: () => {
+          dispatch(modalActions.modalClose());
+        },
         icon: getCloudinaryURL(texts.icon, ILLUSTRATION_TRANSFORMATIONS),
       },
       'nice',
