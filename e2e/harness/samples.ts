@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { ContactRowsSheet } from './ContactRowsSheet';
 import { GlyphSheet } from './GlyphSheet';
 import { KitButtonsSheet } from './KitButtonsSheet';
+import { MediaUploadSample } from './MediaUploadSample';
 import { ActionsSheetSample, PickerSample, PopupMenuSample, StepperSample } from './KitChoiceSamples';
 import { NavigatorSample, OldNavigatorSample } from './NavigatorSample';
 
@@ -16,4 +17,5 @@ export const SAMPLES: Record<string, ComponentType> = {
   stepper: StepperSample,
   navigator: NavigatorSample,
   navigatorOld: OldNavigatorSample,
+  'media-upload': MediaUploadSample,
 };
