@@ -3,6 +3,7 @@ import { ContactRowsSheet } from './ContactRowsSheet';
 import { GlyphSheet } from './GlyphSheet';
 import { KitButtonsSheet } from './KitButtonsSheet';
 import { MediaUploadSample } from './MediaUploadSample';
+import { ModalRenderersSample } from './ModalRenderersSample';
 import { ActionsSheetSample, PickerSample, PopupMenuSample, StepperSample } from './KitChoiceSamples';
 import { NavigatorSample, OldNavigatorSample } from './NavigatorSample';
 
@@ -18,4 +19,5 @@ export const SAMPLES: Record<string, ComponentType> = {
   navigator: NavigatorSample,
   navigatorOld: OldNavigatorSample,
   'media-upload': MediaUploadSample,
+  'modal-renderers': ModalRenderersSample,
 };

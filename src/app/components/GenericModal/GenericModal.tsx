@@ -22,7 +22,8 @@ export const iconColor = (icon: string): string => (icon === WARNING ? colors.se
 function ModalComponent({ text, extra, isOpen, modalAction, modalClose }: GenericModalProps) {
   const { closeable, icon, text2, buttonText, persistent, showCancelButton, cancelAction, buttonCancelText } = extra;
 
-  // The back request closes the dialog even when it offers no close glyph.
+  // The back request closes the dialog even when it offers no close glyph: the modal layer hears the phone's
+  // back button (Escape in the browser), the back handler the browser's own.
   useEffect(() => {
     if (!isOpen) return undefined;
     const subscription = backHandler.addEventListener('hardwareBackPress', () => {
@@ -38,7 +39,7 @@ function ModalComponent({ text, extra, isOpen, modalAction, modalClose }: Generi
   };
 
   return (
-    <Modal transparent visible={isOpen} animationType="fade" onRequestClose={() => undefined}>
+    <Modal transparent visible={isOpen} animationType="fade" onRequestClose={modalClose}>
       <Backdrop testID="generic-modal-backdrop" onPress={closeable ? modalClose : undefined}>
         <Card testID="generic-modal-card">
           {closeable && (

@@ -49,7 +49,7 @@ function ImageGalleryModalBase({ images, initialImage = 0, onClose, onDownload, 
   };
 
   return (
-    <Modal visible transparent={false} animationType="fade" presentationStyle="fullScreen" onRequestClose={() => undefined}>
+    <Modal visible transparent={false} animationType="fade" presentationStyle="fullScreen" onRequestClose={onClose}>
       <Viewer testID="image-gallery">
         <ScrollView
           ref={pager}
