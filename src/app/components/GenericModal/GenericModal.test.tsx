@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { ThemeProvider } from 'styled-components/native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { colors, type ModalExtra } from '../../../core';
-import { renderKit } from '../../kit/testKit';
+import { cssColor, glyphOf, renderKit } from '../../kit/testKit';
 import { setBackHandler } from '../../platform/backHandler';
 import { createBackHandlerDouble } from '../../platform/backHandler.double';
 import { theme } from '../../shell/theme';
@@ -88,6 +88,11 @@ describe('GenericModal', () => {
     ['Delete', colors.red1],
   ])('draws the icon %s in %s', (icon, color) => {
     expect(iconColor(icon)).toBe(color);
+  });
+
+  it('draws the glyph it names beside the title', () => {
+    renderKit(<GenericModal text="t" extra={{ icon: 'Delete' }} isOpen modalClose={vi.fn()} />);
+    expect(glyphOf(document.body, 'Delete')?.style.color).toBe(cssColor(colors.red1));
   });
 
   it('stops answering the back request once closed', () => {
