@@ -11,6 +11,7 @@ import { authRoutes } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogue';
 import { chatRoutes } from './routes/chat';
 import { mediaRoute } from './routes/media';
+import { uploadRoutes } from './routes/upload';
 import { userRoutes } from './routes/user';
 import { contactOf, createSeed } from './seed';
 import { createSessions } from './sessions';
@@ -96,6 +97,7 @@ export const startStandIn = async (options: StandInOptions = {}): Promise<StandI
     ...userRoutes(context),
     ...chatRoutes(context),
     ...catalogueRoutes(context),
+    ...uploadRoutes(context),
     mediaRoute(),
     ...(options.testMode ? [resetRoute] : []),
   ];

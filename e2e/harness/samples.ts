@@ -3,6 +3,8 @@ import { ContactRowsSheet } from './ContactRowsSheet';
 import { GlyphSheet } from './GlyphSheet';
 import { KitButtonsSheet } from './KitButtonsSheet';
 import { DatePickerSample, FacetSample, PagerSample, StatusSample } from './KitStatusSamples';
+import { MediaUploadSample } from './MediaUploadSample';
+import { ModalRenderersSample } from './ModalRenderersSample';
 import { ActionsSheetSample, PickerSample, PopupMenuSample, StepperSample } from './KitChoiceSamples';
 import { NavigatorSample, OldNavigatorSample } from './NavigatorSample';
 import { OrderCardsSheet } from './OrderCardsSheet';
@@ -29,4 +31,6 @@ export const SAMPLES: Record<string, ComponentType> = {
   'date-picker': DatePickerSample,
   facets: FacetSample,
   pager: PagerSample,
+  'media-upload': MediaUploadSample,
+  'modal-renderers': ModalRenderersSample,
 };

@@ -21,6 +21,13 @@ interface UploadFailure {
   response?: { status?: number };
 }
 
+const uploadFailedToast = () => ({
+  closable: true,
+  title: __('Messages.Uploadimage.errorTitle'),
+  subtitle: __('Messages.Uploadimage.errorMessage'),
+  style: 'error',
+});
+
 const failureOf = (err: unknown): UploadFailure => (typeof err === 'object' && err !== null ? err : {});
 
 export const mediaUploadWithProgress =
@@ -49,10 +56,11 @@ export const mediaUploadWithProgress =
       return;
     }
     const failure = failureOf(err);
-    // A refused upload is quiet for the user, but the caller must know that nothing was stored.
+    // A refused upload stored nothing: the caller hears of it and the user sees why the picture did not arrive.
     if (failure.response?.status === STATUS.FORBIDDEN) {
       dispatch(notificationFileClear(key));
       done?.(undefined, err);
+      dispatch(notificationShow(uploadFailedToast()));
       return;
     }
     commonServices.logError(err, 'image.upload');
@@ -60,13 +68,7 @@ export const mediaUploadWithProgress =
     // A timed-out upload stored nothing either: the caller hears of it as of any other failure.
     done?.(undefined, err);
     if (failure.code === TIMEOUT_CODE) {
-      const toast = {
-        closable: true,
-        title: __('Messages.Uploadimage.errorTitle'),
-        subtitle: __('Messages.Uploadimage.errorMessage'),
-        style: 'error',
-      };
-      dispatch(notificationShow(toast, TIMEOUT_TOAST_MS));
+      dispatch(notificationShow(uploadFailedToast(), TIMEOUT_TOAST_MS));
     } else {
       dispatch(modalUnknownError(commonServices.supportAction));
     }

@@ -148,7 +148,7 @@ describe('mediaUploadWithProgress', () => {
   const failure = (fields: Record<string, unknown>) => Object.assign(new Error('upload failed'), fields);
 
   it.each([
-    ['refused with 403', failure({ status: 403, response: { status: 403 } }), false, undefined, true],
+    ['refused with 403', failure({ status: 403, response: { status: 403 } }), false, 'refusal toast', true],
     ['timed out', failure({ code: 'ECONNABORTED' }), true, 'toast', true],
     ['failing otherwise', failure({ status: 500, response: { status: 500 } }), true, 'modal', true],
   ])('ends an upload %s', async (_label, error, reported, shows, calledBack) => {
@@ -165,7 +165,7 @@ describe('mediaUploadWithProgress', () => {
     expect(shownWhenReported).toEqual(reported ? [true] : []);
     const { notifications, modal } = store.getState();
     expect(notifications.current).toEqual(
-      shows === 'toast' ? expect.objectContaining({ style: 'error', closable: true, toShow: true }) : undefined,
+      shows === 'toast' || shows === 'refusal toast' ? expect.objectContaining({ style: 'error', closable: true, toShow: true }) : undefined,
     );
     expect(modal.isOpen).toBe(shows === 'modal');
     if (shows === 'modal') expect(modal).toMatchObject({ name: 'nice', action: supportAction });

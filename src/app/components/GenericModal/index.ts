@@ -1,0 +1,1 @@
+export { GenericModal, iconColor, type GenericModalProps } from './GenericModal';
