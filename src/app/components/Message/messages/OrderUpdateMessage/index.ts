@@ -1,0 +1,1 @@
+export { OrderUpdateMessage, OrderUpdateMessageComponent, ORDER_ACTIVITY_CODE, type OrderUpdateMessageProps } from './OrderUpdateMessage';

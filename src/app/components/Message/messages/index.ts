@@ -1,0 +1,4 @@
+// The message kinds the bubble chooses from, one line per kind.
+export { AdminMessage } from './AdminMessage';
+export { DateMessage } from './DateMessage';
+export { OrderUpdateMessage } from './OrderUpdateMessage';
