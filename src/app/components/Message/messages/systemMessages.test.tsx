@@ -15,7 +15,7 @@ const AT = Date.UTC(2026, 11, 28, 14, 5);
 const adminMessage = (extraData: Record<string, unknown>) => message(1, AT, { messageType: 'admin', extraData });
 
 const changes = (...types: string[]): apiParsers.OrderChange[] =>
-  types.map((type) => ({ type, address: { displayName: `${type} place` } as apiParsers.Address }));
+  types.map((type) => ({ type, address: { displayName: `${type} place` } }));
 
 const drawAdmin = (extraData: Record<string, unknown>, from = 'chat') =>
   renderKit(<AdminMessage message={adminMessage(extraData)} myId={ME} members={[ANA, BEA]} from={from} hourFormat="H24" />);
