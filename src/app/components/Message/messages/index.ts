@@ -2,3 +2,5 @@
 export { AdminMessage } from './AdminMessage';
 export { DateMessage } from './DateMessage';
 export { OrderUpdateMessage } from './OrderUpdateMessage';
+export { ReplyMessage } from './ReplyMessage';
+export { ReplyToIcon } from './ReplyToIcon';
