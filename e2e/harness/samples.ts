@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { ContactRowsSheet } from './ContactRowsSheet';
 import { GlyphSheet } from './GlyphSheet';
 import { KitButtonsSheet } from './KitButtonsSheet';
+import { ChatMessagesSample, NiceModalSample, OrderButtonsSample } from './MessageSamples';
 import { ActionsSheetSample, PickerSample, PopupMenuSample, StepperSample } from './KitChoiceSamples';
 import { NavigatorSample, OldNavigatorSample } from './NavigatorSample';
 
@@ -16,4 +17,7 @@ export const SAMPLES: Record<string, ComponentType> = {
   stepper: StepperSample,
   navigator: NavigatorSample,
   navigatorOld: OldNavigatorSample,
+  'nice-modal': NiceModalSample,
+  'order-buttons': OrderButtonsSample,
+  'chat-messages': ChatMessagesSample,
 };

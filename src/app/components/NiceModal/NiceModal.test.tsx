@@ -76,6 +76,12 @@ describe('NiceModal', () => {
     expect(calls).toEqual(['closeAction', 'close']);
   });
 
+  it('the system modal\'s own back request closes the same way', () => {
+    open({ closeable: false, closeAction: () => calls.push('closeAction') });
+    fireEvent.keyDown(screen.getByText('Delete this chat?'), { key: 'Escape' });
+    expect(calls).toEqual(['closeAction', 'close']);
+  });
+
   it('the back button is left to others while the card is shut, and after it goes', () => {
     const { unmount } = open({}, { isOpen: false });
     expect(back.press()).toBe(false);

@@ -59,7 +59,8 @@ export function NiceModalComponent({ text, extra, isOpen, modalAction, modalClos
     modalClose();
   };
 
-  // The back button closes even a card that no tap can close.
+  // The back button closes even a card that no tap can close. A shown system modal hears it itself (Escape on
+  // the web); the subscription hears it when the page has the focus (the browser's back).
   const onBack = useEffectEvent(close);
   useEffect(() => {
     if (!isOpen) return undefined;
@@ -81,7 +82,7 @@ export function NiceModalComponent({ text, extra, isOpen, modalAction, modalClos
   };
 
   return (
-    <Modal transparent visible={isOpen} animationType="fade">
+    <Modal transparent visible={isOpen} animationType="fade" onRequestClose={close}>
       <Layer>
         <Backdrop
           testID="nice-modal-backdrop"
