@@ -1,12 +1,10 @@
 import { memo } from 'react';
 import { useTheme } from 'styled-components/native';
 import { chatService, date, type AdminMessageData, type apiParsers, type Message } from '../../../../../core';
+import { ADMIN_NOTICE } from '../constants';
 import { markedPieces } from '../markedPieces';
 import { Bold, Box, Line, Lines, Time, Wrapper } from './AdminMessage.styled';
 
-export const PRIVACY_DISCLAIMER = 'privacy_disclaimer';
-export const TIMED_CODES: readonly string[] = ['accepted_order', 'canceled_order', 'created_order'];
-const FROM_ORDER = 'order';
 
 export interface AdminMessageProps {
   message: Message;
@@ -29,8 +27,8 @@ export function AdminMessageComponent({ message, myId, members, from, hourFormat
     <Wrapper>
       <Box
         testID="admin-message"
-        background={code === PRIVACY_DISCLAIMER ? colors.orange2 : colors.blue2}
-        fromOrder={from === FROM_ORDER}
+        background={code === ADMIN_NOTICE.PRIVACY_DISCLAIMER ? colors.orange2 : colors.blue2}
+        fromOrder={from === ADMIN_NOTICE.FROM_ORDER}
       >
         <Lines>
           {lines.map((line, index) => (
@@ -39,7 +37,7 @@ export function AdminMessageComponent({ message, myId, members, from, hourFormat
             </Line>
           ))}
         </Lines>
-        {TIMED_CODES.includes(code) && <Time>{date.formatTime(message.createdAt, hourFormat)}</Time>}
+        {ADMIN_NOTICE.TIMED_CODES.includes(code) && <Time>{date.formatTime(message.createdAt, hourFormat)}</Time>}
       </Box>
     </Wrapper>
   );

@@ -7,13 +7,9 @@ import {
   type Message,
   type ProdTypeNames,
 } from '../../../../../core';
+import { ORDER_ACTIVITY_CODE } from '../constants';
 import { markedPieces } from '../markedPieces';
 import { Block, Bold, Regular } from './OrderUpdateMessage.styled';
-
-export const ORDER_ACTIVITY_CODE = {
-  REFERENCE_UPDATED: 'order_external_id_updated',
-  SENT_TO_ERP: 'order_sent_to_erp',
-} as const;
 
 export interface OrderUpdateMessageProps {
   message: Message;

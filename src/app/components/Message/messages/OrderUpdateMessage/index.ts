@@ -1,1 +1,1 @@
-export { OrderUpdateMessage, OrderUpdateMessageComponent, ORDER_ACTIVITY_CODE, type OrderUpdateMessageProps } from './OrderUpdateMessage';
+export { OrderUpdateMessage, OrderUpdateMessageComponent, type OrderUpdateMessageProps } from './OrderUpdateMessage';

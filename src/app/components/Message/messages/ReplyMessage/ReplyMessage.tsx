@@ -2,7 +2,8 @@ import { memo, useState, type ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { __, constants, date, utils, type Message, type User } from '../../../../../core';
 import { IMAGES, toMediaServerUrl } from '../../../../shell/images';
-import { lengthLimit, plainQuoteText, QUOTE_KIND, quoteOf, type MemberName } from './quote';
+import { QUOTE_FILE_NAME_LENGTH, QUOTE_KIND } from '../constants';
+import { lengthLimit, plainQuoteText, quoteOf, type MemberName } from './quote';
 import {
   Avatar,
   Column,
@@ -21,7 +22,6 @@ import {
   WhoWhen,
 } from './ReplyMessage.styled';
 
-const FILE_NAME_LENGTH = 30;
 const GIF = '.gif';
 const PRESSED_OPACITY = 0.8;
 
@@ -154,7 +154,7 @@ export function ReplyMessageComponent({
         {removed ? <Img source={{ uri: IMAGES.notAvailable }} resizeMode="cover" /> : icon}
         <Column>
           {header}
-          {removed ? deleted : <Text>{utils.cropWithExtension(name, FILE_NAME_LENGTH)}</Text>}
+          {removed ? deleted : <Text>{utils.cropWithExtension(name, QUOTE_FILE_NAME_LENGTH)}</Text>}
         </Column>
       </TouchableRow>
     );

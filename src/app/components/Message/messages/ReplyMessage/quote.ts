@@ -1,9 +1,5 @@
 import { utils, type Message, type User } from '../../../../../core';
-
-export const QUOTE_KIND = { TEXT: 'text', IMAGE: 'image', VIDEO: 'video', FILE: 'file' } as const;
-
-// Characters per collapsed line of a quote.
-export const LINE_LENGTH = 95;
+import { QUOTE_KIND, QUOTE_LINE_LENGTH } from '../constants';
 
 export interface MemberName {
   id: number;
@@ -42,4 +38,4 @@ export const plainQuoteText = (text: string, me?: Pick<User, 'id' | 'name'>, mem
     .trimStart();
 
 export const lengthLimit = (enableSeeAllMessage: boolean, numberOfLines: number): number =>
-  enableSeeAllMessage && numberOfLines !== 0 ? numberOfLines * LINE_LENGTH : Infinity;
+  enableSeeAllMessage && numberOfLines !== 0 ? numberOfLines * QUOTE_LINE_LENGTH : Infinity;
