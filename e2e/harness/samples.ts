@@ -5,6 +5,7 @@ import { KitButtonsSheet } from './KitButtonsSheet';
 import { DatePickerSample, FacetSample, PagerSample, StatusSample } from './KitStatusSamples';
 import { MediaUploadSample } from './MediaUploadSample';
 import { ModalRenderersSample } from './ModalRenderersSample';
+import { ChatMessagesSample, NiceModalSample, OrderButtonsSample } from './MessageSamples';
 import { ActionsSheetSample, PickerSample, PopupMenuSample, StepperSample } from './KitChoiceSamples';
 import { NavigatorSample, OldNavigatorSample } from './NavigatorSample';
 import { OrderCardsSheet } from './OrderCardsSheet';
@@ -33,4 +34,7 @@ export const SAMPLES: Record<string, ComponentType> = {
   pager: PagerSample,
   'media-upload': MediaUploadSample,
   'modal-renderers': ModalRenderersSample,
+  'nice-modal': NiceModalSample,
+  'order-buttons': OrderButtonsSample,
+  'chat-messages': ChatMessagesSample,
 };

@@ -3,3 +3,4 @@ export { OrderCard, type OrderCardProps } from './OrderCard';
 export { GenericTutorial, type GenericTutorialProps } from './GenericTutorial';
 export { GenericModal } from './GenericModal';
 export { ImageGalleryModal } from './ImageGalleryModal';
+export { NiceModal } from './NiceModal';

@@ -23,6 +23,9 @@ export const config = {
   // The outside video-sharing service (its secure web address and its thumbnail address); empty turns it off.
   VIDEO_SHARE_URL: setting('VIDEO_SHARE_URL', ''),
   VIDEO_THUMBNAIL_URL: setting('VIDEO_THUMBNAIL_URL', ''),
+  // Two older address forms of the image service that old chat messages still hold; empty turns one off.
+  LEGACY_IMAGE_URL: setting('LEGACY_IMAGE_URL', 'https://res.images.example/halvorine/'),
+  LEGACY_IMAGE_ACCOUNT_URL: setting('LEGACY_IMAGE_ACCOUNT_URL', 'https://halvorine-res.images.example/'),
 } as const;
 
 export type AppConfig = typeof config;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../config';
-import { getCloudinaryURL, IMAGES, IMAGE_VERSION, Images, MEDIA_BASE } from '.';
+import { getCloudinaryURL, IMAGES, IMAGE_VERSION, Images, MEDIA_BASE, toMediaServerUrl } from '.';
 
 const urlsOf = (entry: unknown): string[] =>
   typeof entry === 'string' ? [entry] : Object.values(entry as object).flatMap(urlsOf);
@@ -72,5 +72,28 @@ describe('IMAGES', () => {
   it('shares the Spanish tutorial animations with the channels tutorial', () => {
     expect(IMAGES.buyerChannelsTutorials[1].es).toBe(IMAGES.buyerTutorial[1].es);
     expect(IMAGES.buyerChannelsTutorials[2].es).toBe(IMAGES.buyerTutorial[2].es);
+  });
+});
+
+describe('toMediaServerUrl', () => {
+  const media = `${config.MEDIA_URL}/`;
+  it.each([
+    ['the shared host', `${config.LEGACY_IMAGE_URL}image/upload/v1/a.jpg`, `${media}image/upload/v1/a.jpg`],
+    ['the account host', `${config.LEGACY_IMAGE_ACCOUNT_URL}image/upload/v1/a.jpg`, `${media}image/upload/v1/a.jpg`],
+    [
+      'only the first occurrence of each',
+      `${config.LEGACY_IMAGE_URL}a.jpg?from=${config.LEGACY_IMAGE_URL}`,
+      `${media}a.jpg?from=${config.LEGACY_IMAGE_URL}`,
+    ],
+    ['any other address', 'https://elsewhere.test/a.jpg', 'https://elsewhere.test/a.jpg'],
+  ])('rewrites %s', (_case, url, expected) => {
+    expect(toMediaServerUrl(url)).toBe(expected);
+  });
+
+  it('leaves addresses alone for an emptied setting', async () => {
+    vi.stubEnv('VITE_LEGACY_IMAGE_URL', '');
+    vi.resetModules();
+    const images = await import('.');
+    expect(images.toMediaServerUrl('https://elsewhere.test/a.jpg')).toBe('https://elsewhere.test/a.jpg');
   });
 });

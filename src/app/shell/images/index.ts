@@ -19,6 +19,12 @@ export const imagePath = (file: string, version = IMAGE_VERSION): string => `${v
 export const getCloudinaryURL = (path: string, transformations: readonly string[] = DEFAULT_TRANSFORMATIONS): string =>
   `${MEDIA_BASE}${transformations.join(',')}/${path}`;
 
+const LEGACY_IMAGE_URLS = [config.LEGACY_IMAGE_URL, config.LEGACY_IMAGE_ACCOUNT_URL].filter(Boolean);
+
+// Chat pictures stored under the older addresses are served by the media server at the same path.
+export const toMediaServerUrl = (url: string): string =>
+  LEGACY_IMAGE_URLS.reduce((current, legacy) => current.replace(legacy, () => `${config.MEDIA_URL}/`), url);
+
 export const Images = {
   icons: { send: iconSend, gallery: iconGallery, showroom: iconShowroom, showroomClosed: iconShowroomClosed },
   backgrounds: { grey: backgroundGrey, color: backgroundColor },
@@ -80,6 +86,7 @@ export const IMAGES = {
   welcome2: illustration('Sincronizar.png'),
   whatsapp: image('social/Whatsapp.png'),
   messageGrey: illustration('Message_grey_background-61.png'),
+  notAvailable: illustration('Not_available.png'),
   ordersNoResult: illustration('no-products.png'),
   workspaceZeroCase: slashedIllustration('create_buyer_workspace.png'),
   productCardFlagFavorite: illustration('Fovoritos-02.png'),

@@ -1,0 +1,1 @@
+export { AdminMessage, AdminMessageComponent, type AdminMessageProps } from './AdminMessage';

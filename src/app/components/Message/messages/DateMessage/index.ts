@@ -1,0 +1,1 @@
+export { DateMessage, type DateMessageProps } from './DateMessage';

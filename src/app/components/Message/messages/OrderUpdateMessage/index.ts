@@ -1,0 +1,1 @@
+export { OrderUpdateMessage, OrderUpdateMessageComponent, type OrderUpdateMessageProps } from './OrderUpdateMessage';

@@ -1,0 +1,1 @@
+export { ReplyMessage, ReplyMessageComponent, type ReplyMessageProps } from './ReplyMessage';

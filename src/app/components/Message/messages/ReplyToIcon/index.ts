@@ -1,0 +1,1 @@
+export { ReplyToIcon, ReplyToIconComponent, type ReplyToIconProps } from './ReplyToIcon';

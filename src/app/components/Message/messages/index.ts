@@ -1,0 +1,6 @@
+// The message kinds the bubble chooses from, one line per kind.
+export { AdminMessage } from './AdminMessage';
+export { DateMessage } from './DateMessage';
+export { OrderUpdateMessage } from './OrderUpdateMessage';
+export { ReplyMessage } from './ReplyMessage';
+export { ReplyToIcon } from './ReplyToIcon';

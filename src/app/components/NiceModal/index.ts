@@ -1,0 +1,1 @@
+export { NiceModal, NiceModalComponent, type NiceModalProps } from './NiceModal';

@@ -1,0 +1,1 @@
+export { OrderButtons, SHOWROOM_ROUTE, type OrderButtonsProps } from './OrderButtons';
