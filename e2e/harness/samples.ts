@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { ContactRowsSheet } from './ContactRowsSheet';
+import { ContactsListHeaderSample, ContactsListSample, CountryPickerSample } from './ContactSamples';
 import { GlyphSheet } from './GlyphSheet';
 import { KitButtonsSheet } from './KitButtonsSheet';
 import { ActionsSheetSample, PickerSample, PopupMenuSample, StepperSample } from './KitChoiceSamples';
@@ -16,4 +17,7 @@ export const SAMPLES: Record<string, ComponentType> = {
   stepper: StepperSample,
   navigator: NavigatorSample,
   navigatorOld: OldNavigatorSample,
+  'contacts-list': ContactsListSample,
+  'contacts-list-header': ContactsListHeaderSample,
+  'country-picker': CountryPickerSample,
 };

@@ -29,6 +29,7 @@ export const Field = styled(TextInput).withConfig({ displayName: 'SearchBoxstyle
   flex: 1;
   height: 100%;
   text-align: left;
+  outline-style: none;
 `;
 
 export const ClearButton = styled(TouchableOpacity).withConfig({ displayName: 'SearchBoxstyled__ClearButton' })<{
