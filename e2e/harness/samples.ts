@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { ContactRowsSheet } from './ContactRowsSheet';
 import { ContactsListHeaderSample, ContactsListSample, CountryPickerSample } from './ContactSamples';
+import { BareListBench, ContactsListBench } from './ContactsListBench';
 import { GlyphSheet } from './GlyphSheet';
 import { KitButtonsSheet } from './KitButtonsSheet';
 import { ActionsSheetSample, PickerSample, PopupMenuSample, StepperSample } from './KitChoiceSamples';
@@ -20,4 +21,6 @@ export const SAMPLES: Record<string, ComponentType> = {
   'contacts-list': ContactsListSample,
   'contacts-list-header': ContactsListHeaderSample,
   'country-picker': CountryPickerSample,
+  'bench-contacts-list': ContactsListBench,
+  'bench-bare-list': BareListBench,
 };

@@ -6,3 +6,6 @@ export const CONTACTS_LIST_KEYS = {
 export const ROW_ESTIMATE = 70;
 
 export const FIRST_ROWS = 10;
+
+// Screens of rows kept drawn around the visible ones: each search redraws all of them, so keep a few.
+export const WINDOW_SCREENS = 5;

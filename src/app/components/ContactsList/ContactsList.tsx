@@ -11,7 +11,7 @@ import { SectionList, type SectionListData } from 'react-native';
 import { __, CHANNEL_TYPE, type ValidPhoneContact } from '../../../core';
 import { ContactItemSelectable } from '../ContactItemSelectable';
 import { SearchBox } from '../SearchBox';
-import { CONTACTS_LIST_KEYS as KEYS, FIRST_ROWS, ROW_ESTIMATE } from './ContactsList.constants';
+import { CONTACTS_LIST_KEYS as KEYS, FIRST_ROWS, ROW_ESTIMATE, WINDOW_SCREENS } from './ContactsList.constants';
 import * as S from './ContactsList.styled';
 import { buildSections, entryKey, isSelectedEntry, type ContactSection } from './entries';
 
@@ -133,6 +133,7 @@ export class ContactsList extends PureComponent<ContactsListProps, ContactsListS
           renderSectionHeader={this.renderSectionHeader}
           extraData={selected}
           initialNumToRender={FIRST_ROWS}
+          windowSize={WINDOW_SCREENS}
           getItemLayout={itemLayout}
           showsVerticalScrollIndicator={false}
           keyboardDismissMode="on-drag"
