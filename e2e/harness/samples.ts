@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import { ContactRowsSheet } from './ContactRowsSheet';
+import { ContactsListHeaderSample, ContactsListSample, CountryPickerSample } from './ContactSamples';
+import { BareListBench, ContactsListBench } from './ContactsListBench';
 import { GlyphSheet } from './GlyphSheet';
 import { KitButtonsSheet } from './KitButtonsSheet';
 import { DatePickerSample, FacetSample, PagerSample, StatusSample } from './KitStatusSamples';
@@ -37,4 +39,9 @@ export const SAMPLES: Record<string, ComponentType> = {
   'nice-modal': NiceModalSample,
   'order-buttons': OrderButtonsSample,
   'chat-messages': ChatMessagesSample,
+  'contacts-list': ContactsListSample,
+  'contacts-list-header': ContactsListHeaderSample,
+  'country-picker': CountryPickerSample,
+  'bench-contacts-list': ContactsListBench,
+  'bench-bare-list': BareListBench,
 };

@@ -4,3 +4,6 @@ export { GenericTutorial, type GenericTutorialProps } from './GenericTutorial';
 export { GenericModal } from './GenericModal';
 export { ImageGalleryModal } from './ImageGalleryModal';
 export { NiceModal } from './NiceModal';
+export { SearchBox } from './SearchBox';
+export { ContactItemSelectable } from './ContactItemSelectable';
+export { ContactsList } from './ContactsList';

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { ThemeProvider } from 'styled-components/native';
 import { theme } from '../shell/theme';
@@ -20,3 +20,11 @@ export const byTestId = (container: HTMLElement, testId: string): HTMLElement | 
 
 export const glyphOf = (container: HTMLElement, name: string): HTMLElement | null =>
   container.querySelector<HTMLElement>(`[data-glyph="${name}"]`);
+
+// A fading modal leaves the page only when its own fade-out reports its end; jsdom has no AnimationEvent,
+// so React listens for the prefixed name.
+export const endFadeAround = (inside: Element): void => {
+  for (let element: Element | null = inside; element; element = element.parentElement) {
+    fireEvent(element, new Event('webkitAnimationEnd', { bubbles: true }));
+  }
+};

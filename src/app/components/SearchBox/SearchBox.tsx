@@ -1,0 +1,98 @@
+import { useMemo, useState, type ComponentType } from 'react';
+import { Keyboard, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '../../../core';
+import { Icon2 } from '../../kit/Icons';
+import { debounceCancellable } from '../../shell/timing';
+import { PADDINGS } from '../../shell/theme';
+import * as S from './SearchBox.styled';
+
+export interface SearchBoxProps {
+  currentRefinement: string;
+  refine: (text: string) => void;
+  onClose?: () => void;
+  onFocus?: () => void;
+  onEndEditing?: () => void;
+  RightButton?: ComponentType;
+  placeholder?: string;
+  marginHorizontal?: number;
+  marginVertical?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+export const SEARCH_WAIT_MS = 200;
+
+const GLYPH_SIDE = 12;
+
+export function SearchBox({
+  currentRefinement,
+  refine,
+  onClose,
+  onFocus,
+  onEndEditing,
+  RightButton,
+  placeholder = '',
+  marginHorizontal = PADDINGS.size * 2,
+  marginVertical = 0,
+  style,
+}: SearchBoxProps) {
+  // Taken from the screen once: later refinements only decide whether the clear button shows.
+  const [text, setText] = useState(currentRefinement);
+  const [focused, setFocused] = useState(false);
+  // One wrapper per `refine`: a call already waiting in an earlier one still runs.
+  const debouncedRefine = useMemo(() => debounceCancellable(refine, SEARCH_WAIT_MS), [refine]);
+
+  const onChangeText = (typed: string) => {
+    setText(typed);
+    debouncedRefine(typed);
+  };
+
+  // The waiting call is dropped, so the text typed just before cannot come back after the clearing.
+  const clear = () => {
+    Keyboard.dismiss();
+    setText('');
+    debouncedRefine.cancel();
+    refine('');
+    onClose?.();
+  };
+
+  const endEditing = () => {
+    setFocused(false);
+    onEndEditing?.();
+  };
+
+  const searching = currentRefinement !== '';
+
+  return (
+    <S.Outer style={style}>
+      <S.FieldRow $focused={focused} $marginHorizontal={marginHorizontal} $marginVertical={marginVertical}>
+        <Icon2
+          name="Search"
+          size={18}
+          color={focused ? colors.black : colors.grey2}
+          style={{ marginHorizontal: GLYPH_SIDE }}
+        />
+        <S.Field
+          testID="search-input"
+          underlineColorAndroid="transparent"
+          value={text}
+          placeholder={placeholder}
+          onChangeText={onChangeText}
+          onFocus={() => {
+            setFocused(true);
+            onFocus?.();
+          }}
+          onEndEditing={endEditing}
+          onBlur={endEditing}
+        />
+        {searching && RightButton ? <RightButton /> : null}
+        {searching ? (
+          <S.ClearButton activeOpacity={0.8} onPress={clear} testID="search-close-icon" $divided={Boolean(RightButton)}>
+            <Icon2 name="Close" size={16} color={colors.black} />
+          </S.ClearButton>
+        ) : null}
+      </S.FieldRow>
+    </S.Outer>
+  );
+}
+
+export default SearchBox;

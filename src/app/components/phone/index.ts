@@ -1,0 +1,1 @@
+export { getNationalPhoneNumber, setUpCountries, type CountrySetup, type PhoneData } from './phoneNumbers';

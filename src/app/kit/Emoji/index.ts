@@ -1,0 +1,2 @@
+export { Emoji, type EmojiProps } from './Emoji';
+export { emojiOfName } from './emojiNames';
