@@ -14,7 +14,7 @@ import { config } from '../config';
 import { IMAGES } from '../images';
 import { bcDebug, logError } from '../log';
 import { navActions } from '../nav';
-import { navigationService } from '../navigation';
+import * as navigationService from '../navigation/navigationService';
 import {
   CONTEXT,
   EVENT_SOURCE_MARK,

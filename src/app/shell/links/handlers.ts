@@ -11,7 +11,7 @@ import {
   type Channel,
   type Contact,
 } from '../../../core';
-import { navigationService } from '../navigation';
+import * as navigationService from '../navigation/navigationService';
 import { LOADING, NUMERIC_ID } from './constants';
 import { getChannelFromContactId, getOrdersContact, heldOrders, isLinkId, isSellerSide, myId } from './lookups';
 import type { LinkHandler, LinkStore } from './types';

@@ -1,7 +1,7 @@
 import { linking } from '../../platform/linking';
 import { config } from '../config';
 import { logError } from '../log';
-import { navigationService } from '../navigation';
+import * as navigationService from '../navigation/navigationService';
 import { CONTEXT, OS_SCHEMES, REFUSED_SCHEME, WEB_SCHEME } from './constants';
 import { handleUrl } from './deepLinks';
 import { shouldOpenUrlInBrowser } from './urls';

@@ -1,4 +1,4 @@
-import type { NavStore } from '../navigation';
+import type { NavStore } from '../navigation/navigationService';
 
 export interface LinkStore extends NavStore {
   subscribe: (listener: () => void) => () => void;
