@@ -40,7 +40,7 @@ export const signedInUser = (held: Held = {}): User =>
     id: ME,
     email: held.email ?? 'me@example.com',
     settings: { ...userReducer.USER_INITIAL_STATE.user.settings, isSeller: !!held.isSeller },
-  }) as User;
+  });
 
 // Routes the navigation service sent: plain navigations by name, stack resets as their route names.
 export const describeRoutes = (container: ReturnType<typeof recordingContainer>): string[] =>
@@ -71,7 +71,6 @@ export const startLinkStore = async (baseURL: string, held: Held = {}) => {
   installNavOperations({
     channelInfoGet: chatActions.channelInfoGet,
     getMessages: chatActions.getMessages,
-    createChannel: chatActions.createChannel,
   });
   const tracked: [string, Record<string, unknown>][] = [];
   EventTrack.init({
@@ -92,6 +91,7 @@ export const startLinkStore = async (baseURL: string, held: Held = {}) => {
     }),
   });
   return {
+    api,
     store: store as unknown as LinkStore,
     state: () => store.getState(),
     container,
