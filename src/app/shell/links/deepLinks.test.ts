@@ -240,16 +240,32 @@ describe('replay after sign-in', () => {
     expect(t.state().nav.pendingDeepLinkNav).toBe('');
   });
 
-  it('a second sign-in replaces the first listener: the link is replayed once', async () => {
+  it('a second sign-in replaces the first listener: one listener, one replay', async () => {
     route = () => ok({});
     const t = await startLinkStore(server.baseURL, { signedIn: false });
-    handleUrl(`${HOST}/i/inv1`, 'initial', t.store);
+    let listeners = 0;
+    const counted = {
+      ...t.store,
+      subscribe: (listener: () => void) => {
+        listeners += 1;
+        const unsubscribe = t.store.subscribe(listener);
+        return () => {
+          listeners -= 1;
+          unsubscribe();
+        };
+      },
+    };
+    const link = `${HOST}/chat/private-101-102`;
+    handleUrl(link, 'initial', counted);
     await signIn(t);
-    subscribeListenerForPendingNav(`${HOST}/i/inv1`);
-    subscribeListenerForPendingNav(`${HOST}/i/inv1`);
-    t.store.dispatch({ type: 'UNRELATED' });
+    subscribeListenerForPendingNav(link);
+    subscribeListenerForPendingNav(link);
+    expect(listeners).toBe(1);
+    const { chatActions } = await import('../../../core');
+    t.store.dispatch(chatActions.setChannelsAction([privateChat]));
     await settle();
-    expect(requests()).toEqual(['POST /invite/inv1']);
+    expect(listeners).toBe(0);
+    expect(requests()).toEqual(['GET /user/101/channel/private-101-102/messages']);
   });
 
   it('gives up after more than 500 updates and keeps the pending link for the next sign-in', async () => {
@@ -304,5 +320,35 @@ describe('replayReadiness', () => {
       ready(s as never),
     );
     expect(seen).toEqual(expected);
+  });
+});
+
+describe('failures', () => {
+  it('a handler that throws hides the loader, is reported, and leaves the app where it was', async () => {
+    const { createCrashRecorder } = await import('../../platform/crashReporter.double');
+    const { setCrashReporter } = await import('../../platform/crashReporter');
+    const reporter = createCrashRecorder();
+    setCrashReporter(reporter);
+    const t = await startLinkStore(server.baseURL);
+    t.container.dispatch = () => {
+      throw new Error('navigator gone');
+    };
+    expect(() => handleUrl(`${HOST}/orders`, 'on-link', t.store)).not.toThrow();
+    expect(t.state().modal.isOpen).toBe(false);
+    expect(t.state().modal.name).not.toBe('loading');
+    expect(reporter.captured).toEqual([expect.objectContaining({ message: 'navigator gone' })]);
+    setCrashReporter();
+  });
+
+  it('a link that arrives before any store is known is reported and dropped', async () => {
+    vi.resetModules();
+    const fresh = await import('./deepLinks');
+    const { createCrashRecorder } = await import('../../platform/crashReporter.double');
+    const { setCrashReporter } = await import('../../platform/crashReporter');
+    const reporter = createCrashRecorder();
+    setCrashReporter(reporter);
+    fresh.handleUrl(`${HOST}/orders`, 'on-link');
+    expect(reporter.captured).toEqual([expect.objectContaining({ message: expect.stringContaining('No store') })]);
+    setCrashReporter();
   });
 });
