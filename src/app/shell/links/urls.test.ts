@@ -36,7 +36,7 @@ describe('getUrlPathParams', () => {
 describe('getQueryParams', () => {
   it.each([
     ['no "?"', 'x', {}],
-    ['pieces without exactly one "=" are dropped, a later key wins', 'x?a=1&b&c=2=3&a=4', { a: '4' }],
+    ['pairs without exactly one "=" are dropped, a later key wins', 'x?a=1&b&c=2=3&a=4', { a: '4' }],
     ['only the text up to a second "?" is read', 'x?a=1?b=2', { a: '1' }],
     ['values are decoded once', 'x?q=a%2520b&e=a%2Bb%40c.test', { q: 'a%20b', e: 'a+b@c.test' }],
     ['a malformed value drops only its own pair', 'x?a=%E0%A4%A&b=2', { b: '2' }],
