@@ -14,6 +14,9 @@ export const config = {
   MEDIA_URL: setting('MEDIA_URL', `${pageOrigin}/media`),
   WEB_HOST: setting('WEB_HOST', 'https://web.halvorine.test'),
   DEEPLINK_URL: setting('DEEPLINK_URL', ''),
+  // The service's own link hosts (invitations, short links): their links always go to the operating system.
+  INVITE_LINK_HOST: setting('INVITE_LINK_HOST', 'invite.halvorine.test'),
+  SHORT_LINK_HOST: setting('SHORT_LINK_HOST', 'go.halvorine.test'),
   SEARCH_PREFIX: setting('SEARCH_PREFIX', 'dev'),
   BUILD_NUMBER: setting('BUILD_NUMBER', '1'),
   SEGMENT_KEY: setting('SEGMENT_KEY', ''),

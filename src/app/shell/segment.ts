@@ -185,3 +185,12 @@ export class Segment {
     return { anonymousId: this.anonymousId, properties: { ...properties, ...this.utmParams } };
   }
 }
+
+let client: Segment | undefined;
+
+// The one analytics client of the run, kept by the start-up that creates it.
+export const setSegment = (next?: Segment): void => {
+  client = next;
+};
+
+export const getSegment = (): Segment | undefined => client;

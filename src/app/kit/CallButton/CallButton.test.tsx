@@ -74,7 +74,7 @@ describe('CallButton', () => {
 
   it('lets a dialler that refuses go unreported', async () => {
     const refused = vi.fn(() => Promise.reject(new Error('no dialler')));
-    setLinking({ openURL: refused, canOpenURL: () => Promise.resolve(false) });
+    setLinking({ ...createLinkingRecorder(), openURL: refused, canOpenURL: () => Promise.resolve(false) });
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
     press(contactWith(['34600333444']));
