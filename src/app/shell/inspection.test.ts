@@ -23,7 +23,9 @@ describe('development inspection client', () => {
     const loaded = await load('dev');
     expect(loaded).toHaveBeenCalledOnce();
     const { inspector } = await import('../platform/inspector');
-    expect(inspector.steps).toEqual(['configure halvorine', 'useReactNative', 'use networking', 'connect']);
+    await vi.waitFor(() =>
+      expect(inspector.steps).toEqual(['configure halvorine', 'useReactNative', 'use networking', 'connect']),
+    );
   });
 
   it.each(['prod', 'pre', 'alpha'])('is never loaded under %s', async (env) => {
