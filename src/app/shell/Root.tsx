@@ -1,24 +1,32 @@
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
-import { Api } from '../../core';
-import { getDeviceLocale } from '../platform/deviceLocale';
-import { config } from './config';
-import { applyLanguage } from './language';
-import { logError } from './log';
-import { createLocalStore } from './navigation/localStore';
+import { PopupMenuProvider } from '../kit/PopupMenu';
+import { fontScaling } from '../platform/fontScaling';
 import { Navigator } from './navigation/Navigator';
+import { appStart, markStartTime } from './startup';
 import { theme } from './theme';
+import { wireShell } from './wiring';
 
-applyLanguage(getDeviceLocale());
+markStartTime();
+fontScaling.disable();
+wireShell();
+const { store } = appStart();
 
-const store = createLocalStore(new Api(config.API_URL, { error: logError }, config.BUILD_NUMBER));
-
+// Renders at once, before the stored state is back; the screens follow the store as it hydrates.
 export function Root() {
   return (
-    <Provider store={store}>
-      <ThemeProvider theme={theme}>
-        <Navigator />
-      </ThemeProvider>
-    </Provider>
+    <View style={styles.fill}>
+      <Provider store={store}>
+        <ThemeProvider theme={theme}>
+          <PopupMenuProvider>
+            <Navigator />
+          </PopupMenuProvider>
+          {/* The global overlays (modal host, connecting banner, toasts) go here, above the navigator. */}
+        </ThemeProvider>
+      </Provider>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
