@@ -36,7 +36,8 @@ const membershipOf = (world: World, userId: number, body: unknown): Record<strin
   const known = world.contacts.get(userId);
   const found: Record<string, WireRecord> = {};
   for (const entry of body as unknown[]) {
-    const phone = typeof entry === 'object' && entry !== null ? String((entry as WireRecord).phone ?? '') : '';
+    const held = typeof entry === 'object' && entry !== null ? (entry as WireRecord).phone : undefined;
+    const phone = typeof held === 'string' ? held : '';
     const owner = [...world.users.values()].find(({ account }) => phone !== '' && account.phone === phone);
     const contact = owner && owner.account.id !== userId ? known?.get(owner.account.id) : undefined;
     if (contact) found[phone] = contact;

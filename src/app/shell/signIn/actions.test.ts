@@ -61,7 +61,7 @@ const SELLER: User = {
   sellerWorkspaceId: 501,
   buyerWorkspaceId: 601,
   settings: { language: 'es', isSeller: true, isBuyer: true, businessType: 'grower' },
-} as User;
+};
 
 const userState = (user: Partial<User>, extra: Record<string, unknown> = {}) =>
   JSON.stringify({ ...INITIAL_STATE.user, user, ...extra });
@@ -180,7 +180,7 @@ describe('showModalAfterLogin', () => {
     ['a grower', { country: 33 }, 'grower', undefined, undefined],
   ])('offers %s the right tutorial', async (_label, user, businessType, seen, textKey) => {
     const { __ } = await import('../../../core');
-    const store = await offer({ id: 7, ...user } as Partial<User>, businessType, seen);
+    const store = await offer({ id: 7, ...user }, businessType, seen);
     const { modal } = store.getState();
     if (!textKey) {
       expect(modal.isOpen).toBe(false);
