@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { AppSample } from './AppSample';
 import { ContactRowsSheet } from './ContactRowsSheet';
 import { GlyphSheet } from './GlyphSheet';
 import { KitButtonsSheet } from './KitButtonsSheet';
@@ -18,4 +19,5 @@ export const SAMPLES: Record<string, ComponentType> = {
   navigator: NavigatorSample,
   navigatorOld: OldNavigatorSample,
   'order-cards': OrderCardsSheet,
+  app: AppSample,
 };

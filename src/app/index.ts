@@ -2,17 +2,15 @@ import './shell/theme/fonts.css';
 import 'virtual:icon-fonts.css';
 import './shell/featureToggles';
 import './shell/storage';
+import './shell/contacts/phoneContacts';
+import './shell/inspection';
 import { AppRegistry } from 'react-native';
-import { EventTrack, setCommonServices } from '../core';
 import { silenceConsole } from './shell/console';
 import { APP_NAME } from './shell/constants';
-import { PhoneContactService } from './shell/contacts/phoneContacts';
-import './shell/inspection';
-import { logError } from './shell/log';
-import { supportAction } from './shell/signIn/actions';
+import { installCoreServices } from './shell/services';
 
 silenceConsole();
-setCommonServices(PhoneContactService, logError, EventTrack, supportAction);
+installCoreServices();
 
 // The root component's module sets the store and the start-up going, so it loads only after the services above.
 void import('./shell/Root').then(({ Root }) => {

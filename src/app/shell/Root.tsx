@@ -11,13 +11,13 @@ import { wireShell } from './wiring';
 markStartTime();
 fontScaling.disable();
 wireShell();
-const { store } = appStart();
+export const { store: appStore } = appStart();
 
 // Renders at once, before the stored state is back; the screens follow the store as it hydrates.
 export function Root() {
   return (
     <View style={styles.fill}>
-      <Provider store={store}>
+      <Provider store={appStore}>
         <ThemeProvider theme={theme}>
           <PopupMenuProvider>
             <Navigator />
