@@ -80,13 +80,14 @@ export const appStart = (): { store: AppStore } => {
 // The JSON text's characters at two bytes each, in KB.
 export const stateSize = (state: unknown): number => (JSON.stringify(state).length * 2) / 1024;
 
+// The session token stays out of crash reports.
 const reporterUser = (user: User) => {
-  const { organization, settings } = user as User & { organization?: { name?: string } };
+  const { organization, settings, token: _token, ...rest } = user as User & { organization?: { name?: string } };
   return {
     id: String(user.id),
     username: user.name ?? '',
     email: user.email ?? '',
-    extra: { ...user, organization: organization?.name, settings: JSON.stringify(settings) },
+    extra: { ...rest, organization: organization?.name, settings: JSON.stringify(settings) },
   };
 };
 

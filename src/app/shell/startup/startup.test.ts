@@ -2,6 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api, EventTrack, realtime, setCommonServices } from '../../../core';
 import { startTestServer, type TestServer } from '../../../core/api/testHttp';
+import { createCrashRecorder } from '../../platform/crashReporter.double';
+import { setCrashReporter } from '../../platform/crashReporter';
 import { setSplashScreen } from '../../platform/splash';
 import { PhoneContactService } from '../contacts/phoneContacts';
 import { INITIAL_STATE } from '../store/rootReducer';
@@ -20,7 +22,9 @@ vi.mock('../../platform/fastStore', async () => {
   return { fastStore: createMemoryStore() };
 });
 
-const { markStartTime, stateReady, stateSize } = await import('./index');
+const { appStart, markStartTime, stateReady, stateSize } = await import('./index');
+const { analyticsClient } = await import('../analyticsClient');
+const { setRootCheck } = await import('../../platform/rootCheck');
 
 let server: TestServer;
 let events: [string, Record<string, unknown>][];
@@ -80,5 +84,43 @@ describe('stateReady', () => {
     expect(start?.storeLength).toBeCloseTo(stateSize(store.getState()), 0);
     expect(store.getState().user.deviceInfo).toMatchObject({ model: 'Browser', os: 'Android', uniqueID: expect.any(String) });
     await vi.waitFor(() => expect(store.getState().nav.auth).toBe('WELCOME'));
+  });
+
+  it('names the signed-in user to the crash reporter without the session token', async () => {
+    const recorder = createCrashRecorder();
+    setCrashReporter(recorder);
+    const user = { id: 101, name: 'Ana', email: 'a@b.c', emailValidated: true, token: 'secret', organization: { name: 'Farm' }, settings: { language: 'es' } };
+    const store = await ready({ user: JSON.stringify({ ...INITIAL_STATE.user, user }) });
+    await stateReady(store);
+    setCrashReporter();
+    expect(recorder.users).toEqual([
+      {
+        id: '101',
+        username: 'Ana',
+        email: 'a@b.c',
+        extra: { id: 101, name: 'Ana', email: 'a@b.c', emailValidated: true, organization: 'Farm', settings: '{"language":"es"}' },
+      },
+    ]);
+  });
+});
+
+describe('appStart', () => {
+  it.each([
+    ['a rooted device', true, [['device_rooted', {}]]],
+    ['a plain device', false, []],
+  ])('on %s sets the analytics client and the crash reporter up', async (_label, rooted, tracked) => {
+    const recorder = createCrashRecorder();
+    setCrashReporter(recorder);
+    setRootCheck({ isRooted: () => rooted });
+    const { store } = appStart();
+    await vi.waitFor(() => expect(recorder.tags).toEqual({ environment: 'dev' }));
+    await vi.waitFor(() => expect(analyticsClient()?.pendingTracks.filter(([name]) => name === 'device_rooted')).toEqual(tracked));
+    expect(recorder.options?.beforeSend({ message: 'X Error Stream end encountered while reading' })).toBeNull();
+    expect(recorder.options?.beforeSend({ message: 'Other' })).toEqual({ message: 'Other' });
+    expect(recorder.options?.tracesSampleRate).toBe(0.2);
+    expect(recorder.users[0]).toEqual({ id: expect.any(String) });
+    expect(store.getState()).toBeDefined();
+    setCrashReporter();
+    setRootCheck({ isRooted: () => false });
   });
 });
