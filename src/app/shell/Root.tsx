@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 import { PopupMenuProvider } from '../kit/PopupMenu';
@@ -16,7 +17,7 @@ export const { store: appStore } = appStart();
 // Renders at once, before the stored state is back; the screens follow the store as it hydrates.
 export function Root() {
   return (
-    <View style={styles.fill}>
+    <GestureHandlerRootView style={styles.fill}>
       <Provider store={appStore}>
         <ThemeProvider theme={theme}>
           <PopupMenuProvider>
@@ -25,7 +26,7 @@ export function Root() {
           {/* The global overlays (modal host, connecting banner, toasts) go here, above the navigator. */}
         </ThemeProvider>
       </Provider>
-    </View>
+    </GestureHandlerRootView>
   );
 }
 
