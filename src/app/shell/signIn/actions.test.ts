@@ -23,8 +23,8 @@ vi.mock('../../platform/secureStore', async () => {
   return { secureStore: memory() };
 });
 
-const { initializeApp, isLogged, onConnect, redirectIfneeded, registerPushToken, showModalAfterLogin } = await import('./actions');
-const { setPendingPushToken } = await import('./hooks');
+const { initializeApp, isLogged, onConnect, redirectIfneeded, registerPushToken, setRealTime, showModalAfterLogin } = await import('./actions');
+const { setPendingPushToken, setTokensReady } = await import('./hooks');
 const { localStorage } = await import('../storage');
 
 installAppTranslations('en');
@@ -254,5 +254,21 @@ describe('registerPushToken', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     const bodies = server?.requests.filter((request) => request.url === '/user/101/device').map((request) => JSON.parse(request.body) as object);
     expect(bodies).toEqual(sent ? [expect.objectContaining({ platform: 'android', push_token: sent })] : []);
+  });
+});
+
+describe('setRealTime', () => {
+  it('opens the connection only once the stored token is back', async () => {
+    const store = await started();
+    const init = vi.spyOn(realtime, 'init').mockImplementation(() => undefined);
+    let restore!: () => void;
+    setTokensReady(new Promise<void>((resolve) => (restore = resolve)));
+    const opening = store.dispatch(setRealTime(SELLER)) as Promise<void>;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(init).not.toHaveBeenCalled();
+    restore();
+    await opening;
+    expect(init).toHaveBeenCalledOnce();
+    setTokensReady(Promise.resolve());
   });
 });
