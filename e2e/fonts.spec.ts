@@ -18,7 +18,7 @@ const SAMPLE = 'Fresh produce: ñ, é, ç, ß, œ, coŀlecció 0123456789';
 
 test('text draws in every Nunito face the app names', async ({ page }, testInfo) => {
   await page.goto('/');
-  await expect(page.getByTestId('screen-ChatList')).toBeVisible();
+  await expect(page.getByTestId('screen-LoginRegisterFlow')).toBeVisible();
 
   const faces = await page.evaluate(
     async ({ faces, sample }) => {

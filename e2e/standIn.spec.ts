@@ -21,8 +21,8 @@ test('two users open the app against the stand-in and its pictures load at their
   const seller = await sellerContext.newPage();
   const buyer = await buyerContext.newPage();
   await Promise.all([seller.goto('/'), buyer.goto('/')]);
-  await expect(seller.getByTestId('screen-ChatList')).toBeVisible();
-  await expect(buyer.getByTestId('screen-ChatList')).toBeVisible();
+  await expect(seller.getByTestId('screen-LoginRegisterFlow')).toBeVisible();
+  await expect(buyer.getByTestId('screen-LoginRegisterFlow')).toBeVisible();
 
   const size = await buyer.evaluate(async () => {
     const image = document.createElement('img');

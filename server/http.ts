@@ -1,5 +1,6 @@
 // The little HTTP layer of the stand-in: a route table, JSON bodies and the refusals a strict server gives.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { gunzipSync } from 'node:zlib';
 import { MAX_BODY_BYTES } from './constants';
 
 export class HttpError extends Error {
@@ -91,6 +92,14 @@ const parseJson = (bytes: Buffer): unknown => {
   }
 };
 
+const gunzipBody = (bytes: Buffer): Buffer => {
+  try {
+    return gunzipSync(bytes, { maxOutputLength: MAX_BODY_BYTES });
+  } catch {
+    throw badRequest('malformed gzip body');
+  }
+};
+
 const bearerOf = (header: string | undefined): string => {
   const match = /^Bearer (.*)$/.exec(header ?? '');
   return match ? match[1].trim() : '';
@@ -124,7 +133,10 @@ export const createHandler =
         pathKnown ||= matchRoute({ ...route, method }, method, segments) !== undefined;
       }
       if (!found) throw pathKnown ? new HttpError(405, 'method not allowed') : notFound('no such path');
-      const body = parseJson(await readBody(incoming));
+      const raw = await readBody(incoming);
+      // The address-book upload comes compressed and says so in a header of its own.
+      const gzipped = incoming.headers['x-halvorine-content-encoding'] === 'gzip';
+      const body = parseJson(gzipped ? gunzipBody(raw) : raw);
       send(
         outgoing,
         await found.route.handle({

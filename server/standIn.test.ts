@@ -246,3 +246,27 @@ it('puts the seed back on reset in test mode', async () => {
   expect(testing.world().channels.get(PRIVATE_CHANNEL_ID)?.messages).toHaveLength(5);
   await testing.close();
 });
+
+describe('the calls start-up makes', () => {
+  it('answers an address-book upload, compressed as the client sends it, with the registered owners only', async () => {
+    const { Api } = await import('../src/core/api');
+    const { access_token } = await signIn({ email: DEMO.SELLER.email, password: DEMO.SELLER.password });
+    const api = new Api(standIn.url, { error: () => undefined });
+    api.setTokens(access_token);
+    const answer = await api.contact.updateAll(DEMO.SELLER.id, [
+      { name: 'Buyer', phoneNumbers: [DEMO.BUYER.phone], recordID: '1' },
+      { name: 'Nobody', phoneNumbers: ['34999999999'], recordID: '2' },
+    ] as never);
+    expect(Object.keys(answer)).toEqual([DEMO.BUYER.phone]);
+    expect(answer[DEMO.BUYER.phone]).toMatchObject({ id: DEMO.BUYER.id });
+  });
+
+  it.each([
+    ['/country?language=fr', 'countries'],
+    ['/type?language=fr', 'product types'],
+  ])('serves %s (%s) to anybody', async (path) => {
+    const { status, body } = await call('GET', path);
+    expect(status).toBe(200);
+    expect(Object.keys(body as object).length).toBeGreaterThan(0);
+  });
+});

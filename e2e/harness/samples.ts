@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { AppSample } from './AppSample';
 import { ContactRowsSheet } from './ContactRowsSheet';
 import { ContactsListHeaderSample, ContactsListSample, CountryPickerSample } from './ContactSamples';
 import { BareListBench, ContactsListBench } from './ContactsListBench';
@@ -44,4 +45,5 @@ export const SAMPLES: Record<string, ComponentType> = {
   'country-picker': CountryPickerSample,
   'bench-contacts-list': ContactsListBench,
   'bench-bare-list': BareListBench,
+  app: AppSample,
 };

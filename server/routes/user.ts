@@ -30,7 +30,40 @@ const lastOrdersPerContact = (world: World, userId: number): Record<string, stri
   return last;
 };
 
+// The uploaded address book: each number that belongs to a registered user answers with that user as a contact.
+const membershipOf = (world: World, userId: number, body: unknown): Record<string, WireRecord> => {
+  if (!Array.isArray(body)) throw badRequest('a list of contacts is expected');
+  const known = world.contacts.get(userId);
+  const found: Record<string, WireRecord> = {};
+  for (const entry of body as unknown[]) {
+    const held = typeof entry === 'object' && entry !== null ? (entry as WireRecord).phone : undefined;
+    const phone = typeof held === 'string' ? held : '';
+    const owner = [...world.users.values()].find(({ account }) => phone !== '' && account.phone === phone);
+    const contact = owner && owner.account.id !== userId ? known?.get(owner.account.id) : undefined;
+    if (contact) found[phone] = contact;
+  }
+  return found;
+};
+
+const referenceTable = (records: Record<string, WireRecord>, since: string | null): Record<string, WireRecord> =>
+  changedSince(records, stampOf(since, 'since'));
+
 export const userRoutes = (context: Context): Route[] => [
+  {
+    method: 'GET',
+    pattern: '/country',
+    handle: (request) => ok(referenceTable(context.world().countries, request.query.get('since'))),
+  },
+  {
+    method: 'GET',
+    pattern: '/type',
+    handle: (request) => ok(referenceTable(context.world().prodTypes, request.query.get('since'))),
+  },
+  {
+    method: 'POST',
+    pattern: '/user/:userId/contacts',
+    handle: (request) => ok(membershipOf(context.world(), pathUser(context, request), request.body)),
+  },
   {
     method: 'GET',
     pattern: '/user/me',

@@ -1,4 +1,4 @@
-import type { CrashReporter, ReporterSpan } from './crashReporter';
+import type { CrashReporter, ReporterOptions, ReporterSpan, ReporterUser } from './crashReporter';
 
 export interface RecordedTransaction {
   name: string;
@@ -8,6 +8,9 @@ export interface RecordedTransaction {
 }
 
 export interface CrashRecorder extends CrashReporter {
+  options?: ReporterOptions;
+  users: ReporterUser[];
+  tags: Record<string, string>;
   captured: unknown[];
   containers: unknown[];
   transactions: RecordedTransaction[];
@@ -23,7 +26,16 @@ export const createCrashRecorder = (): CrashRecorder => {
   const captured: unknown[] = [];
   const containers: unknown[] = [];
   const transactions: RecordedTransaction[] = [];
-  return {
+  const recorder: CrashRecorder = {
+    users: [],
+    tags: {},
+    init: (options) => {
+      recorder.options = options;
+    },
+    setUser: (user) => recorder.users.push(user),
+    setTag: (name, value) => {
+      recorder.tags[name] = value;
+    },
     captured,
     containers,
     transactions,
@@ -42,4 +54,5 @@ export const createCrashRecorder = (): CrashRecorder => {
       };
     },
   };
+  return recorder;
 };

@@ -7,7 +7,29 @@ export interface ReporterTransaction extends ReporterSpan {
   startChild: (span: { op: string; description: string }) => ReporterSpan;
 }
 
+export interface ReporterEvent {
+  message?: string;
+}
+
+export interface ReporterOptions {
+  dsn: string;
+  tracesSampleRate: number;
+  tracePropagationTargets: (string | RegExp)[];
+  // Answers the event to send, or null to drop it.
+  beforeSend: (event: ReporterEvent) => ReporterEvent | null;
+}
+
+export interface ReporterUser {
+  id: string;
+  username?: string;
+  email?: string;
+  extra?: Record<string, unknown>;
+}
+
 export interface CrashReporter {
+  init: (options: ReporterOptions) => void;
+  setUser: (user: ReporterUser) => void;
+  setTag: (name: string, value: string) => void;
   captureException: (error: unknown) => void;
   // Navigation tracing names each screen change after the navigation container.
   registerNavigationContainer: (container: unknown) => void;
@@ -21,6 +43,9 @@ const idleSpan: ReporterTransaction = {
 
 // The browser build has no crash service to reach: reports and timings stop here.
 const browserReporter: CrashReporter = {
+  init: () => undefined,
+  setUser: () => undefined,
+  setTag: () => undefined,
   captureException: () => undefined,
   registerNavigationContainer: () => undefined,
   startTransaction: () => idleSpan,
@@ -29,6 +54,9 @@ const browserReporter: CrashReporter = {
 let current: CrashReporter = browserReporter;
 
 export const crashReporter: CrashReporter = {
+  init: (options) => current.init(options),
+  setUser: (user) => current.setUser(user),
+  setTag: (name, value) => current.setTag(name, value),
   captureException: (error) => current.captureException(error),
   registerNavigationContainer: (container) => current.registerNavigationContainer(container),
   startTransaction: (context) => current.startTransaction(context),

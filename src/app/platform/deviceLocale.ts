@@ -32,3 +32,6 @@ const firstLocale = (): PreferredLocale | undefined => {
 export const getDeviceLocale = (): string => firstLocale()?.languageCode || DEFAULT_LANGUAGE;
 
 export const getDeviceCountryCode = (): string => firstLocale()?.countryCode || DEFAULT_COUNTRY;
+
+// The device's time-zone name, such as "Europe/Madrid".
+export const getTimeZone = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone;

@@ -1,24 +1,33 @@
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
-import { Api } from '../../core';
-import { getDeviceLocale } from '../platform/deviceLocale';
-import { config } from './config';
-import { applyLanguage } from './language';
-import { logError } from './log';
-import { createLocalStore } from './navigation/localStore';
+import { PopupMenuProvider } from '../kit/PopupMenu';
+import { fontScaling } from '../platform/fontScaling';
 import { Navigator } from './navigation/Navigator';
+import { appStart, markStartTime } from './startup';
 import { theme } from './theme';
+import { wireShell } from './wiring';
 
-applyLanguage(getDeviceLocale());
+markStartTime();
+fontScaling.disable();
+wireShell();
+export const { store: appStore } = appStart();
 
-const store = createLocalStore(new Api(config.API_URL, { error: logError }, config.BUILD_NUMBER));
-
+// Renders at once, before the stored state is back; the screens follow the store as it hydrates.
 export function Root() {
   return (
-    <Provider store={store}>
-      <ThemeProvider theme={theme}>
-        <Navigator />
-      </ThemeProvider>
-    </Provider>
+    <GestureHandlerRootView style={styles.fill}>
+      <Provider store={appStore}>
+        <ThemeProvider theme={theme}>
+          <PopupMenuProvider>
+            <Navigator />
+          </PopupMenuProvider>
+          {/* The global overlays (modal host, connecting banner, toasts) go here, above the navigator. */}
+        </ThemeProvider>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

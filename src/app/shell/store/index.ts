@@ -15,6 +15,7 @@ import { createLogOut } from './logout';
 import { createNoConnectionMiddleware } from './noConnection';
 import { createRequestErrorHandler } from './requestError';
 import { createRootReducer } from './rootReducer';
+import { createTokenGate } from './tokenGate';
 import { createSetupStore, type AppStore } from './setupStore';
 
 export type { AppStorage } from './fastStorage';
@@ -74,9 +75,14 @@ void otaUpdates.getUpdateMetadata().then(
   (error: unknown) => logError(error, OTA_CONTEXT),
 );
 
-void restoredTokens.then((pair) => {
-  if (pair) api.setTokens(pair.accessToken, pair.refreshToken);
-});
+// Settles once the stored pair, if any, is in the API client; whatever needs a token waits for it.
+export const tokensRestored: Promise<void> = restoredTokens.then(
+  (pair) => {
+    if (pair) api.setTokens(pair.accessToken, pair.refreshToken);
+  },
+  () => undefined,
+);
+api.instance.interceptors.request.use(createTokenGate(tokensRestored, () => Api.getAccessToken()));
 
 export const noConnectionMiddleware = createNoConnectionMiddleware({
   appEnv: config.APP_ENV,
