@@ -1,2 +1,10 @@
 // The one way screens reach the shared components: one line per component folder, added as each lands.
 export { OrderCard, type OrderCardProps } from './OrderCard';
+export { Header, type HeaderProps } from './Header';
+export {
+  ChannelHeader,
+  ContactHeader,
+  type ChannelHeaderProps,
+  type ContactHeaderProps,
+  type HeaderNavigation,
+} from './ChatHeaders';

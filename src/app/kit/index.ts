@@ -33,3 +33,4 @@ export { FilterLink, type FilterLinkProps } from './FilterLink';
 export { Input, type IProps as InputProps } from './Input';
 export { InputWithLabel, type InputWithLabelProps } from './InputWithLabel';
 export { PriceWithUnit, type PriceWithUnitProps } from './PriceWithUnit';
+export { AddressRow, type AddressRowProps } from './AddressRow';
