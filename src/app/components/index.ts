@@ -8,3 +8,6 @@ export {
   type ContactHeaderProps,
   type HeaderNavigation,
 } from './ChatHeaders';
+export { CatalogHeader, type CatalogHeaderProps } from './CatalogHeader';
+export { ClientSupplierCard, type ClientSupplierCardProps, type CounterpartType } from './ClientSupplierCard';
+export { CustomItemCard, type CustomItemCardProps } from './CustomItemCard';
