@@ -57,7 +57,19 @@ describe('components index', () => {
     expect(exported.filter(([, value]) => !isComponent(value)).map(([name]) => name)).toEqual([]);
   });
 
-  it.each(['OrderCard'])('binds %s', (name) => {
+  it.each([
+    'AddressTable',
+    'CatalogHeader',
+    'ChannelHeader',
+    'ChatGrouped',
+    'ClientSupplierCard',
+    'ContactHeader',
+    'CustomItemCard',
+    'EmptyListResource',
+    'FilterTabs',
+    'Header',
+    'OrderCard',
+  ])('binds %s', (name) => {
     expect(Object.keys(components)).toContain(name);
   });
 
