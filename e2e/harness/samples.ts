@@ -8,6 +8,7 @@ import { OrderCardsSheet } from './OrderCardsSheet';
 import { KitFeedbackSheet } from './KitFeedbackSheet';
 import { KitFormsSheet } from './KitFormsSheet';
 import { LoadingSheet } from './LoadingSheet';
+import { SharedComponentsSheet } from './SharedComponentsSheet';
 
 // One line per sample; a browser test opens "/e2e/harness/index.html?sample=<name>".
 export const SAMPLES: Record<string, ComponentType> = {
@@ -24,4 +25,5 @@ export const SAMPLES: Record<string, ComponentType> = {
   'kit-feedback': KitFeedbackSheet,
   'kit-forms': KitFormsSheet,
   'kit-loading': LoadingSheet,
+  'shared-components': SharedComponentsSheet,
 };

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import styled from 'styled-components/native';
+import { PADDINGS } from '../../shell/theme';
 
 export const COVER_HEIGHT = 100;
 export const SMALL_COVER_HEIGHT = 50;
@@ -81,5 +82,5 @@ export const LogoBox = styled(View).withConfig({ displayName: 'CatalogHeaderstyl
 `;
 
 export const styles = StyleSheet.create({
-  addButton: { backgroundColor: 'transparent' },
+  addButton: { backgroundColor: 'transparent', marginRight: PADDINGS.objects / 2 },
 });

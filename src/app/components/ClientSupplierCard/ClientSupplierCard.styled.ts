@@ -19,6 +19,7 @@ export const Body = styled(TouchableOpacity).withConfig({ displayName: 'ClientSu
 export const Avatars = styled(View).withConfig({ displayName: 'ClientSupplierCardstyled__Avatars' })`
   width: ${AVATARS_WIDTH}px;
   height: ${MAIN_AVATAR_SIZE}px;
+  align-items: flex-start;
 `;
 
 export const Texts = styled(View).withConfig({ displayName: 'ClientSupplierCardstyled__Texts' })`

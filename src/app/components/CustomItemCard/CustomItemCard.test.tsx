@@ -28,7 +28,7 @@ const drawCard = (props: Partial<CustomItemCardProps> = {}) => {
 describe('CustomItemCard', () => {
   it.each<[string, Partial<CustomItemCardProps>, boolean, string | null]>([
     ['an editor who sees prices', {}, true, '25.00€'],
-    ['an editor with hidden prices', { priceMode: 'none' }, true, ''],
+    ['an editor with hidden prices', { priceMode: 'none' }, true, ' '],
     ['a reader with hidden prices', { priceMode: 'none', canEdit: false }, false, null],
     ['a reader who sees prices', { priceMode: 'read', canEdit: false }, false, '25.00€'],
     ['an editor without an edit screen', { navigateToCustomItem: undefined }, false, '25.00€'],

@@ -13,6 +13,8 @@ export interface CustomItemCardProps {
   isLast?: boolean;
 }
 
+const BLANK_LINE = ' ';
+
 function CustomItemCardView({
   customItem,
   order,
@@ -25,11 +27,12 @@ function CustomItemCardView({
   const pricesVisible = priceMode !== 'none';
   const editable = canEdit && Boolean(navigateToCustomItem);
 
-  // An editor who may not see prices keeps an empty row, so every card in the stack has the same height.
+  // An editor who may not see prices keeps a blank row, so every card in the stack has the same height;
+  // an empty text would draw no line at all.
   const renderBottom = () =>
     canEdit || pricesVisible ? (
       <S.Price testID="custom-item-price">
-        {pricesVisible ? currency.getPrice(order.currency, customItem.price, order.pricePrecision) : ''}
+        {pricesVisible ? currency.getPrice(order.currency, customItem.price, order.pricePrecision) : BLANK_LINE}
       </S.Price>
     ) : null;
 
