@@ -15,6 +15,7 @@ import { OrderCardsSheet } from './OrderCardsSheet';
 import { KitFeedbackSheet } from './KitFeedbackSheet';
 import { KitFormsSheet } from './KitFormsSheet';
 import { LoadingSheet } from './LoadingSheet';
+import { SharedComponentsSheet } from './SharedComponentsSheet';
 
 // One line per sample; a browser test opens "/e2e/harness/index.html?sample=<name>".
 export const SAMPLES: Record<string, ComponentType> = {
@@ -46,4 +47,5 @@ export const SAMPLES: Record<string, ComponentType> = {
   'bench-contacts-list': ContactsListBench,
   'bench-bare-list': BareListBench,
   app: AppSample,
+  'shared-components': SharedComponentsSheet,
 };

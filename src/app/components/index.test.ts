@@ -57,7 +57,26 @@ describe('components index', () => {
     expect(exported.filter(([, value]) => !isComponent(value)).map(([name]) => name)).toEqual([]);
   });
 
-  it.each(['OrderCard', 'GenericTutorial', 'GenericModal', 'ImageGalleryModal', 'NiceModal', 'SearchBox', 'ContactItemSelectable', 'ContactsList'])('binds %s', (name) => {
+  it.each([
+    'AddressTable',
+    'CatalogHeader',
+    'ChannelHeader',
+    'ChatGrouped',
+    'ClientSupplierCard',
+    'ContactHeader',
+    'ContactItemSelectable',
+    'ContactsList',
+    'CustomItemCard',
+    'EmptyListResource',
+    'FilterTabs',
+    'GenericModal',
+    'GenericTutorial',
+    'Header',
+    'ImageGalleryModal',
+    'NiceModal',
+    'OrderCard',
+    'SearchBox',
+  ])('binds %s', (name) => {
     expect(Object.keys(components)).toContain(name);
   });
 

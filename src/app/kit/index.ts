@@ -44,3 +44,4 @@ export { DatePicker, type DatePickerMode, type DatePickerProps } from './DatePic
 export { FacetFilter, type FacetFilterProps, type FacetOption } from './FacetFilter';
 export { FeaturedCard, FeaturedCardList, type FeaturedCardProps, type FeaturedType } from './FeaturedCard';
 export { Reaction, type ReactionProps } from './Reaction';
+export { AddressRow, type AddressRowProps } from './AddressRow';

@@ -56,6 +56,11 @@ describe('CallButton', () => {
     expect([glyph.fontSize, glyph.color, glyph.paddingLeft]).toEqual(['20px', cssColor(colors.primary), '6px']);
   });
 
+  it('draws the glyph in a given colour', () => {
+    const { container } = renderKit(<CallButton contact={contactWith(['34600333444'])} color={colors.white} />);
+    expect(getComputedStyle(glyphOf(container, 'Phone')!).color).toBe(cssColor(colors.white));
+  });
+
   it('tracks the call with the whole contact, then dials the first number', () => {
     const contact = contactWith(['34600333444', '34911222333']);
     press(contact);

@@ -1,4 +1,4 @@
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { EventTrack, type apiParsers } from '../../../core';
 import { linking, phoneCallUrl } from '../../platform/linking';
 import { Icon2 } from '../Icons';
@@ -7,11 +7,12 @@ import { styles } from './CallButton.styles';
 export interface CallButtonProps {
   contact?: apiParsers.Contact;
   size?: number;
+  color?: ColorValue;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-export function CallButton({ contact, size, style, testID }: CallButtonProps) {
+export function CallButton({ contact, size, color, style, testID }: CallButtonProps) {
   const phoneNumber = contact?.phoneNumbers?.[0];
   if (!contact || !phoneNumber) return null;
 
@@ -23,7 +24,7 @@ export function CallButton({ contact, size, style, testID }: CallButtonProps) {
 
   return (
     <TouchableOpacity onPress={call} style={style} testID={testID}>
-      <Icon2 name="Phone" size={size} style={[styles.PhoneIcon, size !== undefined && { fontSize: size }]} />
+      <Icon2 name="Phone" size={size} style={[styles.PhoneIcon, size !== undefined && { fontSize: size }, color !== undefined && { color }]} />
     </TouchableOpacity>
   );
 }

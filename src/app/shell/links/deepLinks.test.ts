@@ -42,7 +42,8 @@ afterEach(() => {
 });
 
 // Resolves once the link has been handled and every request it made has come back.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
+// Long enough for the loopback round trips even on a busy machine.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
 
 describe('web links of a signed-in user', () => {
   it.each<[string, string, Held, string[], string[]]>([

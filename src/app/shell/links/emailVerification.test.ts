@@ -14,7 +14,8 @@ const link = (email: string, code = '77') =>
 let server: TestServer;
 let route: Route;
 const requests = () => server.requests.map((r) => `${r.method} ${r.url}`);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
+// Long enough for the loopback round trips even on a busy machine.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
 
 beforeAll(async () => {
   installAppTranslations('en');

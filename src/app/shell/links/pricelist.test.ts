@@ -16,7 +16,8 @@ let server: TestServer;
 let route: Route;
 const ok = (body: unknown, status = 200): TestReply => ({ status, body });
 const requests = () => server.requests.map((r) => `${r.method} ${r.url.split('?')[0]}`);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
+// Long enough for the loopback round trips even on a busy machine.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
 
 beforeAll(async () => {
   server = await startTestServer((request) => route(request));

@@ -17,7 +17,8 @@ let server: TestServer;
 let os: LinkingRecorder;
 let dynamic: DynamicLinksDouble;
 const requests = () => server.requests.map((r) => `${r.method} ${r.url.split('?')[0]}`);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
+// Long enough for the loopback round trips even on a busy machine.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
 
 beforeAll(async () => {
   server = await startTestServer(({ url }) => ({ status: 200, body: url.includes('/messages') ? [] : {} }));

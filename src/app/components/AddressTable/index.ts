@@ -1,0 +1,1 @@
+export { AddressTable, type AddressTableProps } from './AddressTable';

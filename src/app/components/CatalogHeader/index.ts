@@ -1,0 +1,1 @@
+export { CatalogHeader, type CatalogHeaderProps } from './CatalogHeader';

@@ -1,0 +1,111 @@
+import { memo, useState, type ReactNode } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { useTheme } from 'styled-components/native';
+import { __, modalActions, type CoreDispatch } from '../../../core';
+import { Icon2 } from '../../kit/Icons';
+import { IMAGES } from '../../shell/images';
+import { fontSize } from '../../shell/theme';
+import * as S from './ChatGrouped.styled';
+
+export interface ChatGroupedProps {
+  title: string;
+  children?: ReactNode;
+  defaultExpanded?: boolean;
+  hasSearch?: boolean;
+  isChild?: boolean;
+  isGrey?: boolean;
+  infoText?: string;
+  onAddClick?: () => void;
+  cta?: string;
+  onExpand?: (testID: string, open: boolean) => void;
+  testID?: string;
+}
+
+const INFO_SIZE = 16;
+const PLUS_SIZE = 22;
+
+function ChatGroupedView({
+  title,
+  children,
+  defaultExpanded = true,
+  hasSearch = false,
+  isChild = false,
+  isGrey = false,
+  infoText,
+  onAddClick,
+  cta,
+  onExpand,
+  testID,
+}: ChatGroupedProps) {
+  const { colors } = useTheme();
+  const dispatch = useDispatch<CoreDispatch>();
+  const [open, setOpen] = useState(defaultExpanded);
+
+  // The chat list imposes the flag it stored: a new value of the property wins over the user's last toggle.
+  const [imposed, setImposed] = useState(defaultExpanded);
+  if (imposed !== defaultExpanded) {
+    setImposed(defaultExpanded);
+    setOpen(defaultExpanded);
+  }
+
+  const toggle = () => {
+    const next = !open;
+    setOpen(next);
+    onExpand?.(testID || '', next);
+  };
+
+  const showInfo = () => {
+    const close = () => {
+      dispatch(modalActions.modalClose());
+    };
+    dispatch(
+      modalActions.modalOpen(
+        '',
+        close,
+        { subtitle: infoText, buttonText: __('ChatList.tooltip.ok'), icon: IMAGES.informativePineapple },
+        'nice',
+      ),
+    );
+  };
+
+  return (
+    <View testID={testID}>
+      <S.HeaderRow $grey={isGrey}>
+        <S.TitlePart
+          activeOpacity={hasSearch ? 1 : 0.8}
+          onPress={hasSearch ? undefined : toggle}
+          testID="chat-grouped-title"
+          $isChild={isChild}
+        >
+          {hasSearch ? null : <Icon2 name={open ? 'Down' : 'Right'} size={fontSize('small')} color={colors.black} />}
+          <S.Title $isChild={isChild} $hasSearch={hasSearch}>
+            {title}
+          </S.Title>
+          {infoText ? (
+            <TouchableOpacity onPress={showInfo} testID="chat-grouped-info">
+              <Icon2 name="Info" size={INFO_SIZE} color={colors.black} />
+            </TouchableOpacity>
+          ) : null}
+        </S.TitlePart>
+        {onAddClick ? (
+          <TouchableOpacity onPress={onAddClick} testID="chat-grouped-add">
+            <Icon2 name="Plus" size={PLUS_SIZE} color={colors.blue1} />
+          </TouchableOpacity>
+        ) : null}
+      </S.HeaderRow>
+      {open || hasSearch ? children : null}
+      {open && cta && onAddClick ? (
+        <S.CtaRow onPress={onAddClick} testID="chat-grouped-cta">
+          <S.CtaSquare>
+            <Icon2 name="Plus" size={fontSize('H2')} color={colors.blue1} />
+          </S.CtaSquare>
+          <S.CtaText>{cta}</S.CtaText>
+        </S.CtaRow>
+      ) : null}
+      {!open && !hasSearch ? <S.ClosedLine testID="chat-grouped-closed-line" /> : null}
+    </View>
+  );
+}
+
+export const ChatGrouped = memo(ChatGroupedView);

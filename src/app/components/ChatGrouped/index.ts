@@ -1,0 +1,1 @@
+export { ChatGrouped, type ChatGroupedProps } from './ChatGrouped';

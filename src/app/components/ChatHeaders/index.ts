@@ -1,0 +1,7 @@
+export {
+  ChannelHeader,
+  ContactHeader,
+  type ChannelHeaderProps,
+  type ContactHeaderProps,
+  type HeaderNavigation,
+} from './ChatHeaders';

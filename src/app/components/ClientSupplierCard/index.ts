@@ -1,0 +1,1 @@
+export { ClientSupplierCard, type ClientSupplierCardProps, type CounterpartType } from './ClientSupplierCard';

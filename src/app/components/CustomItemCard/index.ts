@@ -1,0 +1,1 @@
+export { CustomItemCard, type CustomItemCardProps } from './CustomItemCard';

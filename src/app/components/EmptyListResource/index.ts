@@ -1,0 +1,1 @@
+export { EmptyListResource, type EmptyListResourceProps } from './EmptyListResource';
