@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { colors, type Channel, type Contact, type User } from '../../../../../core';
+import { colors, type Channel, type User } from '../../../../../core';
 import { channel, contact as aContact } from '../../../../../core/chat/testKit';
 import { cssColor, renderKit } from '../../../../kit/testKit';
 import * as navigationService from '../../../../shell/navigation/navigationService';
