@@ -29,6 +29,8 @@ export const config = {
   // Two older address forms of the image service that old chat messages still hold; empty turns one off.
   LEGACY_IMAGE_URL: setting('LEGACY_IMAGE_URL', 'https://res.images.example/halvorine/'),
   LEGACY_IMAGE_ACCOUNT_URL: setting('LEGACY_IMAGE_ACCOUNT_URL', 'https://halvorine-res.images.example/'),
+  // The maker's learning site: taps on its links in the default contact's chat are counted apart.
+  LEARNING_SITE_URL: setting('LEARNING_SITE_URL', 'learn.halvorine.test'),
 } as const;
 
 export type AppConfig = typeof config;

@@ -2,6 +2,7 @@ import { translateProductKind, translateProductKinds } from '../i18n/translatePr
 import { getAvatarColor, getTeamColor, rgbaToHex } from './colors';
 import { cropWithExtension, formatSize, getFileExtension, getUniqueIdentifier, mapPaginatedResponse } from './files';
 import {
+  addProtocol,
   analyzeUrl,
   getIdentifierFromCloudinaryUrl,
   getThumbnailFromVideoUrl,
@@ -45,6 +46,7 @@ export const utils = {
   mentionToken,
   splitTextUrls,
   isWebLink,
+  addProtocol,
   analyzeUrl,
   setVideoSharing,
   isVideoFile,

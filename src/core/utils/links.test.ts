@@ -56,7 +56,9 @@ describe('analyzeUrl', () => {
     ['https://a.com/p.JPG', { type: 'other', url: 'https://a.com/p.JPG' }],
     ['www.a.com', { type: 'other', url: 'https://www.a.com' }],
     ['Https://a.com', { type: 'other', url: 'https://a.com' }],
-    ['HTTPS://A.COM', { type: 'other', url: 'https://HTTPS://A.COM' }],
+    ['HTTPS://A.COM', { type: 'other', url: 'https://A.COM' }],
+    ['ftp://host/x', { type: 'other', url: 'ftp://host/x' }],
+    ['FILE:///etc/x', { type: 'other', url: 'FILE:///etc/x' }],
     ['http://a.com', { type: 'other', url: 'http://a.com' }],
   ])('analyses %s', (url, expected) => {
     expect(analyzeUrl(url)).toEqual(expected);

@@ -31,6 +31,14 @@ export const splitTextUrls = (text: string): TextPart[] => {
 // Links found in other people's texts may name ftp or file addresses; only web links are safe to open as pages.
 export const isWebLink = (link: string): boolean => /^(?:https?:\/\/|www\.)/i.test(link);
 
+const WEB_SCHEME_ANY_CASE = /^https?:\/\//i;
+const LINK_SCHEME = /^(?:https?|ftp|file):\/\//i;
+
+const hasScheme = (link: string): boolean => LINK_SCHEME.test(link);
+
+// Any case of a known scheme counts as one, so a shouted address is not prefixed a second time.
+export const addProtocol = (link: string): string => (hasScheme(link) ? link : `https://${link}`);
+
 const IMAGE_ENDINGS = ['.gif', '.jpg', '.png', '.jpeg'];
 const SHARE_PATH = '/share/';
 
@@ -60,8 +68,8 @@ export const analyzeUrl = (url: string): UrlAnalysis => {
       thumbnailUrl: `${videoSharing.thumbnailUrl}/sessions/thumbnails/${url.slice(sharePrefix.length)}-with-play.gif`,
     };
   }
-  const mended = url.replace('Http://', 'http://').replace('Https://', 'https://');
-  return { type: 'other', url: mended.startsWith('http') ? mended : `https://${mended}` };
+  const mended = url.replace(WEB_SCHEME_ANY_CASE, (scheme) => scheme.toLowerCase());
+  return { type: 'other', url: addProtocol(mended) };
 };
 
 export const isVideoFile = (name: string): boolean => VIDEO_EXTENSION_FILES.some((ending) => name.endsWith(ending));

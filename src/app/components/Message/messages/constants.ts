@@ -16,3 +16,17 @@ export const QUOTE_KIND = { TEXT: 'text', IMAGE: 'image', VIDEO: 'video', FILE: 
 export const QUOTE_LINE_LENGTH = 95;
 
 export const QUOTE_FILE_NAME_LENGTH = 30;
+
+export const LINK_LABEL = { MESSAGE: 'message', PREVIEW: 'url_preview', VIDEO: 'message.videoLink' } as const;
+
+export const LINK_EVENT = {
+  CLICK: 'message_link_click',
+  DEFAULT_CONTACT_LEARNING: 'chat_default_contact_university_click',
+} as const;
+
+export const SHOWROOM_ACTION = 'navigate:showroom';
+export const PREVIEW_TYPE = 'metadata';
+
+export const MENTION_ACTION = { BUY: 'buy', SELL: 'sell', ADD: 'add', INFO: 'info', MESSAGE: 'message' } as const;
+
+export const VIDEO_ERROR_CONTEXT = 'video error ';

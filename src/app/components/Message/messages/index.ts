@@ -4,3 +4,6 @@ export { DateMessage } from './DateMessage';
 export { OrderUpdateMessage } from './OrderUpdateMessage';
 export { ReplyMessage } from './ReplyMessage';
 export { ReplyToIcon } from './ReplyToIcon';
+export { Mention } from './Mention';
+export { TextMessage, TextMessageLine } from './TextMessage';
+export { VideoMessage } from './VideoMessage';

@@ -1,0 +1,2 @@
+export { default, TextMessage, TextMessageLine, type TextMessageLineProps, type TextMessageProps } from './TextMessage';
+export { bubbleWidth } from './TextMessage.styled';

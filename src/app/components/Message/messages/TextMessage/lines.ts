@@ -1,0 +1,29 @@
+import { utils } from '../../../../../core';
+
+// A stored backslash and "n" also ends a line: older clients wrote line breaks that way.
+const LINE_BREAK = /\r\n|\r|\n|\\n/;
+
+export const splitLines = (text: string): string[] => text.split(LINE_BREAK);
+
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+// One user-perceived character longer than one code unit: a plain letter or a lone basic-plane sign stays small.
+export const isSingleEmoji = (text: string): boolean => {
+  const clusters = [...graphemes.segment(text)];
+  return clusters.length === 1 && text.length > 1;
+};
+
+export type MentionPiece = { text: string; userId?: undefined } | { text: string; userId: number };
+
+export const splitMentions = (text: string): MentionPiece[] => {
+  const pattern = new RegExp(utils.MENTION_PATTERN_SOURCE, 'g');
+  const pieces: MentionPiece[] = [];
+  let cursor = 0;
+  for (const match of text.matchAll(pattern)) {
+    if (match.index > cursor) pieces.push({ text: text.slice(cursor, match.index) });
+    pieces.push({ text: match[0], userId: Number(match[1]) });
+    cursor = match.index + match[0].length;
+  }
+  if (cursor < text.length) pieces.push({ text: text.slice(cursor) });
+  return pieces;
+};

@@ -1,0 +1,2 @@
+export { default, ModalContainer, ThumbnailTouchable, VideoMessage, type VideoMessageProps } from './VideoMessage';
+export { bubbleWidth } from './VideoMessage.styled';
