@@ -11,6 +11,7 @@ import { ChatMessagesSample, NiceModalSample, OrderButtonsSample } from './Messa
 import { ActionsSheetSample, PickerSample, PopupMenuSample, StepperSample } from './KitChoiceSamples';
 import { NavigatorSample, OldNavigatorSample } from './NavigatorSample';
 import { OrderCardsSheet } from './OrderCardsSheet';
+import { OverlaysSample } from './OverlaysSample';
 import { KitFeedbackSheet } from './KitFeedbackSheet';
 import { KitFormsSheet } from './KitFormsSheet';
 import { LoadingSheet } from './LoadingSheet';
@@ -44,4 +45,5 @@ export const SAMPLES: Record<string, ComponentType> = {
   'country-picker': CountryPickerSample,
   'bench-contacts-list': ContactsListBench,
   'bench-bare-list': BareListBench,
+  overlays: OverlaysSample,
 };
