@@ -12,6 +12,7 @@ import { ChatMessagesSample, NiceModalSample, OrderButtonsSample } from './Messa
 import { ActionsSheetSample, PickerSample, PopupMenuSample, StepperSample } from './KitChoiceSamples';
 import { NavigatorSample, OldNavigatorSample } from './NavigatorSample';
 import { OrderCardsSheet } from './OrderCardsSheet';
+import { OverlaysSample } from './OverlaysSample';
 import { KitFeedbackSheet } from './KitFeedbackSheet';
 import { KitFormsSheet } from './KitFormsSheet';
 import { LoadingSheet } from './LoadingSheet';
@@ -48,4 +49,5 @@ export const SAMPLES: Record<string, ComponentType> = {
   'bench-bare-list': BareListBench,
   app: AppSample,
   'shared-components': SharedComponentsSheet,
+  overlays: OverlaysSample,
 };

@@ -79,7 +79,7 @@ export type { AnalyticsTracker, TrackProperties } from './tracking';
 export type { DebugLog, ErrorReporter, RealtimeFrame, RealtimeListener, WebSocketConstructor } from './realtime';
 export type { PluralForms, TranslationEntry, TranslationTable } from './i18n/translations/types';
 export type { TranslateOptions } from './i18n';
-export type { MediaFile, NotificationsState, ToastNotification } from './notifications';
+export type { FileProgressNotification, MediaFile, NotificationsState, ToastNotification } from './notifications';
 export type { Channel, Client, Contact, Message, Product, User } from './api/parsers';
 export type { AnyAction, CoreDispatch, GetState, RootState, ThunkAction } from './store/types';
 

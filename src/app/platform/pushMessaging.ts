@@ -1,32 +1,43 @@
-// What start-up and the foreground handler ask of the push-messaging service and the notification tray.
+// One push message as the messaging service hands it over.
+export interface PushReport {
+  messageId?: string;
+  data?: Record<string, string>;
+  notification?: PushReport & { title?: string; body?: string };
+  // The form in which the iOS notification service keeps a payload.
+  _data?: Record<string, string>;
+  [key: string]: unknown;
+}
+
+type Unsubscribe = () => void;
+
 export interface PushMessaging {
-  requestPermission: () => Promise<boolean>;
-  // Empties the tray of the app's delivered notifications.
-  removeAllDeliveredNotifications: () => void;
+  getToken: () => Promise<string>;
+  onTokenRefresh: (listener: (token: string) => void) => Unsubscribe;
+  onMessage: (listener: (report: PushReport) => void) => Unsubscribe;
+  onNotificationOpenedApp: (listener: (report: PushReport) => void) => Unsubscribe;
+  getInitialNotification: () => Promise<PushReport | null>;
+  setBackgroundMessageHandler: (handler: (report: PushReport) => Promise<void>) => void;
+  // The task the service starts for a message that arrives while no screen runs.
+  registerBackgroundTask: (task: (report: PushReport) => Promise<void>) => void;
 }
 
-interface BrowserNotification {
-  requestPermission?: () => Promise<string>;
-}
+const nothing = () => undefined;
 
-// The page's notification permission; the browser keeps no tray of ours.
-const browserPush: PushMessaging = {
-  requestPermission: async () => {
-    const notification = (globalThis as { Notification?: BrowserNotification }).Notification;
-    if (!notification?.requestPermission) return false;
-    return (await notification.requestPermission()) === 'granted';
-  },
-  removeAllDeliveredNotifications: () => undefined,
+// A page has no push service of its own here: no token and no messages.
+const browserMessaging: PushMessaging = {
+  getToken: () => Promise.resolve(''),
+  onTokenRefresh: () => nothing,
+  onMessage: () => nothing,
+  onNotificationOpenedApp: () => nothing,
+  getInitialNotification: () => Promise.resolve(null),
+  setBackgroundMessageHandler: nothing,
+  registerBackgroundTask: nothing,
 };
 
-let current: PushMessaging = browserPush;
+let current: PushMessaging = browserMessaging;
 
-export const pushMessaging: PushMessaging = {
-  requestPermission: () => current.requestPermission(),
-  removeAllDeliveredNotifications: () => current.removeAllDeliveredNotifications(),
-};
+export const pushMessaging = (): PushMessaging => current;
 
-// Tests put a double in its place.
-export const setPushMessaging = (next: PushMessaging = browserPush): void => {
+export const setPushMessaging = (next: PushMessaging = browserMessaging): void => {
   current = next;
 };

@@ -5,6 +5,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { PopupMenuProvider } from '../kit/PopupMenu';
 import { fontScaling } from '../platform/fontScaling';
 import { Navigator } from './navigation/Navigator';
+import { GlobalOverlays } from './overlays';
 import { appStart, markStartTime } from './startup';
 import { theme } from './theme';
 import { wireShell } from './wiring';
@@ -23,7 +24,7 @@ export function Root() {
           <PopupMenuProvider>
             <Navigator />
           </PopupMenuProvider>
-          {/* The global overlays (modal host, connecting banner, toasts) go here, above the navigator. */}
+          <GlobalOverlays />
         </ThemeProvider>
       </Provider>
     </GestureHandlerRootView>

@@ -4,7 +4,7 @@ import { contactActions, EventTrack, realtime, setCommonServices, type Contact }
 import { createAppStateDouble } from '../platform/appState.double';
 import { setAppState } from '../platform/appState';
 import { setOS } from '../platform/os';
-import { setPushMessaging } from '../platform/pushMessaging';
+import { setPushPermission } from '../platform/pushPermission';
 import { foreground, newestContactUpdate, setupStateChange } from './appStateHandler';
 import { PhoneContactService } from './contacts/phoneContacts';
 import { setNavigation } from './navigation/navigationService';
@@ -34,7 +34,7 @@ beforeEach(() => {
     synced.push({ origin, show });
     return Promise.resolve();
   });
-  setPushMessaging({ requestPermission: () => Promise.resolve(true), removeAllDeliveredNotifications: () => void (trayCleared += 1) });
+  setPushPermission({ requestPermission: () => Promise.resolve(true), removeAllDeliveredNotifications: () => void (trayCleared += 1) });
 });
 
 afterEach(() => {

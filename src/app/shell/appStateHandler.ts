@@ -12,7 +12,7 @@ import {
 } from '../../core';
 import { appState } from '../platform/appState';
 import { getOS } from '../platform/os';
-import { pushMessaging } from '../platform/pushMessaging';
+import { pushPermission } from '../platform/pushPermission';
 import { PhoneContactService } from './contacts/phoneContacts';
 import { bcDebug } from './log';
 import { getCurrentRoute } from './navigation/navigationService';
@@ -48,7 +48,7 @@ const newestOrderUpdate = (state: RootState): string => {
 export const foreground = async (store: StateStore): Promise<void> => {
   bcDebug(HOOKS, 'appstate - foreground', '');
   EventTrack.foreground();
-  if (getOS() === 'android') pushMessaging.removeAllDeliveredNotifications();
+  if (getOS() === 'android') pushPermission.removeAllDeliveredNotifications();
   realtime.ensureRealTime();
   const state = store.getState();
   realtime.sendAppForeground(newestContactUpdate((state.contact as ContactSlice).inHalvorine), newestOrderUpdate(state));

@@ -10,11 +10,12 @@ import {
 } from './links';
 import { bindContactsNavigation } from './contacts/phoneContacts';
 import { installNavOperations } from './nav/installed';
+import { registerHeadless, setupNotifications } from './push';
 import { navigate } from './navigation/navigationService';
 import { closeRealTimeConnection, redirectIfneeded, supportAction } from './signIn/actions';
 import { setLinkHooks, setTokensReady } from './signIn/hooks';
 import { setStartupHooks } from './startup';
-import { setStoreServices, tokensRestored } from './store';
+import { api, setStoreServices, tokensRestored } from './store';
 
 // Hands the sign-in, contact and chat operations to the navigation and store code that runs them.
 export const wireShell = (): void => {
@@ -42,6 +43,10 @@ export const wireShell = (): void => {
       dispatch(verifyEmailFromURL(url));
     },
   });
-  setStartupHooks({ setUpDeepLinks: (store) => setUpDeepLinks(store) });
+  setStartupHooks({
+    registerHeadless,
+    setupNotifications: (store) => setupNotifications(store, api),
+    setUpDeepLinks: (store) => setUpDeepLinks(store),
+  });
   if (config.VIDEO_SHARE_URL) utils.setVideoSharing({ webUrl: config.VIDEO_SHARE_URL, thumbnailUrl: config.VIDEO_THUMBNAIL_URL });
 };

@@ -4,7 +4,7 @@ import { Api, EventTrack, realtime, setCommonServices, storage, type User } from
 import { startTestServer, type TestReply, type TestServer } from '../../../core/api/testHttp';
 import { setAppBadge } from '../../platform/badge';
 import { createMemoryStore } from '../../platform/keyValueStore.double';
-import { setPushMessaging } from '../../platform/pushMessaging';
+import { setPushPermission } from '../../platform/pushPermission';
 import { installAppTranslations } from '../../translations/install';
 import { PhoneContactService } from '../contacts/phoneContacts';
 import { setNavigation } from '../navigation/navigationService';
@@ -41,7 +41,7 @@ beforeEach(() => {
   pushAsked = 0;
   EventTrack.init({ getPhone: () => '', getReadableVersion: () => '1', track: (event, props) => events.push([event, props]), screen: () => undefined });
   setAppBadge({ setCount: (count) => Promise.resolve(void badge.push(count)) });
-  setPushMessaging({ requestPermission: () => Promise.resolve(!!(pushAsked += 1)), removeAllDeliveredNotifications: () => undefined });
+  setPushPermission({ requestPermission: () => Promise.resolve(!!(pushAsked += 1)), removeAllDeliveredNotifications: () => undefined });
 });
 
 afterEach(async () => {

@@ -32,7 +32,7 @@ import { asyncStore } from '../../platform/asyncStore';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { linking } from '../../platform/linking';
 import { getOS } from '../../platform/os';
-import { pushMessaging } from '../../platform/pushMessaging';
+import { pushPermission } from '../../platform/pushPermission';
 import { config } from '../config';
 import { REGISTER_STEPS } from '../constants';
 import { PhoneContactService } from '../contacts/phoneContacts';
@@ -304,7 +304,7 @@ export const isLogged =
   async (dispatch, getState) => {
     const redirected = dispatch(redirectIfneeded()) as boolean;
     void deviceInfo.isEmulator().then((emulator) => {
-      if (!emulator) return pushMessaging.requestPermission();
+      if (!emulator) return pushPermission.requestPermission();
       return undefined;
     }).catch((error: unknown) => logError(error, 'signIn.isLogged.pushPermission'));
     if (!redirected) await dispatch(initializeApp(userSlice(getState()).user));

@@ -8,6 +8,8 @@ export const setPendingPushToken = (token: string): void => {
   pendingPushToken = token;
 };
 
+export const getPendingPushToken = (): string => pendingPushToken;
+
 export const takePendingPushToken = (): string => {
   const token = pendingPushToken;
   pendingPushToken = '';

@@ -1,0 +1,72 @@
+import { useDispatch, useSelector } from 'react-redux';
+import { __, modalActions, type CoreDispatch, type ModalExtra, type ModalImage, type ModalState, type RootState } from '../../../core';
+import { GenericModal } from '../../components/GenericModal';
+import { ImageGalleryModal } from '../../components/ImageGalleryModal';
+import { downloadFileFromUrl as downloadFile, showFilePermissions as showPermission } from '../../components/media';
+import { NiceModal } from '../../components/NiceModal';
+import { LoadingFullScreen } from '../../kit/LoadingFullScreen';
+
+export interface GlobalModalProps {
+  text: string;
+  extra: ModalExtra;
+  isOpen: boolean;
+  modalAction?: () => void;
+  modalClose: () => void;
+  name: string;
+  isSuccessful: boolean;
+  images: ModalImage[];
+  imageSelected: number;
+  downloadFileFromUrl: (url: string) => void;
+  showFilePermissions: (onGranted: () => void) => void;
+}
+
+const LOADING_TEXT = 'Onboard.Permissions.loadingMessage';
+
+export function GlobalModal(props: GlobalModalProps) {
+  const { text, extra, isOpen, modalAction, modalClose, name } = props;
+  if (!isOpen) return null;
+  const dialog = { text, extra, isOpen, modalAction, modalClose };
+  switch (name) {
+    case 'nice':
+      return <NiceModal {...dialog} />;
+    case 'generic':
+      return <GenericModal {...dialog} />;
+    case 'loading':
+      // No close handler: the back button must not take the loader away.
+      return <LoadingFullScreen visible={isOpen} text={text || __(LOADING_TEXT)} isSuccessful={props.isSuccessful} />;
+    case 'image':
+      return (
+        <ImageGalleryModal
+          images={props.images}
+          initialImage={props.imageSelected}
+          onClose={modalClose}
+          onDownload={props.downloadFileFromUrl}
+          showFilePermissions={props.showFilePermissions}
+        />
+      );
+    default:
+      return null;
+  }
+}
+
+export function GlobalModalContainer() {
+  const modal = useSelector((state: RootState) => state.modal as ModalState);
+  const dispatch = useDispatch<CoreDispatch>();
+  return (
+    <GlobalModal
+      text={modal.text}
+      extra={modal.extra}
+      isOpen={modal.isOpen}
+      modalAction={modal.action}
+      name={modal.name}
+      isSuccessful={modal.isSuccessful}
+      images={modal.images}
+      imageSelected={modal.imageSelected}
+      modalClose={() => {
+        dispatch(modalActions.modalClose());
+      }}
+      downloadFileFromUrl={(url) => void dispatch(downloadFile(url))}
+      showFilePermissions={(onGranted) => void dispatch(showPermission(onGranted))}
+    />
+  );
+}
