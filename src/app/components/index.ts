@@ -7,3 +7,5 @@ export { NiceModal } from './NiceModal';
 export { SearchBox } from './SearchBox';
 export { ContactItemSelectable } from './ContactItemSelectable';
 export { ContactsList } from './ContactsList';
+export { InvitePanel, type InvitePanelProps } from './Invite';
+export { MemberSelector, type MemberSelectorProps } from './MemberSelector';
