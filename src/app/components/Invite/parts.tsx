@@ -42,15 +42,23 @@ export interface OtherViasProps {
 export const OtherVias = memo(function OtherVias({ mode, other, changeMode, forClients }: OtherViasProps) {
   const onClick = (value: string | number) => (value === OTHER ? other() : changeMode(String(value)));
   return (
-    <ActionsModal options={otherOptions(mode)} onClick={onClick} title={__('Network.3.invite')} triggerOnLongPress={false}>
-      <Button
-        testID="invite-other-ways"
-        text={forClients ? __('AddClients.invite_other_way') : __('Network.3.other_way')}
-        leftIcon={forClients ? undefined : 'Share-web'}
-        leftIconStyle={{ color: colors.black }}
-        textStyle={styles.otherText}
-        style={styles.otherButton}
-      />
+    <ActionsModal
+      options={otherOptions(mode)}
+      onClick={onClick}
+      title={__('Network.3.invite')}
+      triggerOnLongPress={false}
+      TouchableWrapper={TouchableOpacity}
+    >
+      {/* The sheet's own trigger takes the press; the button only draws it. */}
+      <View pointerEvents="none" testID="invite-other-ways">
+        <Button
+          text={forClients ? __('AddClients.invite_other_way') : __('Network.3.other_way')}
+          leftIcon={forClients ? undefined : 'Share-web'}
+          leftIconStyle={{ color: colors.black }}
+          textStyle={styles.otherText}
+          style={styles.otherButton}
+        />
+      </View>
     </ActionsModal>
   );
 });
