@@ -7,5 +7,5 @@ export { NiceModal } from './NiceModal';
 export { SearchBox } from './SearchBox';
 export { ContactItemSelectable } from './ContactItemSelectable';
 export { ContactsList } from './ContactsList';
-export { InvitePanel, type InvitePanelProps } from './Invite';
+export { InvitePanel as Invite, type InvitePanelProps } from './Invite';
 export { MemberSelector, type MemberSelectorProps } from './MemberSelector';
