@@ -4,6 +4,7 @@ import { ContactRowsSheet } from './ContactRowsSheet';
 import { ContactsListHeaderSample, ContactsListSample, CountryPickerSample } from './ContactSamples';
 import { BareListBench, ContactsListBench } from './ContactsListBench';
 import { GlyphSheet } from './GlyphSheet';
+import { InvitePanelSample, MemberSelectorSample } from './InviteSamples';
 import { KitButtonsSheet } from './KitButtonsSheet';
 import { DatePickerSample, FacetSample, PagerSample, StatusSample } from './KitStatusSamples';
 import { MediaUploadSample } from './MediaUploadSample';
@@ -20,6 +21,8 @@ import { SharedComponentsSheet } from './SharedComponentsSheet';
 
 // One line per sample; a browser test opens "/e2e/harness/index.html?sample=<name>".
 export const SAMPLES: Record<string, ComponentType> = {
+  'invite-panel': InvitePanelSample,
+  'member-selector': MemberSelectorSample,
   glyphs: GlyphSheet,
   'kit-buttons': KitButtonsSheet,
   'contact-rows': ContactRowsSheet,

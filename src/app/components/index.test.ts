@@ -77,6 +77,7 @@ describe('components index', () => {
     'OrderCard',
     'SearchBox',
   ])('binds %s', (name) => {
+  it.each(['OrderCard', 'GenericTutorial', 'GenericModal', 'ImageGalleryModal', 'NiceModal', 'SearchBox', 'ContactItemSelectable', 'ContactsList', 'Invite', 'MemberSelector'])('binds %s', (name) => {
     expect(Object.keys(components)).toContain(name);
   });
 

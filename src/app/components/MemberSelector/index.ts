@@ -1,0 +1,1 @@
+export { MemberSelector, type MemberSelectorProps } from './MemberSelector';
