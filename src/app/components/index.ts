@@ -7,3 +7,4 @@ export { NiceModal } from './NiceModal';
 export { SearchBox } from './SearchBox';
 export { ContactItemSelectable } from './ContactItemSelectable';
 export { ContactsList } from './ContactsList';
+export { ProductCard, type ProductCardProps } from './ProductCard';
