@@ -79,7 +79,7 @@ describe('ProductCard add button', () => {
   it.each([
     ['in a message the button opens the product', { from: 'message', canEdit: undefined }, 'Check details'],
     ['out of stock the button adds nothing', { data: aProduct({ status: 'unavailable' }) }, 'Add'],
-  ])('%s', (_, props, label) => {
+  ] as [string, Partial<ProductCardProps>, string][])('%s', (_, props, label) => {
     const { part, cartUpdateItem, navigateToProduct } = draw(props);
     const button = part('product-card-add-button')!;
     expect(button.textContent).toBe(label);
