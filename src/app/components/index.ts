@@ -8,3 +8,4 @@ export { SearchBox } from './SearchBox';
 export { ContactItemSelectable } from './ContactItemSelectable';
 export { ContactsList } from './ContactsList';
 export { ProductCard, type ProductCardProps } from './ProductCard';
+export { ProductCardList } from './ProductCardList';
