@@ -9,3 +9,4 @@ export { ContactItemSelectable } from './ContactItemSelectable';
 export { ContactsList } from './ContactsList';
 export { ProductCard, type ProductCardProps } from './ProductCard';
 export { ProductCardList } from './ProductCardList';
+export { OrderItemsList, type OrderItemsListProps } from './OrderItemsList';
