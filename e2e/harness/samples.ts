@@ -14,6 +14,7 @@ import { OrderCardsSheet } from './OrderCardsSheet';
 import { KitFeedbackSheet } from './KitFeedbackSheet';
 import { KitFormsSheet } from './KitFormsSheet';
 import { LoadingSheet } from './LoadingSheet';
+import { ProductSheet } from './ProductSheet';
 
 // One line per sample; a browser test opens "/e2e/harness/index.html?sample=<name>".
 export const SAMPLES: Record<string, ComponentType> = {
@@ -27,6 +28,7 @@ export const SAMPLES: Record<string, ComponentType> = {
   navigator: NavigatorSample,
   navigatorOld: OldNavigatorSample,
   'order-cards': OrderCardsSheet,
+  products: ProductSheet,
   'kit-feedback': KitFeedbackSheet,
   'kit-forms': KitFormsSheet,
   'kit-loading': LoadingSheet,
