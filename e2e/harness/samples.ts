@@ -18,6 +18,7 @@ import { KitFeedbackSheet } from './KitFeedbackSheet';
 import { KitFormsSheet } from './KitFormsSheet';
 import { LoadingSheet } from './LoadingSheet';
 import { SharedComponentsSheet } from './SharedComponentsSheet';
+import { ProductSheet } from './ProductSheet';
 
 // One line per sample; a browser test opens "/e2e/harness/index.html?sample=<name>".
 export const SAMPLES: Record<string, ComponentType> = {
@@ -33,6 +34,7 @@ export const SAMPLES: Record<string, ComponentType> = {
   navigator: NavigatorSample,
   navigatorOld: OldNavigatorSample,
   'order-cards': OrderCardsSheet,
+  products: ProductSheet,
   'kit-feedback': KitFeedbackSheet,
   'kit-forms': KitFormsSheet,
   'kit-loading': LoadingSheet,

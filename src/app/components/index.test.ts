@@ -78,6 +78,7 @@ describe('components index', () => {
     'SearchBox',
   ])('binds %s', (name) => {
   it.each(['OrderCard', 'GenericTutorial', 'GenericModal', 'ImageGalleryModal', 'NiceModal', 'SearchBox', 'ContactItemSelectable', 'ContactsList', 'Invite', 'MemberSelector'])('binds %s', (name) => {
+  it.each(['OrderCard', 'GenericTutorial', 'GenericModal', 'ImageGalleryModal', 'NiceModal', 'SearchBox', 'ContactItemSelectable', 'ContactsList', 'ProductCard', 'ProductCardList', 'OrderItemsList'])('binds %s', (name) => {
     expect(Object.keys(components)).toContain(name);
   });
 

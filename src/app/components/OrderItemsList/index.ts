@@ -1,0 +1,1 @@
+export { OrderItemsList, type OrderItemsListProps } from './OrderItemsList';

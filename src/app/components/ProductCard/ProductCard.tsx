@@ -1,0 +1,328 @@
+import { memo, useRef, useState, type Ref } from 'react';
+import { Image, Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
+import { useTheme } from 'styled-components/native';
+import { __, currency, date, debounce, parsers, type ProdTypeMap } from '../../../core';
+import type { apiParsers } from '../../../core';
+import { Button, Emoji, IncreaseDecreaseControls, InputCustom, PriceWithUnit, Text } from '../../kit';
+import { Icon2 } from '../../kit/Icons';
+import { IMAGES } from '../../shell/images';
+import { getPortraitDeviceWidth } from '../../shell/theme/sizes';
+import { openOptionsDialog } from '../../platform/optionsDialog';
+import { ViewPager } from '../ViewPager';
+import {
+  amountText,
+  buildCartLine,
+  flagOf,
+  getImageUri,
+  packagingText,
+  preparedLine,
+  productImageRatio,
+  productTitle,
+  unitLabel,
+  unitParser,
+  usesNewUnits,
+} from './productLine';
+
+type GenericProduct = parsers.GenericProduct;
+type OrderItem = apiParsers.OrderItem;
+
+export const CARD_WIDTH = Math.max((getPortraitDeviceWidth() - 36) / 2, 162);
+export const IMAGE_WIDTH = CARD_WIDTH - 6;
+const IMAGE_HEIGHT = Math.max(IMAGE_WIDTH / productImageRatio, 110);
+const SWIPE_TOLERANCE = 2;
+const HOLD_MS = 500;
+const PRICE_DEBOUNCE_MS = 200;
+const PRODUCT_LISTS = ['products', 'products_view'];
+
+export interface CardHeightInput {
+  from?: string;
+  pricesShown: boolean;
+  fillPriceMode?: boolean;
+  canEdit?: boolean;
+  amount?: number;
+}
+
+export const baseHeight = ({ from, pricesShown, fillPriceMode, canEdit, amount }: CardHeightInput): number => {
+  const inList = PRODUCT_LISTS.includes(from ?? '');
+  if (fillPriceMode) return 290;
+  if (pricesShown) return inList ? 255 : 300;
+  return inList && !canEdit && !amount ? 295 : 265;
+};
+
+export const calculateCardHeight = (input: CardHeightInput): number => baseHeight(input) - 110 + IMAGE_WIDTH / productImageRatio;
+
+export interface ProductCardProps {
+  data: GenericProduct;
+  prodTypes: ProdTypeMap;
+  from?: string;
+  priceMode?: string;
+  price?: number;
+  pricePrecision?: number;
+  fillPriceMode?: boolean;
+  amount?: number;
+  saleUnit?: string;
+  canEdit?: boolean;
+  amSeller?: boolean;
+  activeCatalogId?: number;
+  showFeatured?: boolean;
+  featuredToggle?: (kind: 'favorite' | 'recommended', productHashId: string) => void;
+  isFavorite?: boolean;
+  isRecommended?: boolean;
+  isRecent?: boolean;
+  deletable?: boolean;
+  navigateToProduct: () => void;
+  navigateToShowroomShare?: () => void;
+  openAddToCart?: (line: OrderItem) => void;
+  cartUpdateItem?: (line: OrderItem) => void;
+  priceInputRef?: Ref<TextInput>;
+  index?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+const dim = (color: string): string => color.replace('1)', '0.8)');
+
+function ProductCardView(props: ProductCardProps) {
+  const { colors } = useTheme();
+  const { data, prodTypes, from, priceMode, price, pricePrecision, fillPriceMode, amount, saleUnit, canEdit, amSeller } = props;
+  const [imagePosition, setImagePosition] = useState(0);
+  const pressX = useRef(0);
+  const inMessage = from === 'message';
+  const pricesShown = priceMode !== 'none';
+
+  const cartUpdateItem = (newAmount?: number, unit?: string, newPrice?: number): void => {
+    const line = buildCartLine({
+      product: data,
+      amount: newAmount,
+      unit,
+      price: newPrice,
+      propPrice: price,
+      propSaleUnit: saleUnit,
+      baseMarginPercentage: data.baseMarginPercentage,
+      amSeller,
+    });
+    props.cartUpdateItem?.(line);
+  };
+  // One debounced handler for the card's whole life; the last entry's change is the one that runs.
+  const [updateItemPrice] = useState(() => debounce((run: () => void) => run(), PRICE_DEBOUNCE_MS));
+
+  const onAddClick = (n: number): void => {
+    if (amSeller && data.isPor && props.openAddToCart) {
+      props.openAddToCart(preparedLine(data, data.baseMarginPercentage));
+      return;
+    }
+    cartUpdateItem(n);
+  };
+
+  const handleUnitPress = (units: readonly string[], index: number): void => {
+    if (index < 0 || index >= units.length) return;
+    cartUpdateItem(amount || 0, units[index]);
+  };
+
+  const openSalesUnitDialog = (): void => {
+    const units = data.saleUnits ?? [];
+    openOptionsDialog(
+      units.map((unit) => unitLabel(unit, data.weightUnit)),
+      __('Components.Order.options.cancel'),
+      (index) => handleUnitPress(units, index),
+    );
+  };
+
+  const onImageRelease = (event: GestureResponderEvent): void => {
+    if (Math.abs(event.nativeEvent.pageX - pressX.current) < SWIPE_TOLERANCE) props.navigateToProduct();
+  };
+
+  const picture = (index: number) => (
+    <Pressable
+      key={index}
+      testID={`product-card-image-${index}`}
+      onPressIn={(event) => {
+        pressX.current = event.nativeEvent.pageX;
+      }}
+      onPressOut={onImageRelease}
+    >
+      <Image source={{ uri: getImageUri(data, prodTypes, index) }} style={styles.image} />
+    </Pressable>
+  );
+
+  const images = data.images ?? [];
+  const hashId = data.productHashId ?? '';
+  const featured = props.showFeatured && props.featuredToggle ? (
+    amSeller ? (
+      <Pressable testID="product-card-recommended" style={styles.mark} onPress={() => props.featuredToggle?.('recommended', hashId)}>
+        <Icon2 name="Recommended" size={20} color={props.isRecommended ? dim(colors.green1) : dim(colors.black)} />
+      </Pressable>
+    ) : (
+      <Pressable testID="product-card-favorite" style={styles.mark} onPress={() => props.featuredToggle?.('favorite', hashId)}>
+        <Icon2 name="Favorits" size={20} color={props.isFavorite ? dim(colors.secondary) : dim(colors.black)} />
+      </Pressable>
+    )
+  ) : null;
+
+  const header = (
+    <View style={styles.header}>
+      {images.length > 1 ? (
+        <ViewPager style={styles.image} onPageSelected={setImagePosition}>
+          {images.map((_, index) => picture(index))}
+        </ViewPager>
+      ) : (
+        picture(0)
+      )}
+      {featured}
+      {data.organic === 'organic' ? <Text style={styles.organic}>{__('Constants.Organic.organic')}</Text> : null}
+      {images.length > 1 ? (
+        <Text testID="product-card-counter" style={styles.counter}>{`${imagePosition + 1} / ${images.length}`}</Text>
+      ) : null}
+    </View>
+  );
+
+  const packaging = packagingText(data.packaging, data.origin);
+  const origin = data.origin ? (
+    <>
+      <Emoji name={flagOf(data.origin)} size={15} />
+      {` ${data.origin}`}
+    </>
+  ) : null;
+
+  const newUnits = usesNewUnits(props.activeCatalogId);
+  const shownUnit = saleUnit && newUnits ? unitParser(saleUnit) : saleUnit;
+  const quantityText = __('Components.ProductCard.edit_units', {
+    amount: amountText(amount, saleUnit),
+    saleUnit: saleUnit === 'kg' ? data.weightUnit : (parsers.getUnitText(shownUnit ?? '', data.weightUnit, amount || 0) ?? ''),
+  });
+  const severalUnits = (data.saleUnits?.length ?? 0) > 1;
+  const trash = (amount ?? 0) > 0 && (amount ?? 0) <= 1;
+
+  const priceInput = (
+    <InputCustom
+      withInput
+      variable={data.price ? Math.abs(data.price) : undefined}
+      precision={pricePrecision}
+      minValue={currency.getPriceInputMinimumValue(pricePrecision)}
+      autoFocus={props.index === 0 && !data.price}
+      inputRef={props.priceInputRef}
+      variableTextSingular={currency.getPricePerUnit(data.currency, data.priceUnit, data.weightUnit)}
+      onUpdateVariable={(value?: number) => updateItemPrice(() => cartUpdateItem(amount || 0, undefined, value))}
+    />
+  );
+
+  const controls = (
+    <View>
+      <View style={styles.row}>
+        {canEdit && severalUnits ? (
+          <Pressable testID="product-card-unit" onPress={openSalesUnitDialog} style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}>
+            <Text>
+              {quantityText} <Icon2 name="Chevron-down" size={12} />
+            </Text>
+          </Pressable>
+        ) : (
+          <Text>{quantityText}</Text>
+        )}
+        {canEdit && !fillPriceMode ? (
+          <IncreaseDecreaseControls amount={amount || 0} changeValue={(value) => cartUpdateItem(value)} deletable={props.deletable} isTrash={trash} />
+        ) : null}
+      </View>
+      {canEdit && fillPriceMode ? priceInput : null}
+    </View>
+  );
+
+  const unavailable = data.status === 'unavailable';
+  const action = amount ? (
+    controls
+  ) : canEdit || inMessage ? (
+    <Button
+      type="secondary"
+      testID="product-card-add-button"
+      text={__(inMessage ? 'Components.ProductCard.check_details' : 'Components.ProductCard.add')}
+      disabled={unavailable}
+      delayLongPress={HOLD_MS}
+      onPress={() => (inMessage ? props.navigateToProduct() : onAddClick(1))}
+      onLongPress={() => (inMessage ? props.navigateToProduct() : onAddClick(10))}
+      style={{ height: 30, borderColor: unavailable ? colors.green2 : colors.green1 }}
+    />
+  ) : null;
+
+  const availableFrom = data.availableSoon?.availableFrom;
+  const priceRow = (
+    <View style={[styles.row, styles.priceRow]}>
+      {unavailable ? (
+        <View>
+          <Text style={{ color: colors.red1 }}>{__('Components.ProductCard.out_of_stock')}</Text>
+          {availableFrom ? <Text>{`Est.: ${date.dateToText(availableFrom, '24').date}`}</Text> : null}
+        </View>
+      ) : (
+        <PriceWithUnit
+          fontSize="H3"
+          price={price}
+          priceMode={priceMode === 'edit' ? 'read' : priceMode}
+          pricePrecision={pricePrecision}
+          product={data}
+          weightUnit={data.weightUnit}
+        />
+      )}
+      {amSeller && data.productHashId && data.catalogId === props.activeCatalogId && !inMessage ? (
+        <Pressable testID="product-card-share" onPress={props.navigateToShowroomShare}>
+          <Icon2 name="Share" size={18} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+
+  const flags = props.isFavorite || props.isRecent || props.isRecommended ? (
+    <View style={styles.flags}>
+      {props.isRecent ? <Image testID="flag-recent" source={{ uri: IMAGES.productCardFlagRecent }} style={styles.flag} /> : null}
+      {amSeller && props.isFavorite ? <Image testID="flag-favorite" source={{ uri: IMAGES.productCardFlagFavorite }} style={styles.flag} /> : null}
+      {!amSeller && props.isRecommended ? (
+        <Image testID="flag-recommended" source={{ uri: IMAGES.productCardFlagRecommended }} style={styles.flag} />
+      ) : null}
+    </View>
+  ) : null;
+
+  const height = calculateCardHeight({ from, pricesShown, fillPriceMode, canEdit, amount });
+  return (
+    <Pressable
+      testID="product-card"
+      style={({ pressed }) => [
+        inMessage ? styles.messageContainer : styles.listContainer,
+        { width: inMessage ? Math.max(CARD_WIDTH, 168) : CARD_WIDTH, height, opacity: pressed ? 0.8 : 1, backgroundColor: colors.white },
+        props.style,
+      ]}
+    >
+      {header}
+      <Pressable testID="product-card-body" style={styles.body} onPress={props.navigateToProduct}>
+        <Text numberOfLines={3} style={styles.title}>
+          {productTitle(data, prodTypes)}
+        </Text>
+        {packaging || origin ? (
+          <Text numberOfLines={1} testID="product-card-packaging" style={styles.packaging}>
+            {packaging}
+            {packaging && origin ? ' · ' : ''}
+            {origin}
+          </Text>
+        ) : null}
+        {pricesShown && !fillPriceMode ? priceRow : null}
+        {action}
+      </Pressable>
+      {flags}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  listContainer: { borderRadius: 5, marginVertical: 6, elevation: 3, shadowOpacity: 0.2, shadowRadius: 3 },
+  messageContainer: { borderRadius: 5 },
+  header: { margin: 3 },
+  image: { width: IMAGE_WIDTH, height: IMAGE_HEIGHT, borderRadius: 5, overflow: 'hidden' },
+  mark: { position: 'absolute', top: 6, left: 6, height: 28 },
+  organic: { position: 'absolute', bottom: 6, left: 6, backgroundColor: 'white', paddingHorizontal: 4 },
+  counter: { position: 'absolute', bottom: 6, right: 6, backgroundColor: 'white', paddingHorizontal: 4 },
+  body: { flex: 1, paddingHorizontal: 6, paddingBottom: 6, justifyContent: 'space-between' },
+  title: { height: 66, lineHeight: 22 },
+  packaging: { height: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  priceRow: { height: 27 },
+  flags: { position: 'absolute', top: -6, right: 10, flexDirection: 'row' },
+  flag: { width: 18, height: 26 },
+});
+
+export const ProductCard = memo(ProductCardView);
+export default ProductCard;

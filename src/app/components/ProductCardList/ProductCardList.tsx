@@ -1,0 +1,348 @@
+import { memo, useState, type Ref } from 'react';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { useTheme } from 'styled-components/native';
+import { __, currency, debounce, parsers, type ModalExtra, type ProdTypeMap } from '../../../core';
+import type { apiParsers } from '../../../core';
+import { Button, IncreaseDecreaseControls, InputCustom, PriceWithUnit, Switch, Text } from '../../kit';
+import { Icon2 } from '../../kit/Icons';
+import { IMAGES } from '../../shell/images';
+import { openOptionsDialog } from '../../platform/optionsDialog';
+import {
+  amountText,
+  buildCartLine,
+  preparedLine,
+  productTitle,
+  saleUnitChoices,
+  unitLabel,
+  unitParser,
+  usesNewUnits,
+} from '../ProductCard/productLine';
+import { lineChanged, marginLook, marginOf, rowHeight } from './rowValues';
+
+type GenericProduct = parsers.GenericProduct;
+type OrderItem = apiParsers.OrderItem;
+type Workspace = apiParsers.Workspace;
+
+const HOLD_MS = 500;
+const PRICE_DEBOUNCE_MS = 200;
+
+export interface IProps {
+  data: GenericProduct;
+  prodTypes: ProdTypeMap;
+  item?: OrderItem;
+  priceMode?: string;
+  price?: number;
+  pricePrecision?: number;
+  fillPriceMode?: boolean;
+  amount?: number;
+  saleUnit?: string;
+  canEdit?: boolean;
+  amSeller?: boolean;
+  catalogSelectedId?: number;
+  catalog?: Workspace;
+  showFeatured?: boolean;
+  featuredToggle?: (kind: 'favorite' | 'recommended', productHashId: string) => void;
+  isFavorite?: boolean;
+  isRecommended?: boolean;
+  isRecent?: boolean;
+  isServedFlow?: boolean;
+  openItemEdit?: () => void;
+  isProductList?: boolean;
+  updateStatus?: (status: 'active' | 'inactive') => void;
+  navigateToProduct: () => void;
+  openAddToCart?: (line: OrderItem) => void;
+  cartUpdateItem?: (line: OrderItem) => void;
+  deletable?: boolean;
+  onReset?: (confirm: () => void) => void;
+  modalOpen?: (text: string, action?: () => void, extra?: ModalExtra, name?: string) => void;
+  modalClose?: () => void;
+  priceInputRef?: Ref<TextInput>;
+  index?: number;
+  isLast?: boolean;
+}
+
+function ProductCardListView(props: IProps) {
+  const { colors } = useTheme();
+  const { data, prodTypes, item, priceMode, price, pricePrecision, fillPriceMode, amount, saleUnit, canEdit, amSeller } = props;
+  const marginLayout = Boolean(amSeller && props.catalog);
+  const newUnits = usesNewUnits(props.catalogSelectedId);
+  const [updateItemPrice] = useState(() => debounce((run: () => void) => run(), PRICE_DEBOUNCE_MS));
+
+  const cartUpdateItem = (newAmount?: number, unit?: string, newPrice?: number): void => {
+    const line = buildCartLine({
+      product: data,
+      amount: newAmount,
+      unit,
+      price: newPrice,
+      propPrice: price,
+      propSaleUnit: saleUnit,
+      baseMarginPercentage: item?.baseMarginPercentage,
+      amSeller,
+    });
+    props.cartUpdateItem?.(line);
+  };
+
+  const onAddClick = (n: number): void => {
+    if (amSeller && data.isPor && props.openAddToCart) {
+      props.openAddToCart(preparedLine(data, item?.baseMarginPercentage));
+      return;
+    }
+    cartUpdateItem(n);
+  };
+
+  const openSalesUnitDialog = (): void => {
+    const choices = saleUnitChoices(data.saleUnits ?? [], newUnits);
+    openOptionsDialog(
+      choices.map(({ shown }) => unitLabel(shown, data.weightUnit)),
+      __('Components.Order.options.cancel'),
+      (index) => {
+        if (index < 0 || index >= choices.length) return;
+        cartUpdateItem(amount || 0, choices[index].unit);
+      },
+    );
+  };
+
+  const hashId = data.productHashId ?? '';
+  const titleRight = () => {
+    if (props.isProductList && props.updateStatus) {
+      const active = data.status === 'active';
+      return <Switch value={active} onValueChange={() => props.updateStatus?.(active ? 'inactive' : 'active')} />;
+    }
+    if (props.isServedFlow) {
+      return <Button type="link" leftIcon="Edit" text={__('Components.ProductCard.edit')} onPress={props.openItemEdit} testID="product-list-edit" />;
+    }
+    if (!props.isFavorite && !props.isRecommended) return null;
+    return (
+      <View style={styles.flags}>
+        {props.isRecent ? <Icon2 name="Recent" size={18} color={colors.purple1} style={styles.faded} /> : null}
+        {amSeller && props.isFavorite ? <Icon2 name="Favorits" size={18} color={colors.orange1} style={styles.faded} /> : null}
+        {!amSeller && props.isRecommended ? <Icon2 name="Recommended" size={18} color={colors.green1} style={styles.faded} /> : null}
+      </View>
+    );
+  };
+
+  const unitCount = (unit: string | undefined, count: number, weightUnit?: string) =>
+    parsers.getUnitText(unit ?? '', weightUnit, count) ?? '';
+
+  const comparison = () => {
+    if (!item) return null;
+    const cell = (title: string, value: string, bold: boolean, last = false) => (
+      <View style={[styles.cell, { flex: last ? 1 : 0.8, borderRightWidth: last ? 0 : 1, borderColor: colors.grey3 }]}>
+        <Text style={{ color: colors.grey2, fontSize: 11 }}>{__(title)}</Text>
+        <Text style={{ fontWeight: bold ? 'bold' : '300' }} testID={`${title}-value`}>
+          {value}
+        </Text>
+      </View>
+    );
+    return (
+      <View testID="product-list-comparison" style={[styles.comparison, { borderColor: colors.grey3 }]}>
+        {cell('Components.ProductCard.ordered', `${item.amount} ${unitCount(item.saleUnit, item.amount, item.weightUnit)}`, false)}
+        {cell(
+          'Components.ProductCard.served',
+          `${item.servedQuantity} ${unitCount(item.servedSaleUnit, item.servedQuantity, item.weightUnit)}`,
+          item.amount !== item.servedQuantity,
+        )}
+        {cell(
+          'Components.ProductCard.unitPrice',
+          currency.getPricePerUnit(item.currency, item.priceUnit, item.weightUnit, item.servedPrice, pricePrecision),
+          item.price !== item.servedPrice,
+          true,
+        )}
+      </View>
+    );
+  };
+
+  const priceInput = (
+    <InputCustom
+      withInput
+      variable={data.price ? Math.abs(data.price) : undefined}
+      precision={pricePrecision}
+      minValue={currency.getPriceInputMinimumValue(pricePrecision)}
+      autoFocus={props.index === 0 && !data.price}
+      inputRef={props.priceInputRef}
+      style={styles.priceInput}
+      variableTextSingular={currency.getPricePerUnit(data.currency, data.priceUnit, data.weightUnit)}
+      onUpdateVariable={(value?: number) => updateItemPrice(() => cartUpdateItem(amount || 0, undefined, value))}
+    />
+  );
+
+  const controls = () => {
+    const severalUnits = (data.saleUnits?.length ?? 0) > 1;
+    const trash = (amount ?? 0) > 0 && (amount ?? 0) <= 1;
+    const shownUnit = canEdit && newUnits && saleUnit ? unitParser(saleUnit) : saleUnit;
+    const text = __('Components.ProductCard.edit_units', {
+      amount: amountText(amount, saleUnit),
+      saleUnit: unitCount(shownUnit, amount || 0, data.weightUnit),
+    });
+    if (!canEdit) return <Text>{text}</Text>;
+    const onReset = props.onReset ? () => props.onReset?.(() => cartUpdateItem(0)) : undefined;
+    return (
+      <View style={[styles.row, fillPriceMode ? styles.fill : null]}>
+        {severalUnits ? (
+          <Pressable testID="product-list-unit" onPress={openSalesUnitDialog} style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}>
+            <Text>
+              {text} <Icon2 name="Down" size={12} />
+            </Text>
+          </Pressable>
+        ) : (
+          <Text>{text}</Text>
+        )}
+        {fillPriceMode ? (
+          priceInput
+        ) : (
+          <IncreaseDecreaseControls
+            amount={amount || 0}
+            changeValue={(value) => cartUpdateItem(value)}
+            deletable={props.deletable}
+            isTrash={trash}
+            onReset={onReset}
+          />
+        )}
+      </View>
+    );
+  };
+
+  const featured = () => {
+    if (!props.showFeatured || !props.featuredToggle) return null;
+    const fade = (color: string, on?: boolean) => (on ? color.replace('1)', '0.7)') : colors.black.replace('1)', '0.4)'));
+    return amSeller ? (
+      <Pressable testID="product-list-recommended" style={styles.mark} onPress={() => props.featuredToggle?.('recommended', hashId)}>
+        <Icon2 name="Recommended" size={20} color={fade(colors.green1, props.isRecommended)} />
+      </Pressable>
+    ) : (
+      <Pressable testID="product-list-favorite" style={styles.mark} onPress={() => props.featuredToggle?.('favorite', hashId)}>
+        <Icon2 name="Favorits" size={20} color={fade(colors.secondary, props.isFavorite)} />
+      </Pressable>
+    );
+  };
+
+  const actions = () => {
+    if (lineChanged(item)) return comparison();
+    const mayShowPrice = Boolean(data.packaging) || priceMode !== 'none';
+    return (
+      <View style={styles.row}>
+        {featured()}
+        {mayShowPrice && !fillPriceMode ? (
+          <PriceWithUnit
+            fontSize="H3"
+            price={price}
+            priceMode={priceMode === 'edit' ? 'read' : priceMode}
+            pricePrecision={pricePrecision}
+            product={data}
+            weightUnit={data.weightUnit}
+          />
+        ) : null}
+        <View style={styles.end}>
+          {amount ? (
+            controls()
+          ) : canEdit ? (
+            <Button
+              type="secondary"
+              testID="product-list-add-button"
+              text={__('Components.ProductCard.add')}
+              delayLongPress={HOLD_MS}
+              onPress={() => onAddClick(1)}
+              onLongPress={() => onAddClick(10)}
+              style={styles.add}
+            />
+          ) : null}
+        </View>
+      </View>
+    );
+  };
+
+  const bottom = () => {
+    if (!marginLayout || !item) return null;
+    const { margin, marginPercentage } = marginOf(item);
+    const look = marginLook(data.baseMarginPercentage, marginPercentage);
+    const openTooltip = () =>
+      props.modalOpen?.(
+        __('Components.ProductCard.margin_tooltip.title'),
+        () => props.modalClose?.(),
+        {
+          subtitle: __('Components.ProductCard.margin_tooltip.subtitle'),
+          buttonText: __('ChatList.tooltip.ok'),
+          icon: IMAGES.informativePineapple,
+        },
+        'nice',
+      );
+    return (
+      <View style={styles.row}>
+        <View style={styles.row}>
+          <PriceWithUnit
+            fontSize="normal"
+            priceMode="read"
+            price={item.totalCost}
+            pricePrecision={pricePrecision}
+            product={data}
+            weightUnit={data.weightUnit}
+            leftText={__('Components.ProductCard.cost')}
+          />
+          <Pressable testID="product-list-cost-info" onPress={openTooltip}>
+            <Icon2 name="Info" size={16} />
+          </Pressable>
+        </View>
+        <View testID="product-list-margin">
+          <PriceWithUnit
+            fontSize="normal"
+            priceMode="read"
+            price={margin}
+            pricePrecision={pricePrecision}
+            product={data}
+            weightUnit={data.weightUnit}
+            color={colors[look]}
+            leftText={`${__('Components.ProductCard.margin')}:`}
+            rightText={`(${marginPercentage.toFixed(pricePrecision ?? 2)}%)`}
+          />
+        </View>
+      </View>
+    );
+  };
+
+  return (
+    <Pressable
+      testID="product-list-row"
+      onPress={props.isServedFlow ? props.openItemEdit : props.navigateToProduct}
+      style={({ pressed }) => [
+        styles.container,
+        {
+          height: rowHeight(item, marginLayout),
+          marginTop: props.index === 0 ? 12 : 3,
+          marginBottom: props.isLast ? 12 : 3,
+          borderColor: colors.grey3,
+          backgroundColor: colors.white,
+          opacity: pressed ? 0.8 : 1,
+        },
+      ]}
+    >
+      <View style={styles.row}>
+        <Pressable style={styles.title} onPress={props.navigateToProduct} testID="product-list-title">
+          <Text numberOfLines={1} ellipsizeMode="tail">
+            {productTitle(data, prodTypes)}
+          </Text>
+        </Pressable>
+        {titleRight()}
+      </View>
+      {actions()}
+      {bottom()}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginHorizontal: 12, paddingVertical: 9, paddingHorizontal: 12, borderWidth: 1, borderRadius: 5, justifyContent: 'space-between' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  fill: { flex: 1 },
+  end: { marginLeft: 'auto' },
+  title: { flex: 1 },
+  flags: { width: 50, height: 28, flexDirection: 'row', justifyContent: 'flex-end' },
+  faded: { opacity: 0.5 },
+  mark: { width: 26, height: 26 },
+  add: { height: 26 },
+  comparison: { height: 60, flexDirection: 'row', borderWidth: 1, borderRadius: 5, backgroundColor: 'rgba(223, 223, 223, 0.3)' },
+  cell: { alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: 6 },
+  priceInput: { maxWidth: '40%', height: 40, marginHorizontal: 5, marginBottom: 6 },
+});
+
+export const ProductCardList = memo(ProductCardListView);
+export default ProductCardList;

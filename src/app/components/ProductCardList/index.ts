@@ -1,0 +1,2 @@
+export { ProductCardList, type IProps } from './ProductCardList';
+export { default } from './ProductCardList';
