@@ -7,3 +7,7 @@ export { NiceModal } from './NiceModal';
 export { SearchBox } from './SearchBox';
 export { ContactItemSelectable } from './ContactItemSelectable';
 export { ContactsList } from './ContactsList';
+export { ChatInput } from './ChatInput';
+export { ChatFooter } from './ChatFooter/ChatFooter';
+export { MultipleFilesModal } from './MultipleFilesModal';
+export { FileModal } from './FileModal';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { convertMentions } from './mentions';
+import { convertMentions, insertMention, membersForMention, mentionQuery } from './mentions';
 
 const members = [
   { id: 7, name: 'Green Valley' },
@@ -19,5 +19,46 @@ describe('convertMentions', () => {
     ['re-converting an unmatched word adds nothing', 'a  @x  b', 'a  @x  b'],
   ])('%s', (_case, text, expected) => {
     expect(convertMentions(text, members)).toBe(expected);
+  });
+});
+
+const group = [
+  { id: 1, name: 'Green Valley', status: 'active' },
+  { id: 2, name: 'Green Fields Farm', status: 'active' },
+  { id: 3, name: 'Gone', status: 'left' },
+  { id: 4, name: 'Guest', status: 'active', isRegistered: false },
+  { id: 5, name: '', status: 'active' },
+];
+
+describe('mentionQuery', () => {
+  it.each([
+    ['"@" alone opens with an empty query', 'hi @', 4, ''],
+    ['letters shared by two names', '@gre', 4, 'gre'],
+    ['one exact underscored name closes', '@Green_Valley', 13, undefined],
+    ['a three-word name stays open past the second "_"', '@Green_Fields_F', 15, 'greenfieldsf'],
+    ['no "@" before the cursor closes', 'hello', 5, undefined],
+    ['nobody starts so closes', '@zz', 3, undefined],
+  ])('%s', (_case, text, cursor, expected) => {
+    expect(mentionQuery(text, cursor, group)).toBe(expected);
+  });
+});
+
+describe('membersForMention', () => {
+  it.each([
+    ['', [1, 2]],
+    ['gre', [1, 2]],
+    ['green_f', [2]],
+    ['gu', []],
+  ])('query "%s" lists active, named, registered members %j', (query, ids) => {
+    expect(membersForMention(group, query).map((member) => member.id)).toEqual(ids);
+  });
+});
+
+describe('insertMention', () => {
+  it.each([
+    ['replaces "@", the letters and the rest of the word, no blank after', 'hi @grxyz there', 6, 'hi @Green_Valley there'],
+    ['at the end of the text', 'hi @', 4, 'hi @Green_Valley'],
+  ])('%s', (_case, text, cursor, expected) => {
+    expect(insertMention(text, cursor, 'Green Valley')).toBe(expected);
   });
 });
