@@ -8,6 +8,6 @@ export { SearchBox } from './SearchBox';
 export { ContactItemSelectable } from './ContactItemSelectable';
 export { ContactsList } from './ContactsList';
 export { ChatInput } from './ChatInput';
-export { ChatFooter } from './ChatFooter/ChatFooter';
+export { ChatFooter } from './ChatFooter';
 export { MultipleFilesModal } from './MultipleFilesModal';
 export { FileModal } from './FileModal';

@@ -31,7 +31,7 @@ export const Field = styled(TextInput).withConfig({ displayName: 'ChatInputstyle
   color: ${(p) => p.theme.colors.black};
 `;
 
-export const AttachButton = styled(TouchableOpacity).withConfig({ displayName: 'ChatInputstyled__AttachButton' })`
+export const AttachButton = styled(View).withConfig({ displayName: 'ChatInputstyled__AttachButton' })`
   width: 32px;
   height: 32px;
   align-items: center;

@@ -42,6 +42,16 @@ export const SquareButton = styled(TouchableOpacity).withConfig({ displayName: '
   background-color: ${(p) => (p.green ? p.theme.colors.green1 : p.theme.colors.grey1)};
 `;
 
+// The sheet's own touchable takes the tap, so the face inside is a plain view.
+export const AddButton = styled(View).withConfig({ displayName: 'MultipleFilesModalstyled__AddButton' })`
+  width: 36px;
+  height: 36px;
+  border-radius: 8px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${(p) => p.theme.colors.grey1};
+`;
+
 export const Thumb = styled(TouchableOpacity).withConfig({ displayName: 'MultipleFilesModalstyled__Thumb' })<{
   selected: boolean;
   image: boolean;

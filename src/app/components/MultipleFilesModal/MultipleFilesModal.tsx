@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { Keyboard, Modal, ScrollView } from 'react-native';
+import { Keyboard, Modal, ScrollView, TouchableOpacity } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { __, colors, constants, type CoreDispatch, type MediaFile } from '../../../core';
 import { ActionsModal } from '../../kit/ActionsModal';
@@ -12,6 +12,7 @@ import { openImagePicker, showCameraPermissions } from '../media';
 import type { PagerView } from '../ViewPager';
 import { ViewPager } from '../ViewPager';
 import {
+  AddButton,
   Container,
   DeleteIcon,
   Footer,
@@ -35,6 +36,9 @@ export interface MultipleFilesModalProps {
 const PICKER_DELAY_MS = 250;
 const THUMB_STEP = 56;
 const PAGER_SHARE = { android: 0.75, ios: 0.7 } as const;
+
+// Inside a modal the toolkit's own touchable answers where the gesture layer's may not.
+const SheetTouchable = TouchableOpacity;
 
 const isImage = (file: MediaFile): boolean => file.type.startsWith('image/');
 const pictureOf = (file: MediaFile): string => (isImage(file) ? file.content : (constants.getLogoFromMime(file.type) ?? ''));
@@ -120,10 +124,10 @@ function MultipleFilesModalBase({ files, setFiles, sendFiles, onClose, receiverN
         </ViewPager>
         <Footer>
           {files.length < MAX_UPLOAD_FILES && (
-            <ActionsModal options={getCameraGalleryOptions()} onClick={add}>
-              <SquareButton testID="files-add" accessibilityRole="button">
+            <ActionsModal options={getCameraGalleryOptions()} onClick={add} TouchableWrapper={SheetTouchable}>
+              <AddButton testID="files-add">
                 <Icon2 name="Plus" size={20} color={colors.white} />
-              </SquareButton>
+              </AddButton>
             </ActionsModal>
           )}
           <ScrollView ref={thumbs} horizontal style={{ flex: 1, marginHorizontal: 6 }}>
