@@ -29,7 +29,7 @@ const message = (text: string): Message => ({ message: text, messageId: 5, chann
 const mount = (props: Partial<ChatFooterProps> = {}) => {
   const ref = createRef<ChatFooter>();
   const all: ChatFooterProps = {
-    me: { id: 9, name: 'Me', settings: {} } as ChatFooterProps['me'],
+    me: { id: 9, name: 'Me', settings: {} },
     id: 'g1',
     sendMessage: vi.fn(),
     setMessageDraft: vi.fn(),
@@ -61,7 +61,7 @@ describe('ChatFooter faces', () => {
     ['left channel', { channel: { ...groupChannel!, status: 'left' } }, 'You do not belong to this group anymore. As a consequence you cannot interact with it.'],
     ['evicted channel', { channel: { ...groupChannel!, status: 'evicted' } }, 'You do not belong to this group anymore. As a consequence you cannot interact with it.'],
   ] as const)('%s', (_case, props, text) => {
-    const { view } = mount(props as Partial<ChatFooterProps>);
+    const { view } = mount(props);
     expect(view.container.textContent).toBe(text);
     expect(byTestId(view.container, 'chat-input')).toBeNull();
   });

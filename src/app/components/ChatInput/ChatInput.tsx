@@ -157,7 +157,7 @@ export class ChatInput extends Component<ChatInputProps, ChatInputState> {
   onPressUploadFile = () => {
     Keyboard.dismiss();
     const types = getOS() === 'ios' ? DOCUMENT_TYPES.ios : DOCUMENT_TYPES.android;
-    this.props.showFilePermissions?.(() => void pickDocument([...types], this.onFileSelected));
+    this.props.showFilePermissions?.(() => void pickDocument([...types], (document) => void this.onFileSelected(document)));
   };
 
   onFileSelected = async (document: PickedDocument) => {
