@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { ComposerSample } from './ComposerSample';
 import { ContactRowsSheet } from './ContactRowsSheet';
 import { ContactsListHeaderSample, ContactsListSample, CountryPickerSample } from './ContactSamples';
 import { BareListBench, ContactsListBench } from './ContactsListBench';
@@ -18,6 +19,7 @@ import { LoadingSheet } from './LoadingSheet';
 // One line per sample; a browser test opens "/e2e/harness/index.html?sample=<name>".
 export const SAMPLES: Record<string, ComponentType> = {
   glyphs: GlyphSheet,
+  composer: ComposerSample,
   'kit-buttons': KitButtonsSheet,
   'contact-rows': ContactRowsSheet,
   'actions-sheet': ActionsSheetSample,

@@ -24,7 +24,6 @@ export const InputBox = styled(View).withConfig({ displayName: 'ChatInputstyled_
 `;
 
 export const Field = styled(TextInput).withConfig({ displayName: 'ChatInputstyled__Field' })`
-  flex: 1;
   padding: 4px 0;
   font-family: 'Nunito-Regular';
   font-size: 15px;
