@@ -6,7 +6,7 @@ import { ChatFooter } from '../../src/app/components/ChatFooter';
 import { createMediaStore } from '../../src/app/components/media/testStore';
 
 const member = (id: number, name: string, companyName = '') =>
-  ({ id, name, status: 'active', isRegistered: true, companyName, avatarColor: 'blue', role: 'member' }) as Channel['members'][number];
+  ({ id, name, status: 'active', isRegistered: true, companyName, avatarColor: 'blue', role: 'member' }) as unknown as Channel['members'][number];
 
 const channel = {
   id: 'g1',
@@ -14,7 +14,7 @@ const channel = {
   status: 'active',
   name: 'Growers',
   members: [member(1, 'Green Valley', 'Valley Farms'), member(2, 'Green Fields'), member(3, 'Grace Hill'), member(4, 'Gus Moor')],
-} as Channel;
+} as unknown as Channel;
 
 const store = createMediaStore().store;
 
@@ -26,7 +26,7 @@ export function ComposerSample() {
         <Text testID="composer-sent">{sent.join('|')}</Text>
         <ChatFooter
           channel={channel}
-          me={{ id: 9, name: 'Me', settings: {} } as never}
+          me={{ id: 9, name: 'Me', settings: {} }}
           id="g1"
           sendMessage={(text) => setSent((past) => [...past, text])}
           setMessageDraft={() => undefined}
