@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { AppSample } from './AppSample';
+import { ComposerSample } from './ComposerSample';
 import { ContactRowsSheet } from './ContactRowsSheet';
 import { ContactsListHeaderSample, ContactsListSample, CountryPickerSample } from './ContactSamples';
 import { BareListBench, ContactsListBench } from './ContactsListBench';
@@ -25,6 +26,7 @@ export const SAMPLES: Record<string, ComponentType> = {
   'invite-panel': InvitePanelSample,
   'member-selector': MemberSelectorSample,
   glyphs: GlyphSheet,
+  composer: ComposerSample,
   'kit-buttons': KitButtonsSheet,
   'contact-rows': ContactRowsSheet,
   'actions-sheet': ActionsSheetSample,

@@ -21,3 +21,7 @@ export { MemberSelector, type MemberSelectorProps } from './MemberSelector';
 export { ProductCard, type ProductCardProps } from './ProductCard';
 export { ProductCardList } from './ProductCardList';
 export { OrderItemsList, type OrderItemsListProps } from './OrderItemsList';
+export { ChatInput } from './ChatInput';
+export { ChatFooter } from './ChatFooter';
+export { MultipleFilesModal } from './MultipleFilesModal';
+export { FileModal } from './FileModal';

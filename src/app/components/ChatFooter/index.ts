@@ -1,0 +1,2 @@
+export { ChatFooter, type ChatFooterProps } from './ChatFooter';
+export { convertMentions } from './mentions';

@@ -1,0 +1,1 @@
+export { ChatInput, type ChatDocument, type ChatInputProps } from './ChatInput';

@@ -1,0 +1,1 @@
+export { FileModal, type FileModalProps, type PickedOrderFile } from './FileModal';

@@ -1,0 +1,1 @@
+export { MultipleFilesModal, type MultipleFilesModalProps } from './MultipleFilesModal';
