@@ -57,7 +57,7 @@ describe('components index', () => {
     expect(exported.filter(([, value]) => !isComponent(value)).map(([name]) => name)).toEqual([]);
   });
 
-  it.each(['OrderCard', 'GenericTutorial', 'GenericModal', 'ImageGalleryModal', 'NiceModal', 'SearchBox', 'ContactItemSelectable', 'ContactsList'])('binds %s', (name) => {
+  it.each(['OrderCard', 'GenericTutorial', 'GenericModal', 'ImageGalleryModal', 'NiceModal', 'SearchBox', 'ContactItemSelectable', 'ContactsList', 'NavigationTabs', 'PasswordInput', 'OnboardHeader', 'OnboardHeaderOld'])('binds %s', (name) => {
     expect(Object.keys(components)).toContain(name);
   });
 

@@ -7,3 +7,6 @@ export { NiceModal } from './NiceModal';
 export { SearchBox } from './SearchBox';
 export { ContactItemSelectable } from './ContactItemSelectable';
 export { ContactsList } from './ContactsList';
+export { NavigationTabs } from './NavigationTabs';
+export { PasswordInput } from './PasswordInput';
+export { OnboardHeader, OnboardHeaderOld } from './OnboardHeader';
