@@ -278,6 +278,7 @@ export class InputStep extends Component<InputStepProps, InputStepState> {
           countries={countries}
           initCountry={country}
           style={S.COUNTRY_PICKER_STYLE}
+          testID="flag-button"
           onCountryChange={(next) => this.updatePhoneData(this.state.phoneData.phoneNumber, this.state.phoneData, next)}
         />
         <S.PhoneRight>
