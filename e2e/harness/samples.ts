@@ -14,6 +14,7 @@ import { OrderCardsSheet } from './OrderCardsSheet';
 import { KitFeedbackSheet } from './KitFeedbackSheet';
 import { KitFormsSheet } from './KitFormsSheet';
 import { LoadingSheet } from './LoadingSheet';
+import { BusinessSample, OnboardStepsSample, WelcomeSample } from './OnboardingSamples';
 
 // One line per sample; a browser test opens "/e2e/harness/index.html?sample=<name>".
 export const SAMPLES: Record<string, ComponentType> = {
@@ -42,6 +43,9 @@ export const SAMPLES: Record<string, ComponentType> = {
   'contacts-list': ContactsListSample,
   'contacts-list-header': ContactsListHeaderSample,
   'country-picker': CountryPickerSample,
+  welcome: WelcomeSample,
+  'onboard-steps': OnboardStepsSample,
+  business: BusinessSample,
   'bench-contacts-list': ContactsListBench,
   'bench-bare-list': BareListBench,
 };
