@@ -20,6 +20,7 @@ import { KitFormsSheet } from './KitFormsSheet';
 import { LoadingSheet } from './LoadingSheet';
 import { SharedComponentsSheet } from './SharedComponentsSheet';
 import { ProductSheet } from './ProductSheet';
+import { BusinessSample, OnboardStepsSample, WelcomeSample } from './OnboardingSamples';
 
 // One line per sample; a browser test opens "/e2e/harness/index.html?sample=<name>".
 export const SAMPLES: Record<string, ComponentType> = {
@@ -52,6 +53,9 @@ export const SAMPLES: Record<string, ComponentType> = {
   'contacts-list': ContactsListSample,
   'contacts-list-header': ContactsListHeaderSample,
   'country-picker': CountryPickerSample,
+  welcome: WelcomeSample,
+  'onboard-steps': OnboardStepsSample,
+  business: BusinessSample,
   'bench-contacts-list': ContactsListBench,
   'bench-bare-list': BareListBench,
   app: AppSample,

@@ -80,6 +80,7 @@ describe('components index', () => {
   it.each(['OrderCard', 'GenericTutorial', 'GenericModal', 'ImageGalleryModal', 'NiceModal', 'SearchBox', 'ContactItemSelectable', 'ContactsList', 'Invite', 'MemberSelector'])('binds %s', (name) => {
   it.each(['OrderCard', 'GenericTutorial', 'GenericModal', 'ImageGalleryModal', 'NiceModal', 'SearchBox', 'ContactItemSelectable', 'ContactsList', 'ProductCard', 'ProductCardList', 'OrderItemsList'])('binds %s', (name) => {
   it.each(['OrderCard', 'GenericTutorial', 'GenericModal', 'ImageGalleryModal', 'NiceModal', 'SearchBox', 'ContactItemSelectable', 'ContactsList', 'ChatInput', 'ChatFooter', 'MultipleFilesModal', 'FileModal'])('binds %s', (name) => {
+  it.each(['OrderCard', 'GenericTutorial', 'GenericModal', 'ImageGalleryModal', 'NiceModal', 'SearchBox', 'ContactItemSelectable', 'ContactsList', 'NavigationTabs', 'PasswordInput', 'OnboardHeader', 'OnboardHeaderOld'])('binds %s', (name) => {
     expect(Object.keys(components)).toContain(name);
   });
 

@@ -25,3 +25,6 @@ export { ChatInput } from './ChatInput';
 export { ChatFooter } from './ChatFooter';
 export { MultipleFilesModal } from './MultipleFilesModal';
 export { FileModal } from './FileModal';
+export { NavigationTabs } from './NavigationTabs';
+export { PasswordInput } from './PasswordInput';
+export { OnboardHeader, OnboardHeaderOld } from './OnboardHeader';

@@ -71,6 +71,7 @@ export const IMAGES = {
   facebookLogo: image('facebook.png'),
   googleLogo: image('social/google_logo.png'),
   halvorineLogoBlack: image('logos/halvorine-logo-black.png'),
+  halvorineLogoSquare: image('logos/halvorine-logo-square.png'),
   freshProduceRevolution: illustration('Fresh_produce_revolution.png'),
   message: illustration('Message.png'),
   wholesale: illustration('Wholesale.png'),

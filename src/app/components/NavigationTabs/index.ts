@@ -1,0 +1,1 @@
+export { badgeWidth, NavigationTabs, type NavigationTab, type NavigationTabsProps } from './NavigationTabs';

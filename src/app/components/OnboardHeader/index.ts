@@ -1,0 +1,1 @@
+export { OnboardHeader, OnboardHeaderOld, type OnboardHeaderOldProps, type OnboardHeaderProps } from './OnboardHeader';

@@ -1,0 +1,1 @@
+export { Business, type BusinessProps } from './Business';

@@ -1,0 +1,78 @@
+import { Dimensions, Image, ScrollView, View } from 'react-native';
+import styled from 'styled-components/native';
+import { Button, RowContainer, Text } from '../../../kit';
+
+export const Scroll = styled(ScrollView).withConfig({ displayName: 'Welcomestyled__Scroll' })`
+  flex: 1;
+  background-color: ${(p) => p.theme.colors.white};
+`;
+
+export const SCROLL_CONTENT = { flexGrow: 1, justifyContent: 'center' } as const;
+
+export const Logo = styled(Image).withConfig({ displayName: 'Welcomestyled__Logo' })`
+  width: 132.5px;
+  height: 26px;
+  align-self: center;
+  margin-top: ${(p) => p.theme.paddingSize(3)}px;
+`;
+
+export const PAGER_STYLE = { width: '100%', height: 325 } as const;
+
+export const Page = styled(View).withConfig({ displayName: 'Welcomestyled__Page' })`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const Caption = styled(Text).withConfig({ displayName: 'Welcomestyled__Caption' })`
+  ${(p) => p.theme.fontMaker({ weight: 'Bold', size: 'H3', color: p.theme.colors.black })}
+  text-align: center;
+  margin-top: ${(p) => p.theme.paddingSize(2)}px;
+  padding-horizontal: ${(p) => p.theme.paddingView}px;
+`;
+
+export const Actions = styled(View).withConfig({ displayName: 'Welcomestyled__Actions' })`
+  padding-horizontal: ${(p) => p.theme.paddingView}px;
+  padding-vertical: ${(p) => p.theme.paddingSize(2)}px;
+`;
+
+export const MainButton = styled(Button).withConfig({ displayName: 'Welcomestyled__MainButton' })`
+  width: 100%;
+`;
+
+export const Divider = styled(RowContainer).withConfig({ displayName: 'Welcomestyled__Divider' })`
+  align-items: center;
+  justify-content: center;
+  margin-vertical: ${(p) => p.theme.paddingSize(3)}px;
+`;
+
+export const DividerBar = styled(View).withConfig({ displayName: 'Welcomestyled__DividerBar' })`
+  height: 1px;
+  min-width: ${() => (Dimensions.get('window').width - 100) / 3}px;
+  background-color: ${(p) => p.theme.colors.grey3};
+`;
+
+export const DividerText = styled(Text).withConfig({ displayName: 'Welcomestyled__DividerText' })`
+  ${(p) => p.theme.fontMaker({ weight: 'Regular', size: 'normal', color: p.theme.colors.grey1 })}
+  margin-horizontal: ${(p) => p.theme.paddingSize()}px;
+`;
+
+export const SocialRow = styled(RowContainer).withConfig({ displayName: 'Welcomestyled__SocialRow' })`
+  justify-content: space-between;
+`;
+
+export const SocialButton = styled(Button).withConfig({ displayName: 'Welcomestyled__SocialButton' })<{
+  $logoOnly: boolean;
+}>`
+  ${(p) => (p.$logoOnly ? 'width: 100px; min-width: 100px;' : 'max-width: 48%; flex: 1;')}
+`;
+
+export const LoginLine = styled(Text).withConfig({ displayName: 'Welcomestyled__LoginLine' })`
+  ${(p) => p.theme.fontMaker({ weight: 'Regular', size: 'normal', color: p.theme.colors.black })}
+  text-align: center;
+  margin-top: ${(p) => p.theme.paddingSize(3)}px;
+`;
+
+export const LoginLink = styled(Text).withConfig({ displayName: 'Welcomestyled__LoginLink' })`
+  ${(p) => p.theme.fontMaker({ weight: 'Bold', size: 'normal', color: p.theme.colors.blue1 })}
+`;
