@@ -61,26 +61,35 @@ describe('components index', () => {
     'AddressTable',
     'CatalogHeader',
     'ChannelHeader',
+    'ChatFooter',
     'ChatGrouped',
+    'ChatInput',
     'ClientSupplierCard',
     'ContactHeader',
     'ContactItemSelectable',
     'ContactsList',
     'CustomItemCard',
     'EmptyListResource',
+    'FileModal',
     'FilterTabs',
     'GenericModal',
     'GenericTutorial',
     'Header',
     'ImageGalleryModal',
+    'Invite',
+    'MemberSelector',
+    'MultipleFilesModal',
+    'NavigationTabs',
     'NiceModal',
+    'OnboardHeader',
+    'OnboardHeaderOld',
     'OrderCard',
+    'OrderItemsList',
+    'PasswordInput',
+    'ProductCard',
+    'ProductCardList',
     'SearchBox',
   ])('binds %s', (name) => {
-  it.each(['OrderCard', 'GenericTutorial', 'GenericModal', 'ImageGalleryModal', 'NiceModal', 'SearchBox', 'ContactItemSelectable', 'ContactsList', 'Invite', 'MemberSelector'])('binds %s', (name) => {
-  it.each(['OrderCard', 'GenericTutorial', 'GenericModal', 'ImageGalleryModal', 'NiceModal', 'SearchBox', 'ContactItemSelectable', 'ContactsList', 'ProductCard', 'ProductCardList', 'OrderItemsList'])('binds %s', (name) => {
-  it.each(['OrderCard', 'GenericTutorial', 'GenericModal', 'ImageGalleryModal', 'NiceModal', 'SearchBox', 'ContactItemSelectable', 'ContactsList', 'ChatInput', 'ChatFooter', 'MultipleFilesModal', 'FileModal'])('binds %s', (name) => {
-  it.each(['OrderCard', 'GenericTutorial', 'GenericModal', 'ImageGalleryModal', 'NiceModal', 'SearchBox', 'ContactItemSelectable', 'ContactsList', 'NavigationTabs', 'PasswordInput', 'OnboardHeader', 'OnboardHeaderOld'])('binds %s', (name) => {
     expect(Object.keys(components)).toContain(name);
   });
 

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 import { PopupMenuProvider } from '../kit/PopupMenu';
 import { fontScaling } from '../platform/fontScaling';
+import { OptionsDialogHost } from '../platform/OptionsDialogHost';
 import { Navigator } from './navigation/Navigator';
 import { GlobalOverlays } from './overlays';
 import { appStart, markStartTime } from './startup';
@@ -25,6 +26,7 @@ export function Root() {
             <Navigator />
           </PopupMenuProvider>
           <GlobalOverlays />
+          <OptionsDialogHost />
         </ThemeProvider>
       </Provider>
     </GestureHandlerRootView>
