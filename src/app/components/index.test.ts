@@ -43,6 +43,7 @@ const SHARED_COMPONENTS = [
   'SectionCard',
   'Tutorial',
   'VisibilityPricesRibbon',
+  'WorkspaceHeaderLeft',
   'WorkspaceNavigationTabs',
 ];
 
@@ -76,6 +77,8 @@ describe('components index', () => {
     'NiceModal',
     'OrderCard',
     'SearchBox',
+    'VisibilityPricesRibbon',
+    'WorkspaceHeaderLeft',
   ])('binds %s', (name) => {
     expect(Object.keys(components)).toContain(name);
   });

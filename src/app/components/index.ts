@@ -16,3 +16,5 @@ export { AddressTable, type AddressTableProps } from './AddressTable';
 export { ChatGrouped, type ChatGroupedProps } from './ChatGrouped';
 export { FilterTabs, type FilterTab, type FilterTabsProps } from './FilterTabs';
 export { EmptyListResource, type EmptyListResourceProps } from './EmptyListResource';
+export { WorkspaceHeaderLeft, type WorkspaceHeaderLeftProps } from './WorkspaceHeaderLeft';
+export { VisibilityPricesRibbon, type VisibilityPricesRibbonProps } from './VisibilityPricesRibbon';
