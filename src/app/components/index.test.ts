@@ -89,6 +89,7 @@ describe('components index', () => {
     'ProductCard',
     'ProductCardList',
     'SearchBox',
+    'VisibilityPricesRibbon',
   ])('binds %s', (name) => {
     expect(Object.keys(components)).toContain(name);
   });

@@ -28,3 +28,4 @@ export { FileModal } from './FileModal';
 export { NavigationTabs } from './NavigationTabs';
 export { PasswordInput } from './PasswordInput';
 export { OnboardHeader, OnboardHeaderOld } from './OnboardHeader';
+export { VisibilityPricesRibbon, type VisibilityPricesRibbonProps } from './VisibilityPricesRibbon';

@@ -1,0 +1,1 @@
+export { VisibilityPricesRibbon, type VisibilityPricesRibbonProps } from './VisibilityPricesRibbon';

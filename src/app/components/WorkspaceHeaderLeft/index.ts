@@ -1,0 +1,1 @@
+export { WorkspaceHeaderLeft, WorkspaceHeaderLeftComponent, mapWorkspaceHeaderState, type WorkspaceHeaderLeftProps } from './WorkspaceHeaderLeft';
