@@ -3,8 +3,8 @@ import type { Contact } from '../api/parsers/contact';
 import type { User } from '../api/parsers/user';
 import { CHANNEL_DISPLAY, CHANNEL_MEMBER_ROLE, CHANNEL_MEMBER_STATUS, CHANNEL_TYPE } from '../enums';
 import { __ } from '../i18n';
-import { DEFAULT_INVITE_POLICY } from '../api/parsers/chatConstants';
 import { CHANNEL_STATUS_INACTIVE, FAKE_GROUP_CREATED_AFTER_MS } from './constants';
+import { emptyChannel } from './emptyChannel';
 import {
   broadcastToChannelView,
   broadcastToContactView,
@@ -39,30 +39,10 @@ export const getInitialFakeGroup = (me: User, channels: readonly Channel[]): Cha
   if (!(createdAt > FAKE_GROUP_CREATED_AFTER_MS)) return undefined;
   if (channels.some((channel) => channel.type === CHANNEL_TYPE.GROUP)) return undefined;
   return {
-    avatarColor: { text: '', background: '' },
-    createdAt: 0,
-    customType: '',
-    defaultBuyerId: 0,
-    defaultSellerId: 0,
-    description: '',
-    display: CHANNEL_DISPLAY.NORMAL,
-    extraData: null,
-    id: '',
-    imageUrl: '',
-    invitePolicy: DEFAULT_INVITE_POLICY,
+    ...emptyChannel(),
     isNew: true,
-    lastMessageAtOld: 0,
-    lastReadAtOld: 0,
-    lastReadContactAtOld: 0,
-    members: [],
-    muted: false,
     name: __(GROUP_NAME_KEY, { name: me.name }),
-    numMembers: 0,
     role: CHANNEL_MEMBER_ROLE.OWNER,
-    status: CHANNEL_MEMBER_STATUS.ACTIVE,
-    type: CHANNEL_TYPE.GROUP,
-    unreadMessageCountOld: 0,
-    workspaceId: 0,
   };
 };
 

@@ -1,10 +1,10 @@
 import type { Broadcast, Channel, Member } from '../api/parsers/chat';
 import type { Contact } from '../api/parsers/contact';
 import type { User } from '../api/parsers/user';
-import { CHANNEL_DISPLAY, CHANNEL_MEMBER_ROLE, CHANNEL_MEMBER_STATUS, CHANNEL_TYPE } from '../enums';
+import { CHANNEL_MEMBER_STATUS, CHANNEL_TYPE } from '../enums';
 import { getAvatarColor } from '../utils/colors';
-import { DEFAULT_INVITE_POLICY } from '../api/parsers/chatConstants';
 import { findPrivateChannelWith } from './lookups';
+export { emptyChannel } from './emptyChannel';
 import { chatExcludesContact, oldListRow, privateChatsByFirstMember } from './organize';
 import {
   broadcastToChannelView,
@@ -121,32 +121,6 @@ export const getChannelViews = (
 export const getChannelByContactId = (channels: ChannelMap, contactId: number): Channel | undefined =>
   findPrivateChannelWith(channels, contactId);
 
-export const emptyChannel = (): Channel => ({
-  avatarColor: { background: '', text: '' },
-  createdAt: 0,
-  customType: '',
-  defaultBuyerId: 0,
-  defaultSellerId: 0,
-  description: '',
-  display: CHANNEL_DISPLAY.NORMAL,
-  extraData: null,
-  id: '',
-  imageUrl: '',
-  invitePolicy: DEFAULT_INVITE_POLICY,
-  isNew: false,
-  lastMessageAtOld: 0,
-  lastReadAtOld: 0,
-  lastReadContactAtOld: 0,
-  members: [],
-  muted: false,
-  name: '',
-  numMembers: 0,
-  role: CHANNEL_MEMBER_ROLE.MEMBER,
-  status: CHANNEL_MEMBER_STATUS.ACTIVE,
-  type: CHANNEL_TYPE.GROUP,
-  unreadMessageCountOld: 0,
-  workspaceId: 0,
-});
 
 // The user's role and status are the channel's view of the user.
 export const meAsChannelMember = (channel: Channel, user: User): Member => ({
