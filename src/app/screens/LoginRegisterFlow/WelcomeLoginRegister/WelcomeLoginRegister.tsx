@@ -312,9 +312,9 @@ export class WelcomeLoginRegister extends Component<WelcomeLoginRegisterProps, W
   }
 
   renderEmailInput(): ReactNode {
-    const { email, inputStateEmail } = this.state;
+    const { email, inputStateEmail, errorEmailMessage } = this.state;
     return (
-      <F.InputContainer>
+      <F.InputContainer hasError={Boolean(errorEmailMessage)}>
         <F.TextInput
           testID="email-input"
           value={email}
