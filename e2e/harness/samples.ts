@@ -21,6 +21,7 @@ import { LoadingSheet } from './LoadingSheet';
 import { SharedComponentsSheet } from './SharedComponentsSheet';
 import { ProductSheet } from './ProductSheet';
 import { BusinessSample, OnboardStepsSample, WelcomeSample } from './OnboardingSamples';
+import { IdentityStepsSample } from './IdentityStepsSamples';
 
 // One line per sample; a browser test opens "/e2e/harness/index.html?sample=<name>".
 export const SAMPLES: Record<string, ComponentType> = {
@@ -56,6 +57,7 @@ export const SAMPLES: Record<string, ComponentType> = {
   welcome: WelcomeSample,
   'onboard-steps': OnboardStepsSample,
   business: BusinessSample,
+  'identity-steps': IdentityStepsSample,
   'bench-contacts-list': ContactsListBench,
   'bench-bare-list': BareListBench,
   app: AppSample,
