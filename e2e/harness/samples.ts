@@ -21,6 +21,7 @@ import { LoadingSheet } from './LoadingSheet';
 import { SharedComponentsSheet } from './SharedComponentsSheet';
 import { ProductSheet } from './ProductSheet';
 import { BusinessSample, OnboardStepsSample, WelcomeSample } from './OnboardingSamples';
+import { PeripherySamples } from './PeripherySamples';
 
 // One line per sample; a browser test opens "/e2e/harness/index.html?sample=<name>".
 export const SAMPLES: Record<string, ComponentType> = {
@@ -61,4 +62,5 @@ export const SAMPLES: Record<string, ComponentType> = {
   app: AppSample,
   'shared-components': SharedComponentsSheet,
   overlays: OverlaysSample,
+  periphery: PeripherySamples,
 };

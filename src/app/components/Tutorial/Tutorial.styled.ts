@@ -11,7 +11,7 @@ export const VIEW_PAGER_HEIGHT = (portraitHeight - 48) * (portraitWidth / portra
 
 export const UNMEASURED_IMAGE_WIDTH = 0.65 * portraitWidth;
 
-const CARD_MAX_WIDTH = portraitWidth - 36;
+export const CARD_MAX_WIDTH = portraitWidth - 36;
 
 export const Backdrop = styled(SafeAreaView).withConfig({ displayName: 'Tutorialstyled__Backdrop' })`
   flex: 1;

@@ -135,6 +135,7 @@ describe('Tutorial', () => {
   const PAGER_HEIGHT = (640 - 48) * 0.61;
   it.each<[string, (url: string) => void, number]>([
     ['a measured ratio', (url) => sizes.answer(url, 300, 600), PAGER_HEIGHT * 0.5],
+    ['a picture wider than the card', (url) => sizes.answer(url, 600, 300), 360 - 36],
     ['a failed measurement', (url) => sizes.fail(url, new Error('offline')), 0.65 * 360],
   ])('sizes the pictures from %s', async (_case, settle, width) => {
     const queue = createDeferredQueue();

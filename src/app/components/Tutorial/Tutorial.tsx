@@ -111,7 +111,8 @@ export function TutorialView({ name, lang, onClose, seen }: TutorialProps & { se
 
   if (!shown || !step) return null;
 
-  const imageWidth = imageRatio ? S.VIEW_PAGER_HEIGHT * imageRatio : S.UNMEASURED_IMAGE_WIDTH;
+  // A picture wider than the card would spill into the next page.
+  const imageWidth = imageRatio ? Math.min(S.VIEW_PAGER_HEIGHT * imageRatio, S.CARD_MAX_WIDTH) : S.UNMEASURED_IMAGE_WIDTH;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={close}>
       <S.Backdrop>
