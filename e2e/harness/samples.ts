@@ -22,6 +22,7 @@ import { SharedComponentsSheet } from './SharedComponentsSheet';
 import { ProductSheet } from './ProductSheet';
 import { BusinessSample, OnboardStepsSample, WelcomeSample } from './OnboardingSamples';
 import { IdentityStepsSample } from './IdentityStepsSamples';
+import { PeripherySamples } from './PeripherySamples';
 
 // One line per sample; a browser test opens "/e2e/harness/index.html?sample=<name>".
 export const SAMPLES: Record<string, ComponentType> = {
@@ -63,4 +64,5 @@ export const SAMPLES: Record<string, ComponentType> = {
   app: AppSample,
   'shared-components': SharedComponentsSheet,
   overlays: OverlaysSample,
+  periphery: PeripherySamples,
 };

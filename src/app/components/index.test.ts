@@ -89,6 +89,9 @@ describe('components index', () => {
     'ProductCard',
     'ProductCardList',
     'SearchBox',
+    'SearchableDropdown',
+    'SectionCard',
+    'Tutorial',
     'VisibilityPricesRibbon',
   ])('binds %s', (name) => {
     expect(Object.keys(components)).toContain(name);

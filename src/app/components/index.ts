@@ -29,3 +29,6 @@ export { NavigationTabs } from './NavigationTabs';
 export { PasswordInput } from './PasswordInput';
 export { OnboardHeader, OnboardHeaderOld } from './OnboardHeader';
 export { VisibilityPricesRibbon, type VisibilityPricesRibbonProps } from './VisibilityPricesRibbon';
+export { SearchableDropdown, type SearchableDropdownProps } from './SearchableDropdown';
+export { SectionCard, type SectionCardProps } from './SectionCard';
+export { Tutorial, type TutorialProps } from './Tutorial';

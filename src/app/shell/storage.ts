@@ -13,8 +13,9 @@ setTokenStore(tokenStoreView(shim));
 
 export const localStorage = { getItem: shim.getItem, setItem: shim.setItem, clear: shim.clear };
 
-// The API client instance takes the stored pair from here (its `setTokens`, access token first).
-export const { tokens: restoredTokens } = restoreStorage(shim, stores, {
+// The API client instance takes the stored pair from here (its `setTokens`, access token first); `restoredKeys`
+// settles once every other stored key is in the copy.
+export const { tokens: restoredTokens, keys: restoredKeys } = restoreStorage(shim, stores, {
   applyLanguage,
   deviceLocale: getDeviceLocale,
   logError,
