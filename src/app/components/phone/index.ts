@@ -1,1 +1,8 @@
-export { getNationalPhoneNumber, setUpCountries, type CountrySetup, type PhoneData } from './phoneNumbers';
+export {
+  formatPhone,
+  getNationalPhoneNumber,
+  setUpCountries,
+  updatedPhoneData,
+  type CountrySetup,
+  type PhoneData,
+} from './phoneNumbers';

@@ -1,4 +1,4 @@
-import type { PhoneNumber } from 'libphonenumber-js';
+import { AsYouType, parsePhoneNumberFromString, type CountryCode, type PhoneNumber } from 'libphonenumber-js';
 import type { apiParsers } from '../../../core';
 import { getDeviceCountryCode } from '../../platform/deviceLocale';
 
@@ -39,4 +39,18 @@ export const setUpCountries = (
 export const getNationalPhoneNumber = ({ phoneNumber, phoneParsed }: PhoneData): string => {
   const national = phoneParsed?.nationalNumber;
   return national ? String(national) : phoneNumber;
+};
+
+// Shorter texts stay as typed: formatting a prefix of a number reads oddly.
+const FORMAT_FROM_LENGTH = 4;
+
+export const formatPhone = (digits: string, iso2?: string): string =>
+  digits.length >= FORMAT_FROM_LENGTH ? new AsYouType(iso2 as CountryCode).input(digits) : digits;
+
+// The phone fields' record after typing or after choosing a country: formatted as typed, parsed for that country.
+export const updatedPhoneData = (text: string, phoneData: PhoneData, country?: Country): PhoneData => {
+  const phoneNumber = formatPhone(text, country?.iso2Code);
+  const phoneParsed =
+    phoneNumber && country ? parsePhoneNumberFromString(phoneNumber, country.iso2Code as CountryCode) : undefined;
+  return { ...phoneData, phoneNumber, phoneParsed, phoneValid: phoneParsed?.isValid() ?? false };
 };

@@ -1,4 +1,3 @@
-import { AsYouType, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
 import { Component, type ReactNode } from 'react';
 import { Keyboard, ScrollView, type KeyboardTypeOptions } from 'react-native';
 import {
@@ -11,7 +10,7 @@ import {
 } from '../../../../core';
 import { OnboardHeader } from '../../../components/OnboardHeader';
 import type { InputState } from '../../../components/PasswordInput';
-import { getNationalPhoneNumber, setUpCountries, type PhoneData } from '../../../components/phone';
+import { getNationalPhoneNumber, setUpCountries, updatedPhoneData, type PhoneData } from '../../../components/phone';
 import { CountryPicker } from '../../../kit';
 import { backHandler, type BackSubscription } from '../../../platform/backHandler';
 import { getDeviceLocale } from '../../../platform/deviceLocale';
@@ -67,12 +66,8 @@ interface InputStepState {
 export const EMAIL_TAKEN = 'email-taken';
 const TEXT_MAX_LENGTH = 50;
 const PHONE_MAX_LENGTH = 20;
-// Shorter texts stay as typed: formatting a prefix of a number reads oddly.
-const FORMAT_FROM_LENGTH = 4;
 const CAPITALISED = ['info_name', 'info_company_name'];
 
-export const formatPhone = (digits: string, iso2?: string): string =>
-  digits.length >= FORMAT_FROM_LENGTH ? new AsYouType(iso2 as CountryCode).input(digits) : digits;
 
 export const getInitialValue = (name: string, me: User): string => {
   if (name === 'info_name') return me.name ?? '';
@@ -138,15 +133,8 @@ export class InputStep extends Component<InputStepProps, InputStepState> {
       return { errors: next };
     });
 
-  updatePhoneData = (text: string, phoneData: PhoneData, country?: Country) => {
-    const phoneNumber = formatPhone(text, country?.iso2Code);
-    const phoneParsed =
-      phoneNumber && country ? parsePhoneNumberFromString(phoneNumber, country.iso2Code as CountryCode) : undefined;
-    this.setState({
-      phoneData: { ...phoneData, phoneNumber, phoneParsed, phoneValid: phoneParsed?.isValid() ?? false },
-      country,
-    });
-  };
+  updatePhoneData = (text: string, phoneData: PhoneData, country?: Country) =>
+    this.setState({ phoneData: updatedPhoneData(text, phoneData, country), country });
 
   validateForm = (): { errors: Partial<Record<string, ErrorKind>>; errorMessage: string } => {
     const { name, inputType } = this.props;

@@ -1,1 +1,1 @@
-export { formatPhone, getInitialValue, InputStep, type InputStepProps, type InputType, type PhoneResult } from './InputStep';
+export { getInitialValue, InputStep, type InputStepProps, type InputType, type PhoneResult } from './InputStep';
