@@ -1,0 +1,1 @@
+export { Verify2fa, type Verify2faProps } from './Verify2fa';
