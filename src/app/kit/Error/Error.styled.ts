@@ -11,6 +11,7 @@ export const Glyph = styled(Icon2).withConfig({ displayName: 'Errorstyled__Glyph
 export const Message = styled(T).withConfig({ displayName: 'Errorstyled__Message' })`
   ${(p) => p.theme.fontMaker({ weight: 'Regular', size: 'normal', color: p.theme.colors.red1 })}
   text-align: left;
+  flex-shrink: 1;
 `;
 
 export const Link = styled(T).withConfig({ displayName: 'Errorstyled__Link' })`
