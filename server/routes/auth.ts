@@ -24,7 +24,7 @@ const accountOf = (context: Context, { email, phone }: Identity) =>
 // The code requests carry the calling code apart from the national number.
 const phoneOf = (record: Record<string, unknown>): string => {
   const phone = phoneDigits(text(record.phone));
-  const country = phoneDigits(String(record.country ?? ''));
+  const country = phoneDigits(typeof record.country === 'number' ? String(record.country) : text(record.country));
   if (!/^\d+$/.test(phone) || !/^\d+$/.test(country)) throw badRequest('phone and country are required');
   return `${country}${phone}`;
 };
