@@ -77,3 +77,36 @@ test('a newcomer signs in by phone, stays signed in over a reload and logs out b
   await settle(page);
   await shot('6-logged-out');
 });
+
+test('a forgotten password is replaced with the texted code, and the new one signs in', async ({ page }, testInfo) => {
+  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  await page.goto('/e2e/harness/index.html?sample=app');
+  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('flag-button').click();
+  await page.getByTestId('country-ES').click();
+  await expect(page.getByText('Select country code')).toBeHidden();
+  await page.getByTestId('phone-input').click();
+  await page.getByTestId('phone-input').pressSequentially('600333444');
+  await page.getByTestId('forget-password-link').click();
+
+  await expect(page.getByTestId('code-input')).toBeVisible();
+  await expect(page.getByText('SMS code')).toBeVisible();
+  await settle(page);
+  await shot('1-recovery-code');
+  await page.getByTestId('code-input').pressSequentially('123456');
+
+  await expect(page.getByText('New password', { exact: true })).toBeVisible();
+  await page.getByTestId('reset_password-input').fill('Fresh-pass1');
+  await settle(page);
+  await shot('2-new-password');
+  await page.getByTestId('reset_password-next').click();
+
+  await expect(page.getByText('Password has been changed successfully.')).toBeVisible();
+  await expect(page.getByTestId('phone-input')).toHaveValue('600 33 34 44');
+  await settle(page);
+  await shot('3-changed');
+  await page.getByTestId('password-input').fill('Fresh-pass1');
+  await page.getByTestId('button-welcome-next').click();
+  await expect(page.getByTestId('screen-ChatList')).toBeVisible();
+  await expect.poll(async () => (await state(page)).userId).toBe(102);
+});
