@@ -31,6 +31,11 @@ test('a newcomer signs in by phone, stays signed in over a reload and logs out b
   await settle(page);
   await shot('1-welcome');
 
+  // No provider kit runs in a browser: the social button ends on the welcome step with the loader closed.
+  await page.getByTestId('welcome-oauth-google').click();
+  await expect.poll(() => page.evaluate(() => window.appHarness?.store.getState().modal.isOpen)).toBe(false);
+  await expect(page.getByTestId('welcome-login')).toBeVisible();
+
   await page.getByTestId('welcome-login').click();
   await expect(page.getByText('Enter your password')).toBeVisible();
   await page.getByTestId('flag-button').click();
