@@ -15,6 +15,10 @@ export const DEFAULT_ACCESS_TTL_MS = 15 * 60 * 1000;
 
 export const PATHS = {
   SIGN_IN: '/user/loginpassword',
+  USER_EXISTS: '/user/exists',
+  SEND_CODE: '/verify_phone',
+  CHECK_CODE: '/verify_code',
+  RECOVER: '/user/recover',
   REFRESH: '/refresh',
   RESET: '/test/reset',
   REALTIME: '/ws',
@@ -25,6 +29,12 @@ export const DEMO = {
   SELLER: { id: 101, email: 'seller@example.com', phone: '34600111222', password: 'seller-demo' },
   BUYER: { id: 102, email: 'buyer@example.com', phone: '34600333444', password: 'buyer-demo' },
 } as const;
+
+// No SMS leaves the stand-in: every code it "sends" is this one.
+export const VERIFICATION_CODE = '123456';
+
+// The identity lookup's answers that the stand-in gives (no account, account with a password).
+export const USER_EXISTS_CODE = { NONE: 0, WITH_PASSWORD: 2 } as const;
 
 export const SELLER_WORKSPACE_ID = 501;
 export const BUYER_WORKSPACE_ID = 601;

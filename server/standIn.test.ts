@@ -82,6 +82,41 @@ describe('sign-in and tokens', () => {
   });
 });
 
+describe('identity lookup and codes', () => {
+  const post = (path: string, body: object) => call('POST', path, '', JSON.stringify(body));
+
+  it.each([
+    ['a known phone with its plus', { phone: `+${DEMO.SELLER.phone}` }, 200, { code: 2 }],
+    ['a known e-mail in capitals', { email: DEMO.BUYER.email.toUpperCase() }, 200, { code: 2 }],
+    ['an unknown phone', { phone: '34699999999' }, 200, { code: 0 }],
+    ['no identity', {}, 400, { error: expect.any(String) }],
+  ])('the lookup of %s answers %i', async (_, query, status, body) => {
+    expect(await post('/user/exists', query)).toEqual({ status, body });
+  });
+
+  it.each([
+    ['the sent code', '123456', 200],
+    ['another code', '654321', 401],
+  ])('checking %s answers %i', async (_, code, status) => {
+    expect((await post('/verify_phone', { phone: '600111222', country: 34, via: 'sms', locale: 'en' })).status).toBe(200);
+    expect((await post('/verify_code', { phone: '600111222', country: 34, code })).status).toBe(status);
+  });
+
+  it('refuses a code request without a number', async () => {
+    expect((await post('/verify_phone', { phone: 'abc', country: 34 })).status).toBe(400);
+  });
+
+  it('a recovery with the sent code replaces the password; a wrong code changes nothing', async () => {
+    const phone = DEMO.SELLER.phone;
+    expect((await post('/user/recover', { phone, code: '000000', password: 'Fresh-pass1' })).status).toBe(400);
+    expect((await post('/user/loginpassword', { phone, password: DEMO.SELLER.password })).status).toBe(200);
+    expect((await post('/user/recover', { phone, code: '123456', password: 'Fresh-pass1' })).status).toBe(200);
+    expect((await post('/user/loginpassword', { phone, password: DEMO.SELLER.password })).status).toBe(401);
+    expect((await post('/user/loginpassword', { phone, password: 'Fresh-pass1' })).status).toBe(200);
+    expect((await post('/user/recover', { email: 'nobody@example.com', code: '123456', password: 'x' })).status).toBe(404);
+  });
+});
+
 describe('refusals of a strict server', () => {
   const BUYER = DEMO.BUYER.id;
   const SELLER = DEMO.SELLER.id;

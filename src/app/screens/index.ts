@@ -1,4 +1,4 @@
-import { placeholder } from './lazyScreen';
+import { lazyScreen, placeholder } from './lazyScreen';
 
 export type { ScreenComponent, ScreenProps } from './lazyScreen';
 
@@ -25,7 +25,7 @@ export const screens = {
   ContactInfo: placeholder('ContactInfo'),
   ContactList: placeholder('ContactList'),
   Invite: placeholder('Invite'),
-  LoginRegisterFlow: placeholder('LoginRegisterFlow'),
+  LoginRegisterFlow: lazyScreen(() => import('./LoginRegisterFlow')),
   Network: placeholder('Network'),
   OrderCart: placeholder('OrderCart'),
   OrderComments: placeholder('OrderComments'),

@@ -23,6 +23,8 @@ export const config = {
   SEGMENT_TIME_LIMIT: Number(setting('SEGMENT_TIME_LIMIT', '20')),
   SEGMENT_BATCH_SIZE: Number(setting('SEGMENT_BATCH_SIZE', '20')),
   SENTRY_TRACK_URL: setting('SENTRY_TRACK_URL', ''),
+  // The web client id that the Google sign-in kit is configured with.
+  GOOGLE_WEB_CLIENT_ID: setting('GOOGLE_WEB_CLIENT_ID', ''),
   // The outside video-sharing service (its secure web address and its thumbnail address); empty turns it off.
   VIDEO_SHARE_URL: setting('VIDEO_SHARE_URL', ''),
   VIDEO_THUMBNAIL_URL: setting('VIDEO_THUMBNAIL_URL', ''),

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { DrawerActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { chatReducer, orderReducer, userReducer, type User } from '../../../core';
 import { setBackHandler } from '../../platform/backHandler';
 import { createBackHandlerDouble } from '../../platform/backHandler.double';
@@ -32,6 +32,11 @@ const withUser = (user: User): Partial<LocalState> => ({ user: { ...userReducer.
 let back: ReturnType<typeof createBackHandlerDouble>;
 let crash: CrashRecorder;
 let checks: number;
+
+// The login flow's screen pulls in the whole sign-in road: loaded once here, its lazy route shows it at once.
+beforeAll(async () => {
+  await import('../../screens/LoginRegisterFlow');
+}, 60_000);
 
 beforeEach(() => {
   back = createBackHandlerDouble();

@@ -4,6 +4,7 @@ import {
   buyerWorkspaceReducer,
   chatReducer,
   contactReducer,
+  countryReducer,
   modalReducer,
   orderReducer,
   sellerWorkspaceReducer,
@@ -14,11 +15,12 @@ import {
 } from '../../../core';
 import { navReducer } from '../nav';
 
-// The slices the navigator, its tab counts and the navigation operations read.
+// The slices the navigator, its tab counts, the navigation operations and the login flow read.
 const reducer = combineReducers({
   catalog: sellerWorkspaceReducer.default,
   chat: chatReducer.default,
   contact: contactReducer.default,
+  country: countryReducer.default,
   modal: modalReducer.default,
   nav: navReducer,
   order: orderReducer.default,

@@ -1,0 +1,117 @@
+import { expect, test, type Page } from '@playwright/test';
+
+test.use({ viewport: { width: 400, height: 780 } });
+
+const PERSIST_QUIET_MS = 1500;
+const WRONG_PASSWORD = 'Login error. Please check your phone number / password and try again.';
+
+test.beforeAll(async ({ request }) => {
+  expect((await request.post('/api/test/reset')).status()).toBe(200);
+});
+
+const state = (page: Page) =>
+  page.evaluate(() => {
+    const current = window.appHarness?.store.getState();
+    return {
+      auth: current?.nav.auth as string | undefined,
+      userId: current?.user.user.id,
+      channels: Object.keys(current?.chat.channels ?? {}),
+    };
+  });
+
+const settle = async (page: Page) => {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(400);
+};
+
+test('a newcomer signs in by phone, stays signed in over a reload and logs out back to the welcome step', async ({ page }, testInfo) => {
+  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  await page.goto('/e2e/harness/index.html?sample=app');
+  await expect(page.getByTestId('welcome-login')).toBeVisible();
+  await settle(page);
+  await shot('1-welcome');
+
+  // No provider kit runs in a browser: the social button ends on the welcome step with the loader closed.
+  await page.getByTestId('welcome-oauth-google').click();
+  await expect.poll(() => page.evaluate(() => window.appHarness?.store.getState().modal.isOpen)).toBe(false);
+  await expect(page.getByTestId('welcome-login')).toBeVisible();
+
+  await page.getByTestId('welcome-login').click();
+  await expect(page.getByText('Enter your password')).toBeVisible();
+  await page.getByTestId('flag-button').click();
+  await page.getByTestId('country-ES').click();
+  await expect(page.getByText('Select country code')).toBeHidden();
+  await page.getByTestId('phone-input').click();
+  await page.getByTestId('phone-input').pressSequentially('600111222');
+  await expect(page.getByTestId('phone-valid')).toBeVisible();
+  await page.getByTestId('password-input').fill('not-the-password');
+  await settle(page);
+  await shot('2-identity');
+
+  await page.getByTestId('button-welcome-next').click();
+  await expect(page.getByText(WRONG_PASSWORD)).toBeVisible();
+  // A long message wraps inside the window instead of running off its edge.
+  const message = await page.getByText(WRONG_PASSWORD).boundingBox();
+  expect(message!.x + message!.width).toBeLessThanOrEqual(400);
+  expect((await state(page)).userId).toBeUndefined();
+  await settle(page);
+  await shot('3-wrong-password');
+
+  await page.getByTestId('password-input').fill('seller-demo');
+  await page.getByTestId('button-welcome-next').click();
+  await expect(page.getByTestId('screen-ChatList')).toBeVisible();
+  await expect(page.getByTestId('screen-LoginRegisterFlow')).toHaveCount(0);
+  await expect.poll(async () => (await state(page)).channels).toEqual(['private-101-102']);
+  expect((await state(page)).userId).toBe(101);
+  await settle(page);
+  await shot('4-chats');
+
+  // The user and nav slices are written to the device a second after their last change.
+  await page.waitForTimeout(PERSIST_QUIET_MS);
+  await page.reload();
+  await expect(page.getByTestId('screen-ChatList')).toBeVisible();
+  await expect.poll(async () => (await state(page)).userId).toBe(101);
+  await expect.poll(async () => (await state(page)).channels).toEqual(['private-101-102']);
+  await expect(page.getByTestId('screen-LoginRegisterFlow')).toHaveCount(0);
+  await settle(page);
+  await shot('5-after-reload');
+
+  await page.evaluate(() => window.appHarness!.logOut());
+  await expect(page.getByTestId('welcome-login')).toBeVisible();
+  expect(await state(page)).toEqual({ auth: undefined, userId: undefined, channels: [] });
+  await settle(page);
+  await shot('6-logged-out');
+});
+
+test('a forgotten password is replaced with the texted code, and the new one signs in', async ({ page }, testInfo) => {
+  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  await page.goto('/e2e/harness/index.html?sample=app');
+  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('flag-button').click();
+  await page.getByTestId('country-ES').click();
+  await expect(page.getByText('Select country code')).toBeHidden();
+  await page.getByTestId('phone-input').click();
+  await page.getByTestId('phone-input').pressSequentially('600333444');
+  await page.getByTestId('forget-password-link').click();
+
+  await expect(page.getByTestId('code-input')).toBeVisible();
+  await expect(page.getByText('SMS code')).toBeVisible();
+  await settle(page);
+  await shot('1-recovery-code');
+  await page.getByTestId('code-input').pressSequentially('123456');
+
+  await expect(page.getByText('New password', { exact: true })).toBeVisible();
+  await page.getByTestId('reset_password-input').fill('Fresh-pass1');
+  await settle(page);
+  await shot('2-new-password');
+  await page.getByTestId('reset_password-next').click();
+
+  await expect(page.getByText('Password has been changed successfully.')).toBeVisible();
+  await expect(page.getByTestId('phone-input')).toHaveValue('600 33 34 44');
+  await settle(page);
+  await shot('3-changed');
+  await page.getByTestId('password-input').fill('Fresh-pass1');
+  await page.getByTestId('button-welcome-next').click();
+  await expect(page.getByTestId('screen-ChatList')).toBeVisible();
+  await expect.poll(async () => (await state(page)).userId).toBe(102);
+});
