@@ -25,6 +25,30 @@ const LEGACY_IMAGE_URLS = [config.LEGACY_IMAGE_URL, config.LEGACY_IMAGE_ACCOUNT_
 export const toMediaServerUrl = (url: string): string =>
   LEGACY_IMAGE_URLS.reduce((current, legacy) => current.replace(legacy, () => `${config.MEDIA_URL}/`), url);
 
+const WEB_PROTOCOLS = ['http:', 'https:'];
+
+const parsed = (url: string): URL | undefined => {
+  try {
+    return new URL(url);
+  } catch {
+    return undefined;
+  }
+};
+
+let mediaHosts: string[] | undefined;
+
+// Read at first use: the settings are fixed for the app's life.
+const mediaHostList = (): string[] =>
+  (mediaHosts ??= [parsed(config.MEDIA_URL)?.host ?? '', ...config.MEDIA_HOSTS.split(',')]
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean));
+
+// Chat pictures are addresses that other users wrote: only the media servers' own web addresses are fetched.
+export const isMediaServerUrl = (url: string): boolean => {
+  const address = parsed(url);
+  return Boolean(address && WEB_PROTOCOLS.includes(address.protocol) && mediaHostList().includes(address.host));
+};
+
 export const Images = {
   icons: { send: iconSend, gallery: iconGallery, showroom: iconShowroom, showroomClosed: iconShowroomClosed },
   backgrounds: { grey: backgroundGrey, color: backgroundColor },
