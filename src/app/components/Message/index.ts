@@ -1,0 +1,1 @@
+export { Content, Message, MessageContent, renderReactions, renderReply, type MessageProps, type MessageUser } from './Message';
