@@ -1,5 +1,5 @@
 import { createRef, PureComponent, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 import {
   date,
@@ -63,6 +63,7 @@ type ById<T> = Readonly<Record<number, T>>;
 type GalleryImage = { src: string };
 
 export type MessageUser = Pick<User, 'id' | 'name' | 'sellerWorkspaceId' | 'settings'>;
+export type MessageMember = Pick<apiParsers.Member, 'id' | 'name' | 'companyName'>;
 
 export interface MessageProps {
   m?: ChatMessage;
@@ -81,7 +82,7 @@ export interface MessageProps {
   replyFromSenderName?: string;
   replyFromSenderAvatar?: string;
   replyFromSenderAvatarColor?: constants.AvatarColor;
-  members?: readonly apiParsers.Member[];
+  members?: readonly MessageMember[];
   contact?: Contact;
   contacts?: ById<Contact>;
   catalog?: Workspace;
@@ -119,7 +120,7 @@ export interface MessageProps {
 type ContentProps = MessageProps & { m: ChatMessage };
 
 const NO_USER: MessageUser = { settings: {} };
-const NO_MEMBERS: readonly apiParsers.Member[] = [];
+const NO_MEMBERS: readonly MessageMember[] = [];
 const NONE = {};
 const nothing = () => undefined;
 
@@ -285,6 +286,13 @@ export function MessageContent(props: ContentProps): ReactNode {
   );
 }
 
+type SwipeProgress = Animated.AnimatedInterpolation<number>;
+
+// A row with both sides rests a rounding error away from closed, which would leave a side showing:
+// each side fades in with its own opening instead.
+const visibleWith = (progress: SwipeProgress) =>
+  progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
+
 type MenuTouchable = NonNullable<ActionsModalProps['TouchableWrapper']>;
 
 // On Android the plain touchable takes the long press; iOS keeps the gesture system's one.
@@ -349,16 +357,22 @@ export class Message extends PureComponent<MessageProps> {
     if (direction === 'left' && m) onReply?.(m);
   };
 
-  renderReplySide = () => <ReplyToIcon />;
+  renderReplySide = (progress: SwipeProgress) => (
+    <Animated.View style={{ opacity: visibleWith(progress) }}>
+      <ReplyToIcon />
+    </Animated.View>
+  );
 
-  renderTimePanel = () => {
+  renderTimePanel = (progress: SwipeProgress) => {
     const { m, me, isRead } = this.props;
     if (!m) return null;
     return (
-      <DateWrapperRight testID="message-time-panel">
-        <DateTimeText>{date.formatTime(m.createdAt, me?.settings.hourFormat)}</DateTimeText>
-        <Tick m={m} me={me} isRead={isRead} />
-      </DateWrapperRight>
+      <Animated.View style={{ opacity: visibleWith(progress) }}>
+        <DateWrapperRight testID="message-time-panel">
+          <DateTimeText>{date.formatTime(m.createdAt, me?.settings.hourFormat)}</DateTimeText>
+          <Tick m={m} me={me} isRead={isRead} />
+        </DateWrapperRight>
+      </Animated.View>
     );
   };
 

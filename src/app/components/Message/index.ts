@@ -1,1 +1,1 @@
-export { Content, Message, MessageContent, renderReactions, renderReply, type MessageProps, type MessageUser } from './Message';
+export { Content, Message, MessageContent, renderReactions, renderReply, type MessageMember, type MessageProps, type MessageUser } from './Message';
