@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { AppSample } from './AppSample';
 import { ComposerSample } from './ComposerSample';
 import { ContactRowsSheet } from './ContactRowsSheet';
+import { ConversationSample } from './ConversationSample';
 import { ContactsListHeaderSample, ContactsListSample, CountryPickerSample } from './ContactSamples';
 import { BareListBench, ContactsListBench } from './ContactsListBench';
 import { GlyphSheet } from './GlyphSheet';
@@ -67,4 +68,5 @@ export const SAMPLES: Record<string, ComponentType> = {
   'shared-components': SharedComponentsSheet,
   overlays: OverlaysSample,
   periphery: PeripherySamples,
+  conversation: ConversationSample,
 };
