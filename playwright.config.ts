@@ -15,6 +15,10 @@ const findChromium = (): string => {
 const PORT = Number(process.env.E2E_PORT ?? 4173);
 const STANDIN_PORT = Number(process.env.STANDIN_PORT ?? 4010);
 
+// Files that sign in, reset the stand-in or change its data run one at a time: a reset from one file
+// in the middle of another's road (a changed password, a sent message) would undo what that road relies on.
+const STAND_IN_FILES = /(chat|loginFlow|mediaUpload|standIn|startup)\.spec\.ts$/;
+
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
@@ -34,6 +38,10 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: 'samples', testIgnore: STAND_IN_FILES },
+    { name: 'stand-in', testMatch: STAND_IN_FILES, workers: 1 },
+  ],
   // The stand-in starts afresh for every run; its reset call (test mode only) gives each file a fresh seed.
   webServer: [
     {

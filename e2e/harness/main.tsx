@@ -1,5 +1,6 @@
 // Draws one sample, named by the `sample` query parameter, under the app's fonts and theme.
 import '../../src/app/shell/theme/fonts.css';
+import '../../src/app/shell/theme/page.css';
 import 'virtual:icon-fonts.css';
 import { AppRegistry, Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';

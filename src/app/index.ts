@@ -1,4 +1,5 @@
 import './shell/theme/fonts.css';
+import './shell/theme/page.css';
 import 'virtual:icon-fonts.css';
 import './shell/featureToggles';
 import './shell/storage';
