@@ -1,4 +1,4 @@
-import { placeholder } from './lazyScreen';
+import { lazyScreen, placeholder } from './lazyScreen';
 
 export type { ScreenComponent, ScreenProps } from './lazyScreen';
 
@@ -8,7 +8,7 @@ export const screens = {
   AddressAdd: placeholder('AddressAdd'),
   AddressAddOld: placeholder('AddressAddOld'),
   BoxPalletTypeCreate: placeholder('BoxPalletTypeCreate'),
-  Chat: placeholder('Chat'),
+  Chat: lazyScreen(() => import('./Chat')),
   ChatBroadcast: placeholder('ChatBroadcast'),
   ChatBroadcastInfo: placeholder('ChatBroadcastInfo'),
   ChatGroupCreate: placeholder('ChatGroupCreate'),
