@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { AppSample } from './AppSample';
 import { ComposerSample } from './ComposerSample';
 import { ContactRowsSheet } from './ContactRowsSheet';
+import { ConversationSample } from './ConversationSample';
 import { ContactsListHeaderSample, ContactsListSample, CountryPickerSample } from './ContactSamples';
 import { BareListBench, ContactsListBench } from './ContactsListBench';
 import { GlyphSheet } from './GlyphSheet';
@@ -61,4 +62,5 @@ export const SAMPLES: Record<string, ComponentType> = {
   app: AppSample,
   'shared-components': SharedComponentsSheet,
   overlays: OverlaysSample,
+  conversation: ConversationSample,
 };

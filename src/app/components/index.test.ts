@@ -78,6 +78,7 @@ describe('components index', () => {
     'ImageGalleryModal',
     'Invite',
     'MemberSelector',
+    'Message',
     'MultipleFilesModal',
     'NavigationTabs',
     'NiceModal',

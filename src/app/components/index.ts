@@ -18,6 +18,7 @@ export { FilterTabs, type FilterTab, type FilterTabsProps } from './FilterTabs';
 export { EmptyListResource, type EmptyListResourceProps } from './EmptyListResource';
 export { InvitePanel as Invite, type InvitePanelProps } from './Invite';
 export { MemberSelector, type MemberSelectorProps } from './MemberSelector';
+export { Message, type MessageProps } from './Message';
 export { ProductCard, type ProductCardProps } from './ProductCard';
 export { ProductCardList } from './ProductCardList';
 export { OrderItemsList, type OrderItemsListProps } from './OrderItemsList';

@@ -12,6 +12,9 @@ export const config = {
   API_URL: setting('API_URL', `${pageOrigin}/api`),
   REALTIME_URL: setting('REALTIME_URL', `${pageOrigin.replace(/^http/, 'ws')}/ws`),
   MEDIA_URL: setting('MEDIA_URL', `${pageOrigin}/media`),
+  // Further hosts, comma-separated, that the upload service answers with; chat pictures load only from these
+  // and MEDIA_URL's own host.
+  MEDIA_HOSTS: setting('MEDIA_HOSTS', ''),
   WEB_HOST: setting('WEB_HOST', 'https://web.halvorine.test'),
   DEEPLINK_URL: setting('DEEPLINK_URL', ''),
   // The service's own link hosts (invitations, short links): their links always go to the operating system.

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../config';
-import { getCloudinaryURL, IMAGES, IMAGE_VERSION, Images, MEDIA_BASE, toMediaServerUrl } from '.';
+import { getCloudinaryURL, IMAGES, IMAGE_VERSION, Images, isMediaServerUrl, MEDIA_BASE, toMediaServerUrl } from '.';
 
 const urlsOf = (entry: unknown): string[] =>
   typeof entry === 'string' ? [entry] : Object.values(entry as object).flatMap(urlsOf);
@@ -95,5 +95,29 @@ describe('toMediaServerUrl', () => {
     vi.resetModules();
     const images = await import('.');
     expect(images.toMediaServerUrl('https://elsewhere.test/a.jpg')).toBe('https://elsewhere.test/a.jpg');
+  });
+});
+
+describe('isMediaServerUrl', () => {
+  it.each([
+    ['the media server', `${config.MEDIA_URL}/image/upload/v1/a.jpg`, true],
+    ['a host outside the settings', 'https://elsewhere.test/a.jpg', false],
+    ['the media host under another scheme', `${config.MEDIA_URL.replace(/^https?:/, 'ftp:')}/a.jpg`, false],
+    ['a script address', 'javascript:alert(1)', false],
+    ['a local file', 'file:///data/user/0/app/files/a.jpg', false],
+    ['a relative path', '/media/a.jpg', false],
+    ['no address', '', false],
+  ])('%s: %s → %s', (_case, url, expected) => {
+    expect(isMediaServerUrl(url)).toBe(expected);
+  });
+
+  it('also takes the hosts the upload service answers with, in any case', async () => {
+    vi.stubEnv('VITE_MEDIA_HOSTS', 'uploads.example.test, CDN.Example.test:8443');
+    vi.resetModules();
+    const images = await import('.');
+    expect(images.isMediaServerUrl('https://uploads.example.test/v1/a.jpg')).toBe(true);
+    expect(images.isMediaServerUrl('http://cdn.example.test:8443/a.jpg')).toBe(true);
+    expect(images.isMediaServerUrl('http://cdn.example.test/a.jpg')).toBe(false);
+    expect(images.isMediaServerUrl(`${config.MEDIA_URL}/a.jpg`)).toBe(true);
   });
 });

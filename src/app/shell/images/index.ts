@@ -25,6 +25,23 @@ const LEGACY_IMAGE_URLS = [config.LEGACY_IMAGE_URL, config.LEGACY_IMAGE_ACCOUNT_
 export const toMediaServerUrl = (url: string): string =>
   LEGACY_IMAGE_URLS.reduce((current, legacy) => current.replace(legacy, () => `${config.MEDIA_URL}/`), url);
 
+const WEB_PROTOCOLS = ['http:', 'https:'];
+
+const MEDIA_HOSTS = [new URL(config.MEDIA_URL).host, ...config.MEDIA_HOSTS.split(',')]
+  .map((host) => host.trim().toLowerCase())
+  .filter(Boolean);
+
+// Chat pictures are addresses that other users wrote: only the media servers' own web addresses are fetched.
+export const isMediaServerUrl = (url: string): boolean => {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  return WEB_PROTOCOLS.includes(parsed.protocol) && MEDIA_HOSTS.includes(parsed.host);
+};
+
 export const Images = {
   icons: { send: iconSend, gallery: iconGallery, showroom: iconShowroom, showroomClosed: iconShowroomClosed },
   backgrounds: { grey: backgroundGrey, color: backgroundColor },

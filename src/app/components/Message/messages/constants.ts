@@ -30,3 +30,15 @@ export const PREVIEW_TYPE = 'metadata';
 export const MENTION_ACTION = { BUY: 'buy', SELL: 'sell', ADD: 'add', INFO: 'info', MESSAGE: 'message' } as const;
 
 export const VIDEO_ERROR_CONTEXT = 'video error ';
+
+// Longest file names shown whole: longer ones keep their start, "... " and their last four characters.
+export const FILE_NAME_LENGTH = 50;
+export const ATTACHMENT_NAME_LENGTH = 30;
+
+export const PRESSED_OPACITY = 0.8;
+export const ATTACHMENT_PRESSED_OPACITY = 0.75;
+
+// The image frame cuts off what lies below this height.
+export const IMAGE_MAX_HEIGHT = 350;
+
+export const PRODUCT_FROM = 'message';

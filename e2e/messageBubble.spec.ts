@@ -1,0 +1,107 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+test.use({ viewport: { width: 412, height: 1400 } });
+
+const openConversation = async (page: Page) => {
+  // Remote pictures (the core's file-type icons) are answered by the stand-in's picture.
+  await page.route(
+    (url) => url.hostname !== '127.0.0.1',
+    async (route) => route.fulfill({ response: await page.request.get('/media/remote-picture.png') }),
+  );
+  await page.goto('/e2e/harness/index.html?sample=conversation');
+  await page.evaluate(() => document.fonts.ready);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('img')].every((image) => image.complete && image.naturalWidth > 0),
+      ),
+    )
+    .toBe(true);
+};
+
+const rowOf = (page: Page, text: string): Locator =>
+  page.getByTestId('message-row').filter({ has: page.getByText(text, { exact: true }) });
+
+const longPress = async (page: Page, target: Locator) => {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+};
+
+// A slow horizontal drag, the way a finger swipes.
+const drag = async (page: Page, target: Locator, distance: number) => {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to swipe');
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + distance, y, { steps: 20 });
+  return { release: () => page.mouse.up() };
+};
+
+// The sheet's rows, glyphs and the cancel row left out.
+const menuLabels = async (page: Page) =>
+  (await page.getByRole('button').allInnerTexts())
+    .map((label) => label.replace(/[\uE000-\uF8FF]/gu, '').trim())
+    .filter((label) => label !== '' && label !== 'Cancel');
+
+test('a conversation draws every message kind', async ({ page }, testInfo) => {
+  await openConversation(page);
+  await expect(page.getByText('Monday, 28 December 2026')).toBeVisible();
+  await expect(page.getByText('This message has been deleted')).toBeVisible();
+  await expect(page.getByTestId('reaction-test-id')).toHaveCount(2);
+  await expect(page.getByText('[object Object]')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('conversation.png'), fullPage: true });
+});
+
+test('a long press opens the menu that the row offers', async ({ page }, testInfo) => {
+  await openConversation(page);
+  await longPress(page, page.getByText('Yes, 40 boxes. Photo of today’s harvest below.'));
+  await expect(page.getByText('Copy message')).toBeVisible();
+  expect(await menuLabels(page)).toEqual(['Delete', 'Edit message', 'React', 'Reply to', 'Copy message', 'Forward']);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: testInfo.outputPath('own-message-menu.png') });
+  await page.getByText('Forward', { exact: true }).click();
+  await expect(page.getByText('Copy message')).toBeHidden();
+  await expect(page.getByTestId('events')).toHaveText('forward 2');
+
+  await longPress(page, page.getByText('We need them in 10 kg boxes.'));
+  await expect(page.getByText('Send message to Ana Ruiz')).toBeVisible();
+  await expect(page.getByText('Delete', { exact: true })).toHaveCount(0);
+  await page.getByText('Cancel', { exact: true }).click();
+  await expect(page.getByText('Send message to Ana Ruiz')).toBeHidden();
+});
+
+test('swiping a message to the right answers it and the row springs back', async ({ page }, testInfo) => {
+  await openConversation(page);
+  const row = rowOf(page, 'We need them in 10 kg boxes.');
+  const bubble = row.getByTestId('message-bubble');
+  const before = await bubble.boundingBox();
+
+  const swipe = await drag(page, bubble, 160);
+  await expect(row.locator('[data-glyph="Reply-swipe"]')).toBeInViewport();
+  await page.screenshot({ path: testInfo.outputPath('swipe-to-reply.png') });
+  await swipe.release();
+
+  await expect(page.getByTestId('replying')).toHaveText('Replying to: We need them in 10 kg boxes.');
+  await expect.poll(async () => (await bubble.boundingBox())?.x).toBe(before?.x);
+});
+
+test('swiping a message to the left peeks at its time and springs back', async ({ page }, testInfo) => {
+  await openConversation(page);
+  const row = rowOf(page, 'We need them in 10 kg boxes.');
+  const bubble = row.getByTestId('message-bubble');
+  const before = await bubble.boundingBox();
+
+  const swipe = await drag(page, bubble, -120);
+  await expect(row.getByTestId('message-time-panel')).toContainText('09:30');
+  await page.screenshot({ path: testInfo.outputPath('time-panel.png') });
+  await swipe.release();
+
+  await expect.poll(async () => (await bubble.boundingBox())?.x).toBe(before?.x);
+  await expect(page.getByTestId('replying')).toHaveText('No reply');
+});

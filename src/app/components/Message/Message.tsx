@@ -1,0 +1,417 @@
+import { createRef, PureComponent, type ComponentType, type ReactNode } from 'react';
+import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
+import { Swipeable } from 'react-native-gesture-handler';
+import {
+  date,
+  type apiParsers,
+  type constants,
+  type Contact,
+  type Message as ChatMessage,
+  type ProdTypeMap,
+  type Product,
+  type User,
+} from '../../../core';
+import { ActionsModal, type ActionsModalProps } from '../../kit/ActionsModal';
+import { Reaction } from '../../kit';
+import { clipboard } from '../../platform/clipboard';
+import { deferred } from '../../platform/deferred';
+import { getOS } from '../../platform/os';
+import { logError } from '../../shell/log';
+import { OrderCard } from '../OrderCard';
+import {
+  AdminMessage,
+  DateMessage,
+  OrderUpdateMessage,
+  ReplyMessage,
+  ReplyToIcon,
+  TextMessage,
+  VideoMessage,
+} from './messages';
+import {
+  AVATAR_SIZE,
+  AVATAR_TYPE,
+  BADGE_GLYPH,
+  COPY_LOG_CONTEXT,
+  FROM_ORDER,
+  MENU_OPTION,
+  MESSAGE_TYPE,
+  ORDER_CARD_FROM,
+  TICK_GLYPH,
+} from './Message.constants';
+import {
+  Avatar,
+  AvatarWrapper,
+  CheckIcon,
+  ColumnTextWrap,
+  Container,
+  DateTimeText,
+  DateWrapper,
+  DateWrapperRight,
+  InnerContainer,
+  Row,
+  TextName,
+  TextNameGrey2,
+  TextWrap,
+  UpdateContainer,
+  UpdateIcon,
+  WhoWhen,
+} from './Message.styled';
+import { isMenuCapable, menuOptions, reactionKeysOf, shownTypeOf, showsTick } from './messageRules';
+
+type Workspace = apiParsers.Workspace;
+type ById<T> = Readonly<Record<number, T>>;
+type GalleryImage = { src: string };
+
+export type MessageUser = Pick<User, 'id' | 'name' | 'sellerWorkspaceId' | 'settings'>;
+export type MessageMember = Pick<apiParsers.Member, 'id' | 'name' | 'companyName'>;
+
+export interface MessageProps {
+  m?: ChatMessage;
+  me?: MessageUser;
+  isDate?: boolean;
+  isFirst?: boolean;
+  isRead?: boolean;
+  isEditing?: boolean;
+  isOrderUpdate?: boolean;
+  from?: string;
+  channelType?: string;
+  senderName?: string;
+  senderAvatar?: string;
+  senderAvatarColor?: constants.AvatarColor;
+  replyFrom?: ChatMessage;
+  replyFromSenderName?: string;
+  replyFromSenderAvatar?: string;
+  replyFromSenderAvatarColor?: constants.AvatarColor;
+  members?: readonly MessageMember[];
+  contact?: Contact;
+  contacts?: ById<Contact>;
+  catalog?: Workspace;
+  catalogs?: ById<Workspace>;
+  catalogSelectedId?: number;
+  clients?: readonly apiParsers.Client[];
+  workspaces?: ById<Workspace>;
+  prodTypes?: ProdTypeMap;
+  imageUrls?: readonly string[];
+  onReply?: (message: ChatMessage) => void;
+  onEdit?: (message: ChatMessage) => void;
+  onDelete?: (message: ChatMessage) => void;
+  onForward?: (message: ChatMessage) => void;
+  onReactions?: (message: ChatMessage) => void;
+  addMessageReaction?: (userId: number, channelId: string, messageId: number, code: string) => void;
+  removeMessageReaction?: (userId: number, channelId: string, messageId: number, code: string) => void;
+  navigateToContactChat?: (senderId: number, myId: number) => void;
+  downloadFileFromUrl?: (url: string) => void;
+  showFilePermissions?: (then: () => void) => void;
+  touchFile?: (url: string, onData: (base64: string) => void) => void;
+  touchImage?: (images: GalleryImage[], index: number) => void;
+  orderAttachmentDownload?: (
+    userId: number,
+    orderId: number,
+    attachmentId: number,
+    onData: (base64: string) => void,
+  ) => void;
+  navigate?: (route: string, params: Record<string, unknown>) => void;
+  navigateToProduct?: (product: Product) => void;
+  navigateToShowroom?: (ownerId: number, query: string, myId: number) => void;
+  cloneOrder?: (order: apiParsers.Order) => void;
+  onLongPress?: () => void;
+}
+
+type ContentProps = MessageProps & { m: ChatMessage };
+
+const NO_USER: MessageUser = { settings: {} };
+const NO_MEMBERS: readonly MessageMember[] = [];
+const NONE = {};
+const nothing = () => undefined;
+
+function Tick({ m, me, isRead }: Pick<ContentProps, 'm' | 'me' | 'isRead'>) {
+  if (!showsTick(m, me?.id)) return null;
+  return (
+    <CheckIcon
+      testID="message-tick"
+      name={isRead ? TICK_GLYPH.read : TICK_GLYPH.stored}
+      isRead={Boolean(isRead)}
+    />
+  );
+}
+
+export function renderReply(props: ContentProps): ReactNode {
+  const { replyFrom, me, members, touchFile, touchImage } = props;
+  if (!replyFrom) return null;
+  return (
+    <ReplyMessage
+      enableSeeAllMessage
+      hourFormat={me?.settings.hourFormat}
+      me={me}
+      members={members}
+      message={replyFrom}
+      onTouchFile={touchFile}
+      onTouchImage={touchImage}
+      senderName={props.replyFromSenderName ?? ''}
+      senderAvatar={props.replyFromSenderAvatar}
+      senderAvatarColor={props.replyFromSenderAvatarColor}
+    />
+  );
+}
+
+export function renderReactions(props: ContentProps): ReactNode {
+  const { m, me, members, addMessageReaction, removeMessageReaction } = props;
+  const keys = reactionKeysOf(m.reactions);
+  if (m.isRemoved || keys.length === 0) return null;
+  const myId = me?.id ?? 0;
+  const toggle = (code: string, users: readonly string[]) => {
+    const operation = users.includes(String(myId)) ? removeMessageReaction : addMessageReaction;
+    operation?.(myId, m.channelId, m.messageId, code);
+  };
+  return (
+    <Row testID="message-reactions">
+      {keys.map((code) => {
+        const users = m.reactions?.[code] ?? [];
+        return (
+          <Reaction
+            key={code}
+            code={code}
+            myId={myId}
+            contactsId={users}
+            members={[...(members ?? NO_MEMBERS)]}
+            onClick={() => toggle(code, users)}
+          />
+        );
+      })}
+    </Row>
+  );
+}
+
+// The message-type switch: each kind takes only what it reads.
+export function Content(props: ContentProps): ReactNode {
+  const { m, me = NO_USER, members = NO_MEMBERS, onLongPress = nothing, touchImage } = props;
+  switch (shownTypeOf(m)) {
+    case MESSAGE_TYPE.TEXT:
+      return (
+        <TextMessage
+          message={m}
+          channelType={props.channelType ?? ''}
+          contact={props.contact}
+          me={me}
+          members={members}
+          navigateToShowroom={props.navigateToShowroom ?? nothing}
+          onLongPress={onLongPress}
+          onTouchImage={touchImage}
+        />
+      );
+    case MESSAGE_TYPE.VIDEO:
+      return <VideoMessage message={m} onLongPress={onLongPress} />;
+    case MESSAGE_TYPE.ORDER:
+      return (
+        <OrderCard
+          order={m.extraData as apiParsers.Order}
+          message={m}
+          from={ORDER_CARD_FROM}
+          catalogs={props.catalogs ?? NONE}
+          catalogSelectedId={props.catalogSelectedId}
+          clients={props.clients}
+          cloneOrder={props.cloneOrder ?? nothing}
+          contact={props.contact}
+          contacts={props.contacts ?? NONE}
+          me={me}
+          navigate={props.navigate ?? nothing}
+          prodTypes={props.prodTypes ?? NONE}
+          showWorkspaceName={Boolean(props.catalog)}
+          workspaces={props.workspaces ?? NONE}
+        />
+      );
+    case MESSAGE_TYPE.ADMIN:
+      return props.isOrderUpdate ? (
+        <OrderUpdateMessage message={m} prodTypes={props.prodTypes} />
+      ) : (
+        <AdminMessage
+          message={m}
+          members={members}
+          myId={me.id ?? 0}
+          from={props.from}
+          hourFormat={me.settings.hourFormat}
+        />
+      );
+    default:
+      return null;
+  }
+}
+
+function Badge({ type }: { type: string }) {
+  const glyph =
+    type === MESSAGE_TYPE.ADMIN ? BADGE_GLYPH.admin : type === MESSAGE_TYPE.ATTACHMENT ? BADGE_GLYPH.attachment : BADGE_GLYPH.other;
+  return (
+    <UpdateContainer testID="message-badge">
+      <UpdateIcon name={glyph} />
+    </UpdateContainer>
+  );
+}
+
+// The bubble: avatar column, header and the content box.
+export function MessageContent(props: ContentProps): ReactNode {
+  const { m, me, isFirst, isRead, isEditing, from, replyFrom, senderName, senderAvatar, senderAvatarColor } = props;
+  const admin = m.messageType === MESSAGE_TYPE.ADMIN;
+  const Name = admin ? TextNameGrey2 : TextName;
+  return (
+    <InnerContainer isEditing={isEditing} testID="message-bubble">
+      <DateWrapper>
+        {isFirst ? (
+          <AvatarWrapper>
+            <Avatar
+              text={senderName ?? ''}
+              img={senderAvatar ?? ''}
+              avatarColor={senderAvatarColor}
+              size={AVATAR_SIZE}
+              type={AVATAR_TYPE}
+            />
+            {from === FROM_ORDER ? <Badge type={m.messageType} /> : null}
+          </AvatarWrapper>
+        ) : null}
+      </DateWrapper>
+      <ColumnTextWrap>
+        {isFirst ? (
+          <WhoWhen testID="message-header">
+            <Name numberOfLines={1}>{senderName ?? ''}</Name>
+            <DateTimeText>{` · ${date.formatTime(m.createdAt, me?.settings.hourFormat)}`}</DateTimeText>
+            <Tick m={m} me={me} isRead={isRead} />
+          </WhoWhen>
+        ) : null}
+        <TextWrap isReply={Boolean(replyFrom)}>
+          {renderReply(props)}
+          <Content {...props} />
+          {renderReactions(props)}
+        </TextWrap>
+      </ColumnTextWrap>
+    </InnerContainer>
+  );
+}
+
+type SwipeProgress = Animated.AnimatedInterpolation<number>;
+
+// A row with both sides rests a rounding error away from closed, which would leave a side showing:
+// each side fades in with its own opening instead.
+const visibleWith = (progress: SwipeProgress) =>
+  progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
+
+type MenuTouchable = NonNullable<ActionsModalProps['TouchableWrapper']>;
+
+// On Android the plain touchable takes the long press; iOS keeps the gesture system's one.
+const menuTouchable = (): MenuTouchable | undefined =>
+  getOS() === 'android' ? (TouchableOpacity as ComponentType as MenuTouchable) : undefined;
+
+export class Message extends PureComponent<MessageProps> {
+  swipeableRef = createRef<Swipeable>();
+
+  // Waits for the running gesture and animations; a row gone by then is left alone.
+  closeRow = () => {
+    deferred.afterInteractions(() => this.swipeableRef.current?.close());
+  };
+
+  onForwardMessage = (message: ChatMessage) => this.props.onForward?.(message);
+
+  onDeleteMessage = (message: ChatMessage) => this.props.onDelete?.(message);
+
+  onEditMessage = (message: ChatMessage) => this.props.onEdit?.(message);
+
+  onReplyMessage = (message: ChatMessage) => {
+    this.props.onReply?.(message);
+    this.closeRow();
+  };
+
+  onReactions = (message: ChatMessage) => this.props.onReactions?.(message);
+
+  onNavigateToChat = (message: ChatMessage) => {
+    const { navigateToContactChat, me } = this.props;
+    navigateToContactChat?.(message.senderId, me?.id ?? 0);
+  };
+
+  onDownloadImage = (message: ChatMessage) => {
+    const { showFilePermissions, downloadFileFromUrl } = this.props;
+    if (!showFilePermissions || !downloadFileFromUrl) return;
+    showFilePermissions(() => downloadFileFromUrl(message.message));
+  };
+
+  onCopy = (message: ChatMessage) => {
+    clipboard.setString(message.message).catch((error: unknown) => logError(error, COPY_LOG_CONTEXT));
+  };
+
+  onMenuClick = (value: string | number) => {
+    const { m } = this.props;
+    if (!m) return;
+    const actions: Record<string, (message: ChatMessage) => void> = {
+      [MENU_OPTION.DELETE]: this.onDeleteMessage,
+      [MENU_OPTION.DOWNLOAD]: this.onDownloadImage,
+      [MENU_OPTION.EDIT]: this.onEditMessage,
+      [MENU_OPTION.REACTIONS]: this.onReactions,
+      [MENU_OPTION.REPLY]: this.onReplyMessage,
+      [MENU_OPTION.COPY]: this.onCopy,
+      [MENU_OPTION.FORWARD]: this.onForwardMessage,
+      [MENU_OPTION.NAVIGATE_CHAT]: this.onNavigateToChat,
+    };
+    actions[value]?.(m);
+  };
+
+  // Swiping right opens the reply side: the reply starts at once, the row springs back once open.
+  onSwipeableWillOpen = (direction: 'left' | 'right') => {
+    const { m, onReply } = this.props;
+    if (direction === 'left' && m) onReply?.(m);
+  };
+
+  renderReplySide = (progress: SwipeProgress) => (
+    <Animated.View style={{ opacity: visibleWith(progress) }}>
+      <ReplyToIcon />
+    </Animated.View>
+  );
+
+  renderTimePanel = (progress: SwipeProgress) => {
+    const { m, me, isRead } = this.props;
+    if (!m) return null;
+    return (
+      <Animated.View style={{ opacity: visibleWith(progress) }}>
+        <DateWrapperRight testID="message-time-panel">
+          <DateTimeText>{date.formatTime(m.createdAt, me?.settings.hourFormat)}</DateTimeText>
+          <Tick m={m} me={me} isRead={isRead} />
+        </DateWrapperRight>
+      </Animated.View>
+    );
+  };
+
+  render(): ReactNode {
+    const { m, isDate, isFirst, isOrderUpdate, onReply, me, senderName } = this.props;
+    if (!m) return null;
+    if (isDate) return <DateMessage datetime={m.createdAt} />;
+    if (m.messageType === MESSAGE_TYPE.ADMIN && !isOrderUpdate) return <Content {...this.props} m={m} />;
+
+    const capable = isMenuCapable(m);
+    const withReplySide = Boolean(onReply) && capable;
+    const withTimePanel = !isFirst && m.messageType !== MESSAGE_TYPE.ORDER;
+    const bubble = <MessageContent {...this.props} m={m} />;
+    return (
+      <Container isFirst={isFirst} testID="message-row">
+        <Swipeable
+          ref={this.swipeableRef}
+          containerStyle={styles.row}
+          renderLeftActions={withReplySide ? this.renderReplySide : undefined}
+          renderRightActions={withTimePanel ? this.renderTimePanel : undefined}
+          onSwipeableWillOpen={this.onSwipeableWillOpen}
+          onSwipeableOpen={this.closeRow}
+        >
+          {capable ? (
+            <ActionsModal
+              options={menuOptions(m, me?.id, senderName, this.props)}
+              onClick={this.onMenuClick}
+              triggerOnLongPress
+              TouchableWrapper={menuTouchable()}
+            >
+              {bubble}
+            </ActionsModal>
+          ) : (
+            bubble
+          )}
+        </Swipeable>
+      </Container>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ row: { flex: 1 } });

@@ -1,0 +1,1 @@
+export { AttachmentMessage, default, type AttachmentMessageProps } from './AttachmentMessage';

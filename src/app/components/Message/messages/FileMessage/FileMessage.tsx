@@ -1,0 +1,55 @@
+import { useDispatch } from 'react-redux';
+import { __, constants, utils, type CoreDispatch, type Message } from '../../../../../core';
+import { downloadFile } from '../../../media';
+import { TextItalic } from '../TextMessage/TextMessage.styled';
+import { FILE_NAME_LENGTH, PRESSED_OPACITY } from '../constants';
+import { Card, Details, DocumentIcon, DownloadIcon, DownloadWord, Info, Logo, LogoBox, Name, Size } from './FileMessage.styled';
+
+export interface FileMessageProps {
+  message: Message;
+  touchFile?: (url: string, onData: (content: string) => void) => void;
+  onLongPress?: () => void;
+}
+
+interface FileData {
+  name?: string;
+  contentType?: string;
+  size?: number;
+}
+
+// The picture that stands for a file type, or the document glyph for a type without one.
+export function FileLogo({ mime }: { mime?: string }) {
+  const logo = constants.getLogoFromMime(mime);
+  return logo ? (
+    <Logo testID="file-logo" source={{ uri: logo }} resizeMode="cover" />
+  ) : (
+    <LogoBox>
+      <DocumentIcon name="Document" />
+    </LogoBox>
+  );
+}
+
+export function FileMessage({ message, touchFile, onLongPress }: FileMessageProps) {
+  const dispatch = useDispatch<CoreDispatch>();
+  if (message.isRemoved) return <TextItalic>{__('Chat.message_deleted')}</TextItalic>;
+
+  const { name = '', contentType = '', size = 0 } = message.extraData as FileData;
+  // The saver reduces the name to a safe base name: it was written by the sender.
+  const open = () => touchFile?.(message.message, (content) => void dispatch(downloadFile(content, contentType, name)));
+
+  return (
+    <Card testID="file-message" activeOpacity={PRESSED_OPACITY} onPress={open} onLongPress={onLongPress}>
+      <FileLogo mime={contentType} />
+      <Details>
+        <Name numberOfLines={1}>{utils.cropWithExtension(name, FILE_NAME_LENGTH)}</Name>
+        <Info>
+          <Size>{utils.formatSize(size)}</Size>
+          <DownloadWord>{__('FileMessage.Download')}</DownloadWord>
+        </Info>
+      </Details>
+      <DownloadIcon name="Download" />
+    </Card>
+  );
+}
+
+export default FileMessage;

@@ -1,0 +1,1 @@
+export { default, FileLogo, FileMessage, type FileMessageProps } from './FileMessage';

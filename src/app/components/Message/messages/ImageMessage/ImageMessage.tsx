@@ -1,0 +1,60 @@
+import { memo } from 'react';
+import { __, type Message } from '../../../../../core';
+import { ImageFromUrl } from '../../../../kit';
+import { isMediaServerUrl, toMediaServerUrl } from '../../../../shell/images';
+import { PRESSED_OPACITY } from '../constants';
+import { bubbleWidth, TextItalic } from '../TextMessage/TextMessage.styled';
+import { Address, Frame } from './ImageMessage.styled';
+
+export interface GalleryImage {
+  src: string;
+}
+
+export interface ImageMessageProps {
+  message: Message;
+  touchImage?: (images: GalleryImage[], index: number) => void;
+  onLongPress?: () => void;
+  imageUrls?: string[];
+}
+
+interface ImageData {
+  media_metadata?: { width?: number; height?: number };
+}
+
+// The conversation's pictures when the screen keeps them, else this one; the gallery opens at this one's place.
+export const galleryOf = (address: string, imageUrls?: readonly string[]): { images: GalleryImage[]; index: number } => {
+  const sources = (imageUrls?.length ? imageUrls : [address]).filter(isMediaServerUrl);
+  return { images: sources.map((src) => ({ src })), index: Math.max(sources.indexOf(address), 0) };
+};
+
+function ImageMessageComponent({ message, touchImage, onLongPress, imageUrls }: ImageMessageProps) {
+  if (message.isRemoved) return <TextItalic>{__('Chat.message_deleted')}</TextItalic>;
+
+  const address = toMediaServerUrl(message.message);
+  const fetchable = isMediaServerUrl(address);
+  const { media_metadata: metadata = {} } = message.extraData as ImageData;
+  const open = () => {
+    if (!fetchable || !touchImage) return;
+    const { images, index } = galleryOf(address, imageUrls);
+    touchImage(images, index);
+  };
+
+  return (
+    <Frame testID="image-message" activeOpacity={PRESSED_OPACITY} onPress={open} onLongPress={onLongPress}>
+      {fetchable ? (
+        <ImageFromUrl
+          url={address}
+          minWidth={bubbleWidth}
+          maxWidth={bubbleWidth}
+          metadataWidth={metadata.width}
+          metadataHeight={metadata.height}
+        />
+      ) : (
+        <Address>{address}</Address>
+      )}
+    </Frame>
+  );
+}
+
+export const ImageMessage = memo(ImageMessageComponent);
+export default ImageMessage;

@@ -1,0 +1,1 @@
+export { default, galleryOf, ImageMessage, type GalleryImage, type ImageMessageProps } from './ImageMessage';

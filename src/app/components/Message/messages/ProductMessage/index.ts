@@ -1,0 +1,1 @@
+export { default, ProductMessage, type ProductMessageProps } from './ProductMessage';
