@@ -18,6 +18,7 @@ import {
 } from '../../../core';
 import { ChannelHeader, ContactHeader } from '../../components/ChatHeaders';
 import { ChatFooter } from '../../components/ChatFooter';
+import { Message as MessageBubble } from '../../components/Message';
 import type { ChatDocument } from '../../components/ChatInput';
 import { isIPhoneX } from '../../kit/ActionsModal';
 import { appState, type AppStateStatus, type AppStateSubscription } from '../../platform/appState';
@@ -53,7 +54,6 @@ import type { ChatParams, DispatchProps, StateProps } from './container';
 import { EmojiPicker } from './EmojiPicker';
 import { emojiUnicode } from './emojiUnicode';
 import { getHeaderRight } from './headerRight';
-import { MessageRow } from './MessageRow';
 import { OrderButtons } from './OrderButtons';
 import {
   imageUrlsOf,
@@ -299,6 +299,22 @@ export class Chat extends PureComponent<ChatProps, ChatState> {
     this.setState({ reactionTo: message });
   };
 
+  private addReaction = (userId: number, channelId: string, messageId: number, code: string) => {
+    void this.props.addMessageReaction(userId, channelId, messageId, code);
+  };
+
+  private removeReaction = (userId: number, channelId: string, messageId: number, code: string) => {
+    void this.props.removeMessageReaction(userId, channelId, messageId, code);
+  };
+
+  private downloadImage = (url: string) => {
+    void this.props.downloadFileFromUrl(url);
+  };
+
+  private withFilePermission = (then: () => void) => {
+    void this.props.showFilePermissions(then);
+  };
+
   onEmojiSelected = (emoji: string) => {
     const { channel, me } = this.props;
     const held = this.state.reactionTo;
@@ -310,9 +326,11 @@ export class Chat extends PureComponent<ChatProps, ChatState> {
     this.setState({ reactionTo: undefined });
   };
 
-  onTouchFile = (path: string, done: (content?: unknown) => void) => {
+  onTouchFile = (path: string, done: (content: string) => void) => {
     void this.props.showFilePermissions(() => {
-      void this.props.touchFile(path, done);
+      void this.props.touchFile(path, (content) => {
+        if (typeof content === 'string') done(content);
+      });
     });
   };
 
@@ -465,8 +483,8 @@ export class Chat extends PureComponent<ChatProps, ChatState> {
     const replyFrom = reply && replySender(reply, me, channel, contact, contacts);
     return (
       <Fragment>
-        {withDate ? <MessageRow m={item} isDate me={me} from="chat" /> : null}
-        <MessageRow
+        {withDate ? <MessageBubble m={item} isDate me={me} from="chat" /> : null}
+        <MessageBubble
           m={item}
           me={me}
           contact={contact}
@@ -494,8 +512,8 @@ export class Chat extends PureComponent<ChatProps, ChatState> {
           onDelete={active ? this.onDeleteMessage : undefined}
           onForward={this.onForwardMessage}
           onReactions={this.onReactions}
-          addMessageReaction={this.props.addMessageReaction}
-          removeMessageReaction={this.props.removeMessageReaction}
+          addMessageReaction={this.addReaction}
+          removeMessageReaction={this.removeReaction}
           navigateToContactChat={isGroup && !own ? this.props.navigateToPrivateChat : undefined}
           navigateToShowroom={this.props.navigateToShowroomFromChat}
           navigateToProduct={this.navigateToProduct}
@@ -503,8 +521,8 @@ export class Chat extends PureComponent<ChatProps, ChatState> {
           cloneOrder={this.cloneOrder}
           touchFile={this.onTouchFile}
           touchImage={this.props.touchImage}
-          downloadFileFromUrl={this.props.downloadFileFromUrl}
-          showFilePermissions={this.props.showFilePermissions}
+          downloadFileFromUrl={this.downloadImage}
+          showFilePermissions={this.withFilePermission}
         />
       </Fragment>
     );
