@@ -9,6 +9,8 @@ export const ENV = {
   ACCESS_TTL: 'STANDIN_ACCESS_TTL_S',
   // When "1", POST /test/reset puts the seed back; never on in plain development.
   TEST: 'STANDIN_TEST',
+  // The address under which the app reaches the pictures ("http://host:port/media/"); uploads answer under it.
+  MEDIA_URL: 'STANDIN_MEDIA_URL',
 } as const;
 
 export const DEFAULT_ACCESS_TTL_MS = 15 * 60 * 1000;

@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { AppStore } from '../../src/app/shell/store';
 
 declare global {
@@ -6,6 +7,7 @@ declare global {
     appHarness?: {
       store: AppStore;
       login: (email: string, password: string) => Promise<string>;
+      openChat: (channelId: string) => boolean;
     };
   }
 }
@@ -17,20 +19,35 @@ const App = lazy(async () => {
   installCoreServices();
   const { Root, appStore } = await import('../../src/app/shell/Root');
   const { loginPassword } = await import('../../src/app/shell/login/actions');
+  const { navigateToChat } = await import('../../src/app/shell/navigation/navigationService');
   window.appHarness = {
     store: appStore,
     login: (email, password) =>
       new Promise((resolve) => {
         void appStore.dispatch(loginPassword({ email, password }, (result) => resolve(result), () => resolve('two-factor')));
       }),
+    // Opens a held channel as a chat list row would; false while the channel is not in the store yet.
+    openChat: (channelId) => {
+      const state = appStore.getState();
+      const channel = state.chat.channels[channelId];
+      if (!channel) return false;
+      navigateToChat(channel, state.contact.inHalvorine[channel.members[0]?.id ?? 0]);
+      return true;
+    },
   };
   return { default: Root };
 });
 
+// The harness page only grows with its content; the app fills the window as on a phone.
 export function AppSample() {
+  const { height } = useWindowDimensions();
   return (
-    <Suspense fallback={null}>
-      <App />
-    </Suspense>
+    <View style={[styles.window, { height }]}>
+      <Suspense fallback={null}>
+        <App />
+      </Suspense>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ window: { width: '100%' } });

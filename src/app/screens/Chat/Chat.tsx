@@ -1,5 +1,5 @@
-import { Fragment, PureComponent, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, KeyboardAvoidingView, type TextInput } from 'react-native';
+import { PureComponent, type ReactNode } from 'react';
+import { ActivityIndicator, FlatList, KeyboardAvoidingView, StyleSheet, View, type TextInput } from 'react-native';
 import {
   __,
   CHANNEL_MEMBER_STATUS,
@@ -90,7 +90,11 @@ export interface ChatState {
   reactionTo?: Message;
 }
 
-const ZERO_CASE_CONTENT = { flexGrow: 1, justifyContent: 'center' } as const;
+const styles = StyleSheet.create({
+  // A list that may shrink below its content, so that the composer keeps its place under it.
+  fill: { flex: 1 },
+  zeroCase: { flexGrow: 1, justifyContent: 'center' },
+});
 
 export class Chat extends PureComponent<ChatProps, ChatState> {
   state: ChatState = { isLoading: true, imageUrls: [] };
@@ -464,7 +468,7 @@ export class Chat extends PureComponent<ChatProps, ChatState> {
         action2={literals.action2}
         imageUrl={IMAGES.messageGrey}
         imageSize={ZERO_CASE_IMAGE_SIZE}
-        contentContainerStyle={ZERO_CASE_CONTENT}
+        contentContainerStyle={styles.zeroCase}
         link={__(TEXT.UNIVERSITY_LINK)}
         actionLink={this.openUniversity}
       />
@@ -481,8 +485,9 @@ export class Chat extends PureComponent<ChatProps, ChatState> {
     const reply = quotedReply(item, me, channel);
     const sender = messageSender(item, me, channel, contact, contacts);
     const replyFrom = reply && replySender(reply, me, channel, contact, contacts);
+    // One view per row: the web's inverted list reverses the children of a cell that has no box of its own.
     return (
-      <Fragment>
+      <View>
         {withDate ? <MessageBubble m={item} isDate me={me} from="chat" /> : null}
         <MessageBubble
           m={item}
@@ -524,7 +529,7 @@ export class Chat extends PureComponent<ChatProps, ChatState> {
           downloadFileFromUrl={this.downloadImage}
           showFilePermissions={this.withFilePermission}
         />
-      </Fragment>
+      </View>
     );
   };
 
@@ -534,6 +539,7 @@ export class Chat extends PureComponent<ChatProps, ChatState> {
     return (
       <FlatList
         testID="chat-messages"
+        style={styles.fill}
         ref={(list) => {
           this.list = list;
         }}
@@ -574,7 +580,7 @@ export class Chat extends PureComponent<ChatProps, ChatState> {
     return (
       <Container>
         <KeyboardAvoidingView
-          style={{ flex: 1 }}
+          style={styles.fill}
           behavior={getOS() === 'ios' ? 'padding' : undefined}
           keyboardVerticalOffset={this.tallIPhone ? KEYBOARD_OFFSET.TALL_IPHONE : KEYBOARD_OFFSET.OTHER}
         >
