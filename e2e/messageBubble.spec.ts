@@ -45,7 +45,7 @@ const drag = async (page: Page, target: Locator, distance: number) => {
 
 // The sheet's rows, glyphs and the cancel row left out.
 const menuLabels = async (page: Page) =>
-  (await page.getByRole('button').allInnerTexts())
+  (await page.getByTestId('actions-modal-backdrop').locator('..').getByRole('button').allInnerTexts())
     .map((label) => label.replace(/[\uE000-\uF8FF]/gu, '').trim())
     .filter((label) => label !== '' && label !== 'Cancel');
 
@@ -55,7 +55,17 @@ test('a conversation draws every message kind', async ({ page }, testInfo) => {
   await expect(page.getByText('This message has been deleted')).toBeVisible();
   await expect(page.getByTestId('reaction-test-id')).toHaveCount(2);
   await expect(page.getByText('[object Object]')).toHaveCount(0);
+  await expect(page.getByText('Clementine_offer_week_52... .pdf')).toBeVisible();
+  await expect(page.getByText('1.50 KB')).toBeVisible();
+  await expect(page.getByText('3.00 MB · pdf')).toBeVisible();
+  await expect(page.getByTestId('product-message')).toBeVisible();
+  // A 1000 × 500 picture fills the bubble width (the 412 portrait width less 80) at half its height.
+  const picture = await page.getByTestId('image-message').boundingBox();
+  expect([picture?.width, picture?.height]).toEqual([332, 166]);
   await page.screenshot({ path: testInfo.outputPath('conversation.png'), fullPage: true });
+
+  await page.getByTestId('image-message').click();
+  await expect(page.getByTestId('events')).toHaveText('gallery 0/1');
 });
 
 test('a long press opens the menu that the row offers', async ({ page }, testInfo) => {

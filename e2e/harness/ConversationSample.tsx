@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import type { Message as ChatMessage } from '../../src/core';
+import { Provider } from 'react-redux';
+import { mocks, type Message as ChatMessage } from '../../src/core';
 import { Message, type MessageProps } from '../../src/app/components';
+import { createMediaStore } from '../../src/app/components/media/testStore';
 import { anOrder, BUYER_WORKSPACES, PROD_TYPES, SELLER_CATALOGS } from '../../src/app/components/OrderCard/OrderCard.fixture';
 import { Text } from '../../src/app/kit';
 import { getCloudinaryURL } from '../../src/app/shell/images';
@@ -83,12 +85,19 @@ const ROWS: Row[] = [
   {
     m: record(9, 7, {
       messageType: 'product',
-      extraData: { id: 7001, userId: ANA, type: 'clementine', variety: 'Clemenules', size: '2', images: [] },
+      extraData: {
+        ...mocks.productEmpty(ANA, 'kg'),
+        id: 7001,
+        type: { type: 'pear', group: 'fruit', variety: 'Conference', origin: 'ES' },
+        size: 'L',
+      },
     }),
   },
   { m: record(11, 8, { message: 'Removed', isRemoved: true }), isFirst: true },
   { m: record(12, 9, { senderId: ME.id, messageId: 0, message: 'Sending…' }), isFirst: true },
 ];
+
+const store = createMediaStore().store;
 
 const nameOf = (senderId: number) => (senderId === ME.id ? ME.name : 'Ana Ruiz');
 
@@ -113,35 +122,37 @@ export function ConversationSample() {
   };
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <ScrollView style={styles.chat} testID="conversation">
-        {ROWS.map(({ m, ...row }, index) => (
-          <Message
-            key={index}
-            {...handlers}
-            {...row}
-            m={m}
-            me={ME}
-            from="chat"
-            channelType="group"
-            members={MEMBERS}
-            senderName={nameOf(m.senderId)}
-            senderAvatarColor={m.senderId === ME.id ? MARTA_COLOR : ANA_COLOR}
-            replyFrom={m.replyFrom}
-            replyFromSenderName={m.replyFrom ? nameOf(m.replyFrom.senderId) : undefined}
-            replyFromSenderAvatarColor={ANA_COLOR}
-            onEdit={m.messageType === 'text' ? (edited) => log(`edit ${edited.messageId}`) : undefined}
-            navigateToContactChat={m.senderId === ME.id ? undefined : (senderId) => log(`chat with ${senderId}`)}
-            imageUrls={[PEAR]}
-            catalogs={SELLER_CATALOGS}
-            workspaces={BUYER_WORKSPACES}
-            prodTypes={PROD_TYPES}
-          />
-        ))}
-      </ScrollView>
-      <View style={styles.status}>
-        <Text testID="replying">{replying ? `Replying to: ${replying.message}` : 'No reply'}</Text>
-        <Text testID="events">{events.join(',')}</Text>
-      </View>
+      <Provider store={store}>
+        <ScrollView style={styles.chat} testID="conversation">
+          {ROWS.map(({ m, ...row }, index) => (
+            <Message
+              key={index}
+              {...handlers}
+              {...row}
+              m={m}
+              me={ME}
+              from="chat"
+              channelType="group"
+              members={MEMBERS}
+              senderName={nameOf(m.senderId)}
+              senderAvatarColor={m.senderId === ME.id ? MARTA_COLOR : ANA_COLOR}
+              replyFrom={m.replyFrom}
+              replyFromSenderName={m.replyFrom ? nameOf(m.replyFrom.senderId) : undefined}
+              replyFromSenderAvatarColor={ANA_COLOR}
+              onEdit={m.messageType === 'text' ? (edited) => log(`edit ${edited.messageId}`) : undefined}
+              navigateToContactChat={m.senderId === ME.id ? undefined : (senderId) => log(`chat with ${senderId}`)}
+              imageUrls={[PEAR]}
+              catalogs={SELLER_CATALOGS}
+              workspaces={BUYER_WORKSPACES}
+              prodTypes={PROD_TYPES}
+            />
+          ))}
+        </ScrollView>
+        <View style={styles.status}>
+          <Text testID="replying">{replying ? `Replying to: ${replying.message}` : 'No reply'}</Text>
+          <Text testID="events">{events.join(',')}</Text>
+        </View>
+      </Provider>
     </GestureHandlerRootView>
   );
 }

@@ -2,21 +2,25 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { colors, type Message as ChatMessage } from '../../../core';
+import { colors, mocks, type Message as ChatMessage } from '../../../core';
 import { message as aMessage } from '../../../core/chat/testKit';
 import { cssColor, glyphOf, renderKit } from '../../kit/testKit';
 import { createClipboardDouble, type ClipboardDouble } from '../../platform/clipboard.double';
 import { setClipboard } from '../../platform/clipboard';
 import { createDeferredQueue, type DeferredQueue } from '../../platform/deferred.double';
 import { setDeferred } from '../../platform/deferred';
+import { getCloudinaryURL } from '../../shell/images';
 import { installAppTranslations } from '../../translations/install';
+import { createMediaStore } from '../media/testStore';
+import { createMemoryFileStore, setFileStore } from '../../platform/fileStore';
+import { setOpenWith } from '../../platform/openWith';
 import { anOrder, BUYER_WORKSPACES } from '../OrderCard/OrderCard.fixture';
 import { Message, type MessageProps } from '.';
 
 const ME = { id: 101, name: 'Marta Gil', settings: { hourFormat: 'H24' as const } };
 const OTHER = 102;
 const AT = Date.UTC(2026, 11, 28, 9, 30);
-const IMAGE_URL = 'https://media.test/v1/pear.jpg';
+const IMAGE_URL = getCloudinaryURL('v1600000000/pear.jpg');
 
 const store = createStore(() => ({ chat: { channels: {} }, contact: { inHalvorine: {} }, user: { user: ME } }));
 
@@ -209,7 +213,7 @@ describe('Message rows without a menu or a side', () => {
   it.each<[string, Partial<ChatMessage>, boolean]>([
     ['an order', { messageType: 'order', messageId: -9001, extraData: anOrder() }, false],
     ['an attachment', { messageType: 'attachment', extraData: { id: 4, filename: 'invoice.pdf' } }, true],
-    ['a product', { messageType: 'product', extraData: { id: 7001, userId: OTHER } }, true],
+    ['a product', { messageType: 'product', extraData: { ...mocks.productEmpty(OTHER, 'kg'), id: 7001 } }, true],
   ])('%s has no menu and no reply side', (_kind, extra, withPanel) => {
     const { container } = draw({ ...chatScreen(msg(extra)), isFirst: false, workspaces: BUYER_WORKSPACES });
     longPress(screen.getByTestId('message-bubble'));
@@ -301,9 +305,25 @@ describe('Message rows by kind', () => {
     expect(container.textContent).toBe(text);
   });
 
-  it('a file whose data names a video is drawn as a video', () => {
-    draw({ m: msg({ messageType: 'file', message: 'https://media.test/v1/clip.mp4', extraData: { type: 'video' } }) });
-    expect(screen.getByTestId('video-message')).toBeTruthy();
+  it.each<[string, Record<string, unknown>, string]>([
+    ['names a video', { type: 'video' }, 'video-message'],
+    ['names a document', { type: 'file', name: 'offer.pdf' }, 'file-message'],
+    ['names no kind', { media_metadata: { width: 1000, height: 500 } }, 'image-message'],
+  ])('a file message whose data %s is drawn as that kind', (_case, extraData, testId) => {
+    draw({ m: msg({ messageType: 'file', message: IMAGE_URL, extraData }) });
+    expect(screen.getByTestId(testId)).toBeTruthy();
+  });
+
+  it.each<[string, string[] | undefined, number, number]>([
+    ['among the conversation\'s pictures', [getCloudinaryURL('v1/a.jpg'), IMAGE_URL, getCloudinaryURL('v1/b.jpg')], 3, 1],
+    ['alone while the list is empty', [], 1, 0],
+  ])('a tapped picture opens the gallery %s', (_case, imageUrls, count, index) => {
+    const touchImage = vi.fn();
+    draw({ m: msg({ messageType: 'image', message: IMAGE_URL, extraData: {} }), touchImage, imageUrls });
+    tap(screen.getByTestId('image-message'));
+    expect(touchImage).toHaveBeenCalledTimes(1);
+    const [images, shown] = touchImage.mock.calls[0] as [{ src: string }[], number];
+    expect([images.length, shown, images[shown].src]).toEqual([count, index, IMAGE_URL]);
   });
 
   it.each<[string, Partial<ChatMessage>, boolean, string]>([
@@ -327,5 +347,29 @@ describe('Message rows by kind', () => {
     const text = screen.getByTestId('text-message');
     expect(quote.compareDocumentPosition(text) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(getComputedStyle(quote.parentElement as HTMLElement).borderTopColor).toBe(cssColor(colors.grey3));
+  });
+
+  it('a quoted file is fetched through the screen and saved under its name', async () => {
+    const files = createMemoryFileStore();
+    setFileStore(files);
+    setOpenWith({ actionViewIntent: () => Promise.resolve(), preview: () => Promise.resolve() });
+    const touchFile = vi.fn((_url: string, onData: (content: string) => void) => onData(btoa('%PDF')));
+    const quoted = msg({
+      messageId: 40,
+      messageType: 'file',
+      message: '/channel/group-7/files/offer.pdf',
+      extraData: { type: 'file', name: 'offer.pdf', contentType: 'application/pdf' },
+    });
+    renderKit(
+      <Provider store={createMediaStore().store}>
+        <Message m={msg()} me={ME} replyFrom={quoted} replyFromSenderName="Ana Ruiz" touchFile={touchFile} />
+      </Provider>,
+    );
+    tap(screen.getByText('offer.pdf'));
+    expect(touchFile).toHaveBeenCalledWith('/channel/group-7/files/offer.pdf', expect.any(Function));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(atob(await files.readFile('/storage/Download/offer.pdf'))).toBe('%PDF');
+    setFileStore();
+    setOpenWith();
   });
 });

@@ -1,11 +1,13 @@
-import { createRef, PureComponent, type ComponentType, type ReactNode } from 'react';
+import { createRef, PureComponent, useCallback, type ComponentType, type ReactNode } from 'react';
 import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
+import { useDispatch } from 'react-redux';
 import {
   date,
   type apiParsers,
   type constants,
   type Contact,
+  type CoreDispatch,
   type Message as ChatMessage,
   type ProdTypeMap,
   type Product,
@@ -17,16 +19,22 @@ import { clipboard } from '../../platform/clipboard';
 import { deferred } from '../../platform/deferred';
 import { getOS } from '../../platform/os';
 import { logError } from '../../shell/log';
+import { downloadFile } from '../media';
 import { OrderCard } from '../OrderCard';
 import {
   AdminMessage,
+  AttachmentMessage,
   DateMessage,
+  FileMessage,
+  ImageMessage,
   OrderUpdateMessage,
+  ProductMessage,
   ReplyMessage,
   ReplyToIcon,
   TextMessage,
   VideoMessage,
 } from './messages';
+import type { ReplyMessageProps } from './messages/ReplyMessage';
 import {
   AVATAR_SIZE,
   AVATAR_TYPE,
@@ -91,7 +99,7 @@ export interface MessageProps {
   clients?: readonly apiParsers.Client[];
   workspaces?: ById<Workspace>;
   prodTypes?: ProdTypeMap;
-  imageUrls?: readonly string[];
+  imageUrls?: string[];
   onReply?: (message: ChatMessage) => void;
   onEdit?: (message: ChatMessage) => void;
   onDelete?: (message: ChatMessage) => void;
@@ -135,11 +143,21 @@ function Tick({ m, me, isRead }: Pick<ContentProps, 'm' | 'me' | 'isRead'>) {
   );
 }
 
+// A quoted file opens like the file itself: its fetched data is saved and shown.
+function QuotedReply(props: ReplyMessageProps) {
+  const dispatch = useDispatch<CoreDispatch>();
+  const save = useCallback(
+    (content: string, type: string, name: string) => void dispatch(downloadFile(content, type, name)),
+    [dispatch],
+  );
+  return <ReplyMessage {...props} downloadFile={save} />;
+}
+
 export function renderReply(props: ContentProps): ReactNode {
   const { replyFrom, me, members, touchFile, touchImage } = props;
   if (!replyFrom) return null;
   return (
-    <ReplyMessage
+    <QuotedReply
       enableSeeAllMessage
       hourFormat={me?.settings.hourFormat}
       me={me}
@@ -199,6 +217,20 @@ export function Content(props: ContentProps): ReactNode {
           onTouchImage={touchImage}
         />
       );
+    case MESSAGE_TYPE.FILE:
+      return <FileMessage message={m} touchFile={props.touchFile} onLongPress={onLongPress} />;
+    case MESSAGE_TYPE.ATTACHMENT:
+      return (
+        <AttachmentMessage
+          attachment={m.extraData as apiParsers.Attachment}
+          me={me}
+          orderAttachmentDownload={props.orderAttachmentDownload}
+          showFilePermissions={props.showFilePermissions}
+          touchImage={touchImage}
+        />
+      );
+    case MESSAGE_TYPE.IMAGE:
+      return <ImageMessage message={m} touchImage={touchImage} onLongPress={onLongPress} imageUrls={props.imageUrls} />;
     case MESSAGE_TYPE.VIDEO:
       return <VideoMessage message={m} onLongPress={onLongPress} />;
     case MESSAGE_TYPE.ORDER:
@@ -218,6 +250,16 @@ export function Content(props: ContentProps): ReactNode {
           prodTypes={props.prodTypes ?? NONE}
           showWorkspaceName={Boolean(props.catalog)}
           workspaces={props.workspaces ?? NONE}
+        />
+      );
+    case MESSAGE_TYPE.PRODUCT:
+      return (
+        <ProductMessage
+          message={m}
+          myId={me.id}
+          activeCatalogId={me.sellerWorkspaceId}
+          prodTypes={props.prodTypes ?? NONE}
+          touchProduct={props.navigateToProduct}
         />
       );
     case MESSAGE_TYPE.ADMIN:
