@@ -71,6 +71,7 @@ export const getHeaderRight = (
       <ActionsModal
         title={__(TEXT.INVITE_TITLE)}
         options={inviteOptions()}
+        TouchableWrapper={TouchableOpacity}
         onClick={(value) => {
           if (value === INVITE.VIA_OTHER) share(contactsInvite, me, channel.id, channel.name);
           else navigate(ROUTE.INVITE, { channelId: channel.id, via: value, from: INVITE.FROM_GROUP });
