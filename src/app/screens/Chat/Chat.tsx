@@ -115,9 +115,24 @@ export class Chat extends PureComponent<ChatProps, ChatState> {
   // The state's flag is read only after the next render; this one closes the gap between two quick calls.
   private pageInFlight = false;
 
+  // Every row receives the list: an unchanged one keeps its identity, so that the rows need not draw again.
   private readonly updateImageUrls = debounceCancellable(() => {
-    this.setState({ imageUrls: imageUrlsOf(this.props.messages) });
+    const next = imageUrlsOf(this.props.messages);
+    const held = this.state.imageUrls;
+    if (next.length !== held.length || next.some((url, index) => url !== held[index])) this.setState({ imageUrls: next });
   }, IMAGE_URLS_QUIET_MS);
+
+  private membersFor?: { channel: Channel; contacts: StateProps['contacts']; members: ReturnType<typeof namedMembers> };
+
+  // One list per channel and contacts, so that unchanged rows keep their props.
+  private members(channel: Channel): ReturnType<typeof namedMembers> {
+    const { contacts } = this.props;
+    const held = this.membersFor;
+    if (held?.channel === channel && held.contacts === contacts) return held.members;
+    const members = namedMembers(channel, contacts);
+    this.membersFor = { channel, contacts, members };
+    return members;
+  }
 
   // The navigator takes header options only once the screen is mounted.
   componentDidMount() {
@@ -501,7 +516,7 @@ export class Chat extends PureComponent<ChatProps, ChatState> {
           imageUrls={this.state.imageUrls}
           from="chat"
           channelType={channel.type}
-          members={namedMembers(channel, contacts)}
+          members={this.members(channel)}
           isFirst={startsRun(messages, index)}
           isRead={isReadUpTo(item, lastReadContactAt)}
           isEditing={item.messageId === this.state.messageToEdit?.messageId}
