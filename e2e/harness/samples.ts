@@ -11,6 +11,7 @@ import { InvitePanelSample, MemberSelectorSample } from './InviteSamples';
 import { KitButtonsSheet } from './KitButtonsSheet';
 import { DatePickerSample, FacetSample, PagerSample, StatusSample } from './KitStatusSamples';
 import { MediaUploadSample } from './MediaUploadSample';
+import { MessageKindsSample } from './MessageKindsSamples';
 import { ModalRenderersSample } from './ModalRenderersSample';
 import { ChatMessagesSample, NiceModalSample, OrderButtonsSample } from './MessageSamples';
 import { ActionsSheetSample, PickerSample, PopupMenuSample, StepperSample } from './KitChoiceSamples';
@@ -52,6 +53,7 @@ export const SAMPLES: Record<string, ComponentType> = {
   'nice-modal': NiceModalSample,
   'order-buttons': OrderButtonsSample,
   'chat-messages': ChatMessagesSample,
+  'message-kinds': MessageKindsSample,
   'contacts-list': ContactsListSample,
   'contacts-list-header': ContactsListHeaderSample,
   'country-picker': CountryPickerSample,

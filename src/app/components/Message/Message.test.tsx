@@ -125,18 +125,17 @@ describe('Message long-press menu', () => {
     expect(glyphLabels(menuLabels())).toEqual(labels);
   });
 
-  it.each<[string, (props: MessageProps) => unknown[]]>([
-    ['Delete', (p) => [p.onDelete, [msgOf(p)]]],
-    ['Edit message', (p) => [p.onEdit, [msgOf(p)]]],
-    ['React', (p) => [p.onReactions, [msgOf(p)]]],
-    ['Forward', (p) => [p.onForward, [msgOf(p)]]],
-  ])('"%s" hands the whole message to the screen', (label, pick) => {
+  it.each<[string, 'onDelete' | 'onEdit' | 'onReactions' | 'onForward']>([
+    ['Delete', 'onDelete'],
+    ['Edit message', 'onEdit'],
+    ['React', 'onReactions'],
+    ['Forward', 'onForward'],
+  ])('"%s" hands the whole message to %s and closes the menu', (label, handler) => {
     const props = chatScreen(msg());
     draw(props);
     openMenu();
     tap(screen.getByText(label));
-    const [handler, args] = pick(props) as [ReturnType<typeof vi.fn>, unknown[]];
-    expect(handler.mock.calls).toEqual([args]);
+    expect(vi.mocked(props[handler])?.mock.calls).toEqual([[props.m]]);
     expect(screen.queryByText('Cancel')).toBeNull();
   });
 
@@ -184,7 +183,6 @@ describe('Message long-press menu', () => {
   });
 });
 
-const msgOf = (props: MessageProps) => props.m;
 
 describe('Message rows without a menu or a side', () => {
   const replySide = (container: HTMLElement) => glyphOf(container, 'Reply-swipe');

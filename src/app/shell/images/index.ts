@@ -27,19 +27,26 @@ export const toMediaServerUrl = (url: string): string =>
 
 const WEB_PROTOCOLS = ['http:', 'https:'];
 
-const MEDIA_HOSTS = [new URL(config.MEDIA_URL).host, ...config.MEDIA_HOSTS.split(',')]
-  .map((host) => host.trim().toLowerCase())
-  .filter(Boolean);
+const parsed = (url: string): URL | undefined => {
+  try {
+    return new URL(url);
+  } catch {
+    return undefined;
+  }
+};
+
+let mediaHosts: string[] | undefined;
+
+// Read at first use: the settings are fixed for the app's life.
+const mediaHostList = (): string[] =>
+  (mediaHosts ??= [parsed(config.MEDIA_URL)?.host ?? '', ...config.MEDIA_HOSTS.split(',')]
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean));
 
 // Chat pictures are addresses that other users wrote: only the media servers' own web addresses are fetched.
 export const isMediaServerUrl = (url: string): boolean => {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return false;
-  }
-  return WEB_PROTOCOLS.includes(parsed.protocol) && MEDIA_HOSTS.includes(parsed.host);
+  const address = parsed(url);
+  return Boolean(address && WEB_PROTOCOLS.includes(address.protocol) && mediaHostList().includes(address.host));
 };
 
 export const Images = {
