@@ -47,7 +47,8 @@ export default defineConfig({
     {
       command: 'npx tsx server/main.ts',
       url: `http://127.0.0.1:${STANDIN_PORT}/media/health.png`,
-      env: { STANDIN_PORT: String(STANDIN_PORT), STANDIN_TEST: '1' },
+      // Uploads answer with the address the page loads pictures from, as the media service does.
+      env: { STANDIN_PORT: String(STANDIN_PORT), STANDIN_TEST: '1', STANDIN_MEDIA_URL: `http://127.0.0.1:${PORT}/media/` },
       reuseExistingServer: false,
       timeout: 60000,
     },

@@ -45,7 +45,7 @@ test('two pictures picked through the file chooser, one uploaded to the stand-in
   await expect(page.getByTestId('upload-progress')).toContainText('field.jpg');
   await page.screenshot({ path: testInfo.outputPath('media-uploading.png') });
 
-  await expect(page.getByTestId('media-uploaded')).toHaveText(/^\/media\/image\/upload\/f_auto\/v\d+\/halvorine\/fieldjpg-\d+\.jpeg$/);
+  await expect(page.getByTestId('media-uploaded')).toHaveText(/^http:\/\/127\.0\.0\.1:\d+\/media\/image\/upload\/f_auto\/v\d+\/halvorine\/fieldjpg-\d+\.jpeg$/);
   await expect(page.getByTestId('upload-progress')).toHaveCount(0);
   expect(String(uploaded.file)).toMatch(/^data:image\/jpeg;base64,/);
   expect(uploaded.user_id).toBe(102);

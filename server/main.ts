@@ -5,10 +5,12 @@ import { startStandIn } from './standIn';
 const port = Number(process.env[ENV.PORT] ?? DEFAULT_PORT);
 const ttlSeconds = Number(process.env[ENV.ACCESS_TTL] ?? 0);
 const testMode = process.env[ENV.TEST] === '1';
+const mediaUrl = process.env[ENV.MEDIA_URL];
 
 const standIn = await startStandIn({
   port,
   testMode,
+  ...(mediaUrl && { mediaUrl }),
   ...(ttlSeconds > 0 && { accessTtlMs: ttlSeconds * 1000 }),
 });
 

@@ -174,9 +174,18 @@ describe('messages', () => {
     expect(older[0].sender).toMatchObject({ id: DEMO.SELLER.id, name: 'Marta Seller' });
   });
 
-  it('keeps replies in the thread of their message', async () => {
+  it('keeps an answer in the conversation, quoting the message it answers', async () => {
     const { access_token: token } = await signIn(DEMO.BUYER);
-    const reply = await call('POST', `${channelPath(DEMO.BUYER.id)}/message/2/reply`, token, '{"message":"in thread"}');
+    const reply = await call('POST', `${channelPath(DEMO.BUYER.id)}/message/2/reply`, token, '{"message":"answer"}');
+    expect(reply.status).toBe(201);
+    const page = (await call('GET', `${channelPath(DEMO.BUYER.id)}/messages?limit=30&extended=true`, token)).body as Array<Record<string, unknown>>;
+    expect(page[0]).toMatchObject({ message: 'answer', reply_from: { message_id: 2, message: 'Yes, fresh from the greenhouse. Here they are:' } });
+    expect(page[0]).not.toHaveProperty('parent_message_id');
+  });
+
+  it('keeps messages sent with a parent in the thread of their message', async () => {
+    const { access_token: token } = await signIn(DEMO.BUYER);
+    const reply = await call('POST', `${channelPath(DEMO.BUYER.id)}/message`, token, '{"message":"in thread","parent_message_id":2}');
     expect(reply.status).toBe(201);
     const page = (await call('GET', `${channelPath(DEMO.BUYER.id)}/messages?limit=30&extended=true`, token)).body as Array<Record<string, unknown>>;
     expect(page.map((message) => message.message).includes('in thread')).toBe(false);

@@ -24,6 +24,8 @@ export interface StandInOptions {
   // Adds the reset call that browser tests use between files.
   testMode?: boolean;
   now?: () => number;
+  // Where uploaded pictures are served from, as the app sees it; the media path alone when not given.
+  mediaUrl?: string;
 }
 
 export interface StandIn {
@@ -97,7 +99,7 @@ export const startStandIn = async (options: StandInOptions = {}): Promise<StandI
     ...userRoutes(context),
     ...chatRoutes(context),
     ...catalogueRoutes(context),
-    ...uploadRoutes(context),
+    ...uploadRoutes(context, options.mediaUrl),
     mediaRoute(),
     ...(options.testMode ? [resetRoute] : []),
   ];

@@ -1,8 +1,13 @@
 // `npm start`: the stand-in and the app's development server together; when one stops, both stop.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { DEFAULT_PORT, ENV } from './constants';
+import { DEFAULT_PORT, DEV_MEDIA_URL, ENV } from './constants';
 
-const env = { ...process.env, [ENV.PORT]: process.env[ENV.PORT] ?? String(DEFAULT_PORT) };
+// Uploads answer with the full address the app is served from, as the real upload service does.
+const env = {
+  ...process.env,
+  [ENV.PORT]: process.env[ENV.PORT] ?? String(DEFAULT_PORT),
+  [ENV.MEDIA_URL]: process.env[ENV.MEDIA_URL] ?? DEV_MEDIA_URL,
+};
 
 // Each child leads its own process group, so stopping it also stops what it started.
 const run = (bin: string, args: string[]): ChildProcess =>

@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { AppStore } from '../../src/app/shell/store';
 
 declare global {
@@ -7,6 +8,7 @@ declare global {
       store: AppStore;
       login: (email: string, password: string) => Promise<string>;
       logOut: () => Promise<void>;
+      openChat: (channelId: string) => boolean;
     };
   }
 }
@@ -14,17 +16,13 @@ declare global {
 // The whole app as its entry starts it, with a handle that lets a browser test sign in through the login action
 // and log out as the settings screen does.
 const App = lazy(async () => {
-  // The app's own page gives it the window's height; the harness page otherwise grows with its sample.
-  for (const element of [document.documentElement, document.body, document.getElementById('root')]) {
-    if (element) element.style.height = '100%';
-  }
   await import('../../src/app/shell/storage');
   const { installCoreServices } = await import('../../src/app/shell/services');
   installCoreServices();
   const { Root, appStore } = await import('../../src/app/shell/Root');
   const { loginPassword } = await import('../../src/app/shell/login/actions');
   const { doLogOut } = await import('../../src/app/shell/store');
-  const { navigateToLoginRegister } = await import('../../src/app/shell/navigation/navigationService');
+  const { navigateToChat, navigateToLoginRegister } = await import('../../src/app/shell/navigation/navigationService');
   window.appHarness = {
     store: appStore,
     login: (email, password) =>
@@ -35,14 +33,28 @@ const App = lazy(async () => {
       await doLogOut();
       navigateToLoginRegister();
     },
+    // Opens a held channel as a chat list row would; false while the channel is not in the store yet.
+    openChat: (channelId) => {
+      const state = appStore.getState();
+      const channel = state.chat.channels[channelId];
+      if (!channel) return false;
+      navigateToChat(channel, state.contact.inHalvorine[channel.members[0]?.id ?? 0]);
+      return true;
+    },
   };
   return { default: Root };
 });
 
+// The harness page only grows with its content; the app fills the window as on a phone.
 export function AppSample() {
+  const { height } = useWindowDimensions();
   return (
-    <Suspense fallback={null}>
-      <App />
-    </Suspense>
+    <View style={[styles.window, { height }]}>
+      <Suspense fallback={null}>
+        <App />
+      </Suspense>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ window: { width: '100%' } });

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { AppSample } from './AppSample';
+import { BareChatListBench, ChatScreenBench } from './ChatScreenBench';
 import { ComposerSample } from './ComposerSample';
 import { ContactRowsSheet } from './ContactRowsSheet';
 import { ConversationSample } from './ConversationSample';
@@ -64,6 +65,8 @@ export const SAMPLES: Record<string, ComponentType> = {
   'identity-steps': IdentityStepsSample,
   'bench-contacts-list': ContactsListBench,
   'bench-bare-list': BareListBench,
+  'bench-chat': ChatScreenBench,
+  'bench-bare-chat': BareChatListBench,
   app: AppSample,
   'shared-components': SharedComponentsSheet,
   overlays: OverlaysSample,

@@ -34,6 +34,15 @@ const findMessage = (channel: StoredChannel, messageId: number): WireRecord => {
   return message;
 };
 
+// A message sent with a parent goes into that message's thread.
+const threadParent = (channel: StoredChannel, parent: unknown): number | undefined => {
+  if (parent === undefined || parent === null) return undefined;
+  if (typeof parent !== 'number') throw badRequest('parent_message_id must be a message id');
+  const message = findMessage(channel, parent);
+  if (isReply(message)) throw badRequest('a reply cannot be replied to');
+  return parent;
+};
+
 const pageLimit = (request: RouteRequest): number => {
   const limit = optionalNumberQuery(request.query, 'limit') ?? PAGE.DEFAULT_LIMIT;
   if (!Number.isInteger(limit) || limit < 1 || limit > PAGE.MAX_LIMIT) {
@@ -45,12 +54,19 @@ const pageLimit = (request: RouteRequest): number => {
 const isExtended = (request: RouteRequest): boolean => request.query.get('extended') === 'true';
 
 // Everything is checked before anything is stored, so a refused message leaves no trace.
-const newMessage = (context: Context, channel: StoredChannel, userId: number, body: unknown, parentId?: number): WireRecord => {
+const newMessage = (
+  context: Context,
+  channel: StoredChannel,
+  userId: number,
+  body: unknown,
+  link: { parentId?: number; replyFrom?: WireRecord } = {},
+): WireRecord => {
   const sent = bodyRecord(body);
   if (typeof sent.message !== 'string') throw badRequest('message must be a text');
   const type = sent.message_type ?? MESSAGE_TYPE.TEXT;
   if (typeof type !== 'string' || !MESSAGE_TYPES.has(type)) throw badRequest('unknown message_type');
   if (sent.extra_data !== undefined && typeof sent.extra_data !== 'string') throw badRequest('extra_data must be a JSON text');
+  const parentId = link.parentId ?? threadParent(channel, sent.parent_message_id);
   const world = context.world();
   const now = context.now();
   const stored: WireRecord = {
@@ -63,6 +79,7 @@ const newMessage = (context: Context, channel: StoredChannel, userId: number, bo
     sender_id: userId,
     ...(sent.extra_data !== undefined && { extra_data: sent.extra_data }),
     ...(parentId !== undefined && { parent_message_id: parentId }),
+    ...(link.replyFrom && { reply_from: link.replyFrom }),
   };
   world.nextMessageId += 1;
   channel.messages.push(stored);
@@ -153,8 +170,9 @@ export const chatRoutes = (context: Context): Route[] => [
     handle: (request) => {
       const { userId, channel } = ownChannel(context, request);
       const parent = findMessage(channel, idParam(request.params.messageId, 'message id'));
-      if (isReply(parent)) throw badRequest('a reply cannot be replied to');
-      const message = newMessage(context, channel, userId, request.body, Number(parent.message_id));
+      // An answer stays in the conversation and quotes the message it answers.
+      const replyFrom = messageView(context.world(), channel, parent, true);
+      const message = newMessage(context, channel, userId, request.body, { replyFrom });
       publishMessage(context, channel, message);
       return created(message);
     },

@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { PNG } from 'pngjs';
 import { DEMO } from '../constants';
 import { startStandIn, type StandIn } from '../standIn';
+import { pictureSize } from './upload';
 
 const PICTURE = `data:image/png;base64,${Buffer.from('tiny picture').toString('base64')}`;
 
@@ -25,6 +27,21 @@ beforeAll(async () => {
 });
 
 afterAll(() => standIn.close());
+
+describe('picture size', () => {
+  // A JPEG head: start of image, an APP0 segment of 16 bytes, then a baseline frame of 40 × 30.
+  const jpeg = Buffer.from([
+    0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, ...new Array<number>(14).fill(0), 0xff, 0xc0, 0x00, 0x11, 0x08, 0x00, 0x1e, 0x00, 0x28, 0x03,
+  ]);
+  it.each([
+    ['a PNG', PNG.sync.write(new PNG({ width: 7, height: 3 })), { width: 7, height: 3 }],
+    ['a JPEG past its first segment', jpeg, { width: 40, height: 30 }],
+    ['bytes of no known format', Buffer.from('tiny picture'), undefined],
+    ['a JPEG cut short', jpeg.subarray(0, 12), undefined],
+  ])('reads %s', (_case, bytes, size) => {
+    expect(pictureSize(bytes)).toEqual(size);
+  });
+});
 
 describe('media upload', () => {
   it('answers with the stored address, which the picture route serves', async () => {

@@ -7,7 +7,25 @@ import { badRequest, bodyRecord, forbidden, ok, type Route } from '../http';
 const IMAGE_DATA = /^data:image\/([a-z0-9.+-]+);base64,([A-Za-z0-9+/]+={0,2})$/;
 const SAFE_ID = /[^a-z0-9_-]/gi;
 
-export const uploadRoutes = (context: Context): Route[] => [
+const PNG_SIGNATURE = '89504e47';
+const JPEG_FRAMES = new Set([0xc0, 0xc1, 0xc2]);
+
+// The picture's own size, as the media service reports it; unknown formats report none.
+export const pictureSize = (bytes: Buffer): { width: number; height: number } | undefined => {
+  if (bytes.length >= 24 && bytes.subarray(0, 4).toString('hex') === PNG_SIGNATURE) {
+    return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+  }
+  if (bytes[0] !== 0xff || bytes[1] !== 0xd8) return undefined;
+  let offset = 2;
+  while (offset + 9 < bytes.length && bytes[offset] === 0xff) {
+    const marker = bytes[offset + 1];
+    if (JPEG_FRAMES.has(marker)) return { height: bytes.readUInt16BE(offset + 5), width: bytes.readUInt16BE(offset + 7) };
+    offset += 2 + bytes.readUInt16BE(offset + 2);
+  }
+  return undefined;
+};
+
+export const uploadRoutes = (context: Context, mediaUrl: string = PATHS.MEDIA): Route[] => [
   {
     method: 'POST',
     pattern: '/:account/media/upload',
@@ -21,13 +39,15 @@ export const uploadRoutes = (context: Context): Route[] => [
       const [, format, base64] = data;
       const version = `v${Math.floor(context.now() / 1000)}`;
       const publicId = `${request.params.account}/${imageId}`.replace(/[^a-z0-9_/-]/gi, '');
+      const bytes = Buffer.from(base64, 'base64');
       return ok({
+        ...pictureSize(bytes),
         public_id: publicId,
         version,
         format,
         resource_type: 'image',
-        bytes: Buffer.from(base64, 'base64').length,
-        secure_url: `${PATHS.MEDIA}image/upload/${version}/${publicId}.${format}`,
+        bytes: bytes.length,
+        secure_url: `${mediaUrl}image/upload/${version}/${publicId}.${format}`,
       });
     },
   },

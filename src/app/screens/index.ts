@@ -8,7 +8,7 @@ export const screens = {
   AddressAdd: placeholder('AddressAdd'),
   AddressAddOld: placeholder('AddressAddOld'),
   BoxPalletTypeCreate: placeholder('BoxPalletTypeCreate'),
-  Chat: placeholder('Chat'),
+  Chat: lazyScreen(() => import('./Chat')),
   ChatBroadcast: placeholder('ChatBroadcast'),
   ChatBroadcastInfo: placeholder('ChatBroadcastInfo'),
   ChatGroupCreate: placeholder('ChatGroupCreate'),

@@ -1,0 +1,109 @@
+// The chat screen over a conversation of 10,000 messages in Chromium: time from opening to the first screen of
+// messages, and frame times while scrolling to the top with paging, beside a bare inverted list of as many texts
+// paged the same way, in the same run. Frames are read back from the browser's performance timeline.
+process.env.NODE_ENV = 'production';
+
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { build, preview } from 'vite';
+
+const repo = resolve(import.meta.dirname, '../..');
+const RUNS = 3;
+const SCROLL_STEPS = 120;
+const WHEEL_PX = 600;
+const FRAME_MS = 16.7;
+
+const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const percentile = (values: number[], share: number): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
+};
+
+const chromiumPath = (): string =>
+  process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+
+// Every animation frame is marked in the timeline while the wheel turns (a text, so that the bundler names nothing).
+const recordFrames = (page: Page) =>
+  page.evaluate(`performance.clearMarks('frame');
+    (function mark() { performance.mark('frame'); requestAnimationFrame(mark); })();`);
+
+const frameTimes = (page: Page) =>
+  page.evaluate(() => {
+    const marks = performance.getEntriesByName('frame', 'mark').map((entry) => entry.startTime);
+    return marks.slice(1).map((at, index) => at - marks[index]);
+  });
+
+const measure = async (browser: Browser, origin: string, sample: string) => {
+  const firstScreens: number[] = [];
+  const frames: number[] = [];
+  const loaded: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+    await page.goto(`${origin}/e2e/harness/index.html?sample=${sample}`);
+    await page.getByTestId('message-row').first().waitFor();
+    firstScreens.push(
+      await page.evaluate(
+        () =>
+          new Promise<number>((done) =>
+            requestAnimationFrame(() => done(performance.now() - performance.getEntriesByName('bench-start')[0].startTime)),
+          ),
+      ),
+    );
+    const list = page.getByTestId('chat-messages');
+    const box = await list.boundingBox();
+    if (!box) throw new Error('no list to scroll');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await recordFrames(page);
+    for (let step = 0; step < SCROLL_STEPS; step += 1) {
+      await page.mouse.wheel(0, -WHEEL_PX);
+      await page.waitForTimeout(16);
+    }
+    frames.push(...(await frameTimes(page)));
+    loaded.push(await page.getByTestId('message-row').count());
+    await page.close();
+  }
+  return { firstScreen: median(firstScreens), p95: percentile(frames, 0.95), rows: median(loaded) };
+};
+
+const outDir = mkdtempSync(join(tmpdir(), 'chat-bench-'));
+try {
+  await build({
+    configFile: join(repo, 'vite.config.ts'),
+    logLevel: 'silent',
+    build: { outDir, emptyOutDir: true, rolldownOptions: { input: { harness: join(repo, 'e2e/harness/index.html') } } },
+  });
+  const server = await preview({
+    configFile: join(repo, 'vite.config.ts'),
+    logLevel: 'silent',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+  });
+  const { port } = server.httpServer.address() as AddressInfo;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  });
+  try {
+    const origin = `http://127.0.0.1:${port}`;
+    const bare = await measure(browser, origin, 'bench-bare-chat');
+    const chat = await measure(browser, origin, 'bench-chat');
+    const line = (label: string, ours: number, base: number, extra = '') =>
+      console.log(`${label}: ${ours.toFixed(1)} ms, bare list ${base.toFixed(1)} ms, ${(ours / base).toFixed(2)}x${extra}`);
+    line('first screen of a 10,000-message chat', chat.firstScreen, bare.firstScreen);
+    line(
+      'p95 frame while scrolling to the top with paging',
+      chat.p95,
+      bare.p95,
+      ` (aim: ${FRAME_MS} ms or less; rows drawn: ${chat.rows}, bare ${bare.rows})`,
+    );
+  } finally {
+    await browser.close();
+    await new Promise<void>((done) => server.httpServer.close(() => done()));
+  }
+} finally {
+  rmSync(outDir, { recursive: true, force: true });
+}

@@ -1,0 +1,92 @@
+import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
+import { PNG } from 'pngjs';
+
+const CHANNEL = 'private-101-102';
+
+test.use({ viewport: { width: 412, height: 860 } });
+
+test.beforeAll(async ({ request }) => {
+  expect((await request.post('/api/test/reset')).status()).toBe(200);
+});
+
+const picture = (): Buffer => {
+  const png = new PNG({ width: 320, height: 240 });
+  for (let index = 0; index < png.data.length; index += 4) {
+    png.data[index] = 230;
+    png.data[index + 1] = 60 + ((index / 4) % 120);
+    png.data[index + 2] = 40;
+    png.data[index + 3] = 255;
+  }
+  return PNG.sync.write(png);
+};
+
+// One signed-in side of the conversation, in a browser context of its own.
+const openSide = async (browser: Browser, email: string, password: string): Promise<Page> => {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await page.route(
+    (url) => url.hostname !== '127.0.0.1',
+    async (route) => route.fulfill({ response: await page.request.get('/media/remote-picture.png') }),
+  );
+  await page.goto('/e2e/harness/index.html?sample=app');
+  await expect.poll(() => page.evaluate(() => Boolean(window.appHarness))).toBe(true);
+  expect(await page.evaluate(([user, secret]) => window.appHarness!.login(user, secret), [email, password])).toBe('success');
+  await expect.poll(() => page.evaluate((id) => window.appHarness!.openChat(id), CHANNEL)).toBe(true);
+  await expect(page.getByTestId('chat-messages')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  return page;
+};
+
+const rowOf = (page: Page, text: string): Locator =>
+  page.getByTestId('message-row').filter({ has: page.getByText(text, { exact: true }) });
+
+const longPress = async (page: Page, target: Locator) => {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+};
+
+const send = async (page: Page, text: string) => {
+  const field = page.getByTestId('chat-input');
+  await field.click();
+  await field.fill(text);
+  await page.getByTestId('send-button').click();
+};
+
+test('a text, a reply and a picture travel between the buyer and the seller, and ticks turn when read', async ({ browser }, testInfo) => {
+  const buyer = await openSide(browser, 'buyer@example.com', 'buyer-demo');
+  const seller = await openSide(browser, 'seller@example.com', 'seller-demo');
+  await expect(rowOf(seller, 'Thanks, order received. We deliver on Thursday.')).toBeVisible();
+
+  await send(buyer, 'Could you add two boxes of lemons?');
+  // The seller's chat is open: the message appears there without a reload.
+  await expect(rowOf(seller, 'Could you add two boxes of lemons?')).toBeVisible();
+
+  await longPress(seller, seller.getByText('Could you add two boxes of lemons?', { exact: true }));
+  await seller.getByText('Reply to', { exact: true }).click();
+  await expect(seller.getByTestId('reply-close')).toBeVisible();
+  await send(seller, 'Sure, added to Thursday.');
+  const answer = rowOf(buyer, 'Sure, added to Thursday.');
+  await expect(answer).toBeVisible();
+  await expect(answer.getByText('Could you add two boxes of lemons?')).toBeVisible();
+
+  const chooser = seller.waitForEvent('filechooser');
+  await seller.getByTestId('camera-button').click();
+  await (await chooser).setFiles([{ name: 'lemons.png', mimeType: 'image/png', buffer: picture() }]);
+  await seller.getByTestId('files-send').click();
+  await expect(buyer.getByTestId('image-message')).toBeVisible();
+  await expect(seller.getByTestId('image-message')).toBeVisible();
+
+  // The buyer's open chat has read everything: the seller's own messages carry the double tick.
+  const ownAnswer = rowOf(seller, 'Sure, added to Thursday.');
+  await expect(ownAnswer.locator('[data-glyph="Double-check"]')).toBeVisible();
+  await expect(rowOf(buyer, 'Could you add two boxes of lemons?').locator('[data-glyph="Double-check"]')).toBeVisible();
+
+  await buyer.screenshot({ path: testInfo.outputPath('chat-buyer.png') });
+  await seller.screenshot({ path: testInfo.outputPath('chat-seller.png') });
+  await buyer.context().close();
+  await seller.context().close();
+});
