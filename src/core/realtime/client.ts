@@ -113,7 +113,7 @@ export const createRealtimeClient = (options: RealtimeClientOptions = {}): Realt
   const frameResults = (frame: RealtimeFrame): RealtimeResult[] =>
     listeners
       .filter(({ type }) => type === typeOf(frame))
-      .flatMap(({ handler }) => guarded(frame.type, () => resultsOf(handler(frame))).flat());
+      .flatMap(({ handler }) => guarded(typeOf(frame), () => resultsOf(handler(frame))).flat());
 
   const burstResults = (type: string | undefined, run: RealtimeFrame[]): RealtimeResult[] =>
     burstListeners
