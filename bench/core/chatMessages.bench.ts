@@ -1,12 +1,19 @@
 // A burst of "chat:message" events merged into a large chat state, against a bare sorted insert.
-import { combineReducers } from 'redux';
-import type { Message } from '../../src/core/api/parsers/chat';
-import { batchActions, enableBatching, type BatchAction } from '../../src/core/batching';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { withExtraArgument } from 'redux-thunk';
+import type { Api } from '../../src/core/api';
+import { messageToAPI, type Message } from '../../src/core/api/parsers/chat';
+import { batchActions, enableBatching, type BatchAction, type StoreHandle } from '../../src/core/batching';
+import '../../src/core/chat/listeners';
 import { CHAT } from '../../src/core/chat/actionTypes';
 import { chatReducer } from '../../src/core/chat/reducer';
 import { chatState, message as chatMessage } from '../../src/core/chat/testKit';
 import type { ChatState } from '../../src/core/chat/types';
+import { setCommonServices } from '../../src/core/common/services';
+import { messageTypes, realtime, type RealtimeFrame } from '../../src/core/realtime';
+import type { CoreDispatch } from '../../src/core/store/types';
 import { medianMs } from '../timing';
+import { median } from './measure';
 
 const CHANNELS = 500;
 const HELD_PER_CHANNEL = 40;
@@ -98,7 +105,64 @@ const bareMs = medianMs(RUNS, plainArrays, (arrays) => {
   }
 });
 
+// What any reducer must do at least: each batch is one store update, so each map it changes (here the
+// messages and three counters) is copied once per batch.
+const COPIED_MAPS = ['messages', 'lastMessageAt', 'lastReadContactAt', 'unreadMessageCount'] as const;
+type Maps = Record<string, Readonly<Record<string, unknown>>>;
+const copyFloorMs = medianMs(
+  RUNS,
+  (): Maps => Object.fromEntries(COPIED_MAPS.map((key) => [key, initial.chat[key]])),
+  (maps) =>
+    batches.reduce((running, _batch, b) => {
+      const channelId = burst[b * EVENTS_PER_BATCH].channelId;
+      const copy = (key: string) => [key, { ...running[key], [channelId]: running[key][channelId] }];
+      return Object.fromEntries(COPIED_MAPS.map(copy)) as Maps;
+    }, maps),
+);
+
+// As the real-time client delivers them: frames through its listeners, each delivery's deferred actions
+// on a later turn. The turns alone are measured apart.
+setCommonServices(undefined, () => undefined, undefined, () => undefined);
+const frames: RealtimeFrame[] = burst.map((m) => ({ type: messageTypes.chatMessage, action: { message: messageToAPI(m) } }));
+const turn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const DELIVERY_RUNS = 7;
+
+const deliver = async (deliveries: (() => void)[]) => {
+  for (const delivery of deliveries) {
+    delivery();
+    await turn();
+    await turn();
+  }
+};
+
+const storeOf = () => {
+  const handle: StoreHandle = {};
+  const store = createStore(
+    enableBatching(combineReducers({ chat: chatReducer, user: (state: unknown = { user: { id: MY_ID } }) => state }), handle),
+    { chat: initial.chat } as never,
+    applyMiddleware(withExtraArgument({} as Api)),
+  );
+  handle.dispatch = store.dispatch as CoreDispatch;
+  return store.dispatch as CoreDispatch;
+};
+
+const deliveredMs = await median(DELIVERY_RUNS, () => {
+  const dispatch = storeOf();
+  return deliver(
+    batches.map((_batch, b) => () => {
+      dispatch(batchActions(...realtime.dispatchFrames(frames.slice(b * EVENTS_PER_BATCH, (b + 1) * EVENTS_PER_BATCH))));
+    }),
+  );
+});
+const turnsMs = await median(DELIVERY_RUNS, () => deliver(batches.map(() => () => undefined)));
+
 console.log(`chat:message burst of ${BURST} into ${CHANNELS * HELD_PER_CHANNEL} messages over ${CHANNELS} channels`);
 console.log(`  reducer ${reducerMs.toFixed(2)} ms, bare sorted insert ${bareMs.toFixed(3)} ms`);
 console.log(`  ratio ${(reducerMs / bareMs).toFixed(1)}x (aim: at most 3x)`);
 console.log(`  one action per batch: ${coalescedMs.toFixed(2)} ms, ratio ${(coalescedMs / bareMs).toFixed(1)}x`);
+console.log(
+  `  copying the ${COPIED_MAPS.length} changed maps once per batch: ${copyFloorMs.toFixed(2)} ms, ratio ${(copyFloorMs / bareMs).toFixed(1)}x`,
+);
+console.log(
+  `  delivered by the real-time client: ${(deliveredMs - turnsMs).toFixed(2)} ms beyond ${turnsMs.toFixed(0)} ms of turns, ratio ${((deliveredMs - turnsMs) / bareMs).toFixed(1)}x`,
+);

@@ -3,7 +3,8 @@ import { thunk } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCommonServices } from '../common/services';
 import type { AnyAction, GetState } from '../store/types';
-import { batchActions, enableBatching, type StoreHandle } from './batch';
+import { batchActions, enableBatching, type BatchEntry, type StoreHandle } from './batch';
+import { joinedActions, joinWhenConsecutive } from './join';
 
 const counter = (state: { n: number; log: string[] } = { n: 0, log: [] }, action: AnyAction) =>
   action.type === 'ADD' ? { n: state.n + (action.by as number), log: [...state.log, `add${action.by}`] } : state;
@@ -86,5 +87,44 @@ describe('enableBatching', () => {
     expect([store.getState().n, inner.mock.calls.length]).toEqual([1, 0]);
     vi.runOnlyPendingTimers();
     expect(inner).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('joining consecutive actions', () => {
+  joinWhenConsecutive('PUSH', (first, next) => first.to === next.to);
+  const push = (n: number, to = 'a') => ({ type: 'PUSH', n, to });
+  const other = { type: 'OTHER' };
+  // What the root reducer was given, one entry per call: a joined call lists its actions' numbers.
+  const received = (...entries: BatchEntry[]) => {
+    const calls: unknown[] = [];
+    const reducer = (state: number[] = [], action: AnyAction) => {
+      if (action.type === 'PUSH') calls.push(joinedActions(action).map((joined) => joined.n as number));
+      else if (action.type === 'OTHER') calls.push('other');
+      return state;
+    };
+    enableBatching(reducer, {})(undefined, batchActions(...entries));
+    return calls;
+  };
+
+  it.each<[string, BatchEntry[], unknown[]]>([
+    ['a run of one stays as it is', [push(1)], [[1]]],
+    ['consecutive ones are one call, in order', [push(1), push(2), push(3)], [[1, 2, 3]]],
+    ['an action of another type ends the run', [push(1), other, push(2), push(3)], [[1], 'other', [2, 3]]],
+    ['the join test ends the run', [push(1), push(2, 'b'), push(3, 'b')], [[1], [2, 3]]],
+    ['nested batches, skipped and deferred entries do not', [batchActions(push(1), () => undefined), null, batchActions(push(2))], [[1, 2]]],
+  ])('%s', (_name, entries, expected) => {
+    expect(received(...entries)).toEqual(expected);
+  });
+
+  it('hands a joined call the actions themselves', () => {
+    const seen: AnyAction[] = [];
+    const first = push(1);
+    const second = push(2);
+    enableBatching((state: number = 0, action: AnyAction) => {
+      seen.push(action);
+      return state;
+    }, {})(0, batchActions(first, second));
+    expect(seen).toEqual([{ type: 'PUSH', joined: [first, second] }]);
+    expect(joinedActions(seen[0])[0]).toBe(first);
   });
 });

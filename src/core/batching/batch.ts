@@ -1,5 +1,6 @@
 import { commonServices } from '../common/services';
 import type { AnyAction, CoreDispatch, ThunkAction } from '../store/types';
+import { joinRuns } from './join';
 
 export const BATCH_ACTIONS = 'BATCH_ACTIONS';
 
@@ -22,6 +23,15 @@ export const batchActions = (...actions: BatchEntry[]): BatchAction => ({ type: 
 
 const isBatch = (action: AnyAction): action is BatchAction => action.type === BATCH_ACTIONS;
 
+// The records of a batch, nested ones in place, in entry order.
+const flatten = (batch: BatchAction, records: AnyAction[], defer: (entry: ThunkAction) => void): void => {
+  for (const entry of batch.actions) {
+    if (typeof entry === 'function') defer(entry);
+    else if (entry && isBatch(entry)) flatten(entry, records, defer);
+    else if (entry) records.push(entry);
+  }
+};
+
 const DEFERRED_CONTEXT = 'batch.deferred';
 
 // A gathered batch carries the state it was already applied to and the result, so that the store does
@@ -40,14 +50,9 @@ export const enableBatching = <S>(rootReducer: RootReducer<S>, storeHandle: Stor
   // Applies a batch in place; its deferred entries, nested ones included, go to `defer` in entry order.
   const apply = (state: S | undefined, action: AnyAction, defer: (entry: ThunkAction) => void): S => {
     if (!isBatch(action)) return rootReducer(state, action);
-    return action.actions.reduce<S | undefined>((running, entry) => {
-      if (typeof entry === 'function') {
-        defer(entry);
-        return running;
-      }
-      if (!entry) return running;
-      return apply(running, entry, defer);
-    }, state) as S;
+    const records: AnyAction[] = [];
+    flatten(action, records, defer);
+    return joinRuns(records).reduce<S | undefined>((running, record) => rootReducer(running, record), state) as S;
   };
 
   // The deferred actions of one batch run together and their actions reach the store as one batch, so

@@ -11,7 +11,8 @@ export interface CounterInput {
   lastReadContactAt?: number;
 }
 
-// Copies each counter map at most once per action, and only when one of its values changes.
+// Copies each counter map at most once per reduction, a joined run of actions included, and only when one of
+// its values changes.
 export const counterWriter = (state: ChatState) => {
   const maps: Record<CounterField, ChannelCounter> = {
     lastMessageAt: state.lastMessageAt,

@@ -1,5 +1,6 @@
-import { APIToChannel, type APIChannel, type APIMessage } from '../api/parsers/chat';
+import { APIToChannel, type APIChannel, type APIMessage, type Message } from '../api/parsers/chat';
 import { APIToMessage } from '../api/parsers/message';
+import { batchActions } from '../batching';
 import { commonServices } from '../common/services';
 import { messageTypes, realtime } from '../realtime';
 import type { RealtimeFrame } from '../realtime';
@@ -11,16 +12,18 @@ import { onReceiveMessage, onReceiveRead } from './messages';
 
 const payload = (frame: RealtimeFrame) => frame.action ?? {};
 
-// Converted while the frame is handled, so that a malformed push is reported by the real-time client; the
-// user's id is read when the action runs, so a push during sign-in sees the current user.
-const onChannelMessage = (frame: RealtimeFrame): ThunkAction<void> => {
-  const message = APIToMessage(payload(frame).message as APIMessage, (err, context) =>
-    commonServices.logError(err, context),
-  );
-  return (dispatch, getState) => {
-    dispatch(onReceiveMessage(message, myIdOf(getState())));
+// Converted while the frame is handled, so that a malformed push is reported by the real-time client.
+const readMessage = (frame: RealtimeFrame): Message =>
+  APIToMessage(payload(frame).message as APIMessage, (err, context) => commonServices.logError(err, context));
+
+// The user's id is read when the actions run, so a push during sign-in sees the current user. A burst's
+// messages go in one batch, whose message actions are merged together; nothing among them changes the user.
+const onChannelMessages =
+  (messages: Message[]): ThunkAction<void> =>
+  (dispatch, getState) => {
+    const myId = myIdOf(getState());
+    dispatch(batchActions(...messages.map((message) => onReceiveMessage(message, myId))));
   };
-};
 
 const onChannelRead = (frame: RealtimeFrame) => {
   const { member_id: memberId, channel_id: channelId, last_read: lastRead } = payload(frame);
@@ -40,7 +43,7 @@ const onChannelUnreadSync = (frame: RealtimeFrame) => {
   return ORDER_COUNTER_TYPES.includes(type as string) ? undefined : updateUnreads(total as number);
 };
 
-realtime.addEventListener(messageTypes.chatMessage, onChannelMessage);
+realtime.addBurstListener(messageTypes.chatMessage, readMessage, onChannelMessages);
 realtime.addEventListener(messageTypes.channelRead, onChannelRead);
 realtime.addEventListener(messageTypes.channelSync, onChannelsSet);
 realtime.addEventListener(messageTypes.counterTotal, onChannelUnreadSync);

@@ -204,6 +204,29 @@ describe('real-time events', () => {
     if (extra.parent_message_id) expect(ids(chat().threads[1])).toEqual([8]);
   });
 
+  it('"chat:message": a burst ends as the same frames one by one', async () => {
+    const frames = [
+      wireMessage(8, 800, { channel_unread_message_count: 3 }),
+      wireMessage(9, 900, { channel_id: 'c2', channel_unread_message_count: 1 }),
+      wireMessage(10, 1000, { sender_id: ME }),
+      wireMessage(11, 1100, { parent_message_id: 1 }),
+      wireMessage(12, 1200, { channel_id: 'c2', channel_unread_message_count: 2 }),
+    ].map((message): RealtimeFrame => ({ type: messageTypes.chatMessage, action: { message } }));
+    const settled = async (deliver: (dispatch: CoreDispatch) => void) => {
+      const { dispatch, chat } = kit.makeStore({ chat: twoChats });
+      deliver(dispatch);
+      await vi.waitFor(() => expect(chat().messages.c2?.map((m) => m.messageId)).toContain(12));
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      return chat();
+    };
+    const oneByOne = await settled((dispatch) => frames.forEach((frame) => receive(dispatch, frame)));
+    const burst = await settled((dispatch) => {
+      dispatch(batchActions(...realtime.dispatchFrames(frames)));
+    });
+    expect(burst).toEqual(oneByOne);
+    expect(burst.lastReadContactAt).toMatchObject({ c1: 800, c2: 1200 });
+  });
+
   const readHeld = {
     lastReadAt: { p: 10, g: 10 },
     lastReadContactAt: { p: 20, g: 20 },

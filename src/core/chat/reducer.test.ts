@@ -1,9 +1,13 @@
+import { combineReducers } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Message } from '../api/parsers/chat';
 import type { Order } from '../api/parsers/order';
+import { batchActions, enableBatching } from '../batching';
 import { RESET_STATE } from '../constants';
+import type { AnyAction } from '../store/types';
 import { setStorage } from '../persistence';
 import { addOrderMessagesAction, CHAT } from './actions';
+import { insertMessageAction, setActiveChannelAction, setCountersAction } from './creators';
 import { chatPersistedForm } from './persist';
 import { CHAT_INITIAL_STATE, chatReducer } from './reducer';
 import * as selectors from './selectors';
@@ -97,6 +101,55 @@ describe('message merge', () => {
     const failed = chatReducer(next, { type: CHAT.SEND_MESSAGE_ERROR, message: message(0, future, { message: 'x', error: 'boom' }) });
     expect(failed.lastMessageAt.c1).toBe(200);
     expect(failed.messages.c1[0].error).toBe('boom');
+  });
+});
+
+describe('message actions in one batch', () => {
+  const local = message(0, 9000, { message: 'hi', senderId: ME });
+  const held = chatState({
+    channels: byId(channel('c1'), channel('c2')),
+    messages: { c1: [local, message(3, 300), message(2, 200)], c2: [message(8, 100, { channelId: 'c2' })] },
+    lastMessageAt: { c1: 300, c2: 100 },
+    lastReadAt: { c1: 300, c2: 100 },
+    lastReadContactAt: { c1: 50, c2: 100 },
+    unreadMessageCount: { c1: 2, c2: 0 },
+  });
+  const inC2 = (id: number, createdAt: number, extra = {}) => message(id, createdAt, { channelId: 'c2', ...extra });
+  const COUNTERS = ['lastMessageAt', 'lastReadAt', 'lastReadContactAt', 'unreadMessageCount', 'messages', 'threads'] as const;
+  const root = enableBatching(combineReducers({ chat: chatReducer }), {});
+
+  it.each<[string, AnyAction[]]>([
+    [
+      "the other side's message then mine: the first still moves their read time",
+      [add([message(4, 400, { channelUnreadMessageCount: 1 })]), add([message(5, 500, { senderId: ME, channelUnreadMessageCount: 0 })])],
+    ],
+    ['an edit then a newer message', [add([message(3, 350, { message: 'edited' })]), add([message(6, 600)])]],
+    [
+      'my server copy takes the local one, then comes again',
+      [add([message(7, 500, { message: 'hi', senderId: ME })]), add([message(7, 500, { message: 'hi', senderId: ME, isRemoved: true })])],
+    ],
+    ['another user id is merged on its own', [add([message(4, 400)]), add([message(5, 500, { senderId: ME })], 2), add([message(6, 600)])]],
+    [
+      'other chat actions between them keep their place',
+      [
+        add([message(4, 400, { channelUnreadMessageCount: 4 })]),
+        setCountersAction('c1', 0, undefined, 400),
+        add([inC2(9, 900, { channelUnreadMessageCount: 1 })]),
+        setActiveChannelAction('c2'),
+        add([inC2(10, 1000, { channelUnreadMessageCount: 3 }), message(11, 1100)]),
+        insertMessageAction(message(0, 9500, { message: 'yo', senderId: ME })),
+        add([message(12, 1200, { message: 'yo', senderId: ME })]),
+      ],
+    ],
+    ['empty ones among them', [add([]), add([inC2(9, 900)]), add([])]],
+    ['only empty ones', [add([]), add([])]],
+  ])('%s: as one by one', (_name, actions) => {
+    const oneByOne = actions.reduce(chatReducer, held);
+    // As the real-time client sends them: each in a batch of its own with a deferred action.
+    const batched = root({ chat: held }, batchActions(...actions.map((action) => batchActions(action, () => undefined)))).chat;
+    expect(batched).toEqual(oneByOne);
+    expect(batched === held).toBe(oneByOne === held);
+    for (const key of COUNTERS) expect([key, batched[key] === held[key]]).toEqual([key, oneByOne[key] === held[key]]);
   });
 });
 

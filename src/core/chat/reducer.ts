@@ -1,5 +1,6 @@
 import type { Channel, Member, Message } from '../api/parsers/chat';
 import type { Order } from '../api/parsers/order';
+import { joinedActions, joinWhenConsecutive } from '../batching';
 import { RESET_STATE } from '../constants';
 import { CHANNEL_TYPE, ORDER_STATUS } from '../enums';
 import type { AnyAction } from '../store/types';
@@ -47,22 +48,25 @@ const groupBy = (messages: readonly Message[], key: (message: Message) => string
   return groups;
 };
 
-const reduceAddMessages = (state: ChatState, messages: readonly Message[], myId: number): ChatState => {
-  if (messages.length === 0) return state;
-  const lists: Record<string, MessageList> = { ...state.messages };
+// Each action's messages are merged and counted as on their own; the maps are copied once for all of them.
+const reduceAddMessages = (state: ChatState, actions: readonly (readonly Message[])[], myId: number): ChatState => {
+  let lists: Record<string, MessageList> | undefined;
   const counters = counterWriter(state);
-  for (const [channelId, incoming] of groupBy(messages, (message) => message.channelId)) {
-    const descending = isDescending(state, channelId);
-    const list = mergeMessages(state.messages[channelId], incoming, myId, descending);
-    lists[channelId] = list;
-    const newest = newestStoredMessage(list, descending);
-    counters.merge(channelId, {
-      lastMessageAt: newest?.createdAt,
-      unread: state.activeChannel === channelId ? 0 : newest?.channelUnreadMessageCount,
-      lastReadContactAt: newest && newest.senderId !== myId ? newest.createdAt : undefined,
-    });
+  for (const messages of actions) {
+    for (const [channelId, incoming] of groupBy(messages, (message) => message.channelId)) {
+      lists ??= { ...state.messages };
+      const descending = isDescending(state, channelId);
+      const list = mergeMessages(lists[channelId], incoming, myId, descending);
+      lists[channelId] = list;
+      const newest = newestStoredMessage(list, descending);
+      counters.merge(channelId, {
+        lastMessageAt: newest?.createdAt,
+        unread: state.activeChannel === channelId ? 0 : newest?.channelUnreadMessageCount,
+        lastReadContactAt: newest && newest.senderId !== myId ? newest.createdAt : undefined,
+      });
+    }
   }
-  return counters.apply({ ...state, messages: lists });
+  return lists ? counters.apply({ ...state, messages: lists }) : state;
 };
 
 // A removed reply lowers its parent's count once: a replayed batch or a reply already held as removed does not.
@@ -220,18 +224,27 @@ const reduceActive = (state: ChatState, channelId: string | undefined): ChatStat
   return channelId ? { ...rest, activeChannel: channelId } : rest;
 };
 
+// A burst of pushed messages is merged as one action per batch; the user's id is part of each merge.
+joinWhenConsecutive(CHAT.ADD_MESSAGES, (first, next) => first.myId === next.myId);
+
 export const chatReducer = (state: ChatState = CHAT_INITIAL_STATE, action: AnyAction): ChatState => {
   switch (action.type) {
     case CHAT.ACTIVE:
       return reduceActive(state, action.channelId as string | undefined);
-    case CHAT.ADD_MESSAGES:
-      return reduceAddMessages(state, action.messages as Message[], action.myId as number);
+    case CHAT.ADD_MESSAGES: {
+      const joined = joinedActions(action);
+      return reduceAddMessages(
+        state,
+        joined.map((added) => added.messages as Message[]),
+        joined[0].myId as number,
+      );
+    }
     case CHAT.ADD_THREAD_MESSAGES:
       return reduceAddThreadMessages(state, action.messages as Message[], action.myId as number);
     case CHAT.ADD_ORDER_MESSAGES:
       return reduceAddMessages(
         state,
-        orderMessages(state, action.orders as Order[], action.myId as number),
+        [orderMessages(state, action.orders as Order[], action.myId as number)],
         action.myId as number,
       );
     case CHAT.INSERT_MESSAGE:

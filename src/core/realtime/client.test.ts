@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vite
 import { WebSocket, WebSocketServer, type WebSocket as ServerSocket } from 'ws';
 import { createMemoryTokenStore, setTokenStore } from '../api/tokenStore';
 import { BATCH_ACTIONS } from '../batching/batch';
+import { setCommonServices } from '../common/services';
 import type { AnyAction, CoreDispatch } from '../store/types';
 import { createRealtimeClient } from './client';
 import type { RealtimeFrame, RealtimeListener } from './types';
@@ -436,5 +437,50 @@ describe('listener registry', () => {
     client.removeEventListener('counter:total', first);
     expect(client.dispatchEvent({ type: 'counter:total' })).toEqual([undefined, { type: 'A' }, { type: 'B' }]);
     expect(client.dispatchEvent({ type: 'broadcast_message:sync' })).toEqual([]);
+  });
+});
+
+describe('burst listeners', () => {
+  const setup = () => {
+    const client = createRealtimeClient();
+    const reported = vi.fn();
+    setCommonServices(undefined, reported, undefined, () => undefined);
+    client.addEventListener('m', echo);
+    client.addBurstListener(
+      'm',
+      (f) => {
+        if (f.action?.n === 0) throw new Error('unreadable');
+        return f.action?.n as number;
+      },
+      (ns) => {
+        if (ns.includes(13)) throw new Error('bad burst');
+        return { type: 'BURST', ns };
+      },
+    );
+    client.addEventListener('x', echo);
+    return { client, reported };
+  };
+  const m = (n: number): RealtimeFrame => ({ type: 'm', action: { n } });
+  const x: RealtimeFrame = { type: 'x', action: { n: 9 } };
+
+  it.each<[string, RealtimeFrame[], unknown[], number]>([
+    [
+      'a run of its type comes at once, after the frame listeners of the run',
+      [m(1), m(2), x, m(3)],
+      [{ type: 'GOT_m', n: 1 }, { type: 'GOT_m', n: 2 }, { type: 'BURST', ns: [1, 2] }, { type: 'GOT_x', n: 9 }, { type: 'GOT_m', n: 3 }, { type: 'BURST', ns: [3] }],
+      0,
+    ],
+    ['an unreadable frame loses only itself', [m(1), m(0), m(2)], [{ type: 'GOT_m', n: 1 }, { type: 'GOT_m', n: 0 }, { type: 'GOT_m', n: 2 }, { type: 'BURST', ns: [1, 2] }], 1],
+    ['nothing read gives no burst', [m(0)], [{ type: 'GOT_m', n: 0 }], 1],
+    ['a failing burst loses its own results only', [m(13), x], [{ type: 'GOT_m', n: 13 }, { type: 'GOT_x', n: 9 }], 1],
+  ])('%s', (_name, frames, expected, reports) => {
+    const { client, reported } = setup();
+    expect(client.dispatchFrames(frames)).toEqual(expected);
+    expect(reported).toHaveBeenCalledTimes(reports);
+    if (reports) expect(reported.mock.calls[0][1]).toBe('realtime.listener, m');
+  });
+
+  it('takes a single frame dispatched on its own', () => {
+    expect(setup().client.dispatchEvent(m(4))).toEqual([{ type: 'GOT_m', n: 4 }, { type: 'BURST', ns: [4] }]);
   });
 });

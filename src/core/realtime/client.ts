@@ -6,8 +6,10 @@ import { messageTypes } from './messageTypes';
 import type {
   DebugLog,
   ErrorReporter,
+  RealtimeBurstListener,
   RealtimeClient,
   RealtimeFrame,
+  RealtimeFrameReader,
   RealtimeListener,
   RealtimeResult,
   RealtimeSocket,
@@ -51,6 +53,7 @@ const errorSummary = (event: unknown): { message?: string } => {
 
 export const createRealtimeClient = (options: RealtimeClientOptions = {}): RealtimeClient => {
   let listeners: { type: string; handler: RealtimeListener }[] = [];
+  let burstListeners: { type: string; read: RealtimeFrameReader<unknown>; handler: RealtimeBurstListener<unknown> }[] = [];
   let baseAddress: string | undefined;
   let socket: RealtimeSocket | undefined;
   let sendQueue: (() => void)[] = [];
@@ -92,25 +95,60 @@ export const createRealtimeClient = (options: RealtimeClientOptions = {}): Realt
     batchTimer = undefined;
   };
 
-  const dispatchEvent = (frame: RealtimeFrame): RealtimeResult[] =>
+  const typeOf = (frame: RealtimeFrame): string | undefined => (frame as Partial<RealtimeFrame> | null)?.type;
+
+  // A failing listener loses only what it was reading.
+  const guarded = <T>(type: string | undefined, run: () => T): T[] => {
+    try {
+      return [run()];
+    } catch (err) {
+      report(err, `realtime.listener, ${type}`);
+      return [];
+    }
+  };
+
+  const resultsOf = (result: RealtimeResult | RealtimeResult[] | void): RealtimeResult[] =>
+    Array.isArray(result) ? result : [result as RealtimeResult];
+
+  const frameResults = (frame: RealtimeFrame): RealtimeResult[] =>
     listeners
-      .filter(({ type }) => type === (frame as Partial<RealtimeFrame> | null)?.type)
-      .flatMap(({ handler }) => {
-        try {
-          const result = handler(frame) as RealtimeResult | RealtimeResult[];
-          return Array.isArray(result) ? result : [result];
-        } catch (err) {
-          report(err, `realtime.listener, ${frame.type}`);
-          return [];
-        }
+      .filter(({ type }) => type === typeOf(frame))
+      .flatMap(({ handler }) => guarded(typeOf(frame), () => resultsOf(handler(frame))).flat());
+
+  const burstResults = (type: string | undefined, run: RealtimeFrame[]): RealtimeResult[] =>
+    burstListeners
+      .filter((entry) => entry.type === type)
+      .flatMap(({ read, handler }) => {
+        const items = run.flatMap((frame) => guarded(type, () => read(frame)));
+        return items.length === 0 ? [] : guarded(type, () => resultsOf(handler(items))).flat();
       });
+
+  // Each frame goes to the listeners of its type; then each run of consecutive frames of a type with burst
+  // listeners goes to those, after the frame listeners' results for the run.
+  const dispatchFrames = (frames: RealtimeFrame[]): RealtimeResult[] => {
+    const results: RealtimeResult[] = [];
+    let start = 0;
+    while (start < frames.length) {
+      const type = typeOf(frames[start]);
+      let end = start + 1;
+      if (burstListeners.some((entry) => entry.type === type)) {
+        while (end < frames.length && typeOf(frames[end]) === type) end += 1;
+      }
+      const run = frames.slice(start, end);
+      results.push(...run.flatMap(frameResults), ...burstResults(type, run));
+      start = end;
+    }
+    return results;
+  };
+
+  const dispatchEvent = (frame: RealtimeFrame): RealtimeResult[] => dispatchFrames([frame]);
 
   const flush = (): void => {
     cancelBatch();
     if (frameBuffer.length === 0) return;
     const frames = frameBuffer;
     frameBuffer = [];
-    dispatch?.(batchActions(...frames.flatMap(dispatchEvent)));
+    dispatch?.(batchActions(...dispatchFrames(frames)));
   };
 
   const debounceMessages = (frames: RealtimeFrame[]): void => {
@@ -257,6 +295,11 @@ export const createRealtimeClient = (options: RealtimeClientOptions = {}): Realt
       if (index >= 0) listeners = [...listeners.slice(0, index), ...listeners.slice(index + 1)];
     },
 
+    addBurstListener: (type, read, handler) => {
+      burstListeners = [...burstListeners, { type, read, handler: handler as RealtimeBurstListener<unknown> }];
+    },
+
     dispatchEvent,
+    dispatchFrames,
   };
 };

@@ -14,6 +14,11 @@ export type RealtimeResult = AnyAction | ThunkAction | undefined | null;
 // A listener turns one frame into an action, a deferred action, a list of those, or nothing.
 export type RealtimeListener = (frame: RealtimeFrame) => RealtimeResult | RealtimeResult[] | void;
 
+// A burst listener reads each frame of a run of consecutive frames of its type on its own, then turns what
+// it read of the whole run into results at once, so that their actions can be reduced together.
+export type RealtimeFrameReader<T> = (frame: RealtimeFrame) => T;
+export type RealtimeBurstListener<T> = (read: T[]) => RealtimeResult | RealtimeResult[] | void;
+
 // Method syntax keeps the handler parameter bivariant, so both the browser's and ws's sockets fit.
 interface SocketHandler<E> {
   handle(event: E): void;
@@ -50,5 +55,8 @@ export interface RealtimeClient {
   sendContactCreate: (contactId: number | string) => void;
   addEventListener: (type: string, handler: RealtimeListener) => void;
   removeEventListener: (type: string, handler: RealtimeListener) => void;
+  addBurstListener: <T>(type: string, read: RealtimeFrameReader<T>, handler: RealtimeBurstListener<T>) => void;
   dispatchEvent: (frame: RealtimeFrame) => RealtimeResult[];
+  // What one delivery of frames dispatches as one batch.
+  dispatchFrames: (frames: RealtimeFrame[]) => RealtimeResult[];
 }
