@@ -341,8 +341,21 @@ type MenuTouchable = NonNullable<ActionsModalProps['TouchableWrapper']>;
 const menuTouchable = (): MenuTouchable | undefined =>
   getOS() === 'android' ? (TouchableOpacity as ComponentType as MenuTouchable) : undefined;
 
-export class Message extends PureComponent<MessageProps> {
+interface MessageState {
+  // The swipe sides are drawn from the first touch on: a row that is only scrolled past never builds them.
+  sidesArmed: boolean;
+}
+
+export class Message extends PureComponent<MessageProps, MessageState> {
+  state: MessageState = { sidesArmed: false };
+
   swipeableRef = createRef<Swipeable>();
+
+  // Seen on the way down to the touched view; the touch itself goes on to the bubble untouched.
+  armSides = (): boolean => {
+    if (!this.state.sidesArmed) this.setState({ sidesArmed: true });
+    return false;
+  };
 
   // Waits for the running gesture and animations; a row gone by then is left alone.
   closeRow = () => {
@@ -425,16 +438,18 @@ export class Message extends PureComponent<MessageProps> {
     if (m.messageType === MESSAGE_TYPE.ADMIN && !isOrderUpdate) return <Content {...this.props} m={m} />;
 
     const capable = isMenuCapable(m);
-    const withReplySide = Boolean(onReply) && capable;
-    const withTimePanel = !isFirst && m.messageType !== MESSAGE_TYPE.ORDER;
+    const armed = this.state.sidesArmed;
+    const withReplySide = armed && Boolean(onReply) && capable;
+    const withTimePanel = armed && !isFirst && m.messageType !== MESSAGE_TYPE.ORDER;
     const bubble = <MessageContent {...this.props} m={m} />;
     return (
-      <Container isFirst={isFirst} testID="message-row">
+      <Container isFirst={isFirst} testID="message-row" onStartShouldSetResponderCapture={this.armSides}>
         <Swipeable
           ref={this.swipeableRef}
           containerStyle={styles.row}
           renderLeftActions={withReplySide ? this.renderReplySide : undefined}
           renderRightActions={withTimePanel ? this.renderTimePanel : undefined}
+          onSwipeableOpenStartDrag={this.armSides}
           onSwipeableWillOpen={this.onSwipeableWillOpen}
           onSwipeableOpen={this.closeRow}
         >
