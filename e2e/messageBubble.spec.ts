@@ -98,7 +98,8 @@ test('swiping a message to the right answers it and the row springs back', async
   await swipe.release();
 
   await expect(page.getByTestId('replying')).toHaveText('Replying to: We need them in 10 kg boxes.');
-  await expect.poll(async () => (await bubble.boundingBox())?.x).toBe(before?.x);
+  // Back where it was drawn, give or take the rounding (about 1e-14 px) of the sides measured at the first touch.
+  await expect.poll(async () => (await bubble.boundingBox())?.x).toBeCloseTo(before?.x ?? Number.NaN, 3);
 });
 
 test('swiping a message to the left peeks at its time and springs back', async ({ page }, testInfo) => {
@@ -112,6 +113,6 @@ test('swiping a message to the left peeks at its time and springs back', async (
   await page.screenshot({ path: testInfo.outputPath('time-panel.png') });
   await swipe.release();
 
-  await expect.poll(async () => (await bubble.boundingBox())?.x).toBe(before?.x);
+  await expect.poll(async () => (await bubble.boundingBox())?.x).toBeCloseTo(before?.x ?? Number.NaN, 3);
   await expect(page.getByTestId('replying')).toHaveText('No reply');
 });

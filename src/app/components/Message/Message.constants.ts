@@ -29,6 +29,9 @@ export const MENU_OPTION = {
   NAVIGATE_CHAT: 'navigate-chat',
 } as const;
 
+// The bubble dims as the menu's own trigger does while pressed.
+export const MENU_PRESSED_OPACITY = 0.8;
+
 export const FROM_ORDER = 'order';
 export const ORDER_CARD_FROM = 'chat-new';
 

@@ -231,8 +231,11 @@ describe('Message rows without a menu or a side', () => {
     ['the chat screen, first of its run', { ...chatScreen(msg()), isFirst: true }, true, false],
     ['the chat screen, inside a run', { ...chatScreen(msg()), isFirst: false }, true, true],
     ['the broadcast conversation', { ...broadcast(msg()), isFirst: false }, false, true],
-  ])('in %s a text has reply side %s and time panel %s', (_case, props, withReply, withPanel) => {
+  ])('in %s a text has reply side %s and time panel %s once touched', (_case, props, withReply, withPanel) => {
     const { container } = draw(props);
+    // A row only scrolled past builds neither side.
+    expect([replySide(container), timePanel()]).toEqual([null, null]);
+    fireEvent.mouseDown(screen.getByTestId('message-bubble'), { button: 0, buttons: 1 });
     expect(replySide(container) !== null).toBe(withReply);
     expect(timePanel() !== null).toBe(withPanel);
   });

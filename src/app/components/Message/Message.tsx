@@ -1,6 +1,6 @@
 import { createRef, PureComponent, useCallback, type ComponentType, type ReactNode } from 'react';
-import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity as GestureTouchableOpacity, Swipeable } from 'react-native-gesture-handler';
 import { useDispatch } from 'react-redux';
 import {
   date,
@@ -42,6 +42,7 @@ import {
   COPY_LOG_CONTEXT,
   FROM_ORDER,
   MENU_OPTION,
+  MENU_PRESSED_OPACITY,
   MESSAGE_TYPE,
   ORDER_CARD_FROM,
   TICK_GLYPH,
@@ -338,11 +339,29 @@ const visibleWith = (progress: SwipeProgress) =>
 type MenuTouchable = NonNullable<ActionsModalProps['TouchableWrapper']>;
 
 // On Android the plain touchable takes the long press; iOS keeps the gesture system's one.
-const menuTouchable = (): MenuTouchable | undefined =>
-  getOS() === 'android' ? (TouchableOpacity as ComponentType as MenuTouchable) : undefined;
+const menuTouchable = (): MenuTouchable =>
+  (getOS() === 'android' ? TouchableOpacity : GestureTouchableOpacity) as ComponentType as MenuTouchable;
 
-export class Message extends PureComponent<MessageProps> {
+// The sheet is mounted closed, then opened: the menu moves only on a change of its `toShow`.
+type MenuPhase = 'none' | 'mounting' | 'open';
+
+interface MessageState {
+  // The swipe sides are drawn from the first touch on: a row that is only scrolled past never builds them.
+  sidesArmed: boolean;
+  // Each sheet is a portal of its own: it exists only while the menu is open.
+  menu: MenuPhase;
+}
+
+export class Message extends PureComponent<MessageProps, MessageState> {
+  state: MessageState = { sidesArmed: false, menu: 'none' };
+
   swipeableRef = createRef<Swipeable>();
+
+  // Seen on the way down to the touched view; the touch itself goes on to the bubble untouched.
+  armSides = (): boolean => {
+    if (!this.state.sidesArmed) this.setState({ sidesArmed: true });
+    return false;
+  };
 
   // Waits for the running gesture and animations; a row gone by then is left alone.
   closeRow = () => {
@@ -393,6 +412,14 @@ export class Message extends PureComponent<MessageProps> {
     actions[value]?.(m);
   };
 
+  openMenu = () => {
+    if (this.state.menu === 'none') this.setState({ menu: 'mounting' }, () => this.setState({ menu: 'open' }));
+  };
+
+  closeMenu = () => {
+    this.setState({ menu: 'none' });
+  };
+
   // Swiping right opens the reply side: the reply starts at once, the row springs back once open.
   onSwipeableWillOpen = (direction: 'left' | 'right') => {
     const { m, onReply } = this.props;
@@ -425,30 +452,37 @@ export class Message extends PureComponent<MessageProps> {
     if (m.messageType === MESSAGE_TYPE.ADMIN && !isOrderUpdate) return <Content {...this.props} m={m} />;
 
     const capable = isMenuCapable(m);
-    const withReplySide = Boolean(onReply) && capable;
-    const withTimePanel = !isFirst && m.messageType !== MESSAGE_TYPE.ORDER;
-    const bubble = <MessageContent {...this.props} m={m} />;
+    const armed = this.state.sidesArmed;
+    const withReplySide = armed && Boolean(onReply) && capable;
+    const withTimePanel = armed && !isFirst && m.messageType !== MESSAGE_TYPE.ORDER;
+    const MenuTouchable = menuTouchable();
     return (
-      <Container isFirst={isFirst} testID="message-row">
+      <Container isFirst={isFirst} testID="message-row" onStartShouldSetResponderCapture={this.armSides}>
         <Swipeable
           ref={this.swipeableRef}
           containerStyle={styles.row}
           renderLeftActions={withReplySide ? this.renderReplySide : undefined}
           renderRightActions={withTimePanel ? this.renderTimePanel : undefined}
+          onSwipeableOpenStartDrag={this.armSides}
           onSwipeableWillOpen={this.onSwipeableWillOpen}
           onSwipeableOpen={this.closeRow}
         >
           {capable ? (
-            <ActionsModal
-              options={menuOptions(m, me?.id, senderName, this.props)}
-              onClick={this.onMenuClick}
-              triggerOnLongPress
-              TouchableWrapper={menuTouchable()}
-            >
-              {bubble}
-            </ActionsModal>
+            <View>
+              <MenuTouchable activeOpacity={MENU_PRESSED_OPACITY} onLongPress={this.openMenu}>
+                <MessageContent {...this.props} m={m} onLongPress={this.openMenu} />
+              </MenuTouchable>
+              {this.state.menu === 'none' ? null : (
+                <ActionsModal
+                  options={menuOptions(m, me?.id, senderName, this.props)}
+                  onClick={this.onMenuClick}
+                  onClose={this.closeMenu}
+                  toShow={this.state.menu === 'open'}
+                />
+              )}
+            </View>
           ) : (
-            bubble
+            <MessageContent {...this.props} m={m} />
           )}
         </Swipeable>
       </Container>

@@ -8,9 +8,15 @@ export const splitLines = (text: string): string[] => text.split(LINE_BREAK);
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
 // One user-perceived character longer than one code unit: a plain letter or a lone basic-plane sign stays small.
+// Every plain run of every row goes through here: a second character settles it, the rest is never segmented.
 export const isSingleEmoji = (text: string): boolean => {
-  const clusters = [...graphemes.segment(text)];
-  return clusters.length === 1 && text.length > 1;
+  if (text.length < 2) return false;
+  let clusters = 0;
+  for (const _cluster of graphemes.segment(text)) {
+    clusters += 1;
+    if (clusters > 1) return false;
+  }
+  return clusters === 1;
 };
 
 export type MentionPiece = { text: string; userId?: undefined } | { text: string; userId: number };
