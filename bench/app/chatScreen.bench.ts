@@ -3,28 +3,18 @@
 // paged the same way, in the same run. Frames are read back from the browser's performance timeline.
 process.env.NODE_ENV = 'production';
 
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import type { AddressInfo } from 'node:net';
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { build, preview } from 'vite';
+import type { Browser, Page } from '@playwright/test';
+import { median, ratioLine, withHarness } from './harnessPage';
 
-const repo = resolve(import.meta.dirname, '../..');
 const RUNS = 3;
 const SCROLL_STEPS = 120;
 const WHEEL_PX = 600;
 const FRAME_MS = 16.7;
 
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const percentile = (values: number[], share: number): number => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
 };
-
-const chromiumPath = (): string =>
-  process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 
 // Every animation frame is marked in the timeline while the wheel turns (a text, so that the bundler names nothing).
 const recordFrames = (page: Page) =>
@@ -69,41 +59,17 @@ const measure = async (browser: Browser, origin: string, sample: string) => {
   return { firstScreen: median(firstScreens), p95: percentile(frames, 0.95), rows: median(loaded) };
 };
 
-const outDir = mkdtempSync(join(tmpdir(), 'chat-bench-'));
-try {
-  await build({
-    configFile: join(repo, 'vite.config.ts'),
-    logLevel: 'silent',
-    build: { outDir, emptyOutDir: true, rolldownOptions: { input: { harness: join(repo, 'e2e/harness/index.html') } } },
-  });
-  const server = await preview({
-    configFile: join(repo, 'vite.config.ts'),
-    logLevel: 'silent',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false },
-  });
-  const { port } = server.httpServer.address() as AddressInfo;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-  });
-  try {
-    const origin = `http://127.0.0.1:${port}`;
+await withHarness(
+  'chat',
+  async (browser, origin) => {
     const bare = await measure(browser, origin, 'bench-bare-chat');
     const chat = await measure(browser, origin, 'bench-chat');
-    const line = (label: string, ours: number, base: number, extra = '') =>
-      console.log(`${label}: ${ours.toFixed(1)} ms, bare list ${base.toFixed(1)} ms, ${(ours / base).toFixed(2)}x${extra}`);
-    line('first screen of a 10,000-message chat', chat.firstScreen, bare.firstScreen);
-    line(
+    ratioLine('first screen of a 10,000-message chat', chat.firstScreen, bare.firstScreen);
+    ratioLine(
       'p95 frame while scrolling to the top with paging',
       chat.p95,
       bare.p95,
       ` (aim: ${FRAME_MS} ms or less; rows drawn: ${chat.rows}, bare ${bare.rows})`,
     );
-  } finally {
-    await browser.close();
-    await new Promise<void>((done) => server.httpServer.close(() => done()));
-  }
-} finally {
-  rmSync(outDir, { recursive: true, force: true });
-}
+  },
+);

@@ -3,30 +3,20 @@
 // The harness is built here with React's profiling build, so that each commit can be timed to after its layout.
 process.env.NODE_ENV = 'production';
 
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import type { AddressInfo } from 'node:net';
-import { chromium, type Browser } from '@playwright/test';
-import { build, preview } from 'vite';
+import type { Browser } from '@playwright/test';
+import { median, ratioLine, withHarness } from './harnessPage';
 
 interface BenchCommit {
   phase: string;
   ms: number;
 }
 
-const repo = resolve(import.meta.dirname, '../..');
 const RUNS = 5;
 const KEYS = ['g', 'a', 'r', 'Backspace'];
 // The list's own wait is 200 ms; this leaves room for it and for the rows drawn after.
 const SETTLE_MS = 500;
 const FRAME_MS = 16.7;
 
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-const chromiumPath = (): string =>
-  process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 
 const measure = async (browser: Browser, origin: string, sample: string) => {
   const firstRenders: number[] = [];
@@ -55,43 +45,19 @@ const measure = async (browser: Browser, origin: string, sample: string) => {
   return { firstRender: median(firstRenders), largest: median(largest), total: median(totals) };
 };
 
-const outDir = mkdtempSync(join(tmpdir(), 'contacts-bench-'));
-try {
-  await build({
-    configFile: join(repo, 'vite.config.ts'),
-    logLevel: 'silent',
-    resolve: { alias: [{ find: /^react-dom\/client$/, replacement: 'react-dom/profiling' }] },
-    build: { outDir, emptyOutDir: true, rolldownOptions: { input: { harness: join(repo, 'e2e/harness/index.html') } } },
-  });
-  const server = await preview({
-    configFile: join(repo, 'vite.config.ts'),
-    logLevel: 'silent',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false },
-  });
-  const { port } = server.httpServer.address() as AddressInfo;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-  });
-  try {
-    const origin = `http://127.0.0.1:${port}`;
+await withHarness(
+  'contacts',
+  async (browser, origin) => {
     const bare = await measure(browser, origin, 'bench-bare-list');
     const list = await measure(browser, origin, 'bench-contacts-list');
-    const line = (label: string, ours: number, base: number, extra = '') =>
-      console.log(`${label}: ${ours.toFixed(1)} ms, bare list ${base.toFixed(1)} ms, ${(ours / base).toFixed(2)}x${extra}`);
-    line('first render of 10,000 contacts', list.firstRender, bare.firstRender);
-    line(
+    ratioLine('first render of 10,000 contacts', list.firstRender, bare.firstRender);
+    ratioLine(
       'keystroke, largest commit',
       list.largest,
       bare.largest,
       `, ${((list.largest / FRAME_MS) * 100).toFixed(0)}% of a ${FRAME_MS} ms frame (aim: under 100%)`,
     );
-    line('keystroke, all commits', list.total, bare.total);
-  } finally {
-    await browser.close();
-    await new Promise<void>((done) => server.httpServer.close(() => done()));
-  }
-} finally {
-  rmSync(outDir, { recursive: true, force: true });
-}
+    ratioLine('keystroke, all commits', list.total, bare.total);
+  },
+  [{ find: /^react-dom\/client$/, replacement: 'react-dom/profiling' }],
+);
