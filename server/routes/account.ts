@@ -20,7 +20,7 @@ interface Held {
 
 const held = (context: Context, userId: number): Held => {
   const found = context.world().users.get(userId);
-  // pathUser has already checked that the user exists.
+  // pathUser has checked this already; kept for the type.
   if (!found) throw new HttpError(404, 'no such user');
   return found;
 };
@@ -94,8 +94,7 @@ const verifyUser = (context: Context, request: RouteRequest): { code: string } =
   return { code: taken ? VERIFY_USER_CODE.EMAIL_TAKEN : VERIFY_USER_CODE.FREE };
 };
 
-// Assumption: a phone is on the account once its number is stored; turning the factor on needs one.
-// Assumption: the code of the phone addition stays good for the switch that follows it.
+// Assumption: the code of a phone addition stays good for the switch that follows it, so one SMS serves both.
 const updateTwoFactor = (context: Context, request: RouteRequest): void => {
   const userId = pathUser(context, request);
   const body = bodyRecord(request.body);
@@ -110,7 +109,7 @@ const updateTwoFactor = (context: Context, request: RouteRequest): void => {
     checkPassword(account, password);
   }
   const next = store(context, { account, user: { ...user, settings: { ...settingsOf(user), two_fa_enabled: body.enable } } });
-  // Assumption: the switch, like the phone, reaches the user's other devices as "user:sync".
+  // Assumption: the switch, like a new phone, reaches the user's devices as "user:sync".
   pushUser(context, next, userId);
 };
 
@@ -128,6 +127,7 @@ const updatePhone = (context: Context, request: RouteRequest): void => {
   checkPassword(account, passwordIn(body));
   if (otherHolder(context, userId, (other) => other.phone === phone)) throw new HttpError(409, 'phone taken');
   const next = store(context, { account: { ...account, phone }, user: { ...user, phone_prefix: prefix, phone } });
+  // Assumption: like the two-factor switch, pushed as "user:sync".
   pushUser(context, next, userId);
 };
 
