@@ -27,6 +27,7 @@ export const PATHS = {
   RESET: '/test/reset',
   REALTIME: '/ws',
   MEDIA: '/media/',
+  VERIFY_USER: '/verify_user',
 } as const;
 
 export const DEMO = {
@@ -60,7 +61,17 @@ export const REALTIME_EVENTS = {
   ORDERS_SYNC: 'orders:sync',
   APP_FOREGROUND: 'app:foreground',
   CONTACT_CREATE_INVERSE: 'contact:create_inverse',
+  USER_SYNC: 'user:sync',
 } as const;
 
 // The counter type the chat area reads as the user's unread messages.
 export const UNREAD_MESSAGES_COUNTER = 'messages';
+
+export const COLLEAGUE = { id: 120, email: 'colleague@example.com', phone: '', password: '' } as const;
+
+// The e-mail check's answers.
+export const VERIFY_USER_CODE = { EMAIL_TAKEN: 'email-taken', FREE: '' } as const;
+
+// What a sign-in answers when the account also needs the code sent to its phone: the mark, a blank, the digits.
+export const TWO_FACTOR_REQUIRED = '2fa_required';
+export const TWO_FACTOR_DIGITS = 4;

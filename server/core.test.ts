@@ -6,7 +6,7 @@ import type { Message } from '../src/core/api/parsers/chat';
 import type { BatchAction } from '../src/core/batching';
 import { createRealtimeClient, messageTypes, type RealtimeFrame, type WebSocketConstructor } from '../src/core/realtime';
 import type { CoreDispatch } from '../src/core/store/types';
-import { DEMO, PRIVATE_CHANNEL_ID } from './constants';
+import { COLLEAGUE, DEMO, PRIVATE_CHANNEL_ID } from './constants';
 import { startStandIn, type StandIn } from './standIn';
 
 const STAMPS = { channel: 0, contact: 0, country: 0, prodType: 0 };
@@ -60,7 +60,7 @@ describe('the core against the stand-in', () => {
     const sellerId = await signIn(sellerApi, DEMO.SELLER);
     const snapshot = await sellerApi.initialDataGet(sellerId, STAMPS, NO_CONTACTS);
     expect(snapshot.user?.sellerWorkspaceId).toBeGreaterThan(0);
-    expect(snapshot.contacts.map((contact) => contact.id)).toEqual([DEMO.BUYER.id]);
+    expect(snapshot.contacts.map((contact) => contact.id)).toEqual([DEMO.BUYER.id, COLLEAGUE.id]);
     expect(snapshot.channels?.map((channel) => [channel.id, channel.members[0].id])).toEqual([[PRIVATE_CHANNEL_ID, DEMO.BUYER.id]]);
     expect(Object.keys(snapshot.countries).length).toBeGreaterThan(0);
 

@@ -13,6 +13,7 @@ import { productEmpty } from '../src/core/mocks';
 import { CHANNEL_TYPE, HOUR_FORMAT, CURRENCY_CODES, EXPORT_ORDER_ERROR, EXTERNAL_STATUS, ORDER_ORIGIN, ORDER_STATUS, PRODUCT_UNIT, SCHEDULE } from '../src/core/enums';
 import { WORKSPACE_TYPE } from '../src/core/api/parsers/workspaceConstants';
 import { MESSAGE_TYPE } from '../src/core/api/parsers/chatConstants';
+import { seedColleague } from './seedColleague';
 import { BUYER_WORKSPACE_ID, DEMO, PRIVATE_CHANNEL_ID, SEED_ORDER_ID, SELLER_WORKSPACE_ID } from './constants';
 import type { World, WireRecord } from './types';
 import { wire } from './wire';
@@ -245,7 +246,7 @@ export const createSeed = (now: number): World => {
     chatMessage(5, DEMO.SELLER.id, start + 65 * MINUTE, 'Thanks, order received. We deliver on Thursday.'),
   ];
   const createdAt = start;
-  return {
+  const world: World = {
     users: new Map([
       [seller.id ?? 0, { account: DEMO.SELLER, user: wire(userToAPI(seller)) }],
       [buyer.id ?? 0, { account: DEMO.BUYER, user: wire(userToAPI(buyer)) }],
@@ -313,4 +314,6 @@ export const createSeed = (now: number): World => {
     ),
     nextMessageId: messages.length + 1,
   };
+  seedColleague(world, now);
+  return world;
 };

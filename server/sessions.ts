@@ -12,25 +12,36 @@ export interface Sessions {
   // The user an access token belongs to; refuses a missing, unknown or expired one.
   userOf: (accessToken: string) => number;
   refresh: (refreshToken: string) => TokenPair;
+  // Logs a device out: every token of the sign-in that this access token belongs to is refused from now on.
+  end: (accessToken: string) => void;
   refreshCount: () => number;
 }
 
 const token = (): string => randomBytes(24).toString('hex');
 
 export const createSessions = (accessTtlMs: number, now: () => number = Date.now): Sessions => {
-  const access = new Map<string, { userId: number; expiresAt: number }>();
-  const refreshTokens = new Map<string, number>();
+  // A session is one sign-in on one device; its refreshes keep its id.
+  const access = new Map<string, { userId: number; expiresAt: number; session: number }>();
+  const refreshTokens = new Map<string, { userId: number; session: number }>();
   let refreshes = 0;
+  let sessions = 0;
 
-  const issue = (userId: number): TokenPair => {
+  const pairFor = (userId: number, session: number): TokenPair => {
     const pair = { access_token: token(), refresh_token: token() };
-    access.set(pair.access_token, { userId, expiresAt: now() + accessTtlMs });
-    refreshTokens.set(pair.refresh_token, userId);
+    access.set(pair.access_token, { userId, expiresAt: now() + accessTtlMs, session });
+    refreshTokens.set(pair.refresh_token, { userId, session });
     return pair;
   };
 
+  const dropSession = <T extends { session: number }>(tokens: Map<string, T>, session: number): void => {
+    for (const [key, held] of tokens) if (held.session === session) tokens.delete(key);
+  };
+
   return {
-    issue,
+    issue: (userId) => {
+      sessions += 1;
+      return pairFor(userId, sessions);
+    },
     userOf: (accessToken) => {
       const session = access.get(accessToken);
       if (!session) throw unauthorized();
@@ -41,12 +52,18 @@ export const createSessions = (accessTtlMs: number, now: () => number = Date.now
       return session.userId;
     },
     refresh: (refreshToken) => {
-      const userId = refreshTokens.get(refreshToken);
-      if (userId === undefined) throw unauthorized('invalid refresh token');
+      const held = refreshTokens.get(refreshToken);
+      if (held === undefined) throw unauthorized('invalid refresh token');
       refreshes += 1;
       // A refresh token is good for one refresh.
       refreshTokens.delete(refreshToken);
-      return issue(userId);
+      return pairFor(held.userId, held.session);
+    },
+    end: (accessToken) => {
+      const held = access.get(accessToken);
+      if (!held) return;
+      dropSession(access, held.session);
+      dropSession(refreshTokens, held.session);
     },
     refreshCount: () => refreshes,
   };

@@ -7,6 +7,7 @@ import { DEFAULT_ACCESS_TTL_MS, HOST, PATHS, REALTIME_EVENTS } from './constants
 import type { Context } from './context';
 import { createHandler, ok, type Route } from './http';
 import { createRealtime, type IncomingFrame } from './realtime';
+import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogue';
 import { chatRoutes } from './routes/chat';
@@ -97,6 +98,7 @@ export const startStandIn = async (options: StandInOptions = {}): Promise<StandI
   const routes: Route[] = [
     ...authRoutes(context),
     ...userRoutes(context),
+    ...accountRoutes(context),
     ...chatRoutes(context),
     ...catalogueRoutes(context),
     ...uploadRoutes(context, options.mediaUrl),

@@ -1,7 +1,7 @@
-import { PATHS, USER_EXISTS_CODE, VERIFICATION_CODE } from '../constants';
+import { PATHS, TWO_FACTOR_DIGITS, TWO_FACTOR_REQUIRED, USER_EXISTS_CODE, VERIFICATION_CODE } from '../constants';
 import type { Context } from '../context';
-import { badRequest, bodyRecord, notFound, ok, unauthorized, type Route } from '../http';
-import type { Account } from '../types';
+import { badRequest, bodyRecord, isRecord, notFound, ok, unauthorized, type Reply, type Route } from '../http';
+import type { Account, WireRecord } from '../types';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
@@ -29,6 +29,17 @@ const phoneOf = (record: Record<string, unknown>): string => {
   return `${country}${phone}`;
 };
 
+const twoFactorOn = (user: WireRecord): boolean => isRecord(user.settings) && user.settings.two_fa_enabled === true;
+
+// The client reads the challenge from the refusal's text, so it goes as plain text, not JSON.
+const twoFactorChallenge = (account: Account): Reply => ({
+  status: 401,
+  raw: {
+    type: 'text/plain; charset=utf-8',
+    bytes: Buffer.from(`${TWO_FACTOR_REQUIRED} ${account.phone.slice(-TWO_FACTOR_DIGITS)}`),
+  },
+});
+
 export const authRoutes = (context: Context): Route[] => [
   {
     method: 'POST',
@@ -40,6 +51,12 @@ export const authRoutes = (context: Context): Route[] => [
       if (!password || (!identity.email && !identity.phone)) throw badRequest('password and phone or email are required');
       const found = accountOf(context, identity);
       if (!found || found.account.password !== password) throw unauthorized('wrong credentials');
+      if (twoFactorOn(found.user)) {
+        const code = text(credentials.code);
+        if (!code) return twoFactorChallenge(found.account);
+        // A plain refusal, so that the code step shows its error instead of asking again.
+        if (code !== VERIFICATION_CODE) throw unauthorized('wrong code');
+      }
       return ok({ ...context.sessions.issue(found.account.id), user: found.user });
     },
   },
