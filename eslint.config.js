@@ -18,6 +18,7 @@ const layerBan = (layer, climb = '(\\.\\./)+(app/)?') => ({
     ? `${layer} imports only from ${below(layer).join(', ')} and the core (README, Layout).`
     : `${layer} imports nothing of the app (README, Layout).`,
 });
+const CORE_BAN = { regex: '(^|/)app(/|$)', message: 'The core never imports the app.' };
 const restrict = (files, patterns) => ({ files, rules: { 'no-restricted-imports': ['error', { patterns }] } });
 // A file `depth` folders inside a screen's folder reaches a sibling screen by climbing depth + 1 levels; the
 // screens' shared loader types (lazyScreen) stay reachable.
@@ -47,15 +48,11 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  {
-    files: ['src/core/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ regex: '(^|/)app(/|$)', message: 'The core never imports the app.' }] },
-      ],
-    },
-  },
+  restrict(['src/core/**/*.{ts,tsx}'], [CORE_BAN]),
+  restrict(['src/core/api/parsers/**/*.ts'], [
+    CORE_BAN,
+    { regex: '(^|/)endpoints(/|$)', message: 'Parsers never import endpoints: shared records go to parsers/records.ts.' },
+  ]),
   ...layerRules,
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],

@@ -37,8 +37,10 @@ describe('layer boundaries', () => {
     ['a screen importing the screen table', 'src/app/screens/Chat/index.tsx', '../index'],
     ['the build settings importing platform', 'src/app/config.ts', './platform/os'],
     ['translations importing foundation', 'src/app/translations/install.ts', '../foundation/constants'],
+    ['the core importing the app', 'src/core/chat/sending.ts', '../../app/shell/store'],
+    ['a parser importing an endpoint', 'src/core/api/parsers/chat.ts', '../endpoints/chat'],
   ])('fires on %s', async (_case, file, specifier) => {
-    expect(await restrictedImports(file, specifier)).toEqual([expect.stringMatching(/imports only|imports nothing|never imports/)]);
+    expect(await restrictedImports(file, specifier)).toEqual([expect.stringMatching(/imports only|imports nothing|never import/)]);
   });
 
   it.each([
@@ -51,6 +53,7 @@ describe('layer boundaries', () => {
     ['the root importing a screen', 'src/app/root/navigation/routes/routeSet.tsx', '../../../screens'],
     ['the screen table importing a screen', 'src/app/screens/index.ts', './Chat'],
     ['platform importing the build settings', 'src/app/platform/linking.ts', '../config'],
+    ['an endpoint importing a parser', 'src/core/api/endpoints/chat.ts', '../parsers/records'],
   ])('lets through %s', async (_case, file, specifier) => {
     expect(await restrictedImports(file, specifier)).toEqual([]);
   });
