@@ -27,7 +27,8 @@ const formattedPieces = (text: string): TextPiece[] =>
       (marked) => [{ kind: 'bold', text: marked }],
       (plain) => (plain ? wordsOf(plain) : []),
     )
-    .flatMap((part) => (typeof part === 'string' ? [] : part));
+    .flatMap((part) => (typeof part === 'string' ? [] : part))
+    .filter((piece) => piece.text !== '');
 
 const plainRunPieces = (run: string): TextPiece[] => {
   const pieces: TextPiece[] = [];

@@ -18,7 +18,8 @@ const COUNT_ICON = 28;
 const CLOSE_SIZE = 35;
 
 const styles = StyleSheet.create({
-  ground: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  ground: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   sheet: {
     height: SHEET_HEIGHT,
     backgroundColor: colors.white,
@@ -56,9 +57,10 @@ function PostReactionsModalView({ message, totalReactions, toShow, onClose }: Po
   };
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
-      <Pressable testID="reactions-overview-ground" style={styles.ground} onPress={close}>
-        <View testID="reactions-overview" style={styles.sheet} onStartShouldSetResponder={() => true}>
-          <View style={styles.top}>
+      <View style={styles.layer}>
+        <Pressable testID="reactions-overview-ground" style={styles.ground} onPress={close} />
+        <View testID="reactions-overview" style={styles.sheet}>
+          <View testID="reactions-overview-top" style={styles.top}>
             <Text style={styles.totalLabel}>{__('ChatPublic.total')}</Text>
             <PostReactionsSummary message={message} totalReactions={totalReactions} />
           </View>
@@ -72,7 +74,7 @@ function PostReactionsModalView({ message, totalReactions, toShow, onClose }: Po
           </View>
           <BackButton testID="reactions-overview-close" type="close" size={CLOSE_SIZE} goBack={close} style={styles.close} />
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }
