@@ -88,7 +88,7 @@ export const wireMessage = (
     created_at: Date.now() - messageId * MINUTE,
     ...(extraData && { extra_data: JSON.stringify(extraData) }),
     ...rest,
-  } as apiParsers.APIMessage;
+  };
 };
 
 export const picture = (name: string): string => getCloudinaryURL(`v1600000000/posts/${name}.png`, []);
@@ -265,6 +265,8 @@ export const createPostStore = ({
     applyMiddleware(withExtraArgument(api as unknown as Api)),
   );
   const dispatch = store.dispatch as CoreDispatch;
-  dispatchEcho = (message) => dispatch(chatActions.addMessagesAction([message], me.id ?? 0));
+  dispatchEcho = (message) => {
+    dispatch(chatActions.addMessagesAction([message], me.id ?? 0));
+  };
   return { store, dispatch, calls, channel: converted };
 };

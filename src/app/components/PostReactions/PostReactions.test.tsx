@@ -20,7 +20,7 @@ import {
 
 beforeAll(() => installAppTranslations('en'));
 
-const SAMPLE: Reactions = { like: ['5'], love: ['7', '9'] };
+const SAMPLE: Record<string, string[]> = { like: ['5'], love: ['7', '9'] };
 
 describe('reactions of a message', () => {
   it.each<[Reactions | undefined, number | undefined, string | undefined]>([
@@ -133,7 +133,7 @@ describe('useReactionToggle', () => {
   const reactionsHeld = (state: ReturnType<ReturnType<typeof renderInScreen>['store']['getState']>, postId: number, id: number) =>
     state.chat.threads[String(postId)]?.find((comment) => comment.messageId === id)?.reactions;
 
-  it('takes back a comment reaction on a tap, drops a second tap within 500 ms, and adds "like" after', async () => {
+  it('takes back a comment reaction on a tap, drops a second tap within 500 ms, and adds "like" after', () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const comment = COMMENTS[0];
     const { calls, store, rerender } = renderInScreen(<Toggle message={comment} />, 'ChatPublicSinglePost');

@@ -19,7 +19,7 @@ const CLOSE_SIZE = 35;
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  ground: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  ground: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   sheet: {
     height: SHEET_HEIGHT,
     backgroundColor: colors.white,
