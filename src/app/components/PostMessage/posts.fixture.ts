@@ -91,9 +91,24 @@ export const wireMessage = (
   };
 };
 
-export const picture = (name: string): string => getCloudinaryURL(`v1600000000/posts/${name}.png`, []);
+// The image service's stand-in draws a picture of the size its address asks for.
+const PICTURE_SIZES: Readonly<Record<string, readonly [number, number]>> = {
+  'line-wide': [1200, 600],
+  'line-tall': [600, 900],
+  'line-square': [800, 800],
+  market: [400, 300],
+  crates: [1000, 750],
+};
 
-const metadataOf = (name: string, width: number, height: number) => ({ id: name, width, height, ratio: width / height, type: 'image' });
+export const picture = (name: string): string => {
+  const [width, height] = PICTURE_SIZES[name] ?? [400, 400];
+  return getCloudinaryURL(`v1600000000/posts/${name}.png`, [`w_${width},h_${height}`]);
+};
+
+const metadataOf = (name: string) => {
+  const [width, height] = PICTURE_SIZES[name];
+  return { id: name, width, height, ratio: width / height, type: 'image' };
+};
 
 export const LONG_TEXT = [
   'Harvest report from the #señor orchards: the **Valencia late** oranges are ripe and sweet.',
@@ -115,7 +130,7 @@ export const POSTS = {
       message: 'Three views of the new packing line.',
       extra: {
         image_urls: [picture('line-wide'), picture('line-tall'), picture('line-square')],
-        media_metadata: [metadataOf('line-wide', 1200, 600), metadataOf('line-tall', 600, 900), metadataOf('line-square', 800, 800)],
+        media_metadata: [metadataOf('line-wide'), metadataOf('line-tall'), metadataOf('line-square')],
         metadata: { title: 'Not shown beside pictures', description: '', image_url: '', link: 'https://www.x.com/a' },
       },
     }),
@@ -151,7 +166,7 @@ export const POSTS = {
     wireMessage(5, {
       message: '',
       sender_id: ME_ID,
-      extra: { image_urls: [picture('crates')], media_metadata: [metadataOf('crates', 1000, 750)] },
+      extra: { image_urls: [picture('crates')], media_metadata: [metadataOf('crates')] },
     }),
   ),
   created: toMessage(wireMessage(6, { message_type: 'admin', extra: { code: 'public_channel_created' } })),
