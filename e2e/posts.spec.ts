@@ -160,6 +160,12 @@ test('the feed sends comments to the single post, which lists them with their ow
   await expect(comments.nth(1).getByTestId('comment-subtitle')).toContainText(' · Edited');
   await expect(comments.nth(2).getByTestId('comment-options')).toHaveCount(0);
 
+  // A tap on a comment's grey "Like" adds the user's like: the link turns blue and the summary appears.
+  await expect(comments.nth(1).getByTestId('comment-reactions-summary')).toHaveCount(0);
+  await comments.nth(1).getByTestId('comment-reaction').click();
+  await expect(comments.nth(1).getByTestId('comment-reaction')).toHaveCSS('color', 'rgb(74, 144, 226)');
+  await expect(comments.nth(1).getByTestId('comment-reactions-summary')).toHaveText('1');
+
   await comments.nth(2).getByTestId('comment-see-more').click();
   await expect(comments.nth(2).getByText('A fourth line that only shows after see more.')).toBeVisible();
   await expect(comments.nth(2).getByTestId('comment-see-more')).toHaveCount(0);
