@@ -7,8 +7,8 @@ import { EventTrack, modalActions, type CoreDispatch, type Message } from '../..
 import { PostMessage } from '../../src/app/components';
 import { AUTHOR_ID, createPostStore, POSTS } from '../../src/app/components/PostMessage/posts.fixture';
 import { Text } from '../../src/app/kit';
-import { GlobalModalContainer } from '../../src/app/shell/overlays';
-import { theme } from '../../src/app/shell/theme';
+import { GlobalModalContainer } from '../../src/app/root/overlays';
+import { theme } from '../../src/app/foundation/theme';
 
 const FEED: Message[] = [POSTS.long, POSTS.pager, POSTS.poll, POSTS.preview, POSTS.single, POSTS.created];
 

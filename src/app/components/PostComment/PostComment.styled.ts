@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '../../../core';
-import { fontFace, fontSize } from '../../shell/theme';
+import { fontFace, fontSize } from '../../foundation/theme';
 
 export const AVATAR_SIZE = 27;
 // The text and the bottom row start under the name.

@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { colors } from '../../../core';
 import { Text } from '../../kit';
 import { openUrl } from '../../shell/links';
-import { fontFace, fontSize } from '../../shell/theme';
+import { fontFace, fontSize } from '../../foundation/theme';
 import { layoutText, type TextPiece } from './textLayout';
 
 export const LINE_HEIGHT = 22;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '../../../core';
-import { MULTI_IMAGE_ASPECT_RATIO } from '../../shell/constants';
-import { BAR_HEIGHT, fontFace, fontSize, getPortraitDeviceHeight, getPortraitDeviceWidth } from '../../shell/theme';
+import { MULTI_IMAGE_ASPECT_RATIO } from '../../foundation/constants';
+import { BAR_HEIGHT, fontFace, fontSize, getPortraitDeviceHeight, getPortraitDeviceWidth } from '../../foundation/theme';
 
 export const PORTRAIT_WIDTH = getPortraitDeviceWidth();
 export const VIEW_PAGER_HEIGHT = PORTRAIT_WIDTH / MULTI_IMAGE_ASPECT_RATIO;

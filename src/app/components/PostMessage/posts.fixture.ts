@@ -16,7 +16,7 @@ import {
   type Message,
   type User,
 } from '../../../core';
-import { getCloudinaryURL } from '../../shell/images';
+import { getCloudinaryURL } from '../../foundation/images';
 
 export const CHANNEL_ID = 'public-510-1';
 export const ME_ID = 101;

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { colors } from '../../../core';
 import { byTestId, endFadeAround, renderKit } from '../../kit/testKit';
-import { IMAGES } from '../../shell/images';
+import { IMAGES } from '../../foundation/images';
 import { installAppTranslations } from '../../translations/install';
 import { renderInScreen, settle } from '../PostMessage/postTestKit';
 import { COMMENTS, ME_ID, POSTS } from '../PostMessage/posts.fixture';

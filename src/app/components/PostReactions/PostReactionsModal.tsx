@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { __, colors, type Message } from '../../../core';
 import { BackButton, Text } from '../../kit';
-import { fontFace, fontSize, getPortraitDeviceHeight } from '../../shell/theme';
+import { fontFace, fontSize, getPortraitDeviceHeight } from '../../foundation/theme';
 import { PostReactionsSummary } from './PostReactionsSummary';
 import { getPostReactionImage, overviewCounts } from './reactions';
 

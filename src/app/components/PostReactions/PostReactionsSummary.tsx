@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { colors, type Message } from '../../../core';
 import { Text } from '../../kit';
-import { fontFace, fontSize } from '../../shell/theme';
+import { fontFace, fontSize } from '../../foundation/theme';
 import { getPostReactionImage, summaryKinds } from './reactions';
 
 export interface PostReactionsSummaryProps {

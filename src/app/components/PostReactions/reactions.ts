@@ -1,6 +1,6 @@
 import { chatService, colors, constants } from '../../../core';
 import type { ActionsModalOption } from '../../kit/ActionsModal';
-import { IMAGES } from '../../shell/images';
+import { IMAGES } from '../../foundation/images';
 
 export type Reactions = Readonly<Record<string, readonly string[]>>;
 

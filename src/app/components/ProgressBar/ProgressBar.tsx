@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type DimensionValue, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '../../../core';
 import { Text } from '../../kit';
-import { fontFace, fontSize } from '../../shell/theme';
+import { fontFace, fontSize } from '../../foundation/theme';
 import { barWidth, percentText } from './progress';
 
 export interface ProgressBarProps {
