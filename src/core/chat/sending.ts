@@ -36,7 +36,8 @@ const failureText = (err: unknown): string => (err instanceof Error ? err.messag
 const insertAction = (message: Message) =>
   message.parentMessageId ? insertThreadMessageAction(message) : insertMessageAction(message);
 
-const uploadFailedToast = () =>
+// Shared with the broadcast lists, whose uploads fail the same way.
+export const uploadFailedToast = () =>
   notificationShow(
     {
       closable: true,
