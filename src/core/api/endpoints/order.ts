@@ -7,7 +7,7 @@ import { HEADERS, STATUS } from '../constants';
 import { pathParam } from '../path';
 import { addressToAPI, type Address } from '../parsers/address';
 import { messageToAPI, type APIMessage, type Message } from '../parsers/chat';
-import { APIToMessage } from '../parsers/message';
+import { APIToMessages } from '../parsers/message';
 import {
   APIToOrder,
   CustomItemToAPI,
@@ -179,7 +179,7 @@ export const orderEndpoints = (api: ApiBase) => {
       return {
         ...data,
         order: APIToOrder(data.order),
-        comments: (data.comments ?? []).map((comment) => APIToMessage(comment, report)),
+        comments: APIToMessages(data.comments ?? [], report),
       };
     },
 
