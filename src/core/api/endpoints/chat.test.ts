@@ -421,10 +421,10 @@ describe('a page holding one odd message', () => {
     wireMessage(2, { message_type: 'admin', extra_data: JSON.stringify({ code: 'updated_order', content }) });
   const option = { id: 'o1', text: 'Yes', voter_ids: [2] };
 
-  it.each<[string, APIMessage, Partial<Message> | undefined]>([
+  it.each<[string, APIMessage, object | undefined]>([
     ['poll options that are no list', poll('yes,no'), { messageType: 'poll', extraData: { options: undefined } }],
     ['poll options holding null', poll([null, option]), { extraData: { options: [{ id: 'o1', text: 'Yes', voterIds: [2] }] } }],
-    ['a null change of an updated order', updatedOrder([null, { type: 'item_added' }]), { extraData: expect.objectContaining({ content: [expect.objectContaining({ type: 'item_added' })] }) as unknown }],
+    ['a null change of an updated order', updatedOrder([null, { type: 'item_added' }]), { extraData: { content: [expect.objectContaining({ type: 'item_added' })] } }],
     ['a thread preview that is no list', wireMessage(2, { thread: { total_message: 3, preview: 'm1' as never } }), { thread: { totalMessage: 3, preview: [] } }],
     ['a thread preview holding null', wireMessage(2, { thread: { total_message: 1, preview: [null as never] } }), { thread: { totalMessage: 1, preview: [] } }],
     ['a message that is null', null as never, undefined],

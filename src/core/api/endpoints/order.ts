@@ -292,7 +292,7 @@ export const orderEndpoints = (api: ApiBase) => {
 
     attachmentDownload: async (userId: number, orderId: number, attachmentId: number): Promise<string> => {
       const { data } = await api.request<string>(
-        { method: 'GET', url: `${orderPath(userId, orderId)}/attachment/${pathParam(attachmentId)}` },
+        { method: 'GET', url: `${orderPath(userId, orderId)}/attachment/${pathParam(attachmentId)}`, textAnswer: true },
         { status: STATUS.OK, failure: 'Could not download attachment' },
       );
       return data;
@@ -308,7 +308,7 @@ export const orderEndpoints = (api: ApiBase) => {
 
     pdfDownload: async (userId: number, orderId: number): Promise<string> => {
       const { data } = await api.request<string>(
-        { method: 'GET', url: `${orderPath(userId, orderId)}/pdf` },
+        { method: 'GET', url: `${orderPath(userId, orderId)}/pdf`, textAnswer: true },
         { status: STATUS.OK, failure: 'Could not download order pdf' },
       );
       return data;
@@ -334,6 +334,7 @@ export const orderEndpoints = (api: ApiBase) => {
         {
           method: 'GET',
           url: `${orderPath(userId, orderId)}/download/custom${query}`,
+          textAnswer: true,
           ...(isExcel && { headers: { [HEADERS.ACCEPT]: EXCEL_MIME }, responseType: RAW_BYTES }),
         },
         { status: STATUS.OK, failure: 'Could not download custom order pdf' },

@@ -70,7 +70,7 @@ export const orderImportEndpoints = (api: ApiBase) => ({
 
   downloadImportJobFile: async (userId: number, fileId: number): Promise<unknown> => {
     const { data } = await api.request(
-      { method: 'GET', url: `/user/${pathParam(userId)}/orderimport/file/${pathParam(fileId)}` },
+      { method: 'GET', url: `/user/${pathParam(userId)}/orderimport/file/${pathParam(fileId)}`, textAnswer: true },
       { status: STATUS.OK, failure: 'Could not download import job file' },
     );
     return data;
