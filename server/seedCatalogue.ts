@@ -317,7 +317,7 @@ export const addressesOf = (): WireRecord[] => [
     DEMO.BUYER.id,
   ),
   ownedAddress(
-    { id: ADDRESS_IDS.PER_PALLET, displayName: 'Corner Grocer coast shop', rest: 'Paseo Marítimo 30', city: 'Dénia', zip: '03700', country: 'ES', type: 'shipping', transportCost: 30, transportCostUnit: TRANSPORT_UNIT.PALLET },
+    { id: ADDRESS_IDS.PER_PALLET, displayName: 'Corner Grocer coast shop', rest: 'Paseo Marítimo 30', city: 'Dénia', zip: '03700', country: 'ES', type: 'shipping', transportCost: 60, transportCostUnit: TRANSPORT_UNIT.PALLET },
     SELLER_WORKSPACE_ID,
     DEMO.BUYER.id,
   ),
