@@ -210,8 +210,9 @@ export const benchProducts = (count: number, createdAt: number, mediaUrl: string
     catalogueProduct(PRODUCT_IDS.BENCH_FIRST + offset, PRODUCTS[offset % PRODUCTS.length], offset, createdAt, mediaUrl),
   );
 
-export const priceOf = (product: Product): WireRecord =>
-  wire(
+// The outgoing converter has no base price, which the service sends and the core reads.
+export const priceOf = (product: Product): WireRecord => ({
+  ...wire(
     priceToAPI({
       baseMarginPercentage: 0,
       basePrice: product.price,
@@ -230,7 +231,9 @@ export const priceOf = (product: Product): WireRecord =>
       totalCost: 0,
       useBase: false,
     }),
-  );
+  ),
+  base_price: product.price,
+});
 
 // Which products each price group holds: the wholesale group all of them.
 export const groupHolds = (groupId: number, index: number): boolean =>

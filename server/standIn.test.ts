@@ -300,6 +300,8 @@ describe('the calls start-up makes', () => {
     const answer = await api.contact.updateAll(DEMO.SELLER.id, [
       { name: 'Buyer', phoneNumbers: [DEMO.BUYER.phone], recordID: '1' },
       { name: 'Nobody', phoneNumbers: ['34999999999'], recordID: '2' },
+      // A contact of the seller who has no account yet.
+      { name: 'Pedro', phoneNumbers: ['34600555666'], recordID: '3' },
     ] as never);
     expect(Object.keys(answer)).toEqual([DEMO.BUYER.phone]);
     expect(answer[DEMO.BUYER.phone]).toMatchObject({ id: DEMO.BUYER.id });

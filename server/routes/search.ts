@@ -8,6 +8,9 @@ import { SEARCH_INDEXES } from '../search/indexes';
 import type { WireRecord } from '../types';
 import { textOf } from '../wire';
 
+// Lists are rarely paged to their end: beyond this many open scrolls the oldest is dropped.
+const MAX_OPEN_SCROLLS = 500;
+
 interface Scroll {
   userId: number;
   rest: WireRecord[];
@@ -29,6 +32,7 @@ export const searchRoutes = (context: Context): Route[] => {
         if (!request.query.has('scroll')) return ok(searchAnswer(first));
         const scrollId = randomUUID();
         scrolls.set(scrollId, { userId, rest: ordered.slice(first.hits.length), size, total: first.total });
+        if (scrolls.size > MAX_OPEN_SCROLLS) scrolls.delete(scrolls.keys().next().value ?? '');
         return ok(searchAnswer(first, scrollId));
       },
     },
