@@ -44,6 +44,11 @@ test('a signed-out start opens the login flow; signing in opens the real-time co
         connecting: state.modal.connecting,
       };
     });
-  await expect.poll(snapshot).toEqual({ channels: ['private-101-102'], contacts: ['102'], user: 101, connecting: false });
+  await expect.poll(snapshot).toEqual({
+    channels: ['private-101-102', 'public-fresh-market'],
+    contacts: ['102', '110', '111', '112'],
+    user: 101,
+    connecting: false,
+  });
   await page.screenshot({ path: testInfo.outputPath('signed-in.png') });
 });

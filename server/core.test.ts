@@ -60,8 +60,9 @@ describe('the core against the stand-in', () => {
     const sellerId = await signIn(sellerApi, DEMO.SELLER);
     const snapshot = await sellerApi.initialDataGet(sellerId, STAMPS, NO_CONTACTS);
     expect(snapshot.user?.sellerWorkspaceId).toBeGreaterThan(0);
-    expect(snapshot.contacts.map((contact) => contact.id)).toEqual([DEMO.BUYER.id]);
-    expect(snapshot.channels?.map((channel) => [channel.id, channel.members[0].id])).toEqual([[PRIVATE_CHANNEL_ID, DEMO.BUYER.id]]);
+    expect(snapshot.contacts.map((contact) => contact.id)).toContain(DEMO.BUYER.id);
+    const privateChat = snapshot.channels?.find((channel) => channel.id === PRIVATE_CHANNEL_ID);
+    expect(privateChat?.members.map((member) => member.id)).toEqual([DEMO.BUYER.id]);
     expect(Object.keys(snapshot.countries).length).toBeGreaterThan(0);
 
     const seller = listen(standIn);
@@ -116,7 +117,8 @@ describe('the core against the stand-in', () => {
     const results = await Promise.all(
       Array.from({ length: 5 }, () => api.chat.getChannels(buyerId, NO_CONTACTS)),
     );
-    expect(results.map((channels) => channels.length)).toEqual([1, 1, 1, 1, 1]);
+    const held = [...standIn.world().channels.values()].filter((channel) => channel.members.has(buyerId)).length;
+    expect(results.map((channels) => channels.length)).toEqual([held, held, held, held, held]);
     expect(standIn.refreshCount()).toBe(1);
   }, 10_000);
 });

@@ -14,6 +14,7 @@ import { CHANNEL_TYPE, HOUR_FORMAT, CURRENCY_CODES, EXPORT_ORDER_ERROR, EXTERNAL
 import { WORKSPACE_TYPE } from '../src/core/api/parsers/workspaceConstants';
 import { MESSAGE_TYPE } from '../src/core/api/parsers/chatConstants';
 import { BUYER_WORKSPACE_ID, DEMO, PRIVATE_CHANNEL_ID, SEED_ORDER_ID, SELLER_WORKSPACE_ID } from './constants';
+import { seedNetwork } from './seedNetwork';
 import type { World, WireRecord } from './types';
 import { wire } from './wire';
 
@@ -245,7 +246,7 @@ export const createSeed = (now: number): World => {
     chatMessage(5, DEMO.SELLER.id, start + 65 * MINUTE, 'Thanks, order received. We deliver on Thursday.'),
   ];
   const createdAt = start;
-  return {
+  const world: World = {
     users: new Map([
       [seller.id ?? 0, { account: DEMO.SELLER, user: wire(userToAPI(seller)) }],
       [buyer.id ?? 0, { account: DEMO.BUYER, user: wire(userToAPI(buyer)) }],
@@ -312,5 +313,16 @@ export const createSeed = (now: number): World => {
       Object.entries(BUILT_IN_PROD_TYPES).map(([key, type]) => [key, wire(prodTypeToAPI({ ...type, updatedAt: new Date(start).toISOString() }))]),
     ),
     nextMessageId: messages.length + 1,
+    clients: new Map(),
+    suppliers: new Map(),
+    addresses: new Map(),
+    priceGroups: new Map(),
+    broadcasts: new Map(),
+    broadcastMessages: new Map(),
+    counterparts: new Map(),
+    addressBooks: new Map(),
+    invitations: [],
   };
+  seedNetwork(world, now);
+  return world;
 };

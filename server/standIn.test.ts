@@ -29,6 +29,9 @@ const signIn = async (account: { email: string; password: string }) => {
 
 const channelPath = (userId: number, channelId = PRIVATE_CHANNEL_ID) => `/user/${userId}/channel/${channelId}`;
 
+const channelIdsOf = (userId: number) =>
+  [...standIn.world().channels.values()].filter((channel) => channel.members.has(userId)).map((channel) => channel.id);
+
 const storedMessages = () => standIn.world().channels.get(PRIVATE_CHANNEL_ID)?.messages.length;
 
 // Everything a refused call could have touched, as text to compare.
@@ -204,8 +207,10 @@ describe('start-up snapshot', () => {
 
   it('sends everything for zero stamps', async () => {
     const body = await snapshot(ALL);
-    expect(body.channels).toHaveLength(1);
-    expect(body.contacts).toHaveLength(1);
+    const ids = (records: unknown) => (records as Array<{ id: unknown }>).map((record) => record.id);
+    expect(ids(body.channels)).toEqual(channelIdsOf(DEMO.BUYER.id));
+    expect(ids(body.contacts)).toEqual([...(standIn.world().contacts.get(DEMO.BUYER.id)?.keys() ?? [])]);
+    expect(ids(body.contacts)).toContain(DEMO.SELLER.id);
     expect(Object.keys(body.countries as object).length).toBeGreaterThan(10);
     expect(Object.keys(body.product_types as object).length).toBeGreaterThan(10);
     expect(body).toMatchObject({ unread_messages: 1, user: { id: DEMO.BUYER.id } });

@@ -10,6 +10,11 @@ export interface Account {
 
 export interface ChannelMembership {
   lastReadAt: number;
+  // The member's own settings; a missing one reads as the default ("member", "active", not muted, "normal").
+  role?: string;
+  status?: string;
+  muted?: boolean;
+  display?: string;
 }
 
 export interface StoredChannel {
@@ -22,6 +27,12 @@ export interface StoredChannel {
   defaultSellerId: number;
   defaultBuyerId: number;
   members: Map<number, ChannelMembership>;
+  // What a group or public channel shows of itself; a private channel takes the counterpart's name.
+  name?: string;
+  description?: string;
+  imageUrl?: string;
+  invitePolicy?: string;
+  configuration?: WireRecord;
   // Oldest first.
   messages: WireRecord[];
 }
@@ -40,4 +51,32 @@ export interface World {
   countries: Record<string, WireRecord>;
   prodTypes: Record<string, WireRecord>;
   nextMessageId: number;
+  // Seller workspace id -> client id -> wire client.
+  clients: Map<number, Map<number, WireRecord>>;
+  // Buyer workspace id -> supplier id -> wire supplier.
+  suppliers: Map<number, Map<number, WireRecord>>;
+  // Wire addresses; each also holds its owner under `workspace_id` and, for a client's, `client_id`.
+  addresses: Map<number, WireRecord>;
+  priceGroups: Map<number, WireRecord>;
+  // Wire broadcast lists; each also holds its owner under `owner_id`.
+  broadcasts: Map<number, WireRecord>;
+  // Broadcast list id -> its messages, oldest first.
+  broadcastMessages: Map<number, WireRecord[]>;
+  // Seller workspace id -> the clients its business system knows (wire counterparts).
+  counterparts: Map<number, WireRecord[]>;
+  // Per user, the wire contacts of their phone-book entries that are not on the service.
+  addressBooks: Map<number, WireRecord[]>;
+  invitations: Invitation[];
+}
+
+export interface Invitation {
+  hash: string;
+  inviterId: number;
+  origin: string;
+  via: string;
+  platform: string;
+  catalogId: number;
+  channelId: string;
+  contactIds: number[];
+  createdAt: number;
 }
