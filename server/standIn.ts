@@ -7,10 +7,15 @@ import { DEFAULT_ACCESS_TTL_MS, HOST, PATHS, REALTIME_EVENTS } from './constants
 import type { Context } from './context';
 import { createHandler, ok, type Route } from './http';
 import { createRealtime, type IncomingFrame } from './realtime';
+import { addressRoutes } from './routes/addresses';
 import { authRoutes } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogue';
 import { chatRoutes } from './routes/chat';
+import { clientRoutes } from './routes/clients';
+import { contactRoutes } from './routes/contacts';
 import { mediaRoute } from './routes/media';
+import { supplierRoutes } from './routes/suppliers';
+import { teamRoutes } from './routes/team';
 import { uploadRoutes } from './routes/upload';
 import { userRoutes } from './routes/user';
 import { contactOf, createSeed } from './seed';
@@ -99,6 +104,11 @@ export const startStandIn = async (options: StandInOptions = {}): Promise<StandI
     ...userRoutes(context),
     ...chatRoutes(context),
     ...catalogueRoutes(context),
+    ...teamRoutes(context),
+    ...clientRoutes(context),
+    ...supplierRoutes(context),
+    ...contactRoutes(context),
+    ...addressRoutes(context),
     ...uploadRoutes(context, options.mediaUrl),
     mediaRoute(),
     ...(options.testMode ? [resetRoute] : []),
