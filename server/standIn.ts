@@ -10,10 +10,12 @@ import { createRealtime, type IncomingFrame } from './realtime';
 import { addressRoutes } from './routes/addresses';
 import { authRoutes } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogue';
+import { channelRoutes } from './routes/channels';
 import { chatRoutes } from './routes/chat';
 import { clientRoutes } from './routes/clients';
 import { contactRoutes } from './routes/contacts';
 import { mediaRoute } from './routes/media';
+import { messageRoutes } from './routes/messages';
 import { supplierRoutes } from './routes/suppliers';
 import { teamRoutes } from './routes/team';
 import { uploadRoutes } from './routes/upload';
@@ -109,6 +111,8 @@ export const startStandIn = async (options: StandInOptions = {}): Promise<StandI
     ...supplierRoutes(context),
     ...contactRoutes(context),
     ...addressRoutes(context),
+    ...channelRoutes(context),
+    ...messageRoutes(context),
     ...uploadRoutes(context, options.mediaUrl),
     mediaRoute(),
     ...(options.testMode ? [resetRoute] : []),
