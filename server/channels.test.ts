@@ -118,7 +118,7 @@ describe('the public channel as the core reads it', () => {
 describe('message changes heard on a second device', () => {
   it('reactions: added, then taken back with the empty kind dropped', async () => {
     const device = await listenAs(standIn, DEMO.SELLER, [messageTypes.chatMessage]);
-    const path = `${channelPath('buyer')}/message/${textPost().message_id}/reaction`;
+    const path = `${channelPath('buyer')}/message/${Number(textPost().message_id)}/reaction`;
     expect((await as('buyer', 'POST', path, { reaction: 'funny' })).status).toBe(200);
     const [added] = await device.next(messageTypes.chatMessage);
     expect(read(added.action?.message).reactions).toEqual({ like: [String(BUYER)], love: [String(NETWORK_USERS.ANA)], funny: [String(BUYER)] });
@@ -130,7 +130,7 @@ describe('message changes heard on a second device', () => {
 
   it('poll votes: one per user, a new choice moving the vote', async () => {
     const device = await listenAs(standIn, DEMO.SELLER, [messageTypes.chatMessage]);
-    const path = `${channelPath('buyer')}/message/${pollPost().message_id}/option`;
+    const path = `${channelPath('buyer')}/message/${Number(pollPost().message_id)}/option`;
     await as('buyer', 'PUT', `${path}/${POLL_OPTION_IDS[2]}`);
     await as('buyer', 'PUT', `${path}/${POLL_OPTION_IDS[0]}`);
     const frames = await device.next(messageTypes.chatMessage, 2);
@@ -146,20 +146,20 @@ describe('message changes heard on a second device', () => {
     const device = await listenAs(standIn, DEMO.BUYER, [messageTypes.chatMessage]);
     const post = textPost();
     const edit = { message: 'The first #tomato is sold out.', message_type: 'post', extra_data: post.extra_data };
-    expect((await as('seller', 'PUT', `${channelPath('seller')}/message/${post.message_id}`, edit)).status).toBe(200);
+    expect((await as('seller', 'PUT', `${channelPath('seller')}/message/${Number(post.message_id)}`, edit)).status).toBe(200);
     const comment = commentOf(BUYER);
-    expect((await as('seller', 'DELETE', `${channelPath('seller')}/message/${comment.message_id}`)).status).toBe(200);
+    expect((await as('seller', 'DELETE', `${channelPath('seller')}/message/${Number(comment.message_id)}`)).status).toBe(200);
     const [edited, removed] = (await device.next(messageTypes.chatMessage, 2)).map((frame) => read(frame.action?.message));
     expect(edited).toMatchObject({ messageId: post.message_id, message: 'The first #tomato is sold out.', isEdited: true });
     expect(edited.thread?.totalMessage).toBe(3);
     expect(removed).toMatchObject({ messageId: comment.message_id, isRemoved: true, message: '', parentMessageId: post.message_id });
-    expect((await as('seller', 'PUT', `${channelPath('seller')}/message/${comment.message_id}`, { message: 'back' })).status).toBe(400);
+    expect((await as('seller', 'PUT', `${channelPath('seller')}/message/${Number(comment.message_id)}`, { message: 'back' })).status).toBe(400);
     device.close();
   });
 
   it('a sender deletes their own comment', async () => {
     const comment = commentOf(BUYER);
-    expect((await as('buyer', 'DELETE', `${channelPath('buyer')}/message/${comment.message_id}`)).status).toBe(200);
+    expect((await as('buyer', 'DELETE', `${channelPath('buyer')}/message/${Number(comment.message_id)}`)).status).toBe(200);
     expect(stored()?.messages.find((message) => message.message_id === comment.message_id)).toMatchObject({ is_removed: true });
   });
 
