@@ -241,3 +241,23 @@ describe('channel changes heard on a second device', () => {
     device.close();
   });
 });
+
+describe('link previews', () => {
+  it.each([
+    ['https://news.halvorine.test/market/tomato-season.html', 'Tomato season', 'news.halvorine.test'],
+    ['http://www.example.org/', 'example.org', 'example.org'],
+    ['https://shop.example/a/caf%C3%A9_con_leche?x=1', 'Café con leche', 'shop.example'],
+    ['https://shop.example/100%25-%E0%A4%A', '100%25 %E0%A4%A', 'shop.example'],
+  ])('%s → %s', async (link, title, description) => {
+    const { api } = await listenAs(standIn, DEMO.BUYER, []);
+    expect(await api.chat.getSocialMetadata(link)).toEqual({ title, description, image_url: '', link });
+  });
+
+  it.each([['ftp://example.org/file'], ['not an address'], ['']])('refuses %j', async (link) => {
+    expect((await as('buyer', 'GET', `/social?url=${encodeURIComponent(link)}`)).status).toBe(400);
+  });
+
+  it('refuses a missing token', async () => {
+    expect((await call('GET', `/social?url=${encodeURIComponent('https://example.org')}`)).status).toBe(401);
+  });
+});

@@ -9,6 +9,7 @@ import { createHandler, ok, type Route } from './http';
 import { createRealtime, type IncomingFrame } from './realtime';
 import { addressRoutes } from './routes/addresses';
 import { authRoutes } from './routes/auth';
+import { broadcastRoutes } from './routes/broadcast';
 import { catalogueRoutes } from './routes/catalogue';
 import { channelRoutes } from './routes/channels';
 import { chatRoutes } from './routes/chat';
@@ -16,6 +17,7 @@ import { clientRoutes } from './routes/clients';
 import { contactRoutes } from './routes/contacts';
 import { mediaRoute } from './routes/media';
 import { messageRoutes } from './routes/messages';
+import { socialRoutes } from './routes/social';
 import { supplierRoutes } from './routes/suppliers';
 import { teamRoutes } from './routes/team';
 import { uploadRoutes } from './routes/upload';
@@ -113,6 +115,8 @@ export const startStandIn = async (options: StandInOptions = {}): Promise<StandI
     ...addressRoutes(context),
     ...channelRoutes(context),
     ...messageRoutes(context),
+    ...broadcastRoutes(context),
+    ...socialRoutes(context),
     ...uploadRoutes(context, options.mediaUrl),
     mediaRoute(),
     ...(options.testMode ? [resetRoute] : []),
