@@ -4,11 +4,12 @@
 import { addressToAPI, type Address } from '../src/core/api/parsers/address';
 import { messageToAPI, type Message } from '../src/core/api/parsers/chat';
 import { MESSAGE_TYPE } from '../src/core/api/parsers/chatConstants';
-import { contactToAPI, type Contact } from '../src/core/api/parsers/contact';
+import { contactToAPI, CounterpartToAPI, type Contact } from '../src/core/api/parsers/contact';
 import { priceToAPI, productToAPI, type Product } from '../src/core/api/parsers/product';
 import { lightProductToAPI, type LightProduct } from '../src/core/api/parsers/small';
 import { APIToUser, userToAPI, type APIUser, type User } from '../src/core/api/parsers/user';
 import {
+  catalogMemberToAPI,
   clientToAPI,
   supplierToAPI,
   workspaceToAPI,
@@ -99,7 +100,13 @@ const personUser = (person: Person, createdAt: string): User => ({
   },
 });
 
-const member = (catalogId: number, userId: number, role: CatalogMember['role'], createdAt: number, status: string = MEMBER_STATUS.ACTIVE): CatalogMember => ({
+const member = (
+  catalogId: number,
+  userId: number,
+  role: CatalogMember['role'],
+  createdAt: number,
+  status: string = MEMBER_STATUS.ACTIVE,
+): CatalogMember => ({
   catalogId,
   createdAt,
   role,
@@ -310,7 +317,7 @@ const addMember = (world: World, workspaceId: number, entry: CatalogMember): voi
   if (!workspace) return;
   const members = workspace.members as WireRecord[];
   if (members.some((held) => held.user_id === entry.userId)) return;
-  workspaces.set(workspaceId, { ...workspace, members: [...members, wire({ catalog_id: entry.catalogId, created_at: entry.createdAt, role: entry.role, status: entry.status, updated_at: entry.updatedAt, user_id: entry.userId })] });
+  workspaces.set(workspaceId, { ...workspace, members: [...members, wire(catalogMemberToAPI(entry))] });
 };
 
 const seedPeople = (world: World, createdAt: string): void => {
@@ -385,18 +392,23 @@ const seedClients = (world: World, start: number): void => {
     if (!own.has(record.userId)) own.set(record.userId, wire(clientToAPI(record)));
     world.clients.set(catalogId, own);
   };
-  const nameOf = (userId: number) => userOf(world, userId).name ?? '';
-  const companyOf = (userId: number) => userOf(world, userId).companyName ?? '';
-  // The buyer is the seller's client in the base seed; kept here for a world built without it.
-  put(GREEN_VALLEY, client(GREEN_VALLEY, DEMO.BUYER.id, { name: nameOf(DEMO.BUYER.id), company: companyOf(DEMO.BUYER.id), priceMode: 'read', buyerWorkspaceId: CORNER_GROCER, pricegroups: [WHOLESALE_PRICE_GROUP] }, start));
-  put(GREEN_VALLEY, client(GREEN_VALLEY, ANA, { name: nameOf(ANA), company: companyOf(ANA), priceMode: 'read', orderAccept: ORDER_ACCEPT_TYPE.AUTOMATIC, priceAdjust: -5, pricegroups: [WHOLESALE_PRICE_GROUP] }, start + MINUTE));
-  put(GREEN_VALLEY, client(GREEN_VALLEY, JOSE, { name: nameOf(JOSE), company: companyOf(JOSE), priceMode: 'edit', orderAccept: ORDER_ACCEPT_TYPE.NONE, transportCost: 0.2 }, start + 2 * MINUTE));
-  put(GREEN_VALLEY, client(GREEN_VALLEY, LUIS, { name: nameOf(LUIS), company: companyOf(LUIS), priceMode: 'none' }, start + 3 * MINUTE));
-  put(GREEN_VALLEY, client(GREEN_VALLEY, UNNAMED, { names: [{ client_id: DEMO.SELLER.id, name: 'Bar Centro' }] }, start + 4 * MINUTE));
-  put(GREEN_VALLEY_EXPORTS, client(GREEN_VALLEY_EXPORTS, JOSE, { name: nameOf(JOSE), company: companyOf(JOSE), priceMode: 'read' }, start));
+  // Who a registered client is comes from their user; the terms are the seller's.
+  const named = (userId: number): Partial<Client> => ({ name: userOf(world, userId).name ?? '', company: userOf(world, userId).companyName ?? '' });
+  const wholesale = [WHOLESALE_PRICE_GROUP];
+  const terms: ReadonlyArray<readonly [number, number, Partial<Client>]> = [
+    // The buyer is the seller's client in the base seed; kept here for a world built without it.
+    [GREEN_VALLEY, DEMO.BUYER.id, { ...named(DEMO.BUYER.id), priceMode: 'read', buyerWorkspaceId: CORNER_GROCER, pricegroups: wholesale }],
+    [GREEN_VALLEY, ANA, { ...named(ANA), priceMode: 'read', orderAccept: ORDER_ACCEPT_TYPE.AUTOMATIC, priceAdjust: -5, pricegroups: wholesale }],
+    [GREEN_VALLEY, JOSE, { ...named(JOSE), priceMode: 'edit', orderAccept: ORDER_ACCEPT_TYPE.NONE, transportCost: 0.2 }],
+    [GREEN_VALLEY, LUIS, { ...named(LUIS), priceMode: 'none' }],
+    [GREEN_VALLEY, UNNAMED, { names: [{ client_id: DEMO.SELLER.id, name: 'Bar Centro' }] }],
+    [GREEN_VALLEY_EXPORTS, JOSE, { ...named(JOSE), priceMode: 'read' }],
+  ];
+  terms.forEach(([catalogId, userId, agreed], index) => put(catalogId, client(catalogId, userId, agreed, start + index * MINUTE)));
+  const at = new Date(start).toISOString();
   world.counterparts.set(GREEN_VALLEY, [
-    { client_name: 'Hotel Mar Azul', client_external_id: 'ERP-0042', phones: ['+34911222333'], created_at: new Date(start).toISOString(), updated_at: new Date(start).toISOString() },
-    { client_name: 'Frutas Ribera', client_external_id: 'ERP-0107', phones: [], created_at: new Date(start).toISOString(), updated_at: new Date(start + DAY).toISOString() },
+    wire(CounterpartToAPI({ name: 'Hotel Mar Azul', externalId: 'ERP-0042', phones: ['+34911222333'], createdAt: at, updatedAt: at })),
+    wire(CounterpartToAPI({ name: 'Frutas Ribera', externalId: 'ERP-0107', phones: [], createdAt: at, updatedAt: new Date(start + DAY).toISOString() })),
   ]);
   if (!world.priceGroups.has(WHOLESALE_PRICE_GROUP)) {
     world.priceGroups.set(WHOLESALE_PRICE_GROUP, {
@@ -446,23 +458,57 @@ const seedSuppliers = (world: World, start: number, products: Product[]): void =
 };
 
 const seedAddresses = (world: World): void => {
+  const jose = { workspace: GREEN_VALLEY, client: JOSE };
+  const byKg = { type: 'shipping', transportCostUnit: TRANSPORT_UNIT.KG } as const;
   const entries: WireRecord[] = [
-    address(NETWORK_ADDRESSES.JOSE_MAIN, { workspace: GREEN_VALLEY, client: JOSE }, { displayName: 'Bar López', rest: 'Calle Mayor 12', city: 'Valencia', zip: '46001', isDefault: true, type: 'shipping', transportCost: 0, transportCostUnit: TRANSPORT_UNIT.KG }),
-    address(NETWORK_ADDRESSES.JOSE_BAR, { workspace: GREEN_VALLEY, client: JOSE }, { displayName: 'Bar López Playa', rest: 'Paseo Marítimo 3', city: 'Valencia', zip: '46011', isDefault: false, type: 'shipping', transportCost: 0.1, transportCostUnit: TRANSPORT_UNIT.KG }),
-    address(NETWORK_ADDRESSES.HUERTA_SOL_PICKUP, { workspace: HUERTA_SOL }, { displayName: 'Huerta Sol warehouse', rest: 'Camino de la Vega 8', city: 'Almería', zip: '04001', isDefault: true, type: 'pickup' }),
-    address(NETWORK_ADDRESSES.PURCHASES_DELIVERY, { workspace: GREEN_VALLEY_PURCHASES }, { displayName: 'Green Valley store', rest: 'Avenida del Puerto 40', city: 'Valencia', zip: '46023', isDefault: true, type: 'shipping' }),
+    address(NETWORK_ADDRESSES.JOSE_MAIN, jose, {
+      ...byKg,
+      displayName: 'Bar López',
+      rest: 'Calle Mayor 12',
+      city: 'Valencia',
+      zip: '46001',
+      isDefault: true,
+      transportCost: 0,
+    }),
+    address(NETWORK_ADDRESSES.JOSE_BAR, jose, {
+      ...byKg,
+      displayName: 'Bar López Playa',
+      rest: 'Paseo Marítimo 3',
+      city: 'Valencia',
+      zip: '46011',
+      isDefault: false,
+      transportCost: 0.1,
+    }),
+    address(NETWORK_ADDRESSES.HUERTA_SOL_PICKUP, { workspace: HUERTA_SOL }, {
+      displayName: 'Huerta Sol warehouse',
+      rest: 'Camino de la Vega 8',
+      city: 'Almería',
+      zip: '04001',
+      isDefault: true,
+      type: 'pickup',
+    }),
+    address(NETWORK_ADDRESSES.PURCHASES_DELIVERY, { workspace: GREEN_VALLEY_PURCHASES }, {
+      displayName: 'Green Valley store',
+      rest: 'Avenida del Puerto 40',
+      city: 'Valencia',
+      zip: '46023',
+      isDefault: true,
+      type: 'shipping',
+    }),
   ];
   for (const entry of entries) world.addresses.set(Number(entry.id), entry);
 };
 
 const seedContacts = (world: World, start: number): void => {
   for (const id of [SOFIA, ANA, JOSE]) {
-    const client = id === SOFIA ? {} : { clientOf: [GREEN_VALLEY], mySellerWorkspaceId: GREEN_VALLEY, mySellerWorkspaceHash: `ws-${GREEN_VALLEY}` };
+    const client =
+      id === SOFIA ? {} : { clientOf: [GREEN_VALLEY], mySellerWorkspaceId: GREEN_VALLEY, mySellerWorkspaceHash: `ws-${GREEN_VALLEY}` };
     addContact(world, DEMO.SELLER.id, contactOfPerson(world, id, start, client));
     addContact(world, id, contactOfPerson(world, DEMO.SELLER.id, start));
   }
   // The buyer knows Sofía as the seller behind Huerta Sol, a supplier of the buyer's workspace.
-  addContact(world, DEMO.BUYER.id, contactOfPerson(world, SOFIA, start, { supplierOf: [CORNER_GROCER], theirSellerWorkspaceId: HUERTA_SOL, theirSellerWorkspaceHash: `ws-${HUERTA_SOL}` }), true);
+  const huertaSol = { supplierOf: [CORNER_GROCER], theirSellerWorkspaceId: HUERTA_SOL, theirSellerWorkspaceHash: `ws-${HUERTA_SOL}` };
+  addContact(world, DEMO.BUYER.id, contactOfPerson(world, SOFIA, start, huertaSol), true);
   addContact(world, DEMO.BUYER.id, contactOfPerson(world, NORA, start));
   addContact(world, SOFIA, contactOfPerson(world, DEMO.BUYER.id, start));
   addContact(world, NORA, contactOfPerson(world, DEMO.BUYER.id, start));
@@ -537,10 +583,14 @@ const seedPublicChannel = (world: World, start: number): void => {
     { metadata: { title: 'Tomato season opens', description: 'What the first harvest looks like.', image_url: '', link } },
     { reactions: { like: [String(DEMO.BUYER.id)], love: [String(ANA)] } },
   );
-  const comments = [DEMO.BUYER.id, ANA, DEMO.SELLER.id].map((senderId, index) =>
-    post(world, at + (70 + index * 10) * MINUTE, senderId, ['Looks great!', 'When do they ship?', 'From Monday.'][index], MESSAGE_TYPE.TEXT, undefined, {
-      parentMessageId: Number(text.message_id),
-    }),
+  const comments = (
+    [
+      [DEMO.BUYER.id, 'Looks great!'],
+      [ANA, 'When do they ship?'],
+      [DEMO.SELLER.id, 'From Monday.'],
+    ] as const
+  ).map(([senderId, comment], index) =>
+    post(world, at + (70 + index * 10) * MINUTE, senderId, comment, MESSAGE_TYPE.TEXT, undefined, { parentMessageId: Number(text.message_id) }),
   );
   const pictures = post(world, at + 3 * 60 * MINUTE, DEMO.SELLER.id, 'Our greenhouse this morning.', MESSAGE_TYPE.POST, {
     image_urls: [picture('greenhouse-1'), picture('greenhouse-2')],
@@ -556,14 +606,22 @@ const seedPublicChannel = (world: World, start: number): void => {
       { id: POLL_OPTION_IDS[2], text: 'Courgettes', voter_ids: [] },
     ],
   });
-  channel.messages = [...channel.messages, created, text, ...comments, pictures, poll].sort((a, b) => Number(a.created_at) - Number(b.created_at));
+  const byTime = (one: WireRecord, other: WireRecord) => Number(one.created_at) - Number(other.created_at);
+  channel.messages = [...channel.messages, created, text, ...comments, pictures, poll].sort(byTime);
   channel.updatedAt = Math.max(channel.updatedAt, Number(poll.created_at));
   world.channels.set(PUBLIC_CHANNEL_ID, channel);
 };
 
 const broadcastMessage = (world: World, listId: number, at: number, text: string): WireRecord => {
   const stored = wire(
-    messageToAPI({ channelId: String(listId), createdAt: at, message: text, messageId: world.nextMessageId, messageType: MESSAGE_TYPE.TEXT, senderId: DEMO.SELLER.id }),
+    messageToAPI({
+      channelId: String(listId),
+      createdAt: at,
+      message: text,
+      messageId: world.nextMessageId,
+      messageType: MESSAGE_TYPE.TEXT,
+      senderId: DEMO.SELLER.id,
+    }),
   );
   world.nextMessageId += 1;
   return stored;

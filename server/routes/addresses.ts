@@ -61,7 +61,7 @@ const routesUnder = (context: Context, base: string, ofClient: boolean): Route[]
       const owner = ownerOf(context, request, 'write', ofClient);
       const world = context.world();
       const id = Math.max(0, ...world.addresses.keys()) + 1;
-      return created(store(world, owner, { ...bodyRecord(request.body), id, ...stamp(owner) }));
+      return created(store(world, owner, { ...addressView(bodyRecord(request.body)), id, ...stamp(owner) }));
     },
   },
   {
@@ -71,7 +71,7 @@ const routesUnder = (context: Context, base: string, ofClient: boolean): Route[]
       const owner = ownerOf(context, request, 'write', ofClient);
       const world = context.world();
       const held = heldAddress(world, request, owner);
-      return ok(store(world, owner, { ...held, ...bodyRecord(request.body), id: held.id, ...stamp(owner) }));
+      return ok(store(world, owner, { ...held, ...addressView(bodyRecord(request.body)), id: held.id, ...stamp(owner) }));
     },
   },
   {
