@@ -119,6 +119,37 @@ describe('the seeded network as the core reads it', () => {
     ]);
   });
 
+  it('knows the other companies: their workspaces, products and phone-book entries', async () => {
+    const { api } = await listenAs(standIn, DEMO.SELLER, []);
+    const workspaces = await api.sellerWorkspace.userCatalogs(SELLER);
+    const exports = workspaces.find((workspace) => workspace.id === W505);
+    expect(exports).toMatchObject({ name: 'Green Valley Exports', ownerId: NETWORK_USERS.ANA });
+    expect(exports?.members.find((member) => member.userId === SELLER)).toMatchObject({ role: 'viewer', status: 'inactive' });
+    expect(workspaces.map((workspace) => workspace.id)).not.toContain(NETWORK_WORKSPACES.HUERTA_SOL);
+    const world = standIn.world();
+    expect([7101, 7102, 7103].map((id) => [world.products.get(id)?.catalog_id, typeof world.prices.get(id)?.price])).toEqual([
+      [NETWORK_WORKSPACES.HUERTA_SOL, 'number'],
+      [NETWORK_WORKSPACES.HUERTA_SOL, 'number'],
+      [NETWORK_WORKSPACES.HUERTA_SOL, 'number'],
+    ]);
+    expect([110, 111, 112, 113, 114, 115].map((id) => world.users.get(id)?.user.name)).toEqual([
+      'Sofía Huerta',
+      'Ana Pérez',
+      'José López',
+      'Nora Ruiz',
+      'Luis Marín',
+      '',
+    ]);
+    expect(APIToContact(world.contacts.get(BUYER)?.get(NETWORK_USERS.SOFIA) as APIContact).theirSellerWorkspaceId).toBe(NETWORK_WORKSPACES.HUERTA_SOL);
+    const book = await api.contact.getAllFromAgenda(SELLER);
+    expect(book.map((entry) => [entry.name, entry.phoneNumbers])).toEqual([
+      ['Mateo Vidal', ['+34611000001']],
+      ['Mateo Vidal', ['+34611000002']],
+      ['Maria Soto', ['+34611000003']],
+      ['Marina Costa', [`+${DEMO.BUYER.phone}`]],
+    ]);
+  });
+
   it('lists the suppliers of the buyer workspace with the team’s purchases', async () => {
     const { api } = await listenAs(standIn, DEMO.BUYER, []);
     const { suppliers } = await api.buyerWorkspace.suppliersGet(BUYER, W601);
@@ -139,6 +170,15 @@ describe('the seeded network as the core reads it', () => {
 });
 
 describe('addresses', () => {
+  it('an address keeps the owner of its path whatever the body names', async () => {
+    const answer = await as('seller', 'POST', `/user/${SELLER}/workspace/${W602}/address`, { city: 'Xàtiva', client_id: NETWORK_USERS.JOSE, workspace_id: W501 });
+    expect(answer.status).toBe(201);
+    expect(answer.body).not.toHaveProperty('client_id');
+    const id = (answer.body as WireRecord).id as number;
+    expect(standIn.world().addresses.get(id)).toMatchObject({ workspace_id: W602 });
+    expect(standIn.world().addresses.get(id)).not.toHaveProperty('client_id');
+  });
+
   it('a client address saved as default takes the default from the others; updates and deletions stay in place', async () => {
     const { api } = await listenAs(standIn, DEMO.SELLER, []);
     const added = await api.sellerWorkspace.clientAddressAdd(SELLER, W501, NETWORK_USERS.JOSE, { city: 'Sagunto', isDefault: true, type: 'shipping' });

@@ -1,5 +1,4 @@
 // A workspace's team: the user's default workspaces, their own status, the members and the settings.
-import { APIToUser, userToAPI, type APIUser } from '../../src/core/api/parsers/user';
 import { messageTypes } from '../../src/core/realtime/messageTypes';
 import type { Context } from '../context';
 import { badRequest, bodyRecord, idParam, isRecord, notFound, ok, type Route, type RouteRequest } from '../http';
@@ -28,17 +27,18 @@ const withMembers = (record: WireRecord, members: WireRecord[], now: number): Wi
   updated_at: now,
 });
 
+// The stored user changes only in the keys that name the default; whatever else it holds stays as it is.
 const setDefault = (context: Context, userId: number, workspace: HeldWorkspace): void => {
   const world = context.world();
   const held = world.users.get(userId);
   if (!held) throw notFound('no such user');
-  const user = APIToUser(held.user as unknown as APIUser);
   const hash = typeof workspace.record.hash_id === 'string' ? workspace.record.hash_id : '';
-  const changed =
+  // A seller workspace is read from either pair of keys, the first set one winning: both are written.
+  const keys =
     workspace.kind === 'seller'
-      ? { ...user, sellerWorkspaceId: workspace.id, sellerWorkspaceHashId: hash }
-      : { ...user, buyerWorkspaceId: workspace.id, buyerWorkspaceHashId: hash };
-  const stored = JSON.parse(JSON.stringify(userToAPI(changed))) as WireRecord;
+      ? { catalog_id: workspace.id, catalog_hash_id: hash, seller_workspace_id: workspace.id, seller_workspace_hash_id: hash }
+      : { buyer_workspace_id: workspace.id, buyer_workspace_hash_id: hash };
+  const stored = { ...held.user, ...keys };
   world.users.set(userId, { ...held, user: stored });
   context.realtime.publish([userId], messageTypes.userSync, { user: stored });
 };
