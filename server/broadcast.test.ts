@@ -33,7 +33,7 @@ describe('refusals', () => {
     ['a list without a name', 'seller', 'POST', `/user/${SELLER}/broadcasts`, { name: ' ', members: [] }, 400],
     ['a member who is no user', 'seller', 'POST', `/user/${SELLER}/broadcasts/${LIST}/members`, { members: [999] }, 404],
     ['an unknown display', 'seller', 'POST', `/user/${SELLER}/broadcasts/${LIST}`, { name: 'x', display: 'gone' }, 400],
-  ] as const)('%s → %i', async (_, who, method, path, body, status) => {
+  ] as const)('%s', async (_, who, method, path, body, status) => {
     const token = await tokenOf(standIn, who === 'seller' ? DEMO.SELLER : DEMO.BUYER);
     const before = JSON.stringify([...standIn.world().broadcasts, ...standIn.world().broadcastMessages]);
     expect((await call(method, path, token, body)).status).toBe(status);

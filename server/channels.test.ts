@@ -58,7 +58,7 @@ describe('refusals', () => {
     ["a member deletes another's post", 'buyer', 'DELETE', '/message/{post}', undefined, 403],
     ['a forward to a channel the user is not in', 'buyer', 'POST', '/message/{post}/forward', { channels: ['group-market-x'] }, 404],
     ['a forward without targets', 'buyer', 'POST', '/message/{post}/forward', { channels: [] }, 400],
-  ] as const)('%s: %s %s → %i', async (_, who, method, suffix, body, status) => {
+  ] as const)('%s', async (_, who, method, suffix, body, status) => {
     const path = `${channelPath(who)}${suffix.replace('{post}', String(textPost().message_id)).replace('{poll}', String(pollPost().message_id))}`;
     const before = JSON.stringify(stored()?.messages);
     expect((await as(who, method, path, body)).status).toBe(status);

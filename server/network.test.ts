@@ -89,7 +89,7 @@ describe('refusals', () => {
     ['an address of another owner', 'seller', 'POST', `/user/${SELLER}/workspace/${W501}/address/${NETWORK_ADDRESSES.JOSE_MAIN}`, {}, 404],
     ['deleting an unknown address', 'seller', 'DELETE', `/user/${SELLER}/workspace/${W602}/address/999`, undefined, 404],
     ['the addresses of a non-client', 'seller', 'GET', `/user/${SELLER}/catalog/${W501}/client/999/addresses`, undefined, 404],
-  ] as const)('%s: %s %s → %i', async (_, who, method, path, body, status) => {
+  ] as const)('%s', async (_, who, method, path, body, status) => {
     const before = heldState();
     expect((await as(who, method, path, body)).status).toBe(status);
     if (status !== 200) expect(heldState()).toBe(before);
