@@ -61,7 +61,7 @@ test('a newcomer signs in by phone, stays signed in over a reload and logs out b
   await page.getByTestId('button-welcome-next').click();
   await expect(page.getByTestId('screen-ChatList')).toBeVisible();
   await expect(page.getByTestId('screen-LoginRegisterFlow')).toHaveCount(0);
-  await expect.poll(async () => (await state(page)).channels).toEqual(['private-101-102']);
+  await expect.poll(async () => (await state(page)).channels).toEqual(['private-101-102', 'public-fresh-market']);
   expect((await state(page)).userId).toBe(101);
   await settle(page);
   await shot('4-chats');
@@ -71,7 +71,7 @@ test('a newcomer signs in by phone, stays signed in over a reload and logs out b
   await page.reload();
   await expect(page.getByTestId('screen-ChatList')).toBeVisible();
   await expect.poll(async () => (await state(page)).userId).toBe(101);
-  await expect.poll(async () => (await state(page)).channels).toEqual(['private-101-102']);
+  await expect.poll(async () => (await state(page)).channels).toEqual(['private-101-102', 'public-fresh-market']);
   await expect(page.getByTestId('screen-LoginRegisterFlow')).toHaveCount(0);
   await settle(page);
   await shot('5-after-reload');
