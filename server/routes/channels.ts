@@ -71,8 +71,8 @@ const createChannel = (context: Context, userId: number, body: unknown): StoredC
     if (held) return held;
   }
   const now = context.now();
-  const [low, high] = [userId, others[0]].sort((a, b) => a - b);
-  const id = type === CHANNEL_TYPE.PRIVATE && !world.channels.has(`private-${low}-${high}`) ? `private-${low}-${high}` : freeId(world, type);
+  const pairId = `private-${Math.min(userId, others[0])}-${Math.max(userId, others[0])}`;
+  const id = type === CHANNEL_TYPE.PRIVATE && !world.channels.has(pairId) ? pairId : freeId(world, type);
   const channel: StoredChannel = {
     id,
     type,
