@@ -46,9 +46,23 @@ test('a signed-out start opens the login flow; signing in opens the real-time co
     });
   await expect.poll(snapshot).toEqual({
     channels: expect.arrayContaining(['private-101-102', 'private-101-112', 'group-fruit-buyers', 'group-market', 'public-fresh-market']),
-    contacts: expect.arrayContaining(['102', '103', '120']),
+    contacts: expect.arrayContaining(['102', '103', '110', '111', '112', '120']),
     user: 101,
     connecting: false,
   });
   await page.screenshot({ path: testInfo.outputPath('signed-in.png') });
+});
+
+test('the harness goes to a route with its parameters and opens the workspace drawer', async ({ page }, testInfo) => {
+  await page.goto('/e2e/harness/index.html?sample=app');
+  await expect.poll(() => page.evaluate(() => Boolean(window.appHarness))).toBe(true);
+  expect(await page.evaluate(() => window.appHarness!.login('seller@example.com', 'seller-demo'))).toBe('success');
+  await expect.poll(() => page.evaluate(() => window.appHarness!.store.getState().user.user.id)).toBe(101);
+  await page.evaluate(() => window.appHarness!.navigate('WorkspaceClientEdit', { clientId: 112 }));
+  await expect(page.getByTestId('screen-WorkspaceClientEdit')).toBeVisible();
+  await expect(page.getByTestId('screen-params')).toContainText('112');
+  await page.screenshot({ path: testInfo.outputPath('navigated.png') });
+  await page.evaluate(() => window.appHarness!.openDrawer());
+  await expect(page.getByTestId('screen-WorkspaceSelector')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('drawer.png') });
 });

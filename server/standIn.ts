@@ -8,12 +8,21 @@ import type { Context } from './context';
 import { createHandler, ok, type Route } from './http';
 import { createRealtime, type IncomingFrame } from './realtime';
 import { accountRoutes } from './routes/account';
+import { addressRoutes } from './routes/addresses';
 import { authRoutes } from './routes/auth';
+import { broadcastRoutes } from './routes/broadcast';
 import { catalogueRoutes } from './routes/catalogue';
+import { channelRoutes } from './routes/channels';
 import { chatRoutes } from './routes/chat';
+import { clientRoutes } from './routes/clients';
+import { contactRoutes } from './routes/contacts';
 import { mediaRoute } from './routes/media';
 import { productRoutes } from './routes/products';
 import { searchRoutes } from './routes/search';
+import { messageRoutes } from './routes/messages';
+import { socialRoutes } from './routes/social';
+import { supplierRoutes } from './routes/suppliers';
+import { teamRoutes } from './routes/team';
 import { uploadRoutes } from './routes/upload';
 import { userRoutes } from './routes/user';
 import { contactOf, createSeed } from './seed';
@@ -108,6 +117,15 @@ export const startStandIn = async (options: StandInOptions = {}): Promise<StandI
     ...catalogueRoutes(context),
     ...searchRoutes(context),
     ...productRoutes(context),
+    ...teamRoutes(context),
+    ...clientRoutes(context),
+    ...supplierRoutes(context),
+    ...contactRoutes(context),
+    ...addressRoutes(context),
+    ...channelRoutes(context),
+    ...messageRoutes(context),
+    ...broadcastRoutes(context),
+    ...socialRoutes(context),
     ...uploadRoutes(context, options.mediaUrl),
     mediaRoute(),
     ...(options.testMode ? [resetRoute] : []),
