@@ -47,3 +47,22 @@ test('a signed-out start opens the login flow; signing in opens the real-time co
   await expect.poll(snapshot).toEqual({ channels: ['private-101-102'], contacts: ['102'], user: 101, connecting: false });
   await page.screenshot({ path: testInfo.outputPath('signed-in.png') });
 });
+
+test('a reload soon after signing in keeps the contacts, so the chat header still names the counterpart', async ({ page }, testInfo) => {
+  expect((await page.request.post('/api/test/reset')).status()).toBe(200);
+  await page.goto('/e2e/harness/index.html?sample=app');
+  await expect.poll(() => page.evaluate(() => Boolean(window.appHarness))).toBe(true);
+  expect(await page.evaluate(() => window.appHarness!.login('seller@example.com', 'seller-demo'))).toBe('success');
+  const contacts = () => page.evaluate(() => Object.keys(window.appHarness?.store.getState().contact.inHalvorine ?? {}));
+  await expect.poll(contacts).toEqual(['102']);
+  // Past the stamps' quiet time but short of the contact slice's: nothing may be stored ahead of its data.
+  await page.waitForTimeout(7000);
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => Boolean(window.appHarness))).toBe(true);
+  await expect.poll(() => page.evaluate(() => window.appHarness!.store.getState().modal.connecting)).toBe(false);
+  await expect.poll(contacts).toEqual(['102']);
+  await expect.poll(() => page.evaluate(() => window.appHarness!.openChat('private-101-102'))).toBe(true);
+  await expect(page.getByTestId('chat-header-title')).toHaveText('Bruno Buyer');
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: testInfo.outputPath('reloaded-chat.png') });
+});
