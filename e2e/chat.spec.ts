@@ -140,3 +140,23 @@ test('a preview card opens only the web page its text shows, never an address th
   expect(await seller.evaluate(() => window.openedAddresses)).toEqual([]);
   await seller.context().close();
 });
+
+test('a text that cannot be sent is marked in its bubble and goes out when sent again', async ({ browser }, testInfo) => {
+  const buyer = await openSide(browser, 'buyer@example.com', 'buyer-demo');
+  // What the page's proxy answers while the stand-in is down.
+  const refuse = (route: import('@playwright/test').Route) => route.fulfill({ status: 502, body: '' });
+  await buyer.route('**/api/user/102/channel/*/message', refuse);
+  await send(buyer, 'Three crates of plums, please');
+  const row = rowOf(buyer, 'Three crates of plums, please');
+  await expect(row.getByTestId('message-failed')).toBeVisible();
+  await expect(row.getByTestId('message-failed')).toContainText('Not sent.');
+  await buyer.screenshot({ path: testInfo.outputPath('failed-send.png') });
+
+  await buyer.unroute('**/api/user/102/channel/*/message', refuse);
+  await row.getByText('Send again', { exact: true }).click();
+  await expect(row.getByTestId('message-failed')).toHaveCount(0);
+  await expect(row.locator('[data-glyph="Check"], [data-glyph="Double-check"]')).toBeVisible();
+  await expect(buyer.getByText('Three crates of plums, please', { exact: true })).toHaveCount(1);
+  await buyer.screenshot({ path: testInfo.outputPath('sent-again.png') });
+  await buyer.context().close();
+});
