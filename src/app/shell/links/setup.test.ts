@@ -76,6 +76,13 @@ describe('setUpDeepLinks', () => {
     expect(t.routes()).toEqual(['Main(OrderListSeller)']);
   });
 
+  it('opens a link of the web host written in another form', async () => {
+    const t = await startLinkStore(server.baseURL);
+    setUpDeepLinks(t.store);
+    os.emitUrl(`${HOST.toUpperCase()}:443/sales`);
+    expect(t.routes()).toEqual(['Main(OrderListSeller)']);
+  });
+
   it.each([
     ['the initial system link only keeps the verification pending', () => (os.initialURL = VERIFY), []],
     ['the initial dynamic link only keeps the verification pending', () => (dynamic.initial = { url: VERIFY }), []],
