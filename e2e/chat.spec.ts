@@ -155,7 +155,14 @@ test('a text that cannot be sent is marked in its bubble and goes out when sent 
   await buyer.unroute('**/api/user/102/channel/*/message', refuse);
   await row.getByText('Send again', { exact: true }).click();
   await expect(row.getByTestId('message-failed')).toHaveCount(0);
-  await expect(row.locator('[data-glyph="Check"], [data-glyph="Double-check"]')).toBeVisible();
+  // The server's copy took the place of the local one.
+  const storedId = () =>
+    buyer.evaluate(
+      ([channel, text]) =>
+        window.appHarness!.store.getState().chat.messages[channel]?.find((held) => held.message === text)?.messageId,
+      [CHANNEL, 'Three crates of plums, please'],
+    );
+  await expect.poll(storedId).toBeGreaterThan(0);
   await expect(buyer.getByText('Three crates of plums, please', { exact: true })).toHaveCount(1);
   await buyer.screenshot({ path: testInfo.outputPath('sent-again.png') });
   await buyer.context().close();
