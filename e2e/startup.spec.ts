@@ -66,3 +66,28 @@ test('a reload soon after signing in keeps the contacts, so the chat header stil
   await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path: testInfo.outputPath('reloaded-chat.png') });
 });
+
+test('a screen that fails to draw shows a way back to the chats instead of a blank page', async ({ page }, testInfo) => {
+  expect((await page.request.post('/api/test/reset')).status()).toBe(200);
+  await page.goto('/e2e/harness/index.html?sample=app');
+  await expect.poll(() => page.evaluate(() => Boolean(window.appHarness))).toBe(true);
+  expect(await page.evaluate(() => window.appHarness!.login('seller@example.com', 'seller-demo'))).toBe('success');
+  await expect.poll(() => page.evaluate(() => Object.keys(window.appHarness!.store.getState().chat.channels))).toEqual([
+    'private-101-102',
+  ]);
+  // A chat state of the wrong shape, as a broken restore leaves it: the conversation cannot be drawn.
+  await page.evaluate(() => {
+    const { store } = window.appHarness!;
+    const chat = store.getState().chat;
+    store.dispatch({ type: 'REPLACE_ACTION', name: 'chat', newState: { ...chat, messages: { 'private-101-102': 'broken' } } } as never);
+  });
+  await expect.poll(() => page.evaluate(() => window.appHarness!.openChat('private-101-102'))).toBe(true);
+  await expect(page.getByTestId('error-boundary')).toBeVisible();
+  await expect(page.getByText('Something went wrong. Please try later.')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: testInfo.outputPath('screen-failed.png') });
+
+  await page.getByTestId('error-boundary-back').click();
+  await expect(page.getByTestId('screen-ChatList')).toBeVisible();
+  await expect(page.getByTestId('error-boundary')).toHaveCount(0);
+});
