@@ -4,13 +4,13 @@ import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 import { PopupMenuProvider } from '../kit/PopupMenu';
 import { fontScaling } from '../platform/fontScaling';
-import { OptionsDialogHost } from '../platform/OptionsDialogHost';
+import { OptionsDialogHost } from './overlays/OptionsDialogHost';
 import { ErrorBoundary } from '../screens/ErrorBoundary';
 import { Navigator } from './navigation/Navigator';
-import { navigateToMain } from './navigation/navigationService';
+import { navigateToMain } from '../shell/navigation/navigationService';
 import { GlobalOverlays } from './overlays';
 import { appStart, markStartTime } from './startup';
-import { theme } from './theme';
+import { theme } from '../foundation/theme';
 import { wireShell } from './wiring';
 
 markStartTime();

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { __, colors } from '../../core';
 import { Button } from '../kit/Button';
 import { T } from '../kit/Text';
-import { logError } from '../shell/log';
+import { logError } from '../foundation/log';
 
 export const ERROR_BOUNDARY_TEXTS = {
   TITLE: 'Onboard.Errors.error_generic',
