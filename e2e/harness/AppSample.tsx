@@ -9,6 +9,7 @@ declare global {
       login: (email: string, password: string) => Promise<string>;
       logOut: () => Promise<void>;
       openChat: (channelId: string) => boolean;
+      navigate: (route: string, params?: object) => void;
     };
   }
 }
@@ -22,7 +23,7 @@ const App = lazy(async () => {
   const { Root, appStore } = await import('../../src/app/shell/Root');
   const { loginPassword } = await import('../../src/app/shell/login/actions');
   const { doLogOut } = await import('../../src/app/shell/store');
-  const { navigateToChat, navigateToLoginRegister } = await import('../../src/app/shell/navigation/navigationService');
+  const { navigate, navigateToChat, navigateToLoginRegister } = await import('../../src/app/shell/navigation/navigationService');
   window.appHarness = {
     store: appStore,
     login: (email, password) =>
@@ -41,6 +42,8 @@ const App = lazy(async () => {
       navigateToChat(channel, state.contact.inHalvorine[channel.members[0]?.id ?? 0]);
       return true;
     },
+    // Opens a route as the screen that leads to it would, for screens whose entry is not built yet.
+    navigate: (route, params) => navigate(route, params),
   };
   return { default: Root };
 });
