@@ -130,3 +130,77 @@ test('the buyer opens the settings menu, the support modal and the legal page, a
   await openSettings(page);
   await expect(page.getByText('Bruno Buyer', { exact: true })).toBeVisible();
 });
+
+test('the web-version page shares or copies the address, and the in-app page loads or hands a failed page to the browser', async ({ page, context }, testInfo) => {
+  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  // The first request for the failing page is cut off; later ones (the browser's) are answered.
+  let failing = 0;
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => {
+      const url = route.request().url();
+      if (url.includes('/broken')) {
+        failing += 1;
+        if (failing === 1) return route.abort('connectionrefused');
+      }
+      return route.fulfill({ contentType: 'text/html', body: `<html><body><p>Page at ${url}</p></body></html>` });
+    },
+  );
+  await signIn(page);
+  await openSettings(page);
+
+  await page.getByTestId('settings-web').click();
+  await expect(page.getByTestId('settings-web-screen')).toBeVisible();
+  const link = page.getByTestId('web-settings-web-link');
+  await expect(link).toHaveText('web.halvorine.test');
+  await expect(link).toHaveCSS('color', 'rgb(47, 186, 92)');
+  await expect(link).toHaveCSS('text-decoration-line', 'underline');
+  await expect(page.getByText(/From your smart phone Android\/Iphone/)).toBeVisible();
+  await settle(page);
+  await shot('1-web-version');
+
+  // The text around the link opens nothing.
+  await page.getByText(/You can use Halvorine on web/).click({ position: { x: 5, y: 5 } });
+  await expect(page.getByText('Copy link', { exact: true })).toBeHidden();
+
+  await link.click();
+  await expect(page.getByText('Share', { exact: true })).toBeVisible();
+  await expect(page.getByText('Copy link', { exact: true })).toBeVisible();
+  await settle(page);
+  await shot('2-options');
+  await page.getByText('Cancel', { exact: true }).click();
+  await expect(page.getByText('Copy link', { exact: true })).toBeHidden();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).not.toBe('https://web.halvorine.test');
+
+  await link.click();
+  await page.getByText('Copy link', { exact: true }).click();
+  await expect(page.getByText('Copy link', { exact: true })).toBeHidden();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('https://web.halvorine.test');
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await expect(page.getByTestId('settings-menu')).toBeVisible();
+
+  await page.evaluate((url) => window.appHarness!.navigate('WebView', { url }), TERMS);
+  await expect(page.getByTestId('web-view-page')).toBeVisible();
+  await expect(page.getByText(TERMS, { exact: true })).toBeVisible();
+  const frame = page.frameLocator('[data-testid="web-view-frame"]');
+  await expect(frame.getByText(`Page at ${TERMS}`)).toBeVisible();
+  await expect(page.getByTestId('web-view-loading')).toHaveCount(0);
+  await settle(page);
+  await shot('3-web-page');
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await expect(page.getByTestId('settings-menu')).toBeVisible();
+
+  const broken = 'https://halvorine.com/broken';
+  const popup = page.waitForEvent('popup');
+  await page.evaluate((url) => window.appHarness!.navigate('WebView', { url }), broken);
+  const opened = await popup;
+  await expect(opened).toHaveURL(broken);
+  await expect(opened.getByText(`Page at ${broken}`)).toBeVisible();
+  await opened.close();
+  await expect(page.getByTestId('settings-menu')).toBeVisible();
+  await expect(page.getByTestId('web-view-page')).toHaveCount(0);
+  expect(failing).toBe(2);
+  await settle(page);
+  await shot('4-after-failure');
+});

@@ -1,16 +1,8 @@
 import { PureComponent, type ReactNode } from 'react';
-import {
-  __,
-  EventTrack,
-  i18n,
-  RenderTrack,
-  userService,
-  utils,
-} from '../../../core';
+import { __, colors, EventTrack, i18n, RenderTrack, userService, utils } from '../../../core';
 import { createSupportAction, openSupport, SUPPORT_LOG_CONTEXT, SupportButton } from '../../components/SupportButton';
 import { LettersAvatar } from '../../kit';
 import { otaUpdates } from '../../platform/otaUpdate';
-import { colors } from '../../../core';
 import { featureToggles } from '../../shell/featureToggles';
 import { IMAGES } from '../../shell/images';
 import { openUrl } from '../../shell/links';
@@ -72,7 +64,7 @@ function Row({ picture, title, subtitle, subtitleLines = 2, tag, chevron = true,
         </S.TitleLine>
         {subtitle !== undefined && <S.Subtitle numberOfLines={subtitleLines}>{subtitle}</S.Subtitle>}
       </S.TextColumn>
-      {chevron && <S.Chevron name={GLYPH.CHEVRON} size={16} />}
+      {chevron && <S.Chevron name={GLYPH.CHEVRON} size={20} />}
     </S.Row>
   );
 }
