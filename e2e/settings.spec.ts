@@ -61,12 +61,19 @@ test('the buyer opens the settings menu, the support modal and the legal page, a
     await expect(page.getByTestId('settings-menu')).toBeVisible();
   }
 
+  // The chat list (not built yet) raises the tag until the help row has been pressed once.
+  await page.evaluate(() => {
+    window.appHarness!.store.dispatch({ type: 'HAS_UPDATES_SETTINGS_SET', hasUpdatesSettings: true });
+  });
+  await expect(page.getByTestId('settings-new')).toHaveText('New');
+  await settle(page);
+  await shot('1b-new-tag');
   const helpPage = page.waitForEvent('popup');
   await page.getByTestId('settings-help').click();
   const help = await helpPage;
   await expect(help).toHaveURL(HELP);
   await help.close();
-  expect(await page.evaluate(() => window.appHarness!.store.getState().nav.hasUpdatesSettings)).toBe(false);
+  await expect(page.getByTestId('settings-new')).toHaveCount(0);
 
   // No support contact is seeded: the support button offers a mail to the support desk.
   await page.getByTestId('settings-support').click();
@@ -129,6 +136,8 @@ test('the buyer opens the settings menu, the support modal and the legal page, a
   await signIn(page, false);
   await openSettings(page);
   await expect(page.getByText('Bruno Buyer', { exact: true })).toBeVisible();
+  // The device record outlives the log-out, so the build number still shows.
+  await expect(page.getByTestId('settings-version')).toHaveText('APP Version 1');
 });
 
 test('the web-version page shares or copies the address, and the in-app page loads or hands a failed page to the browser', async ({ page, context }, testInfo) => {
