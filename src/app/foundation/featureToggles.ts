@@ -1,5 +1,5 @@
 import { parseToggle, type FeatureToggle } from '../../core';
-import { config } from './config';
+import { config } from '../config';
 
 export const TOGGLES = [
   'TOGGLE_PRODUCT_LOT',

@@ -38,7 +38,7 @@ describe('breadcrumbs', () => {
 
 const loadLog = async (env: string) => {
   vi.resetModules();
-  vi.doMock('./config', () => ({ config: { APP_ENV: env } }));
+  vi.doMock('../config', () => ({ config: { APP_ENV: env } }));
   const { setCrashReporter } = await import('../platform/crashReporter');
   const recorder = createCrashRecorder();
   setCrashReporter(recorder);

@@ -1,5 +1,5 @@
 import { crashReporter } from '../platform/crashReporter';
-import { config } from './config';
+import { config } from '../config';
 
 export type LogLevel = 'debug' | 'info' | 'error';
 

@@ -4,11 +4,11 @@ import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 import { PopupMenuProvider } from '../kit/PopupMenu';
 import { fontScaling } from '../platform/fontScaling';
-import { OptionsDialogHost } from '../platform/OptionsDialogHost';
+import { OptionsDialogHost } from './overlays/OptionsDialogHost';
 import { Navigator } from './navigation/Navigator';
 import { GlobalOverlays } from './overlays';
 import { appStart, markStartTime } from './startup';
-import { theme } from './theme';
+import { theme } from '../foundation/theme';
 import { wireShell } from './wiring';
 
 markStartTime();

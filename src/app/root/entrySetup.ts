@@ -1,5 +1,5 @@
-import { silenceConsole } from './console';
-import { installCoreServices } from './services';
+import { silenceConsole } from '../foundation/console';
+import { installCoreServices } from '../shell/services';
 
 // Loaded by the app entry after the storage shim and the address-book service, before the root component.
 silenceConsole();

@@ -8,7 +8,7 @@ afterEach(() => {
 
 const load = async (env: string) => {
   const loaded = vi.fn();
-  vi.doMock('./config', () => ({ config: { APP_ENV: env } }));
+  vi.doMock('../config', () => ({ config: { APP_ENV: env } }));
   vi.doMock('../platform/inspector', async (original) => {
     loaded();
     return original();

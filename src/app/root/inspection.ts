@@ -1,5 +1,5 @@
-import { config } from './config';
-import { APP_NAME } from './constants';
+import { config } from '../config';
+import { APP_NAME } from '../foundation/constants';
 
 // The inspection client mirrors every request, bearer headers included: only development builds load it, as a
 // chunk of its own that other builds never fetch.

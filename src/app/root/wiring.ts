@@ -1,5 +1,5 @@
 import { chatActions, contactActions, utils, type ChannelType, type ThunkAction } from '../../core';
-import { config } from './config';
+import { config } from '../config';
 import {
   clearPendingEmailVerifUrl,
   getPendingEmailVerifUrl,
@@ -7,15 +7,15 @@ import {
   setUpDeepLinks,
   subscribeListenerForPendingNav,
   verifyEmailFromURL,
-} from './links';
-import { bindContactsNavigation } from './contacts/phoneContacts';
-import { installNavOperations } from './nav/installed';
-import { registerHeadless, setupNotifications } from './push';
-import { navigate } from './navigation/navigationService';
-import { closeRealTimeConnection, redirectIfneeded, supportAction } from './signIn/actions';
-import { setLinkHooks, setTokensReady } from './signIn/hooks';
+} from '../shell/links';
+import { bindContactsNavigation } from '../shell/contacts/phoneContacts';
+import { installNavOperations } from '../shell/nav/installed';
+import { registerHeadless, setupNotifications } from '../shell/push';
+import { navigate } from '../shell/navigation/navigationService';
+import { closeRealTimeConnection, redirectIfneeded, supportAction } from '../shell/signIn/actions';
+import { setLinkHooks, setTokensReady } from '../shell/signIn/hooks';
 import { setStartupHooks } from './startup';
-import { api, setStoreServices, tokensRestored } from './store';
+import { api, setStoreServices, tokensRestored } from '../shell/store';
 
 // Hands the sign-in, contact and chat operations to the navigation and store code that runs them.
 export const wireShell = (): void => {

@@ -6,7 +6,7 @@ import {
   type Contact,
 } from '../../../core';
 import { linking } from '../../platform/linking';
-import { logError } from '../../shell/log';
+import { logError } from '../../foundation/log';
 import { SUPPORT_EMAIL } from '../../shell/signIn/constants';
 import type { RootState } from '../../shell/store';
 import { SUPPORT_TEXT } from './constants';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { constants, i18n } from '../../../core';
-import { config } from '../config';
+import { config } from '../../config';
 import { IMAGE_VERSION, MEDIA_BASE } from '../images';
 import {
   exceedsMaxSize,

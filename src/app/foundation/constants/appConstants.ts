@@ -1,5 +1,5 @@
 import { __, constants, PRODUCT_UNIT, RETURNING_IN, WORKING_STATUS, type ProductUnit } from '../../../core';
-import { config } from '../config';
+import { config } from '../../config';
 import { getCloudinaryURL, imagePath } from '../images';
 
 export const RESET_STATE = constants.RESET_STATE;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { config } from '../config';
+import { config } from '../../config';
 import { getCloudinaryURL, IMAGES, IMAGE_VERSION, Images, isMediaServerUrl, MEDIA_BASE, toMediaServerUrl } from '.';
 
 const urlsOf = (entry: unknown): string[] =>

@@ -4,7 +4,7 @@ import iconGallery from '../../assets/img/icons/icon-gallery.png';
 import iconSend from '../../assets/img/icons/icon-send.png';
 import iconShowroomClosed from '../../assets/img/icons/icon-showroom-closed.png';
 import iconShowroom from '../../assets/img/icons/icon-showroom.png';
-import { config } from '../config';
+import { config } from '../../config';
 
 export const DEFAULT_TRANSFORMATIONS = ['f_auto'];
 

@@ -8,14 +8,14 @@ import { setBackHandler } from '../../platform/backHandler';
 import { createBackHandlerDouble } from '../../platform/backHandler.double';
 import { setCrashReporter } from '../../platform/crashReporter';
 import { createCrashRecorder, type CrashRecorder } from '../../platform/crashReporter.double';
-import { installNavOperations, navActions } from '../nav';
-import { theme } from '../theme';
-import { createLocalStore, type LocalState } from './localStore';
-import * as service from './navigationService';
+import { installNavOperations, navActions } from '../../shell/nav';
+import { theme } from '../../foundation/theme';
+import { createLocalStore, type LocalState } from '../../shell/navigation/localStore';
+import * as service from '../../shell/navigation/navigationService';
 import { Navigator } from './Navigator';
 
 const toggle = vi.hoisted(() => ({ enabled: true }));
-vi.mock('../featureToggles', () => ({ featureToggles: { TOGGLE_NEW_NAVIGATION: toggle } }));
+vi.mock('../../foundation/featureToggles', () => ({ featureToggles: { TOGGLE_NEW_NAVIGATION: toggle } }));
 
 type Container = NavigationContainerRef<ParamListBase>;
 

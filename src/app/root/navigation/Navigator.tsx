@@ -6,9 +6,9 @@ import type { Dispatch } from 'redux';
 import type { CoreDispatch, RootState } from '../../../core';
 import { backHandler, type BackSubscription } from '../../platform/backHandler';
 import { crashReporter } from '../../platform/crashReporter';
-import { featureToggles } from '../featureToggles';
-import { navOperations } from '../nav/installed';
-import { setNavigation } from './navigationService';
+import { featureToggles } from '../../foundation/featureToggles';
+import { navOperations } from '../../shell/nav/installed';
+import { setNavigation } from '../../shell/navigation/navigationService';
 import { SellerBuyerRoutes } from './routes/sellerBuyerRoutes';
 import { SellerBuyerRoutesOld } from './routes/sellerBuyerRoutesOld';
 

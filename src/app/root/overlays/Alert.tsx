@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { __, colors, type ModalState, type RootState } from '../../../core';
 import { getOS } from '../../platform/os';
-import { fontFace, fontSize, PADDINGS, setTransparency } from '../theme';
+import { fontFace, fontSize, PADDINGS, setTransparency } from '../../foundation/theme';
 
 const IOS_STATUS_BAR = 20;
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, type ToastNotification } from '../../../core';
 import { Icon2 } from '../../kit/Icons';
-import { fontSize, PADDINGS } from '../theme';
+import { fontSize, PADDINGS } from '../../foundation/theme';
 import { toastStyles } from './styles';
 
 export interface NotificationProps {

@@ -9,7 +9,7 @@ import {
   type ToastNotification,
 } from '../../../core';
 import { getOS } from '../../platform/os';
-import { PADDINGS } from '../theme';
+import { PADDINGS } from '../../foundation/theme';
 import { Notification } from './Notification';
 import { NotificationUpload } from './NotificationUpload';
 

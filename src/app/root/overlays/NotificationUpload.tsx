@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Animated, Image, PanResponder, StyleSheet, Text, View } from 'react-native';
 import { __, colors, constants, type FileProgressNotification } from '../../../core';
 import { Icon2 } from '../../kit/Icons';
-import { BORDER_RADIUS, fontSize, PADDINGS } from '../theme';
+import { BORDER_RADIUS, fontSize, PADDINGS } from '../../foundation/theme';
 import { useSlideDown } from './Notification';
 import { ProgressBar } from './ProgressBar';
 import { toastStyles } from './styles';

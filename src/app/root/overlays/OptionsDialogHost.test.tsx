@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { renderKit } from '../kit/testKit';
-import { installAppTranslations } from '../translations/install';
+import { renderKit } from '../../kit/testKit';
+import { installAppTranslations } from '../../translations/install';
 import { OptionsDialogHost } from './OptionsDialogHost';
-import { openOptionsDialog } from './optionsDialog';
+import { openOptionsDialog } from '../../platform/optionsDialog';
 
 beforeAll(() => installAppTranslations('en'));
 afterEach(cleanup);

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActionsModal } from '../kit/ActionsModal';
-import { setOptionsPresenter } from './optionsDialog';
+import { ActionsModal } from '../../kit/ActionsModal';
+import { setOptionsPresenter } from '../../platform/optionsDialog';
 
 interface Request {
   labels: readonly string[];

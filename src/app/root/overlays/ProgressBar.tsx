@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { colors } from '../../../core';
-import { fontFace, fontSize } from '../theme';
+import { fontFace, fontSize } from '../../foundation/theme';
 
 export interface ProgressBarProps {
   progress: number;

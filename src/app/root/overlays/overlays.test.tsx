@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { colors, modalActions, notificationsActions, type FileProgressNotification } from '../../../core';
 import { byTestId, cssColor, glyphOf, renderKit } from '../../kit/testKit';
 import { installAppTranslations } from '../../translations/install';
-import { startTestStore } from '../store/testStore';
+import { startTestStore } from '../../shell/store/testStore';
 import { GlobalModal, GlobalOverlays, Notification, NotificationUpload } from '.';
 
 beforeAll(() => installAppTranslations('en'));

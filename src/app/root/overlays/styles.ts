@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '../../../core';
-import { BORDER_RADIUS, PADDINGS, fontFace, fontSize, shadowElevation } from '../theme';
+import { BORDER_RADIUS, PADDINGS, fontFace, fontSize, shadowElevation } from '../../foundation/theme';
 
 export const toastStyles = StyleSheet.create({
   box: {

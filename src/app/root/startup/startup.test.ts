@@ -5,9 +5,9 @@ import { startTestServer, type TestServer } from '../../../core/api/testHttp';
 import { createCrashRecorder } from '../../platform/crashReporter.double';
 import { setCrashReporter } from '../../platform/crashReporter';
 import { setSplashScreen } from '../../platform/splash';
-import { PhoneContactService } from '../contacts/phoneContacts';
-import { INITIAL_STATE } from '../store/rootReducer';
-import { startTestStore } from '../store/testStore';
+import { PhoneContactService } from '../../shell/contacts/phoneContacts';
+import { INITIAL_STATE } from '../../shell/store/rootReducer';
+import { startTestStore } from '../../shell/store/testStore';
 
 vi.mock('../../platform/asyncStore', async () => {
   const { createMemoryStore } = await import('../../platform/keyValueStore.double');
@@ -23,7 +23,7 @@ vi.mock('../../platform/fastStore', async () => {
 });
 
 const { appStart, markStartTime, stateReady, stateSize } = await import('./index');
-const { analyticsClient } = await import('../analyticsClient');
+const { analyticsClient } = await import('../../shell/analyticsClient');
 const { setRootCheck } = await import('../../platform/rootCheck');
 
 let server: TestServer;

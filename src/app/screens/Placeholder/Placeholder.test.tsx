@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Root } from '../../shell/Root';
+import { Root } from '../../root/Root';
 import { describeParams } from './Placeholder';
 
 describe('describeParams', () => {

@@ -5,8 +5,8 @@ import { EventTrack, RenderTrack, userService, type AnalyticsTracker, type Chann
 import { setLinking } from '../../platform/linking';
 import { createLinkingRecorder } from '../../platform/linking.double';
 import { setOtaUpdates } from '../../platform/otaUpdate';
-import { IMAGES } from '../../shell/images';
-import { theme } from '../../shell/theme';
+import { IMAGES } from '../../foundation/images';
+import { theme } from '../../foundation/theme';
 import { installAppTranslations } from '../../translations/install';
 import { buildName, Settings, type SettingsProps } from './Settings';
 
@@ -17,7 +17,7 @@ const { openUrl, setItem, logError } = vi.hoisted(() => ({
 }));
 vi.mock('../../shell/links', () => ({ openUrl }));
 vi.mock('../../shell/storage', () => ({ localStorage: { getItem: () => null, setItem, clear: () => undefined } }));
-vi.mock('../../shell/log', async (importOriginal) => ({ ...(await importOriginal<object>()), logError }));
+vi.mock('../../foundation/log', async (importOriginal) => ({ ...(await importOriginal<object>()), logError }));
 
 const ME = { id: 102, name: 'Bruno Buyer', sellerWorkspaceId: 601, settings: { isBuyer: true, isSeller: false } };
 const SUPPORT = { id: 9, name: 'Support desk', isDefaultContact: true } as Contact;

@@ -3,8 +3,8 @@ import { __, colors, EventTrack, i18n, RenderTrack, userService, utils } from '.
 import { createSupportAction, openSupport, SUPPORT_LOG_CONTEXT, SupportButton } from '../../components/SupportButton';
 import { LettersAvatar } from '../../kit';
 import { otaUpdates } from '../../platform/otaUpdate';
-import { featureToggles } from '../../shell/featureToggles';
-import { IMAGES } from '../../shell/images';
+import { featureToggles } from '../../foundation/featureToggles';
+import { IMAGES } from '../../foundation/images';
 import { openUrl } from '../../shell/links';
 import { localStorage } from '../../shell/storage';
 import {

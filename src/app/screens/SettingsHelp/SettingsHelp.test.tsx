@@ -3,7 +3,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { constants, RenderTrack, type AnalyticsTracker, type Channel, type Contact } from '../../../core';
 import { setOS, type OS } from '../../platform/os';
-import { theme } from '../../shell/theme';
+import { theme } from '../../foundation/theme';
 import { installAppTranslations } from '../../translations/install';
 import { SettingsHelp, type SettingsHelpProps } from './SettingsHelp';
 

@@ -6,8 +6,8 @@ import { setClipboard } from '../../platform/clipboard';
 import { createOptionsDialogDouble, setOptionsPresenter } from '../../platform/optionsDialog';
 import { setOS } from '../../platform/os';
 import { setShare } from '../../platform/share';
-import { config } from '../../shell/config';
-import { theme } from '../../shell/theme';
+import { config } from '../../config';
+import { theme } from '../../foundation/theme';
 import { installAppTranslations } from '../../translations/install';
 import { SettingsWeb } from './SettingsWeb';
 

@@ -3,7 +3,7 @@ import { __, RenderTrack } from '../../../core';
 import { clipboard } from '../../platform/clipboard';
 import { openOptionsDialog } from '../../platform/optionsDialog';
 import { share } from '../../platform/share';
-import { config } from '../../shell/config';
+import { config } from '../../config';
 import { OPTION, SCREEN_NAME, TEXT } from './constants';
 import * as S from './styles';
 

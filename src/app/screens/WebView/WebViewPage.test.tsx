@@ -6,7 +6,7 @@ import { setLinking } from '../../platform/linking';
 import { createLinkingRecorder, type LinkingRecorder } from '../../platform/linking.double';
 import { setWebView } from '../../platform/webView';
 import { createWebViewDouble, type WebViewDouble } from '../../platform/webView.double';
-import { theme } from '../../shell/theme';
+import { theme } from '../../foundation/theme';
 import { WebViewPage, type WebViewPageProps } from './WebViewPage';
 
 let views: Array<[string, Record<string, unknown>]>;

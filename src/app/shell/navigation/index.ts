@@ -1,4 +1,4 @@
 export * as navigationService from './navigationService';
 export type { MainParams, NavigationContainer, NavStore, Route } from './navigationService';
-export { Navigator } from './Navigator';
+export { Navigator } from '../../root/navigation/Navigator';
 export { ROUTES, TABS } from './routeNames';

@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { colors } from '../../../../core';
 import { getOS } from '../../../platform/os';
-import { BAR_HEIGHT, fontMaker, fontSize, getPortraitDeviceWidth } from '../../theme';
+import { BAR_HEIGHT, fontMaker, fontSize, getPortraitDeviceWidth } from '../../../foundation/theme';
 
 // Android values, iOS where they differ; read at each render so a switched OS takes effect.
 export const navigatorStyles = () => {

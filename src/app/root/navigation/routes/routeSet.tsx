@@ -3,14 +3,14 @@ import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptio
 import { useSelector } from 'react-redux';
 import { __, colors, type RootState } from '../../../../core';
 import { screens } from '../../../screens';
-import type { NavState } from '../../nav';
+import type { NavState } from '../../../shell/nav';
 import { createDrawerNavigator, type DrawerContentProps } from '../drawer/createDrawerNavigator';
-import { ROUTES } from '../routeNames';
+import { ROUTES } from '../../../shell/navigation/routeNames';
 import { backButtonFor } from './BackButton';
 import { navigatorStyles } from './navigatorStyles';
 import { stackRoutesOf } from './stackRoutes';
 import { newTabs, oldTabs, type TabRoute } from './tabs';
-import { getPortraitDeviceWidth, setTransparency } from '../../theme';
+import { getPortraitDeviceWidth, setTransparency } from '../../../foundation/theme';
 
 const DRAWER_MARGIN = 18;
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ScreenName } from '../../../screens';
-import { TABS } from '../routeNames';
+import { TABS } from '../../../shell/navigation/routeNames';
 import {
   ChatsTabIcon,
   ChatsTabIconWithoutCount,
