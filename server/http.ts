@@ -66,6 +66,7 @@ const matchRoute = (route: Route, method: string, segments: string[]): Record<st
   return params;
 };
 
+// Over the cap the rest is read and dropped rather than the socket cut, so that the 413 reaches the client.
 const readBody = (incoming: IncomingMessage): Promise<Buffer> =>
   new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
@@ -73,8 +74,8 @@ const readBody = (incoming: IncomingMessage): Promise<Buffer> =>
     incoming.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > MAX_BODY_BYTES) {
+        chunks.length = 0;
         reject(new HttpError(413, 'body too large'));
-        incoming.destroy();
         return;
       }
       chunks.push(chunk);
