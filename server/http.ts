@@ -31,6 +31,8 @@ export interface RouteRequest {
   params: Readonly<Record<string, string>>;
   body: unknown;
   bearer: string;
+  // The loopback origin the caller's page was served from (its Origin header, else its Host), when it names one.
+  origin?: string;
 }
 
 export interface Route {
@@ -106,6 +108,22 @@ const bearerOf = (header: string | undefined): string => {
   return match ? match[1].trim() : '';
 };
 
+const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+// Only a loopback http origin is taken: the answers built from it must never point the app elsewhere.
+const loopbackOrigin = (text: string | undefined): string | undefined => {
+  if (!text) return undefined;
+  try {
+    const url = new URL(text);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK_HOSTS.has(url.hostname) ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+const originOf = (incoming: IncomingMessage): string | undefined =>
+  loopbackOrigin(incoming.headers.origin) ?? loopbackOrigin(incoming.headers.host && `http://${incoming.headers.host}`);
+
 const send = (outgoing: ServerResponse, reply: Reply): void => {
   if (reply.raw) {
     outgoing.writeHead(reply.status, { 'Content-Type': reply.raw.type, 'Cache-Control': 'no-store' });
@@ -147,6 +165,7 @@ export const createHandler =
           params: found.params,
           body,
           bearer: bearerOf(incoming.headers.authorization),
+          origin: originOf(incoming),
         }),
       );
     } catch (error) {
