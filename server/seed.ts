@@ -102,18 +102,18 @@ const buyerWorkspace = (id: number, ownerId: number, name: string, createdAt: nu
   type: WORKSPACE_TYPE.BUYER,
 });
 
-// Type, group, variety, origin, price per box and box weight of the catalogue's products.
+// Type, group, variety, origin (a two-letter country code), price per box and box weight of the catalogue's products.
 const PRODUCTS: ReadonlyArray<readonly [string, string, string, string, number, number]> = [
-  ['tomato', 'vegetable', 'Cherry', 'spain', 14.5, 5],
-  ['apple', 'fruit', 'Golden', 'france', 18, 12],
-  ['orange', 'fruit', 'Navel', 'spain', 12.75, 15],
-  ['lemon', 'fruit', 'Verna', 'spain', 11.2, 15],
-  ['avocado', 'fruit', 'Hass', 'peru', 24.9, 4],
-  ['banana', 'fruit', 'Cavendish', 'ecuador', 16.3, 18],
-  ['aubergine', 'vegetable', 'Black Beauty', 'spain', 9.8, 5],
-  ['artichoke', 'vegetable', 'Blanca de Tudela', 'spain', 21, 6],
-  ['blueberry', 'fruit', 'Duke', 'morocco', 28.4, 2],
-  ['apricot', 'fruit', 'Bergeron', 'france', 19.6, 5],
+  ['tomato', 'vegetable', 'Cherry', 'ES', 14.5, 5],
+  ['apple', 'fruit', 'Golden', 'FR', 18, 12],
+  ['orange', 'fruit', 'Navel', 'ES', 12.75, 15],
+  ['lemon', 'fruit', 'Verna', 'ES', 11.2, 15],
+  ['avocado', 'fruit', 'Hass', 'PE', 24.9, 4],
+  ['banana', 'fruit', 'Cavendish', 'EC', 16.3, 18],
+  ['aubergine', 'vegetable', 'Black Beauty', 'ES', 9.8, 5],
+  ['artichoke', 'vegetable', 'Blanca de Tudela', 'ES', 21, 6],
+  ['blueberry', 'fruit', 'Duke', 'MA', 28.4, 2],
+  ['apricot', 'fruit', 'Bergeron', 'FR', 19.6, 5],
 ];
 
 const product = (index: number, createdAt: number): Product => {
