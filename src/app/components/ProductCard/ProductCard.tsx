@@ -232,6 +232,8 @@ function ProductCardView(props: ProductCardProps) {
     <Button
       type="secondary"
       testID="product-card-add-button"
+      // The card is narrow: the frame's own side padding wrapped longer texts ("Voir les détails") onto a second line.
+      withoutPadding
       text={__(inMessage ? 'Components.ProductCard.check_details' : 'Components.ProductCard.add')}
       disabled={unavailable}
       delayLongPress={HOLD_MS}
