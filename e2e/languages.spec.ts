@@ -35,6 +35,11 @@ test.beforeAll(async ({ request }) => {
   expect((await request.post('/api/test/reset')).status()).toBe(200);
 });
 
+// The buyer's language goes back to English for the files that follow.
+test.afterAll(async ({ request }) => {
+  expect((await request.post('/api/test/reset')).status()).toBe(200);
+});
+
 for (const { language, locale, wrongPassword } of LANGUAGES) {
   test.describe(language, () => {
     test.use({ viewport: { width: 400, height: 780 }, locale });
