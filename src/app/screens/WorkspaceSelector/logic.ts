@@ -26,10 +26,14 @@ export const columnOrder = (workspaces: WorkspaceMap, side: PanelSide, sellerDef
   return [...first, ...sorted.filter((workspace) => workspace.id !== sellerDefaultId)];
 };
 
-export const roleColorName = (role: string): 'green1' | 'blue1' | 'orange1' | 'grey2' => ROLE_COLOR[role] ?? OTHER_ROLE_COLOR;
+// Roles come from the server: only the table's own keys count, never what a plain record inherits.
+const own = <T>(table: Readonly<Record<string, T>>, key: string): T | undefined =>
+  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+
+export const roleColorName = (role: string): 'green1' | 'blue1' | 'orange1' | 'grey2' => own(ROLE_COLOR, role) ?? OTHER_ROLE_COLOR;
 
 export const roleText = (side: PanelSide, role: string): { label: string; description: string } | undefined =>
-  Object.prototype.hasOwnProperty.call(ROLE_TEXT[side], role) ? ROLE_TEXT[side][role] : undefined;
+  own(ROLE_TEXT[side], role);
 
 export const authorId = (workspace: Pick<Workspace, 'members'>): number | undefined =>
   workspace.members?.find((member) => member.role === ADMIN)?.userId;
