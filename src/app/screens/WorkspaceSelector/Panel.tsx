@@ -1,4 +1,5 @@
 import { PureComponent, type ReactNode } from 'react';
+import { TouchableOpacity } from 'react-native';
 import { __, colors, EventTrack, sellerWorkspaceService } from '../../../core';
 import { LettersAvatar, Switch, WorkspaceAvatar } from '../../kit';
 import { ActionsModal, type ActionsModalOption } from '../../kit/ActionsModal';
@@ -282,7 +283,11 @@ export class WorkspacePanel extends PureComponent<PanelProps, PanelState> {
                   <S.Dot $on={isStatusOn(side, workspace, me)} testID={`workspace-dot-${workspace.id}`} />
                 )}
               </S.AvatarFrame>
-              {isShown ? null : <S.ColumnName numberOfLines={1}>{this.name(workspace)}</S.ColumnName>}
+              {isShown ? null : (
+                <S.ColumnName numberOfLines={1} testID={`workspace-column-name-${workspace.id}`}>
+                  {this.name(workspace)}
+                </S.ColumnName>
+              )}
             </S.ColumnRow>
           );
         })}
@@ -313,7 +318,7 @@ export class WorkspacePanel extends PureComponent<PanelProps, PanelState> {
               </S.InfoButton>
             </>
           ) : (
-            <ActionsModal options={options} onClick={(value: ActionsModalOption['value']) => this.onSellerOption(workspace, value)}>
+            <ActionsModal options={options} TouchableWrapper={TouchableOpacity} onClick={(value: ActionsModalOption['value']) => this.onSellerOption(workspace, value)}>
               <S.Link testID="workspace-modify">{__(TEXT.MODIFY)}</S.Link>
             </ActionsModal>
           )}
