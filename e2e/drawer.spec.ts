@@ -53,7 +53,14 @@ test('the seller picks a workspace, puts its products on sale and makes it the d
   await page.getByText('Understood').click();
   await expect(page.getByText('Products for sale by default')).toBeHidden();
 
-  // Another workspace: it is selected, the drawer closes and the chats show.
+  // A row selects the shown workspace and opens its screen.
+  await page.getByTestId('workspace-row-members').click();
+  await expect(page.getByTestId('drawer')).toHaveCount(0);
+  await expect(page.getByTestId('screen-WorkspaceMembers')).toBeVisible();
+  await expect(page.getByTestId('screen-params')).toContainText('"isBuyerWorkspace": false');
+
+  // Another workspace, from that screen: it is selected, the drawer closes and the chats show.
+  await openDrawer(page);
   await page.getByTestId('workspace-column-505').click();
   await expect(page.getByTestId('drawer')).toHaveCount(0);
   await expect(page.getByTestId('screen-ChatList')).toBeVisible();
