@@ -58,7 +58,7 @@ export const screens = {
   WorkspaceMemberCreate: placeholder('WorkspaceMemberCreate'),
   WorkspaceMembers: placeholder('WorkspaceMembers'),
   WorkspaceProducts: placeholder('WorkspaceProducts'),
-  WorkspaceSelector: placeholder('WorkspaceSelector'),
+  WorkspaceSelector: lazyScreen(() => import('./WorkspaceSelector')),
   WorkspaceSettings: placeholder('WorkspaceSettings'),
   WorkspaceSupplierColleagues: placeholder('WorkspaceSupplierColleagues'),
   WorkspaceSupplierEdit: placeholder('WorkspaceSupplierEdit'),

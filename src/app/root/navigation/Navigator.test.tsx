@@ -171,7 +171,7 @@ describe('drawer and back button', () => {
     act(() => service.navigate('SettingsAccount'));
     await screen.findByTestId('screen-SettingsAccount');
     act(() => container.dispatch(DrawerActions.openDrawer()));
-    expect(await screen.findByTestId('screen-WorkspaceSelector')).toBeTruthy();
+    expect(await screen.findByTestId('workspace-selector')).toBeTruthy();
     act(() => {
       expect(back.press()).toBe(true);
     });
