@@ -357,7 +357,7 @@ describe('order look-ups and the ERP hand-over', () => {
     expect(services.logError.mock.calls).toEqual(logged ? [[failure, 'order:orderSendToERP']] : []);
   });
 
-  it.each([
+  it.each<[string, { order?: Order } | undefined, Error | undefined, number[]]>([
     ['a found order is stored and handed back', { order: answer({ id: 101, hashId: 'h101' }) }, undefined, [101]],
     ['an answer without an order hands back nothing', {}, undefined, []],
     ['a refusal hands back its error', undefined, new Error('404'), []],

@@ -107,7 +107,7 @@ describe('downloadFileFromUrl', () => {
     ['an address with http:// later in it', 'javascript:void(0)//http://127.0.0.1/photo.jpg'],
     ['an address of another scheme carrying an http address', 'ftp://files.test/?next=https://127.0.0.1/photo.jpg'],
   ])('refuses %s before any fetch', async (_label, url) => {
-    const fetches = [download, vi.spyOn(store, 'fetchToFile'), vi.spyOn(store, 'fetchBase64')];
+    const fetches: { mock: { calls: unknown[] } }[] = [download, vi.spyOn(store, 'fetchToFile'), vi.spyOn(store, 'fetchBase64')];
     const sent = server.requests.length;
     const { done } = await run(url);
     expect(done).toHaveBeenCalledWith(new Error('only http(s) addresses are downloaded'));
