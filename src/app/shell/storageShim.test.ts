@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { __, Api, i18n, setTokenStore } from '../../core';
 import { startTestServer, type TestServer } from '../../core/api/testHttp';
+import type { KeyValueStore } from '../platform/asyncStore';
 import { createMemoryStore, type MemoryStore, type MemoryStoreOptions } from '../platform/keyValueStore.double';
 import { applyLanguage } from './language';
 import { createStorageShim, LISTING_CONTEXT, restoreStorage, tokenStoreView } from './storageShim';
@@ -173,6 +174,62 @@ describe('storage shim restore', () => {
     later.shim.clear();
     await restoring;
     expect(later.shim.getItem('phone')).toBeUndefined();
+  });
+});
+
+describe('storage shim restore against a store that answers late', () => {
+  afterEach(() => applyLanguage('en'));
+
+  // Each read answers the value held when it started, once answerReads() is called (at once after that).
+  const lateStore = (entries: Record<string, string>) => {
+    const answers: (() => void)[] = [];
+    let open = false;
+    const store: KeyValueStore = {
+      getItem: (key) => {
+        const value = entries[key] ?? null;
+        return open ? Promise.resolve(value) : new Promise((resolve) => answers.push(() => resolve(value)));
+      },
+      setItem: () => Promise.resolve(),
+      removeItem: () => Promise.resolve(),
+      getAllKeys: () => Promise.resolve(Object.keys(entries)),
+      clear: () => Promise.resolve(),
+    };
+    const answerReads = () => {
+      open = true;
+      answers.splice(0).forEach((answer) => answer());
+    };
+    return { store, answerReads, pending: () => answers.length };
+  };
+
+  it("a log-out during the restore never brings back the previous user's values", async () => {
+    const general = lateStore({ phone: '600', tutorials: 'buyer' });
+    const secure = lateStore({ accessToken: 'a', refreshToken: 'r' });
+    const shim = createStorageShim({ store: general.store, secure: secure.store }, vi.fn());
+    const { tokens, keys } = restoreStorage(shim, { store: general.store, secure: secure.store }, {
+      applyLanguage,
+      deviceLocale: () => DEVICE_LANGUAGE,
+      logError: vi.fn(),
+    });
+    await settle();
+    expect([general.pending(), secure.pending()]).toEqual([2, 1]);
+    shim.clear();
+    general.answerReads();
+    secure.answerReads();
+    await keys;
+    await expect(tokens).resolves.toBeUndefined();
+    expect(['phone', 'tutorials', 'accessToken', 'refreshToken'].map(shim.getItem)).toEqual([undefined, undefined, undefined, undefined]);
+  });
+
+  it('a failing secure-store read restores no token and still restores the other keys', async () => {
+    const { shim, store, secure } = setup({
+      general: { phone: '600' },
+      secure: { accessToken: 'a', refreshToken: 'r' },
+      secureOptions: { failing: { getItem: ['accessToken'] } },
+    });
+    const { tokens, keys } = restore(shim, { store, secure });
+    await expect(tokens).resolves.toBeUndefined();
+    await keys;
+    expect([shim.getItem('accessToken'), shim.getItem('refreshToken'), shim.getItem('phone')]).toEqual([undefined, undefined, '600']);
   });
 });
 

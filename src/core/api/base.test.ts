@@ -260,6 +260,37 @@ describe('ApiBase token refresh', () => {
     expect(requestsTo('/x').map((request) => request.headers.authorization)).toEqual(['Bearer old', 'Bearer old']);
   });
 
+  it('a retry called after the refused request already failed sends nothing', async () => {
+    const { baseURL } = await serve((request) => (request.url === '/after' ? { status: 200, body: {} } : { status: 401 }));
+    const retries: (() => void)[] = [];
+    const api = new ApiBase(baseURL, log, '1', (_status, retry) => retries.push(retry));
+
+    await expect(api.request({ method: 'GET', url: '/x' })).rejects.toMatchObject({ status: 401, path: '/refresh' });
+    retries.forEach((retry) => retry());
+    // A request sent after the retries arrives after anything they sent.
+    await api.request({ method: 'GET', url: '/after' });
+    expect(server?.requests.map((request) => request.url)).toEqual(['/x', '/refresh', '/after']);
+  });
+
+  it('a re-send inside the refresh window does not count against the cap: the next 401 still refreshes', async () => {
+    const now = 1_700_000_000_000;
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
+    tokenStore.setItem(TOKEN_KEYS.LAST_REFRESH, String(now));
+    const { baseURL } = await serve((request) => {
+      if (request.url === '/refresh') return { status: 200, body: { access_token: 'new' } };
+      if (request.headers.authorization === 'Bearer new') return { status: 200, body: { ok: true } };
+      // The window is over by the time the re-send is refused.
+      if (requestsTo('/x').length === 2) vi.setSystemTime(now + 6000);
+      return { status: 401 };
+    });
+    const api = new ApiBase(baseURL, log, '1');
+
+    await expect(api.request({ method: 'GET', url: '/x' })).resolves.toMatchObject({ data: { ok: true } });
+    expect(requestsTo('/x').map((request) => request.headers.authorization)).toEqual(['Bearer old', 'Bearer old', 'Bearer new']);
+    expect(requestsTo('/refresh')).toHaveLength(1);
+  });
+
   it('a refresh failing otherwise fails the request with the refresh error', async () => {
     const { baseURL } = await serve(tokenCheckingRoute({ status: 503, body: 'down' }));
     const onHttpError = vi.fn<HttpErrorHandler>();

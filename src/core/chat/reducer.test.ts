@@ -386,3 +386,63 @@ describe('selectors and the stored form', () => {
     });
   });
 });
+
+describe('fixtures with more than one of a kind', () => {
+  const twoPrivate = chatState({
+    channels: byId(
+      channel('p', { type: 'private', members: [member(2)] }),
+      channel('q', { type: 'private', members: [member(3)] }),
+    ),
+    lastMessageAt: { p: 500, q: 600, g: 700 },
+  });
+
+  it('a last order time moves only its own channel and keeps the others', () => {
+    const next = chatReducer(twoPrivate, { type: CHAT.UPDATE_LAST_ORDER_AT, lastOrdersAt: { 2: 900, 3: 100 } });
+    expect(next.lastMessageAt).toEqual({ p: 900, q: 600, g: 700 });
+  });
+
+  it('replies to one thread keep the other held threads', () => {
+    const other = [message(21, 210, { parentMessageId: 20 })];
+    const state = chatState({
+      messages: { c1: [message(10, 100, { thread: { totalMessage: 1, preview: [] } }), message(20, 200)] },
+      threads: { 20: other },
+    });
+    const next = chatReducer(state, addThread([message(11, 110, { parentMessageId: 10 })]));
+    expect(ids(next.threads[10])).toEqual([11]);
+    expect(next.threads[20]).toBe(other);
+  });
+
+  it.each<[string, Record<string, Message[]>]>([
+    ['the parent is not in the loaded list', { c1: [message(30, 300)] }],
+    ['no list is loaded for the channel', {}],
+  ])('a removed reply changes no message when %s', (_name, messages) => {
+    const state = chatState({ messages });
+    const next = chatReducer(state, addThread([message(11, 110, { parentMessageId: 10, isRemoved: true })]));
+    expect(next.messages).toBe(state.messages);
+    expect(ids(next.threads[10])).toEqual([11]);
+  });
+
+  it('a send result replaces only the newest pending copy of its text', () => {
+    const pending = (text: string, createdAt: number, extra: Partial<Message> = {}) =>
+      message(0, createdAt, { message: text, senderId: ME, ...extra });
+    const state = chatState({
+      messages: {
+        c1: [
+          pending('other', 900),
+          message(8, 850, { message: 'hi', senderId: 9 }),
+          pending('hi', 800),
+          pending('hi', 700),
+          pending('hi', 600, { error: 'boom' }),
+        ],
+      },
+    });
+    const next = chatReducer(state, { type: CHAT.SEND_MESSAGE_SUCCESS, message: message(7, 800, { message: 'hi', senderId: ME }) });
+    expect(next.messages.c1.map((m) => `${m.messageId}:${m.message}:${m.error ?? ''}`)).toEqual([
+      '0:other:',
+      '8:hi:',
+      '7:hi:',
+      '0:hi:',
+      '0:hi:boom',
+    ]);
+  });
+});

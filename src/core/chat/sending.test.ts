@@ -179,6 +179,12 @@ describe('reactions', () => {
     expect(store.chat().messages.c1).toEqual([expect.objectContaining({ message: 'edited', isEdited: true, reactions: restored })]);
   });
 
+  it("removing my reaction keeps the other users' reactions of the same emoji", async () => {
+    const { dispatch, chat } = kit.makeStore({ chat: reacted({ '👍': ['9', '5', '7'], '🍐': ['5'] }) });
+    await dispatch(chatActions.removeMessageReaction(ME, 'c1', 1, '👍'));
+    expect(reactionsOf(chat())).toEqual({ '👍': ['9', '7'], '🍐': ['5'] });
+  });
+
   it('removing the last id of a kind drops the kind; a refusal puts it back', async () => {
     const { dispatch, chat } = kit.makeStore({ chat: reacted({ '👍': ['5'], '🍐': ['9'] }) });
     await dispatch(chatActions.removeMessageReaction(ME, 'c1', 1, '👍'));

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Order } from '../api/parsers/order';
 import { customLine, createTestStore, installServices, line, ME, storedOrder, type TestServices } from './flowTestKit';
 import { orderUpdateCustomItems, orderUpdateLogistics, orderUpdateProducts, type OrderLogistics } from './edits';
-import { getLogisticsAddresses, orderUpdate } from './operations';
+import { getLogisticsAddresses, orderGetByHash, orderSendToERP, orderUpdate } from './operations';
 import { acceptOrder, cancelOrder, orderDraftDelete, orderDraftSend } from './status';
 import { orderCommentSend, toggleOrderReadStatus, updateAllOrdersInPrivateChat } from './comments';
 
@@ -132,6 +132,19 @@ describe('orderUpdate', () => {
     expect(api.updateLogistics).toHaveBeenCalledTimes(2);
     expect(api.update).toHaveBeenCalledTimes(1);
     expect(slice().orders[0]).toEqual(answer({ moreInfo: 'updated' }));
+  });
+
+  it("with the lines accepted and the extra lines refused, the order held for re-sending keeps the user's extra lines", async () => {
+    const api = orderApi();
+    api.updateCustomItems.mockRejectedValueOnce(new Error('500'));
+    const extraLines = [customLine({ title: 'pallet', price: 7 })];
+    const edited = storedOrder({ changedItems: true, changedCustomItems: true, items: [line({ servedQuantity: 9 })], customItems: extraLines, price: 25 });
+    const { dispatch, slice } = createTestStore({ order: api }, { orders: [edited] });
+    await dispatch(orderUpdate(edited, ME));
+
+    const kept = slice().orders[0];
+    expect(kept).toMatchObject({ updatedAt: '2026-04-02T00:00:00Z', customItems: extraLines, price: 25, changedCustomItems: true });
+    expect(kept.changedItems).toBeFalsy();
   });
 
   it('a failure of the first request stores nothing', async () => {
@@ -326,5 +339,35 @@ describe('comments, read marks and addresses', () => {
     const { dispatch, seen } = createTestStore({}, { orders: [storedOrder(), storedOrder({ id: 101, buyerId: 9 })] });
     dispatch(updateAllOrdersInPrivateChat(9, ME));
     expect(seen).toEqual([{ type: 'CHAT_ADD_ORDER_MESSAGES', myId: ME, orders: [storedOrder({ id: 101, buyerId: 9 })] }]);
+  });
+});
+
+describe('order look-ups and the ERP hand-over', () => {
+  it.each([
+    ['a refusal calls back with the error and logs it', new Error('502'), [[new Error('502')]], 1],
+    ['a success calls back with nothing', undefined, [[]], 0],
+  ])('sending to the ERP: %s', async (_name, failure, calls, logged) => {
+    const orderSendToERPCall = failure ? vi.fn().mockRejectedValue(failure) : vi.fn().mockResolvedValue(undefined);
+    const { dispatch } = createTestStore({ order: { orderSendToERP: orderSendToERPCall } });
+    const done = vi.fn();
+    await dispatch(orderSendToERP(ME, 100, done));
+    expect(orderSendToERPCall).toHaveBeenCalledWith(ME, 100);
+    expect(done.mock.calls).toEqual(calls);
+    expect(services.track).toHaveBeenCalledWith('order_send_to_erp', { order_id: 100 });
+    expect(services.logError.mock.calls).toEqual(logged ? [[failure, 'order:orderSendToERP']] : []);
+  });
+
+  it.each<[string, { order?: Order } | undefined, Error | undefined, number[]]>([
+    ['a found order is stored and handed back', { order: answer({ id: 101, hashId: 'h101' }) }, undefined, [101]],
+    ['an answer without an order hands back nothing', {}, undefined, []],
+    ['a refusal hands back its error', undefined, new Error('404'), []],
+  ])('an order by its hash: %s', async (_name, data, failure, storedIds) => {
+    const getData = failure ? vi.fn().mockRejectedValue(failure) : vi.fn().mockResolvedValue(data);
+    const { dispatch, slice } = createTestStore({ order: { getData } });
+    const done = vi.fn();
+    await dispatch(orderGetByHash(ME, 'h101', done));
+    expect(getData).toHaveBeenCalledWith('h101');
+    expect(slice().orders.map((held) => held.id)).toEqual(storedIds);
+    expect(done.mock.calls).toEqual([data?.order ? [data.order] : [undefined, failure]]);
   });
 });

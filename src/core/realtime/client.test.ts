@@ -28,6 +28,9 @@ interface TestServer {
   accept: boolean;
   // Accepts the socket and closes it at once.
   flap: boolean;
+  // Holds each handshake until release() is called.
+  hold: boolean;
+  release: () => void;
   requested: string[];
   connections: ServerSocket[];
   received: string[];
@@ -35,13 +38,23 @@ interface TestServer {
 }
 
 const startServer = async (): Promise<TestServer> => {
-  const server: Partial<TestServer> = { accept: true, flap: false, requested: [], connections: [], received: [] };
+  const held: (() => void)[] = [];
+  const server: Partial<TestServer> = {
+    accept: true,
+    flap: false,
+    hold: false,
+    release: () => held.splice(0).forEach((answer) => answer()),
+    requested: [],
+    connections: [],
+    received: [],
+  };
   const wss = new WebSocketServer({
     host: '127.0.0.1',
     port: 0,
     verifyClient: (info: { req: { url?: string } }, done: (ok: boolean, code?: number) => void) => {
       server.requested!.push(info.req.url ?? '');
-      done(server.accept!, 401);
+      if (server.hold) held.push(() => done(server.accept!, 401));
+      else done(server.accept!, 401);
     },
   });
   wss.on('connection', (ws) => {
@@ -409,6 +422,27 @@ describe('closing and reconnecting', () => {
     expect(server.received[0]).toContain('app:foreground');
   });
 
+  it('init() twice without close() opens one socket', async () => {
+    const { client, opened } = await connected();
+    client.init(server.url, 'd', 2, debugLog, logError, undefined, dispatch);
+    await tick();
+    expect([opened.length, server.requested.length]).toEqual([1, 1]);
+  });
+
+  it('close() while connecting closes that first connection on the server side', async () => {
+    server.hold = true;
+    const { client, opened } = recordingClient();
+    client.init(server.url, 'd', 1, debugLog, logError, undefined, dispatch);
+    await until(() => server.requested.length === 1, 'handshake');
+    expect(opened[0].socket.readyState).toBe(WebSocket.CONNECTING);
+    client.close();
+    server.release();
+    await until(() => opened[0].socket.readyState === WebSocket.CLOSED, 'closed');
+    await until(() => server.connections.every((peer) => peer.readyState === WebSocket.CLOSED), 'server side closed');
+    vi.advanceTimersByTime(300000);
+    expect(opened).toHaveLength(1);
+  });
+
   it('reconnects a closed socket when asked to ensure the connection', async () => {
     vi.useRealTimers();
     const { client, opened, peer } = await connected();
@@ -442,6 +476,20 @@ describe('listener registry', () => {
     client.removeEventListener('counter:total', first);
     expect(client.dispatchEvent({ type: 'counter:total' })).toEqual([undefined, { type: 'A' }, { type: 'B' }]);
     expect(client.dispatchEvent({ type: 'broadcast_message:sync' })).toEqual([]);
+  });
+});
+
+describe('removing listeners', () => {
+  const named = (name: string): RealtimeListener => () => ({ type: name });
+  const [a, b, c] = ['a', 'b', 'c'].map(named);
+  it.each<[string, RealtimeListener, string[]]>([
+    ['one never added', named('x'), ['a', 'b', 'c']],
+    ['the second of three', b, ['a', 'c']],
+  ])('removing %s leaves exactly the others, each once', (_name, removed, left) => {
+    const client = createRealtimeClient();
+    [a, b, c].forEach((listener) => client.addEventListener('t', listener));
+    client.removeEventListener('t', removed);
+    expect(client.dispatchEvent({ type: 't' })).toEqual(left.map((type) => ({ type })));
   });
 });
 

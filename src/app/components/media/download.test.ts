@@ -102,6 +102,19 @@ describe('downloadFileFromUrl', () => {
     expect(logError).toHaveBeenCalledWith(expect.any(Error), 'download.file');
   });
 
+  it.each([
+    ['a file: address', 'file:///data/app/secrets.db'],
+    ['an address with http:// later in it', 'javascript:void(0)//http://127.0.0.1/photo.jpg'],
+    ['an address of another scheme carrying an http address', 'ftp://files.test/?next=https://127.0.0.1/photo.jpg'],
+  ])('refuses %s before any fetch', async (_label, url) => {
+    const fetches: { mock: { calls: unknown[] } }[] = [download, vi.spyOn(store, 'fetchToFile'), vi.spyOn(store, 'fetchBase64')];
+    const sent = server.requests.length;
+    const { done } = await run(url);
+    expect(done).toHaveBeenCalledWith(new Error('only http(s) addresses are downloaded'));
+    expect(fetches.map((fetch) => fetch.mock.calls.length)).toEqual([0, 0, 0]);
+    expect(server.requests).toHaveLength(sent);
+  });
+
   it('decodes a picture held in memory instead of fetching it', async () => {
     const { done, toast } = await run(`data:image/png;base64,${PNG_BASE64}`);
     const path = `/storage/Download/img-${NOW}.png`;

@@ -22,6 +22,8 @@ const stateWith = (
       channels: Object.fromEntries((options.channels ?? []).map((held) => [held.id, held])),
       messages: options.messages ?? {},
       lastMessageAt: { p: 40 },
+      lastReadAt: { p: 35 },
+      lastReadContactAt: { p: 30 },
     },
     contact: { ...INITIAL_STATE.contact, inHalvorine: Object.fromEntries((options.contacts ?? []).map((one) => [one.id, one])) },
     catalog: { ...INITIAL_STATE.catalog, catalogs: { [SELLER_WORKSPACE]: { id: SELLER_WORKSPACE } } },
@@ -43,6 +45,30 @@ describe('the chat container', () => {
       stateWith({ contacts: [contact(7, { isBuyer: true })], isSeller: true }),
       channel('p', { type: 'private', members: [member(7)] }),
       { canSell: true, canBuy: false },
+    ],
+    [
+      'a private channel with a buyer contact and a user who is not a seller',
+      stateWith({ contacts: [contact(7, { isBuyer: true })], isBuyer: true }),
+      channel('p', { type: 'private', members: [member(7)] }),
+      { canSell: false, canBuy: false },
+    ],
+    [
+      'a private channel with a seller contact and a user who is not a buyer',
+      stateWith({ contacts: [contact(7, { isSeller: true })], isSeller: true }),
+      channel('p', { type: 'private', members: [member(7)] }),
+      { canSell: false, canBuy: false },
+    ],
+    [
+      'a private channel with a contact who buys and sells and a user who only buys',
+      stateWith({ contacts: [contact(7, { isBuyer: true, isSeller: true })], isBuyer: true }),
+      channel('p', { type: 'private', members: [member(7)] }),
+      { canSell: false, canBuy: true },
+    ],
+    [
+      'a group tied to one of the user’s seller workspaces, with a user who only buys',
+      stateWith({ isBuyer: true }),
+      channel('g', { type: 'group', workspaceId: SELLER_WORKSPACE }),
+      { canSell: false, canBuy: false },
     ],
     [
       'a group tied to one of the user’s seller workspaces, with a seller user',
@@ -87,5 +113,11 @@ describe('the chat container', () => {
     expect(first.messages).toBe(second.messages);
     expect(first.lastMessageAt).toBe(0);
     expect(mapped(state, channel('p')).lastMessageAt).toBe(40);
+  });
+
+  it("hands the screen the contact's read time of its own channel", () => {
+    const state = stateWith();
+    expect(mapped(state, channel('p')).lastReadContactAt).toBe(30);
+    expect(mapped(state, channel('a')).lastReadContactAt).toBe(0);
   });
 });

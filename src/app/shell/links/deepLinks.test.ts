@@ -192,6 +192,28 @@ describe('invitations', () => {
     expect(requests()).toEqual([]);
   });
 
+  it.each([
+    ['an order link takes it', '/order/x?h=inv2', 'inv2'],
+    ['a chat link takes it', '/chat/x?h=inv2', 'inv2'],
+    ['a price list keeps it for itself', '/pricelist/x?h=inv2', 'old'],
+    ['a link without one leaves the stored hash', '/chat/x', 'old'],
+  ])('signed out, an invitation given as ?h=: %s', async (_case, path, stored) => {
+    const t = await startLinkStore(server.baseURL, { signedIn: false });
+    const { userActions, userSelectors } = await import('../../../core');
+    t.store.dispatch(userActions.userSet({ ...userSelectors.getUser(t.state()), inviteHashId: 'old' }));
+    handleUrl(`${HOST}${path}`, 'initial', t.store);
+    expect(t.state().user.user.inviteHashId).toBe(stored);
+    expect(t.state().nav.pendingDeepLinkNav).toBe(`${HOST}${path}`);
+  });
+
+  it('signed in, an invitation given as ?h= on an order link is followed', async () => {
+    route = ({ url }) => (url.includes('/messages') ? ok([]) : ok({}));
+    const t = await startLinkStore(server.baseURL);
+    handleUrl(`${HOST}/order/x?h=inv2`, 'on-link', t.store);
+    await settle();
+    expect(requests()).toContain('POST /invite/inv2');
+  });
+
   it('a hash of the wrong form is neither stored nor tracked', async () => {
     const t = await startLinkStore(server.baseURL, { signedIn: false });
     handleUrl(`${HOST}/c/a%2Fb`, 'initial', t.store);

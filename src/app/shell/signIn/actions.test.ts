@@ -1,14 +1,17 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Api, EventTrack, realtime, setCommonServices, storage, type User } from '../../../core';
+import { Api, contactActions, EventTrack, realtime, setCommonServices, storage, userActions, type Contact, type User } from '../../../core';
 import { startTestServer, type TestReply, type TestServer } from '../../../core/api/testHttp';
 import { setAppBadge } from '../../platform/badge';
+import { createLinkingRecorder } from '../../platform/linking.double';
+import { setLinking } from '../../platform/linking';
 import { createMemoryStore } from '../../platform/keyValueStore.double';
 import { setPushPermission } from '../../platform/pushPermission';
 import { installAppTranslations } from '../../translations/install';
 import { PhoneContactService } from '../contacts/phoneContacts';
 import { setNavigation } from '../navigation/navigationService';
 import { recordingContainer } from '../navigation/testContainer';
+import { pendingDeepLinkSetAction } from '../nav/creators';
 import { INITIAL_STATE } from '../store/rootReducer';
 import { startTestStore } from '../store/testStore';
 
@@ -23,8 +26,18 @@ vi.mock('../../platform/secureStore', async () => {
   return { secureStore: memory() };
 });
 
-const { initializeApp, isLogged, onConnect, redirectIfneeded, registerPushToken, setRealTime, showModalAfterLogin } = await import('./actions');
-const { setPendingPushToken, setTokensReady } = await import('./hooks');
+const {
+  closeRealTimeConnection,
+  initializeApp,
+  isLogged,
+  onConnect,
+  redirectIfneeded,
+  registerPushToken,
+  setRealTime,
+  showModalAfterLogin,
+  supportAction,
+} = await import('./actions');
+const { setLinkHooks, setPendingPushToken, setTokensReady } = await import('./hooks');
 const { localStorage } = await import('../storage');
 
 installAppTranslations('en');
@@ -239,6 +252,85 @@ describe('initializeApp', () => {
     await store.dispatch(initializeApp({ ...SELLER, country: undefined, phone: undefined }));
     await vi.waitFor(() => expect(init).toHaveBeenCalledOnce());
     expect(init.mock.calls[0][2]).toBe(0);
+  });
+});
+
+describe('sign-in set-up branches', () => {
+  const ROUTES = (url: string): TestReply =>
+    url.endsWith('/catalogs') || url.endsWith('/workspaces') || url.endsWith('/broadcasts') ? { status: 200, body: [] } : { status: 200, body: {} };
+  const BEA = { id: 102, name: 'Bea', avatarColor: { text: 't', background: 'b' }, phoneNumbers: [] } as unknown as Contact;
+  const scans = () => events.filter(([event]) => event === 'contacts_scan').map(([, props]) => props.origin);
+  const uploads = () => (server?.requests ?? []).filter((request) => request.url === '/user/101/contacts');
+
+  // The scan event names the origin of each sync.
+  beforeEach(() => setCommonServices(PhoneContactService, () => undefined, EventTrack, () => undefined));
+  afterEach(() => setLinkHooks({}));
+
+  it.each<[string, boolean, boolean, string[]]>([
+    ['no contact known yet', false, false, ['register']],
+    ['known contacts and no request', true, false, []],
+    ['known contacts and a requested sync', true, true, ['auto']],
+  ])('with %s the set-up syncs the address book accordingly', async (_label, known, requested, origins) => {
+    const store = await started({}, ROUTES);
+    vi.spyOn(realtime, 'init').mockImplementation(() => undefined);
+    if (known) store.dispatch(contactActions.contactsAdd([BEA]));
+    if (requested) store.dispatch(userActions.setContactsSyncRequested(true));
+    await store.dispatch(initializeApp(SELLER));
+    // A sync of our own started after it: once it is done, one the set-up started is done too.
+    await store.dispatch(contactActions.contactsSync(SELLER, 'sync', false, false));
+    await vi.waitFor(() => expect(scans().filter((origin) => origin !== 'sync')).toEqual(origins));
+    expect(uploads()).toHaveLength(origins.length + 1);
+    expect(store.getState().user.contactsSyncRequested).toBe(false);
+  });
+
+  it.each<[string, string, string[], number]>([
+    ['a pending link is replayed and no tutorial offered', 'https://web.test/chat/1', ['https://web.test/chat/1'], 0],
+    ['without one the tutorial offer runs after its delay', '', [], 1],
+  ])('%s', async (_label, pendingLink, replayed, offers) => {
+    const store = await started({}, ROUTES);
+    vi.spyOn(realtime, 'init').mockImplementation(() => undefined);
+    const replays: string[] = [];
+    const verifyPendingEmail = vi.fn();
+    setLinkHooks({ replayPendingLink: (url) => replays.push(url), verifyPendingEmail });
+    if (pendingLink) store.dispatch(pendingDeepLinkSetAction(pendingLink));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await store.dispatch(initializeApp(SELLER));
+    vi.advanceTimersByTime(550);
+    expect(replays).toEqual(replayed);
+    expect(verifyPendingEmail).toHaveBeenCalledTimes(offers);
+  });
+
+  it('isLogged initialises the app for a signed-in user', async () => {
+    const store = await started({ user: userState(SELLER) }, ROUTES);
+    const init = vi.spyOn(realtime, 'init').mockImplementation(() => undefined);
+    await store.dispatch(isLogged());
+    expect(store.getState().nav.catalogSelectedId).toBe(501);
+    await vi.waitFor(() => expect(init).toHaveBeenCalledOnce());
+    await vi.waitFor(() => expect(server?.requests.map((request) => request.url)).toEqual(expect.arrayContaining(['/user/101/catalogs'])));
+  });
+
+  it('closes the real-time connection on log-out', () => {
+    const close = vi.spyOn(realtime, 'close').mockImplementation(() => undefined);
+    closeRealTimeConnection();
+    expect(close).toHaveBeenCalledOnce();
+  });
+});
+
+describe('supportAction', () => {
+  afterEach(() => setLinking());
+
+  it.each<[string, boolean, string[], number]>([
+    ['a mail app opens the support address and tracks it', true, ['mailto:support@halvorine.com'], 1],
+    ['without a mail app nothing opens', false, [], 0],
+  ])('%s', async (_label, canOpen, opened, tracked) => {
+    const recorder = createLinkingRecorder();
+    if (!canOpen) recorder.refused.add('mailto:support@halvorine.com');
+    setLinking(recorder);
+    supportAction();
+    await vi.waitFor(() => expect(recorder.opened).toEqual(opened));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(recorder.opened).toEqual(opened);
+    expect(events.filter(([event]) => event === 'support')).toHaveLength(tracked);
   });
 });
 
