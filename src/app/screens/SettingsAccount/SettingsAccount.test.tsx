@@ -490,13 +490,15 @@ describe('lifecycle', () => {
     expect(back.press()).toBe(false);
   });
 
-  it('the two-factor switch only asks for the modal and keeps the stored position', () => {
-    const renderModal2fa = vi.fn(() => <span>modal</span>);
-    const view = mount({ renderModal2fa });
+  it('the two-factor switch only opens the modal and keeps the stored position; closing changes nothing', () => {
+    const view = mount();
     fireEvent.click(screen.getByTestId('account-2fa-switch').querySelector('input')!);
     expect(view.form().state).toMatchObject({ show2faModal: true, hasChanges: false });
-    expect((screen.getByTestId('account-2fa-switch').querySelector('input') as HTMLInputElement).checked).toBe(false);
-    expect(screen.getByText('modal')).toBeTruthy();
+    expect(screen.getByTestId('account-2fa-switch').querySelector('input')!.checked).toBe(false);
+    expect(screen.getByTestId('2fa-code')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('modal-2fa-close'));
+    expect(screen.queryByTestId('modal-2fa')).toBeNull();
+    expect(view.form().state).toMatchObject({ show2faModal: false, hasChanges: false });
     expect(screen.getByTestId('account-2fa-state').textContent).toContain('+34 600 33 34 44');
   });
 });

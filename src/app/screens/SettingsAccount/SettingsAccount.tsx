@@ -44,6 +44,7 @@ import {
   TOAST_MS,
 } from './constants';
 import type { DispatchProps, StateProps } from './container';
+import { Modal2fa } from './Modal2fa';
 import { internationalPhone } from './phoneText';
 import * as S from './styles';
 import { validateUserForm, withError, type FormErrors } from './validateUserForm';
@@ -61,8 +62,6 @@ export interface SettingsAccountProps extends StateProps, DispatchProps {
   navigation: SettingsAccountNavigation;
   navigateToAccount: () => void;
   supportAction: () => void;
-  // The two-factor modal, drawn over the form while it is asked for.
-  renderModal2fa?: (closeModal: () => void) => ReactNode;
 }
 
 interface SettingsAccountState {
@@ -600,8 +599,26 @@ export class SettingsAccount extends PureComponent<SettingsAccountProps, Setting
 
   closeModal = () => this.setState({ show2faModal: false });
 
+  // Built afresh at each opening, so nothing typed survives a close.
+  private renderModal2fa(): ReactNode {
+    const { me, countries, checkPassword, update2fa, verifyPhone, addPhone, userExists, resendCode, supportAction } = this.props;
+    return (
+      <Modal2fa
+        me={me}
+        countries={countries}
+        checkPassword={checkPassword}
+        update2fa={update2fa}
+        verifyPhone={verifyPhone}
+        addPhone={addPhone}
+        userExists={userExists}
+        resendCode={resendCode}
+        supportAction={supportAction}
+        closeModal={this.closeModal}
+      />
+    );
+  }
+
   render() {
-    const { renderModal2fa } = this.props;
     const { errors, hasChanges, show2faModal } = this.state;
     const canSave = hasChanges && Object.keys(errors).length === 0;
     return (
@@ -617,7 +634,7 @@ export class SettingsAccount extends PureComponent<SettingsAccountProps, Setting
             <Button type="principal" text={__(TEXT.SUBMIT)} onPress={this.onSubmitClick} testID="account-save" />
           </S.SaveBar>
         )}
-        {show2faModal && renderModal2fa ? renderModal2fa(this.closeModal) : null}
+        {show2faModal ? this.renderModal2fa() : null}
       </S.Screen>
     );
   }
