@@ -62,6 +62,9 @@ test('the buyer renames himself, picks an avatar and Spanish, saves, and finds i
   await page.getByText('Gallery', { exact: true }).click();
   await (await chooser).setFiles([{ name: 'me.png', mimeType: 'image/png', buffer: picture(600, 500) }]);
   await expect.poll(() => page.getByTestId('account-avatar').locator('img').count()).toBeGreaterThan(0);
+  await page.getByTestId('account-avatar').scrollIntoViewIfNeeded();
+  await settle(page);
+  await shot('2a-avatar');
 
   await page.getByTestId('account-language').getByRole('button').click();
   await page.getByText('Spanish', { exact: true }).click();
