@@ -78,16 +78,16 @@ test('the browser back and Escape go back a screen', async ({ page }, testInfo) 
   await open(page, 'navigator');
   await page.evaluate(() => {
     const { navigationService } = window.navigatorHarness!;
-    navigationService.navigate('SettingsAccount');
+    navigationService.navigate('SettingsNotification');
     navigationService.navigate('ContactInfo', { url: 'https://web.halvorine.test/help' });
   });
   await expect(page.getByTestId('screen-ContactInfo')).toBeVisible();
   await expect(page.getByTestId('screen-params')).toContainText('https://web.halvorine.test/help');
   await page.screenshot({ path: testInfo.outputPath('stack-screen.png') });
   await page.goBack();
-  await expect(page.getByTestId('screen-SettingsAccount')).toBeVisible();
-  await expect(page.getByText('Basic information', { exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('screen-SettingsNotification')).toBeVisible();
+  await expect(page.getByText('Notifications', { exact: true }).first()).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('screen-ChatList')).toBeVisible();
-  await expect(page.getByTestId('screen-SettingsAccount')).toHaveCount(0);
+  await expect(page.getByTestId('screen-SettingsNotification')).toHaveCount(0);
 });

@@ -50,12 +50,12 @@ test('the buyer opens the settings menu, the support modal and the legal page, a
 
   // Each row opens its screen; the back button returns to the menu.
   for (const [row, screen, params] of [
-    ['settings-account', 'SettingsAccount', ''],
-    ['settings-notification', 'SettingsNotification', ''],
-    ['navigateToContactList', 'ContactList', '"mode": "list"'],
+    ['settings-account', 'settings-account-screen', ''],
+    ['settings-notification', 'screen-SettingsNotification', ''],
+    ['navigateToContactList', 'screen-ContactList', '"mode": "list"'],
   ] as const) {
     await page.getByTestId(row).click();
-    await expect(page.getByTestId(`screen-${screen}`)).toBeVisible();
+    await expect(page.getByTestId(screen)).toBeVisible();
     if (params) await expect(page.getByTestId('screen-params')).toContainText(params);
     await page.getByTestId('header-back').filter({ visible: true }).click();
     await expect(page.getByTestId('settings-menu')).toBeVisible();

@@ -45,7 +45,7 @@ export const screens = {
   ProductListShare: placeholder('ProductListShare'),
   ProductListShareQRCode: placeholder('ProductListShareQRCode'),
   Settings: lazyScreen(() => import('./Settings')),
-  SettingsAccount: placeholder('SettingsAccount'),
+  SettingsAccount: lazyScreen(() => import('./SettingsAccount')),
   SettingsHelp: lazyScreen(() => import('./SettingsHelp')),
   SettingsNotification: placeholder('SettingsNotification'),
   SettingsWeb: lazyScreen(() => import('./SettingsWeb')),

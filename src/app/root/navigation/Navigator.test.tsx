@@ -125,8 +125,8 @@ describe('route sets', () => {
     // The real flow is a lazy module of its own: under a loaded machine its first import takes seconds.
     await screen.findByTestId('screen-LoginRegisterFlow', undefined, { timeout: 15_000 });
     expect(container.getCurrentOptions()).toMatchObject({ gestureEnabled: false, headerShown: false });
-    act(() => service.navigate('SettingsAccount'));
-    await screen.findByTestId('screen-SettingsAccount');
+    act(() => service.navigate('SettingsNotification'));
+    await screen.findByTestId('screen-SettingsNotification');
     expect(container.getCurrentOptions()).not.toHaveProperty('gestureEnabled');
   });
 
@@ -168,15 +168,15 @@ describe('drawer and back button', () => {
   it('opens the drawer only by action; the back button closes it, then goes back a screen', async () => {
     const { container } = await mount();
     expect(screen.queryByTestId('drawer')).toBeNull();
-    act(() => service.navigate('SettingsAccount'));
-    await screen.findByTestId('screen-SettingsAccount');
+    act(() => service.navigate('SettingsNotification'));
+    await screen.findByTestId('screen-SettingsNotification');
     act(() => container.dispatch(DrawerActions.openDrawer()));
     expect(await screen.findByTestId('workspace-selector')).toBeTruthy();
     act(() => {
       expect(back.press()).toBe(true);
     });
     await waitFor(() => expect(screen.queryByTestId('drawer')).toBeNull());
-    expect(service.getCurrentRoute()?.name).toBe('SettingsAccount');
+    expect(service.getCurrentRoute()?.name).toBe('SettingsNotification');
     act(() => {
       expect(back.press()).toBe(true);
     });
@@ -213,9 +213,9 @@ describe('navigation asked for before the navigator exists', () => {
   it('runs the last request once the container is ready', async () => {
     service.setNavigation(undefined);
     service.navigate('Invite');
-    service.navigate('SettingsAccount');
+    service.navigate('SettingsNotification');
     await mount();
-    expect(await screen.findByTestId('screen-SettingsAccount')).toBeTruthy();
+    expect(await screen.findByTestId('screen-SettingsNotification')).toBeTruthy();
     expect(screen.queryByTestId('screen-Invite')).toBeNull();
   });
 });

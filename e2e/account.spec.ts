@@ -1,0 +1,109 @@
+import { expect, test, type Page } from '@playwright/test';
+import { PNG } from 'pngjs';
+
+test.use({ viewport: { width: 400, height: 780 } });
+
+test.beforeAll(async ({ request }) => {
+  expect((await request.post('/api/test/reset')).status()).toBe(200);
+});
+
+const picture = (width: number, height: number): Buffer => {
+  const png = new PNG({ width, height });
+  for (let index = 0; index < png.data.length; index += 4) {
+    png.data[index] = 40;
+    png.data[index + 1] = (index / 4) % 200;
+    png.data[index + 2] = 160;
+    png.data[index + 3] = 255;
+  }
+  return PNG.sync.write(png);
+};
+
+const settle = async (page: Page) => {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(400);
+};
+
+const signInByEmail = async (page: Page) => {
+  await expect.poll(() => page.evaluate(() => Boolean(window.appHarness))).toBe(true);
+  expect(await page.evaluate(() => window.appHarness!.login('buyer@example.com', 'buyer-demo'))).toBe('success');
+  await expect.poll(() => page.evaluate(() => window.appHarness!.store.getState().user.user.id)).toBe(102);
+};
+
+const openAccount = async (page: Page) => {
+  await page.evaluate(() => window.appHarness!.navigate('Settings'));
+  await expect(page.getByTestId('settings-menu')).toBeVisible();
+  await page.getByTestId('settings-account').click();
+  await expect(page.getByTestId('settings-account-screen')).toBeVisible();
+  await expect(page.getByTestId('account-name')).toBeVisible();
+};
+
+const storedUser = (page: Page) =>
+  page.evaluate(() => {
+    const { name, settings } = window.appHarness!.store.getState().user.user;
+    return { name, avatar: settings.avatar ?? '', language: settings.language };
+  });
+
+test('the buyer renames himself, picks an avatar and Spanish, saves, and finds it all after a reload and a new sign-in', async ({ page }, testInfo) => {
+  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  await page.goto('/e2e/harness/index.html?sample=app');
+  await signInByEmail(page);
+  await openAccount(page);
+  await expect(page.getByTestId('account-name')).toHaveValue('Bruno Buyer');
+  await expect(page.getByTestId('account-save')).toHaveCount(0);
+  await settle(page);
+  await shot('1-account');
+
+  await page.getByTestId('account-name').fill('Bruno Green');
+  await page.getByTestId('account-name').blur();
+  await expect(page.getByTestId('account-save')).toBeVisible();
+
+  await page.getByTestId('account-avatar').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Gallery', { exact: true }).click();
+  await (await chooser).setFiles([{ name: 'me.png', mimeType: 'image/png', buffer: picture(600, 500) }]);
+  await expect.poll(() => page.getByTestId('account-avatar').locator('img').count()).toBeGreaterThan(0);
+  await page.getByTestId('account-avatar').scrollIntoViewIfNeeded();
+  await settle(page);
+  await shot('2a-avatar');
+
+  await page.getByTestId('account-language').getByRole('button').click();
+  await page.getByText('Spanish', { exact: true }).click();
+  await expect(page.getByTestId('account-language')).toContainText('Spanish');
+  await settle(page);
+  await shot('2-edited');
+
+  await page.getByTestId('account-save').click();
+  await expect(page.getByTestId('settings-menu')).toBeVisible();
+  await expect(page.getByText('Cambios guardados correctamente')).toBeVisible();
+  await expect(page.getByText('Ajustes', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('settings-menu').getByTestId('settings-account')).toContainText('Bruno Green');
+  const saved = await storedUser(page);
+  expect(saved).toMatchObject({ name: 'Bruno Green', language: 'es' });
+  expect(saved.avatar).toMatch(/\/media\/image\/upload\//);
+  await settle(page);
+  await shot('3-saved-menu');
+
+  // The stored copy is written after a quiet spell: the reload waits it out.
+  await page.waitForTimeout(7000);
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => window.appHarness?.store.getState().user.user.id)).toBe(102);
+  await page.evaluate(() => window.appHarness!.navigate('Settings'));
+  await expect(page.getByTestId('settings-menu')).toBeVisible();
+  await expect(page.getByText('Ajustes', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('settings-menu').getByTestId('settings-account')).toContainText('Bruno Green');
+  expect(await storedUser(page)).toEqual(saved);
+  await settle(page);
+  await shot('4-reloaded');
+
+  await page.getByText('Cerrar sesión', { exact: true }).click();
+  await page.getByTestId('main-action').click();
+  await expect(page.getByTestId('screen-LoginRegisterFlow')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.appHarness!.store.getState().user.user.id ?? 0)).toBe(0);
+  await signInByEmail(page);
+  expect(await storedUser(page)).toEqual(saved);
+  await page.evaluate(() => window.appHarness!.navigate('Settings'));
+  await expect(page.getByTestId('settings-menu').getByTestId('settings-account')).toContainText('Bruno Green');
+  await expect(page.getByText('Ajustes', { exact: true }).filter({ visible: true })).toBeVisible();
+  await settle(page);
+  await shot('5-signed-in-again');
+});
