@@ -7,6 +7,7 @@ import { fontScaling } from '../platform/fontScaling';
 import { OptionsDialogHost } from './overlays/OptionsDialogHost';
 import { Navigator } from './navigation/Navigator';
 import { GlobalOverlays } from './overlays';
+import { LanguageGate } from './LanguageGate';
 import { appStart, markStartTime } from './startup';
 import { theme } from '../foundation/theme';
 import { wireShell } from './wiring';
@@ -16,17 +17,20 @@ fontScaling.disable();
 wireShell();
 export const { store: appStore } = appStart();
 
-// Renders at once, before the stored state is back; the screens follow the store as it hydrates.
+// Renders at once, before the stored state is back; the screens follow the store as it hydrates. What shows
+// text waits for the first language's tables.
 export function Root() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <Provider store={appStore}>
         <ThemeProvider theme={theme}>
-          <PopupMenuProvider>
-            <Navigator />
-          </PopupMenuProvider>
-          <GlobalOverlays />
-          <OptionsDialogHost />
+          <LanguageGate>
+            <PopupMenuProvider>
+              <Navigator />
+            </PopupMenuProvider>
+            <GlobalOverlays />
+            <OptionsDialogHost />
+          </LanguageGate>
         </ThemeProvider>
       </Provider>
     </GestureHandlerRootView>

@@ -89,7 +89,7 @@ export const supportAction = (): void => {
 
 export const setAppLanguage = (language: string): void => {
   if (language) asyncStore.setItem(LANGUAGE_KEY, language).catch((error: unknown) => logError(error, LOG.LANGUAGE));
-  i18n.useLocale(language || 'en');
+  void i18n.switchLocale(language || 'en');
 };
 
 const namesTwoFactor = (body: string): boolean => TWO_FA_REASONS.some((reason) => body.includes(reason));
