@@ -16,7 +16,7 @@ const findBenchFiles = (dir: string): string[] =>
 
 const filters = process.argv.slice(2);
 const files = findBenchFiles(root)
-  .filter((file) => filters.length === 0 || filters.some((f) => file.includes(f)))
+  .filter((file) => filters.length === 0 || filters.some((f) => relative(root, file).includes(f)))
   .sort();
 
 const failed: string[] = [];
