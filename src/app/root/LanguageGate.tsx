@@ -9,19 +9,20 @@ const storedKeysRead = (): Promise<void> =>
   Promise.race([restoredKeys, new Promise<void>((done) => setTimeout(done, STORED_LANGUAGE_WAIT_MS))]);
 
 // Once the stored keys are read, the language to start in (the stored one, else the device's) has been asked for.
-const firstLanguage: Promise<void> = storedKeysRead().then(languageSettled);
+export const firstLanguage: Promise<void> = storedKeysRead().then(languageSettled);
 
-// Draws nothing until the first language's tables are in, so no text is drawn in a language about to change.
-export function LanguageGate({ children }: { children: ReactNode }) {
+// Draws nothing until `until` settles: the first language's tables are in, so no text is drawn in a language
+// about to change (and the first screen's module, so that it does not open behind a loading view).
+export function LanguageGate({ until, children }: { until: Promise<unknown>; children: ReactNode }) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let mounted = true;
-    void firstLanguage.then(() => {
+    void until.then(() => {
       if (mounted) setReady(true);
     });
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [until]);
   return ready ? children : null;
 }

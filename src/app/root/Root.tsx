@@ -4,10 +4,12 @@ import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 import { PopupMenuProvider } from '../kit/PopupMenu';
 import { fontScaling } from '../platform/fontScaling';
+import { screens } from '../screens';
+import { restoredTokens } from '../shell/storage';
 import { OptionsDialogHost } from './overlays/OptionsDialogHost';
 import { Navigator } from './navigation/Navigator';
 import { GlobalOverlays } from './overlays';
-import { LanguageGate } from './LanguageGate';
+import { firstLanguage, LanguageGate } from './LanguageGate';
 import { appStart, markStartTime } from './startup';
 import { theme } from '../foundation/theme';
 import { wireShell } from './wiring';
@@ -17,6 +19,12 @@ fontScaling.disable();
 wireShell();
 export const { store: appStore } = appStart();
 
+// The first screens' modules are fetched while the store hydrates: the chats tab opens first, and without
+// stored tokens the login flow follows. A failed fetch shows when the screen renders.
+const ignore = () => undefined;
+const firstScreen = Promise.all([firstLanguage, screens.ChatList.preload().catch(ignore)]);
+restoredTokens.then((tokens) => (tokens ? undefined : screens.LoginRegisterFlow.preload())).catch(ignore);
+
 // Renders at once, before the stored state is back; the screens follow the store as it hydrates. What shows
 // text waits for the first language's tables.
 export function Root() {
@@ -24,7 +32,7 @@ export function Root() {
     <GestureHandlerRootView style={styles.fill}>
       <Provider store={appStore}>
         <ThemeProvider theme={theme}>
-          <LanguageGate>
+          <LanguageGate until={firstScreen}>
             <PopupMenuProvider>
               <Navigator />
             </PopupMenuProvider>

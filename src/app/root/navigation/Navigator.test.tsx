@@ -10,6 +10,7 @@ import { setCrashReporter } from '../../platform/crashReporter';
 import { createCrashRecorder, type CrashRecorder } from '../../platform/crashReporter.double';
 import { installNavOperations, navActions } from '../../shell/nav';
 import { theme } from '../../foundation/theme';
+import { screens } from '../../screens';
 import { createLocalStore, type LocalState } from '../../shell/navigation/localStore';
 import * as service from '../../shell/navigation/navigationService';
 import { Navigator } from './Navigator';
@@ -34,9 +35,7 @@ let crash: CrashRecorder;
 let checks: number;
 
 // The login flow's screen pulls in the whole sign-in road: loaded once here, its lazy route shows it at once.
-beforeAll(async () => {
-  await import('../../screens/LoginRegisterFlow');
-}, 60_000);
+beforeAll(() => Promise.all([screens.LoginRegisterFlow.preload(), screens.ChatList.preload()]), 60_000);
 
 beforeEach(() => {
   back = createBackHandlerDouble();
