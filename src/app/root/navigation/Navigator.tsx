@@ -1,9 +1,9 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { PureComponent, useSyncExternalStore, type ComponentType } from 'react';
+import { PureComponent, type ComponentType } from 'react';
 import { SafeAreaView, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { i18n, type CoreDispatch, type RootState } from '../../../core';
+import type { CoreDispatch, RootState } from '../../../core';
 import { backHandler, type BackSubscription } from '../../platform/backHandler';
 import { crashReporter } from '../../platform/crashReporter';
 import { featureToggles } from '../../foundation/featureToggles';
@@ -18,8 +18,6 @@ export interface NavigatorProps {
   isSeller: boolean;
   isBuyer: boolean;
   userLanguage?: string;
-  // The current language: the route set's titles and labels are drawn again when it changes.
-  language?: string;
   redirectIfneeded: () => void;
 }
 
@@ -94,12 +92,6 @@ const mapDispatchToProps = (dispatch: Dispatch) => ({
   },
 });
 
-// A language fetched after the user record changed (a sign-in) still reaches the route set.
-function NavigatorInLanguage(props: NavigatorProps) {
-  const language = useSyncExternalStore(i18n.subscribeLocale, i18n.currentLocale);
-  return <NavigatorView {...props} language={language} />;
-}
-
-export const Navigator = connect(mapStateToProps, mapDispatchToProps)(NavigatorInLanguage);
+export const Navigator = connect(mapStateToProps, mapDispatchToProps)(NavigatorView);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
