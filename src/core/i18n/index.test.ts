@@ -5,7 +5,6 @@ import {
   __,
   getLanguageCode,
   i18n,
-  isLanguageLoaded,
   loadLanguage,
   setLocaleLoaders,
   setLocales,
@@ -177,11 +176,10 @@ describe('languages fetched on demand', () => {
   it('keeps the language until both tables are in, then reads the app and core texts of the new one', async () => {
     const switching = switchLocale('es');
     expect(i18n.currentLocale()).toBe('en');
-    expect(isLanguageLoaded('es')).toBe(false);
+    expect(__('Screen.title')).toBe('Screen title');
     spanish.resolve({ Screen: { title: 'Título' } });
     await switching;
     expect(i18n.currentLocale()).toBe('es');
-    expect(isLanguageLoaded('es')).toBe(true);
     expect([__('Screen.title'), __('Shared.from'), __('Screen.only')]).toEqual(['Título', 'core de', 'Only English']);
   });
 

@@ -28,10 +28,10 @@ export const getLanguageCode = (locale: string | undefined): string => {
 };
 
 let appTables: Tables = {};
-// Counts the changes of language asked for, so that a fetch that ends late does not undo a later choice.
-let latestSwitch = 0;
 let appLoaders: TableLoaders = {};
 let coreTables: Tables = { en: coreEnglish };
+// Counts the changes of language asked for, so that a fetch that ends late does not undo a later choice.
+let latestSwitch = 0;
 
 // Per language the app's families come first and a core family replaces the app family of its name whole.
 const rebuild = (): void =>
@@ -77,9 +77,6 @@ export const loadLanguage = async (language: string): Promise<void> => {
   rebuild();
 };
 
-export const isLanguageLoaded = (language: string): boolean =>
-  (!appLoaders[language] || Boolean(appTables[language])) && (!CORE_TABLE_LOADERS[language] || Boolean(coreTables[language]));
-
 // Makes a language current once its tables are in, so nothing draws it half-loaded; when switches overlap the
 // last one asked for wins. A failed fetch is logged and English is read instead.
 export const switchLocale = async (language: string): Promise<void> => {
@@ -110,7 +107,6 @@ export const i18n = {
   setLocaleLoaders,
   addCoreTables,
   loadLanguage,
-  isLanguageLoaded,
   switchLocale,
   subscribeLocale,
   useLocale,
