@@ -1,8 +1,9 @@
-// Runs every benchmark file under bench/ (or only those whose path holds an argument) one after another.
+// Runs every benchmark file under bench/ (or only those whose path holds an argument) one after another, each in
+// its own process: a failing one prints its error and the others still run; the command then exits non-zero.
 // Each file prints its own figures: a ratio against a bare baseline measured in the same run.
+import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { pathToFileURL } from 'node:url';
 
 const root = import.meta.dirname;
 
@@ -15,10 +16,23 @@ const findBenchFiles = (dir: string): string[] =>
 
 const filters = process.argv.slice(2);
 const files = findBenchFiles(root)
-  .filter((file) => filters.length === 0 || filters.some((f) => file.includes(f)))
+  .filter((file) => filters.length === 0 || filters.some((f) => relative(root, file).includes(f)))
   .sort();
 
+const failed: string[] = [];
 for (const file of files) {
-  console.log(`\n# ${relative(root, file)}`);
-  await import(pathToFileURL(file).href);
+  const name = relative(root, file);
+  console.log(`\n# ${name}`);
+  const run = spawnSync(process.execPath, ['--import', 'tsx', file], { stdio: 'inherit' });
+  if (run.status !== 0) {
+    failed.push(name);
+    console.log(`${name} failed (${run.signal ?? `exit code ${run.status}`})`);
+  }
 }
+
+if (files.length === 0) console.log(`no benchmark matches ${filters.join(', ')}`);
+if (failed.length > 0) {
+  console.log(`\n${failed.length} of ${files.length} benchmarks failed: ${failed.join(', ')}`);
+  process.exitCode = 1;
+}
+if (files.length === 0) process.exitCode = 1;

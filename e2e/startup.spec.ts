@@ -108,3 +108,27 @@ test('a screen that fails to draw shows a way back to the chats instead of a bla
   await expect(page.getByTestId('screen-ChatList')).toBeVisible();
   await expect(page.getByTestId('error-boundary')).toHaveCount(0);
 });
+
+test.describe('a device in Spanish', () => {
+  test.use({ locale: 'es-ES' });
+
+  test('draws the first screen in Spanish once its tables are in', async ({ page }, testInfo) => {
+    const chunks: string[] = [];
+    page.on('request', (request) => chunks.push(new URL(request.url()).pathname));
+    await page.goto('/');
+    await expect(page.getByText('Crear cuenta')).toBeVisible();
+    await expect(page.getByText('Create account')).toHaveCount(0);
+    // The app's and the core's Spanish tables, and no other language.
+    expect(chunks.filter((path) => /\/assets\/(es|fr|nl|de|ca|it|zh)-[\w-]+\.js$/.test(path)).map((path) => path.split('/').pop()?.slice(0, 3))).toEqual(['es-', 'es-']);
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: testInfo.outputPath('spanish-device.png') });
+  });
+
+  test('reads English when the Spanish tables cannot be fetched', async ({ page }, testInfo) => {
+    await page.route(/\/assets\/es-[\w-]+\.js$/, (route) => route.abort());
+    await page.goto('/');
+    await expect(page.getByText('Create account')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: testInfo.outputPath('spanish-unreachable.png') });
+  });
+});

@@ -1,61 +1,83 @@
 // Gzip size of the production build's first chunk (the entry and what it imports statically: all the first
 // screen waits for) and of the whole build, beside a bare react-native-web + react-navigation stack page
-// built with the same configuration in the same run.
+// built with the same configuration in the same run. Also names the largest modules of the first chunk, and
+// fails when a test module (sample records, fixtures, doubles, test kits) is bundled into the app.
 process.env.NODE_ENV = 'production';
 
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
-
-interface ManifestChunk {
-  file: string;
-  isEntry?: boolean;
-  imports?: string[];
-  css?: string[];
-}
-
-type Manifest = Record<string, ManifestChunk>;
+import { build, type Rollup } from 'vite';
 
 const repo = resolve(import.meta.dirname, '../..');
+const AIM = 2;
+const LARGEST = 10;
+const TEST_MODULE = /(\/mocks\/|\/testing\.ts$|[tT]estKit|\.fixture\.|\.double\.|\/e2e\/|\.test\.)/;
+// The development build's sample address book is the app's own (the browser has none): a chunk read on demand.
+const APP_SAMPLES = ['src/app/platform/addressBook.fixture.ts'];
 
-const gzipped = (dir: string, file: string): number => gzipSync(readFileSync(join(dir, file))).length;
+interface Sizes {
+  first: number;
+  whole: number;
+  modules: [string, number][];
+  testModules: string[];
+}
 
-const buildSizes = async (entry: string) => {
-  const outDir = mkdtempSync(join(tmpdir(), 'bundle-bench-'));
-  try {
-    await build({
-      configFile: join(repo, 'vite.config.ts'),
-      logLevel: 'silent',
-      build: { outDir, emptyOutDir: true, manifest: 'manifest.json', rolldownOptions: { input: join(repo, entry) } },
-    });
-    const manifest = JSON.parse(readFileSync(join(outDir, 'manifest.json'), 'utf8')) as Manifest;
-    const first = new Set<string>();
-    const visit = (key: string) => {
-      const chunk = manifest[key];
-      if (!chunk || first.has(chunk.file)) return;
-      first.add(chunk.file);
-      chunk.css?.forEach((css) => first.add(css));
-      chunk.imports?.forEach(visit);
-    };
-    Object.entries(manifest)
-      .filter(([, chunk]) => chunk.isEntry)
-      .forEach(([key]) => visit(key));
-    const all = new Set(Object.values(manifest).flatMap((chunk) => [chunk.file, ...(chunk.css ?? [])]));
-    const sum = (files: Set<string>) => [...files].filter((f) => /\.(js|css)$/.test(f)).reduce((n, f) => n + gzipped(outDir, f), 0);
-    return { first: sum(first), whole: sum(all) };
-  } finally {
-    rmSync(outDir, { recursive: true, force: true });
-  }
+const gzipped = (item: Rollup.OutputChunk | Rollup.OutputAsset): number =>
+  gzipSync(item.type === 'chunk' ? item.code : item.source).length;
+
+const isCode = (name: string): boolean => /\.(js|css)$/.test(name);
+
+const buildSizes = async (entry: string): Promise<Sizes> => {
+  const result = await build({
+    configFile: join(repo, 'vite.config.ts'),
+    logLevel: 'silent',
+    build: { write: false, rolldownOptions: { input: join(repo, entry) } },
+  });
+  const output = (Array.isArray(result) ? result : [result]).flatMap((build) => (build as Rollup.RollupOutput).output);
+  const byName = new Map(output.map((item) => [item.fileName, item]));
+  const first = new Set<string>();
+  const visit = (name: string) => {
+    const chunk = byName.get(name);
+    if (!chunk || first.has(name)) return;
+    first.add(name);
+    if (chunk.type !== 'chunk') return;
+    chunk.viteMetadata?.importedCss.forEach((css) => first.add(css));
+    chunk.imports.forEach(visit);
+  };
+  output.filter((item) => item.type === 'chunk' && item.isEntry).forEach((entryChunk) => visit(entryChunk.fileName));
+  const sum = (names: Iterable<string>) =>
+    [...names].filter(isCode).reduce((total, name) => total + gzipped(byName.get(name) as Rollup.OutputChunk), 0);
+  const chunks = output.filter((item): item is Rollup.OutputChunk => item.type === 'chunk');
+  const modulesOf = (chunk: Rollup.OutputChunk): [string, number][] =>
+    Object.entries(chunk.modules).map(([id, module]) => [relative(repo, id.replace(/^\0/, '')), module.renderedLength]);
+  return {
+    first: sum(first),
+    whole: sum(output.map((item) => item.fileName)),
+    modules: chunks
+      .filter((chunk) => first.has(chunk.fileName))
+      .flatMap(modulesOf)
+      .sort((a, b) => b[1] - a[1]),
+    testModules: chunks.flatMap(modulesOf).map(([id]) => id).filter((id) => !id.startsWith('node_modules/') && !APP_SAMPLES.includes(id) && TEST_MODULE.test(`/${id}`)),
+  };
 };
 
 const kB = (bytes: number): string => `${(bytes / 1024).toFixed(1)} kB`;
 
 const bare = await buildSizes('bench/app/barePage/index.html');
 const app = await buildSizes('index.html');
+const ratio = app.first / bare.first;
 
 console.log(`bare stack page: first chunk ${kB(bare.first)}, whole build ${kB(bare.whole)} (gzip)`);
 console.log(`app:             first chunk ${kB(app.first)}, whole build ${kB(app.whole)} (gzip)`);
-console.log(`first chunk ${(app.first / bare.first).toFixed(2)}× the bare page (aim: at most 3×)`);
+console.log(`first chunk ${ratio.toFixed(2)}× the bare page (aim: at most ${AIM}×)`);
 console.log(`whole build ${(app.whole / bare.whole).toFixed(2)}× the bare page`);
+const rendered = app.modules.reduce((total, [, size]) => total + size, 0);
+console.log(`the ${LARGEST} largest modules of the first chunk (rendered size, before gzip; ${kB(rendered)} in all):`);
+app.modules
+  .slice(0, LARGEST)
+  .forEach(([id, size]) => console.log(`  ${kB(size).padStart(9)}  ${((size / rendered) * 100).toFixed(1).padStart(4)}%  ${id}`));
+
+if (app.testModules.length > 0) {
+  console.log(`test modules bundled into the app: ${app.testModules.join(', ')}`);
+  process.exitCode = 1;
+}

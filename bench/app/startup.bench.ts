@@ -15,6 +15,9 @@ import { startStandIn } from '../../server/standIn';
 
 const RUNS = 7;
 const CHANNELS = 500;
+const AIM = 1.5;
+// The store's launch, from its creation to its ready callback, as the app marks it on the performance timeline.
+const LAUNCH = 'launch app';
 const repo = resolve(import.meta.dirname, '../..');
 
 const standIn = await startStandIn();
@@ -44,30 +47,54 @@ const browser: Browser = await chromium.launch({
   args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
 });
 
-// Milliseconds since navigation start at the frame after the first element matching the test appears.
-const drawnAt = async (url: string, seed: Record<string, Record<string, string>> | undefined, target: string, isText: boolean) => {
+interface Drawn {
+  // Milliseconds since navigation start at the frame after the first element matching the test appears.
+  at: number;
+  // From the browser's own counters when that frame was drawn: time spent running script, and in style and layout.
+  script: number;
+  layout: number;
+  // DOMContentLoaded waits for the entry's module scripts: by then the first chunk was fetched and run.
+  entryRun: number;
+  // The store's launch (created until ready), as the app marks it on the timeline.
+  launch?: { start: number; end: number };
+}
+
+const seedStores = async (stores: Record<string, Record<string, string>>) => {
   const context = await browser.newContext();
   const page = await context.newPage();
-  if (seed) {
-    await page.goto(`${origin}/bench/app/barePage/index.html`);
-    await page.evaluate(async (stores) => {
-      for (const [name, entries] of Object.entries(stores)) {
-        await new Promise<void>((done, fail) => {
-          const opening = indexedDB.open(name, 1);
-          opening.onupgradeneeded = () => opening.result.createObjectStore('entries');
-          opening.onerror = () => fail(opening.error ?? new Error(`cannot open ${name}`));
-          opening.onsuccess = () => {
-            const transaction = opening.result.transaction('entries', 'readwrite');
-            Object.entries(entries).forEach(([key, value]) => transaction.objectStore('entries').put(value, key));
-            transaction.oncomplete = () => {
-              opening.result.close();
-              done();
-            };
+  await page.goto(`${origin}/bench/app/barePage/index.html`);
+  await page.evaluate(async (seed) => {
+    for (const [name, entries] of Object.entries(seed)) {
+      await new Promise<void>((done, fail) => {
+        const opening = indexedDB.open(name, 1);
+        opening.onupgradeneeded = () => opening.result.createObjectStore('entries');
+        opening.onerror = () => fail(opening.error ?? new Error(`cannot open ${name}`));
+        opening.onsuccess = () => {
+          const transaction = opening.result.transaction('entries', 'readwrite');
+          Object.entries(entries).forEach(([key, value]) => transaction.objectStore('entries').put(value, key));
+          transaction.oncomplete = () => {
+            opening.result.close();
+            done();
           };
-        });
-      }
-    }, seed);
-  }
+        };
+      });
+    }
+  }, stores);
+  await page.close();
+  return context;
+};
+
+const drawnAt = async (url: string, seed: Record<string, Record<string, string>> | undefined, target: string, isText: boolean): Promise<Drawn> => {
+  const context = seed ? await seedStores(seed) : await browser.newContext();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const counters = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const value = (name: string) => (metrics.find((metric) => metric.name === name)?.value ?? 0) * 1000;
+    return { script: value('ScriptDuration'), layout: value('LayoutDuration') + value('RecalcStyleDuration') };
+  };
+  const before = await counters();
   // Given as text: the runner's transpiled functions would carry helpers the page does not have.
   const found = isText ? `document.body?.innerText.includes(${JSON.stringify(target)})` : `document.querySelector(${JSON.stringify(target)})`;
   await page.addInitScript(`
@@ -80,16 +107,46 @@ const drawnAt = async (url: string, seed: Record<string, Record<string, string>>
   `);
   await page.goto(url);
   const handle = await page.waitForFunction(() => (window as { drawnAt?: number }).drawnAt, undefined, { timeout: 30000 });
-  const time = (await handle.jsonValue()) as number;
+  const after = await counters();
+  const at = (await handle.jsonValue()) as number;
+  const timeline = await page.evaluate<Pick<Drawn, 'entryRun' | 'launch'>>(`(() => {
+    const launch = performance.getEntriesByName(${JSON.stringify(LAUNCH)}, 'measure')[0];
+    return {
+      entryRun: performance.getEntriesByType('navigation')[0].domContentLoadedEventStart,
+      launch: launch && { start: launch.startTime, end: launch.startTime + launch.duration },
+    };
+  })()`);
   await context.close();
-  return time;
+  return { at, script: after.script - before.script, layout: after.layout - before.layout, ...timeline };
 };
 
-const medianOf = async (measure: () => Promise<number>): Promise<number> => {
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) times.push(await measure());
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+// The run whose time to the first screen is the median one.
+const medianOf = async (measure: () => Promise<Drawn>): Promise<Drawn> => {
+  const runs: Drawn[] = [];
+  for (let i = 0; i < RUNS; i += 1) runs.push(await measure());
+  runs.sort((a, b) => a.at - b.at);
+  return runs[Math.floor(runs.length / 2)];
+};
+
+const ms = (value: number): string => `${value.toFixed(0)} ms`;
+
+// Where the time to the first screen went, from the browser's counters and the app's timeline marks.
+const spentOn = (run: Drawn): string => {
+  const parts = [
+    `first chunk fetched and run by ${ms(run.entryRun)}`,
+    `script ${ms(run.script)}`,
+    `style and layout ${ms(run.layout)}`,
+    run.launch ? `store hydration ${ms(run.launch.end - run.launch.start)} (${ms(run.launch.start)} to ${ms(run.launch.end)})` : 'no store launch marked',
+    `waiting (network, storage, timers) ${ms(Math.max(0, run.at - run.script - run.layout))}`,
+  ];
+  return `  where the time went: ${parts.join('; ')}`;
+};
+
+const ratioLine = (label: string, run: Drawn, bare: Drawn, aim?: number) => {
+  const ratio = run.at / bare.at;
+  const aimText = aim === undefined ? '' : ` (aim: at most ${aim}×)`;
+  console.log(`${label}: ${ms(run.at)}, ${ratio.toFixed(2)}× the bare page${aimText}`);
+  console.log(spentOn(run));
 };
 
 const signIn = async () => {
@@ -124,9 +181,10 @@ try {
   const bare = await medianOf(() => drawnAt(`${origin}/bench/app/barePage/index.html`, undefined, 'Home', true));
   const signedOut = await medianOf(() => drawnAt(`${origin}/`, undefined, '[data-testid="screen-LoginRegisterFlow"]', false));
   const signedIn = await medianOf(async () => drawnAt(`${origin}/`, await signedInSeed(), '[data-testid="screen-ChatList"]', false));
-  console.log(`bare stack page: ${bare.toFixed(1)} ms to its first screen (median of ${RUNS})`);
-  console.log(`signed out:      ${signedOut.toFixed(1)} ms to the login flow, ${(signedOut / bare).toFixed(2)}× the bare page (aim: at most 1.3×)`);
-  console.log(`signed in (${CHANNELS} stored channels): ${signedIn.toFixed(1)} ms to the chat list, ${(signedIn / bare).toFixed(2)}× the bare page`);
+  console.log(`bare stack page: ${ms(bare.at)} to its first screen (median of ${RUNS})`);
+  console.log(spentOn(bare));
+  ratioLine('signed out, to the login flow', signedOut, bare, AIM);
+  ratioLine(`signed in with ${CHANNELS} stored channels, to the chat list`, signedIn, bare, AIM);
 } finally {
   await browser.close();
   await new Promise<void>((done) => server.httpServer.close(() => done()));

@@ -14,14 +14,8 @@ import { PROD_TYPES } from '../../src/app/components/ProductCard/ProductCard.fix
 import { Text } from '../../src/app/kit';
 import { config } from '../../src/app/config';
 import { theme } from '../../src/app/foundation/theme';
-import {
-  mocks,
-  modalReducer,
-  notificationsReducer,
-  type apiParsers,
-  type Message,
-  type Product,
-} from '../../src/core';
+import { modalReducer, notificationsReducer, type apiParsers, type Message, type Product } from '../../src/core';
+import { mocks } from '../../src/core/testing';
 
 const ME = { id: 101 };
 const AT = Date.UTC(2026, 11, 28, 9, 30);

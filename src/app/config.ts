@@ -1,7 +1,8 @@
 // Build configuration. Each key comes from a VITE_<KEY> setting at build time. Without one, the app talks to
 // the local stand-in of the trading service, which the development and preview servers proxy on the page's
 // own origin ("/api", "/ws", "/media"), so one build serves whatever port the stand-in runs on.
-const env = import.meta.env as Record<string, string | undefined>;
+// Outside a Vite build (a benchmark in plain Node) there are no build settings: every key takes its default.
+const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 
 const pageOrigin = typeof location !== 'undefined' && location.origin !== 'null' ? location.origin : 'http://127.0.0.1:5173';
 

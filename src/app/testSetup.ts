@@ -1,5 +1,5 @@
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 
 class ResizeObserverStub {
   observe(): void {}
@@ -11,6 +11,46 @@ globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObse
 
 // Lazy screens and first imports of the UI libraries take seconds on a loaded machine: waits allow for it.
 configure({ asyncUtilTimeout: 5000 });
+
+// jsdom has no IndexedDB: the phone's stores are in memory, empty for each test file (a file that needs stored
+// values mocks them itself).
+vi.mock('./platform/asyncStore', async () => {
+  const { createMemoryStore } = await import('./platform/keyValueStore.double');
+  return { asyncStore: createMemoryStore() };
+});
+vi.mock('./platform/secureStore', async () => {
+  const { createMemoryStore } = await import('./platform/keyValueStore.double');
+  return { secureStore: createMemoryStore() };
+});
+vi.mock('./platform/fastStore', async () => {
+  const { createMemoryStore } = await import('./platform/keyValueStore.double');
+  return { fastStore: createMemoryStore() };
+});
+
+// The app's own diagnostic lines ("12:00:00 PM [error] context: message", written in the development
+// environment) and the core's failure reports before the app's logger is handed to it ("context", error) are
+// held back and shown only for a test that fails; any other console output passes as it is.
+const DIAGNOSTIC = /^\S+( [AP]M)? \[(debug|info|error)\] /;
+const FAILURE_CONTEXT = /^[\w.:]+$/;
+const isDiagnostic = (args: unknown[]): boolean =>
+  typeof args[0] === 'string' &&
+  (DIAGNOSTIC.test(args[0]) || (args.length === 2 && FAILURE_CONTEXT.test(args[0]) && args[1] instanceof Error));
+let held: { write: (...args: unknown[]) => void; args: unknown[] }[] = [];
+const holdDiagnostics = (method: 'log' | 'error') => {
+  const write = console[method].bind(console);
+  console[method] = (...args: unknown[]) => {
+    if (isDiagnostic(args)) held = [...held, { write, args }];
+    else write(...args);
+  };
+};
+holdDiagnostics('log');
+holdDiagnostics('error');
+
+// A failed test's report comes after its afterEach hooks, so what it held is dropped when the next one starts.
+beforeEach((context) => {
+  held = [];
+  context.onTestFailed(() => held.forEach(({ write, args }) => write(...args)));
+});
 
 // Without test globals the testing library cannot unmount by itself: each test starts on an empty page.
 afterEach(cleanup);

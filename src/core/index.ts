@@ -24,7 +24,6 @@ import * as enums from './enums';
 import * as internalNotification from './internalNotification';
 import { __, i18n } from './i18n';
 import * as mapping from './mapping';
-import * as mocks from './mocks';
 import * as modal from './modal';
 import * as notifications from './notifications';
 import * as offer from './offer';
@@ -60,7 +59,6 @@ export {
   date,
   EventTrack,
   i18n,
-  mocks,
   parsers,
   qs,
   realtime,
@@ -124,7 +122,6 @@ const NAMED = {
   date,
   EventTrack,
   i18n,
-  mocks,
   parsers,
   qs,
   realtime,

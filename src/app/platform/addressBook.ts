@@ -1,5 +1,4 @@
 import { config } from '../config';
-import { FIXTURE_BOOK } from './addressBook.fixture';
 
 // One entry as the phone's address book gives it.
 export interface AddressBookEntry {
@@ -22,10 +21,12 @@ export interface AddressBook {
 
 const DEV = 'dev';
 
-// The browser has no address book: development builds read a fixture book, others have none.
+// The browser has no address book: development builds read a fixture book (a chunk of its own, fetched when
+// first read), others have none.
 const browserBook = (env: string): AddressBook => ({
   available: () => env === DEV,
-  getAll: () => Promise.resolve(env === DEV ? structuredClone(FIXTURE_BOOK) : []),
+  getAll: () =>
+    env === DEV ? import('./addressBook.fixture').then(({ FIXTURE_BOOK }) => structuredClone(FIXTURE_BOOK)) : Promise.resolve([]),
 });
 
 const browser = browserBook(config.APP_ENV);

@@ -41,14 +41,29 @@ const idleSpan: ReporterTransaction = {
   startChild: () => idleSpan,
 };
 
-// The browser build has no crash service to reach: reports and timings stop here.
+const hasTimeline = typeof performance !== 'undefined' && typeof performance.measure === 'function';
+
+// A timing goes to the page's performance timeline, where the browser's tools and the benchmarks read it; each
+// name keeps its latest entry only, so repeated writes do not pile up.
+const timelineSpan = (name: string): ReporterTransaction => {
+  const start = performance.now();
+  return {
+    finish: () => {
+      performance.clearMeasures(name);
+      performance.measure(name, { start, end: performance.now() });
+    },
+    startChild: ({ op, description }) => timelineSpan(`${name} / ${op}: ${description}`),
+  };
+};
+
+// The browser build has no crash service to reach: reports stop here, timings go to the performance timeline.
 const browserReporter: CrashReporter = {
   init: () => undefined,
   setUser: () => undefined,
   setTag: () => undefined,
   captureException: () => undefined,
   registerNavigationContainer: () => undefined,
-  startTransaction: () => idleSpan,
+  startTransaction: ({ name }) => (hasTimeline ? timelineSpan(name) : idleSpan),
 };
 
 let current: CrashReporter = browserReporter;

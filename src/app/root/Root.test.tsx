@@ -5,6 +5,7 @@ import { Root } from './Root';
 describe('Root', () => {
   it('opens on the chats tab of the navigator', async () => {
     render(<Root />);
-    expect(await screen.findByTestId('screen-ChatList')).toBeTruthy();
+    // The first screen waits for the storage restore and the first language's tables.
+    expect(await screen.findByTestId('screen-ChatList', undefined, { timeout: 10000 })).toBeTruthy();
   });
 });

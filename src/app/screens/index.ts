@@ -1,6 +1,6 @@
 import { lazyScreen, placeholder } from './lazyScreen';
 
-export type { ScreenComponent, ScreenProps } from './lazyScreen';
+export type { LazyScreenComponent, ScreenComponent, ScreenProps } from './lazyScreen';
 
 // Every screen the route tables register, each loaded when first shown: a built screen takes its line as
 // `lazyScreen(() => import('./<Name>'))`.

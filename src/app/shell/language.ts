@@ -1,4 +1,24 @@
-import { installAppTranslations } from '../translations/install';
+import { i18n } from '../../core';
+import { en } from '../translations/en';
+import { APP_TABLE_LOADERS } from '../translations/loaders';
 
-// A locale such as "fr-BE" or "fr": its first two letters when supported, else English.
-export const applyLanguage = (locale: string): void => installAppTranslations(locale);
+// English is at hand; every other language's tables are fetched before it becomes current.
+i18n.setLocaleLoaders(en, APP_TABLE_LOADERS);
+
+let settled: Promise<void> = Promise.resolve();
+
+// A locale such as "fr-BE" or "fr": its first two letters when supported, else English. The language becomes
+// current once its tables are in; a failed fetch is logged and leaves English.
+export const applyLanguage = (locale: string): void => {
+  settled = i18n.switchLocale(i18n.getLanguageCode(locale));
+};
+
+// Settles once the language asked for last is current (or has fallen back to English), also when another
+// was asked for while waiting.
+export const languageSettled = async (): Promise<void> => {
+  let awaited: Promise<void>;
+  do {
+    awaited = settled;
+    await awaited;
+  } while (awaited !== settled);
+};

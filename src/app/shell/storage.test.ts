@@ -11,6 +11,6 @@ describe('loading the storage module', () => {
     await expect(restoredTokens).resolves.toEqual({ accessToken: 'a', refreshToken: 'r' });
     await vi.waitFor(() => expect(localStorage.getItem('tutorials')).toBe('buyer'));
     expect(Api.getAccessToken()).toBe('a');
-    expect(i18n.currentLocale()).toBe('fr');
+    await vi.waitFor(() => expect(i18n.currentLocale()).toBe('fr'));
   });
 });

@@ -3,7 +3,7 @@ import { __, Api, i18n, setTokenStore } from '../../core';
 import { startTestServer, type TestServer } from '../../core/api/testHttp';
 import type { KeyValueStore } from '../platform/asyncStore';
 import { createMemoryStore, type MemoryStore, type MemoryStoreOptions } from '../platform/keyValueStore.double';
-import { applyLanguage } from './language';
+import { applyLanguage, languageSettled } from './language';
 import { createStorageShim, LISTING_CONTEXT, restoreStorage, tokenStoreView } from './storageShim';
 
 const DEVICE_LANGUAGE = 'es';
@@ -122,10 +122,14 @@ describe('storage shim restore', () => {
     ['an unsupported "xx"', 'xx', 'en', 'Download file'],
     ['an empty language', '', DEVICE_LANGUAGE, 'Descargar archivo'],
   ])('a stored %s sets the language', async (_, lang, language, text) => {
-    const { shim, store, secure } = setup({ general: { lang } });
+    // The device language's tables are in already; the stored value arrives later.
+    await i18n.loadLanguage(DEVICE_LANGUAGE);
+    const { shim, store, secure } = setup({ general: { lang }, generalOptions: { latency: { getItem: 20 } } });
     const { keys } = restore(shim, { store, secure });
+    await languageSettled();
     expect(i18n.currentLocale()).toBe(DEVICE_LANGUAGE);
     await keys;
+    await languageSettled();
     expect(i18n.currentLocale()).toBe(language);
     expect(__('Constants.download_file')).toBe(text);
     expect(shim.getItem('lang')).toBeUndefined();

@@ -1,7 +1,10 @@
 import { i18n } from '../../core';
+import { coreTranslations } from '../../core/testing';
 import { appTranslations } from '.';
 
-// Lays the core's tables over the app's and picks the locale's language (English outside the offered list).
-// The storage shim calls it at load with the device locale and again with a stored "lang".
-export const installAppTranslations = (locale: string | undefined): void =>
+// For tests and the browser-test harness: every table at hand, so that a language applies at once. The app
+// itself fetches each language's tables when it first needs them (shell/language).
+export const installAppTranslations = (locale: string | undefined): void => {
+  i18n.addCoreTables(coreTranslations);
   i18n.setLocales(appTranslations, locale ?? '');
+};

@@ -2,14 +2,17 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Member } from '../api/parsers/chat';
 import type { OrderChange } from '../api/parsers/message';
 import type { OrderItem } from '../api/parsers/order';
-import { setLocales } from '../i18n';
+import { loadLanguage, setLocales } from '../i18n';
 import { chatService } from './service';
 import { contact, member } from './testKit';
 import type { AdminMessageData } from './texts';
 
 const { getAdminMessageLiteral, getUpdatedOrderMessageLiteral, getPostReactionLiteral, getZeroCaseLiterals } = chatService;
 
-beforeAll(() => setLocales({ en: {}, es: {} }, 'en'));
+beforeAll(async () => {
+  await loadLanguage('es');
+  setLocales({ en: {}, es: {} }, 'en');
+});
 
 const ME = 1;
 const members: Member[] = [

@@ -1,11 +1,25 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { __, getLanguageCode, i18n, setLocales, setTranslations, useLocale } from './index';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setCommonServices } from '../common/services';
+import type { TranslationTable } from './translations/types';
+import {
+  __,
+  getLanguageCode,
+  i18n,
+  loadLanguage,
+  setLocaleLoaders,
+  setLocales,
+  setTranslations,
+  switchLocale,
+  useLocale,
+} from './index';
 
-vi.mock('./translations', () => ({
-  coreTranslations: {
-    en: { Shared: { from: 'core from' }, CoreOnly: { title: 'Core title' } },
-    es: { Shared: { from: 'core de' } },
-    zh: { Shared: { from: 'core zh' } },
+vi.mock('./translations/en', () => ({ en: { Shared: { from: 'core from' }, CoreOnly: { title: 'Core title' } } }));
+vi.mock('./translations/loaders', () => ({
+  CORE_TABLE_LOADERS: {
+    es: () => Promise.resolve({ Shared: { from: 'core de' } }),
+    zh: () => Promise.resolve({ Shared: { from: 'core zh' } }),
+    nl: () => Promise.resolve({ Shared: { from: 'core van' } }),
+    de: () => Promise.reject(new Error('chunk de failed')),
   },
 }));
 
@@ -102,6 +116,8 @@ describe('getLanguageCode', () => {
 });
 
 describe('setLocales', () => {
+  beforeAll(() => Promise.all([loadLanguage('es'), loadLanguage('zh')]));
+
   const appTables = {
     en: { Shared: { from: 'app from', other: 'app other' }, Screen: { title: 'Screen title' } },
     es: { Screen: { title: 'Título' } },
@@ -130,5 +146,96 @@ describe('setLocales', () => {
     setLocales(appTables, 'fr');
     expect(i18n.default.currentLocale()).toBe('fr');
     expect(__('Screen.title')).toBe('Screen title');
+  });
+});
+
+describe('languages fetched on demand', () => {
+  const deferred = () => {
+    let resolve: (table: TranslationTable) => void = () => undefined;
+    let reject: (error: Error) => void = () => undefined;
+    const promise = new Promise<TranslationTable>((done, fail) => {
+      resolve = done;
+      reject = fail;
+    });
+    return { promise, resolve, reject };
+  };
+  const logError = vi.fn();
+  let spanish = deferred();
+  let dutch = deferred();
+
+  beforeEach(() => {
+    logError.mockClear();
+    setCommonServices(undefined, logError, undefined, () => undefined);
+    spanish = deferred();
+    dutch = deferred();
+    const english = { Screen: { title: 'Screen title', only: 'Only English' } };
+    setLocaleLoaders(english, { es: () => spanish.promise, nl: () => dutch.promise, de: () => Promise.resolve({}) });
+    useLocale('en');
+  });
+
+  it('keeps the language until both tables are in, then reads the app and core texts of the new one', async () => {
+    const switching = switchLocale('es');
+    expect(i18n.currentLocale()).toBe('en');
+    expect(__('Screen.title')).toBe('Screen title');
+    spanish.resolve({ Screen: { title: 'Título' } });
+    await switching;
+    expect(i18n.currentLocale()).toBe('es');
+    expect([__('Screen.title'), __('Shared.from'), __('Screen.only')]).toEqual(['Título', 'core de', 'Only English']);
+  });
+
+  it('lets the last language asked for win when an earlier fetch ends later', async () => {
+    const first = switchLocale('es');
+    const second = switchLocale('nl');
+    dutch.resolve({ Screen: { title: 'Titel' } });
+    await second;
+    spanish.resolve({ Screen: { title: 'Título' } });
+    await first;
+    expect(i18n.currentLocale()).toBe('nl');
+    expect(__('Screen.title')).toBe('Titel');
+  });
+
+  it('a language applied at once while a fetch runs stays', async () => {
+    const switching = switchLocale('es');
+    useLocale('zh');
+    spanish.resolve({});
+    await switching;
+    expect(i18n.currentLocale()).toBe('zh');
+  });
+
+  it.each([
+    ['the app table', 'nl', () => dutch.reject(new Error('chunk nl failed')), 'chunk nl failed'],
+    ['the core table', 'de', () => undefined, 'chunk de failed'],
+  ])('logs a failed fetch of %s and reads English', async (_, language, fail, message) => {
+    useLocale('zh');
+    const switching = switchLocale(language);
+    fail();
+    await switching;
+    expect(i18n.currentLocale()).toBe('en');
+    expect(logError).toHaveBeenCalledWith(expect.objectContaining({ message }), 'i18n.loadLanguage');
+  });
+
+  it('fetches again after a failure, and a language without tables fetches nothing', async () => {
+    const failing = switchLocale('nl');
+    dutch.reject(new Error('offline'));
+    await failing;
+    dutch = deferred();
+    const retry = switchLocale('nl');
+    dutch.resolve({ Screen: { title: 'Titel' } });
+    await retry;
+    expect(__('Screen.title')).toBe('Titel');
+    await switchLocale('pt');
+    expect(i18n.currentLocale()).toBe('pt');
+    expect(__('Screen.title')).toBe('Screen title');
+  });
+
+  it('tells its listeners of each change of language, not of a repeated one', async () => {
+    const listener = vi.fn();
+    const stop = i18n.subscribeLocale(listener);
+    spanish.resolve({});
+    await switchLocale('es');
+    useLocale('es');
+    stop();
+    useLocale('en');
+    expect(listener).toHaveBeenCalledOnce();
   });
 });

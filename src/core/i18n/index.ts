@@ -1,29 +1,115 @@
+import { commonServices } from '../common/services';
 import { LOCALE } from '../enums';
-import { coreTranslations } from './translations';
+import { en as coreEnglish } from './translations/en';
+import { CORE_TABLE_LOADERS } from './translations/loaders';
 import type { TranslationTable } from './translations/types';
-import { __, currentLocale, DEFAULT_LANGUAGE, setLanguage, setTranslations, useLocale } from './lookup';
+import {
+  __,
+  currentLocale,
+  DEFAULT_LANGUAGE,
+  setLanguage,
+  setTranslations,
+  subscribeLocale,
+  useLocale as applyLocale,
+} from './lookup';
 
-export { __, currentLocale, setTranslations, useLocale } from './lookup';
+export { __, currentLocale, setTranslations, subscribeLocale } from './lookup';
 export type { TranslateOptions } from './lookup';
 
+type Tables = Readonly<Record<string, TranslationTable | undefined>>;
+type TableLoaders = Readonly<Record<string, () => Promise<TranslationTable>>>;
+
 const LANGUAGES: readonly string[] = Object.values(LOCALE);
+const LOAD_CONTEXT = 'i18n.loadLanguage';
 
 export const getLanguageCode = (locale: string | undefined): string => {
   const code = (locale ?? '').slice(0, 2);
   return LANGUAGES.includes(code) ? code : DEFAULT_LANGUAGE;
 };
 
+let appTables: Tables = {};
+let appLoaders: TableLoaders = {};
+let coreTables: Tables = { en: coreEnglish };
+// Counts the changes of language asked for, so that a fetch that ends late does not undo a later choice.
+let latestSwitch = 0;
+
 // Per language the app's families come first and a core family replaces the app family of its name whole.
-export const setLocales = (appTables: Record<string, TranslationTable>, locale: string): void => {
-  setLanguage(getLanguageCode(locale));
+const rebuild = (): void =>
   setTranslations(
     Object.fromEntries(
-      Object.entries(appTables).map(([language, table]) => [language, { ...table, ...coreTranslations[language] }]),
+      Object.entries(appTables).map(([language, table]) => [language, { ...table, ...coreTables[language] }]),
     ),
   );
+
+// Every app table at hand (tests, tools); the core's tables are those fetched so far.
+export const setLocales = (tables: Record<string, TranslationTable>, locale: string): void => {
+  latestSwitch += 1;
+  setLanguage(getLanguageCode(locale));
+  appTables = tables;
+  rebuild();
+};
+
+// For callers that hold every core table already (tests, tools), so that no fetch is needed.
+export const addCoreTables = (tables: Tables): void => {
+  coreTables = { ...coreTables, ...tables };
+  rebuild();
+};
+
+// The app's English table and how to fetch its other languages; a language is read once both its tables are in.
+export const setLocaleLoaders = (english: TranslationTable, loaders: TableLoaders): void => {
+  appTables = { en: english };
+  appLoaders = loaders;
+  rebuild();
+};
+
+const fetchMissing = async (tables: Tables, loaders: TableLoaders, language: string) =>
+  tables[language] || !loaders[language] ? tables[language] : loaders[language]();
+
+// Fetches the app's and the core's tables of a language, once. A language without tables has nothing to fetch.
+export const loadLanguage = async (language: string): Promise<void> => {
+  const [app, core] = await Promise.all([
+    fetchMissing(appTables, appLoaders, language),
+    fetchMissing(coreTables, CORE_TABLE_LOADERS, language),
+  ]);
+  if (app === appTables[language] && core === coreTables[language]) return;
+  if (app) appTables = { ...appTables, [language]: app };
+  if (core) coreTables = { ...coreTables, [language]: core };
+  rebuild();
+};
+
+// Makes a language current once its tables are in, so nothing draws it half-loaded; when switches overlap the
+// last one asked for wins. A failed fetch is logged and English is read instead.
+export const switchLocale = async (language: string): Promise<void> => {
+  latestSwitch += 1;
+  const mine = latestSwitch;
+  try {
+    await loadLanguage(language);
+    if (mine === latestSwitch) applyLocale(language);
+  } catch (error) {
+    commonServices.logError(error, LOAD_CONTEXT);
+    if (mine === latestSwitch) applyLocale(DEFAULT_LANGUAGE);
+  }
+};
+
+// Applies a language at once, as given, whether or not its tables are in (they may be added later).
+export const useLocale = (language: string): void => {
+  latestSwitch += 1;
+  applyLocale(language);
 };
 
 // The lookup object that callers ask for the current language.
 export const translator = { __, currentLocale, useLocale, getLanguageCode };
 
-export const i18n = { __, getLanguageCode, setLocales, useLocale, currentLocale, default: translator };
+export const i18n = {
+  __,
+  getLanguageCode,
+  setLocales,
+  setLocaleLoaders,
+  addCoreTables,
+  loadLanguage,
+  switchLocale,
+  subscribeLocale,
+  useLocale,
+  currentLocale,
+  default: translator,
+};

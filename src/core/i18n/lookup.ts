@@ -21,8 +21,20 @@ let installed: Record<string, TranslationTable> = {};
 
 export const currentLocale = (): string => currentLanguage;
 
+let listeners: readonly (() => void)[] = [];
+
+// Told after each change of the current language (a navigator redraws its titles with it).
+export const subscribeLocale = (listener: () => void): (() => void) => {
+  listeners = [...listeners, listener];
+  return () => {
+    listeners = listeners.filter((other) => other !== listener);
+  };
+};
+
 export const setLanguage = (language: string): void => {
+  if (language === currentLanguage) return;
   currentLanguage = language;
+  listeners.forEach((listener) => listener());
 };
 
 // Applies a language as given, unchecked, so a signed-in user's setting outside the offered list still answers.

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { mocks } from '..';
+import { mocks } from '../testing';
 import { APIToMessage, type OrderChange } from '../api/parsers/message';
 import { APIToInternalNotification } from '../api/parsers/notification';
 import { APIToProduct } from '../api/parsers/product';

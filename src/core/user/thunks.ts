@@ -3,7 +3,7 @@ import type { Pricelist } from '../api/parsers/product';
 import type { User, UserSettings } from '../api/parsers/user';
 import { commonServices, trackEvent as track } from '../common/services';
 import { VIA } from '../enums';
-import { __, getLanguageCode, useLocale } from '../i18n';
+import { __, getLanguageCode, switchLocale } from '../i18n';
 import { modalOpen } from '../modal/actions';
 import type { ThunkAction } from '../store/types';
 import { to, type ToResult } from '../utils/async';
@@ -47,7 +47,8 @@ export const updateUser =
     const { data, err } = await to(api.user.update(cleanUser(user) as User & { id: number }));
     if (data) {
       const language = data.settings?.language;
-      if (language) useLocale(language.slice(0, 2));
+      // The new language's tables are fetched before the answer re-renders the screens.
+      if (language) await switchLocale(language.slice(0, 2));
       dispatch(userSet(data));
     }
     done?.(err);

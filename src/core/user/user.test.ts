@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { User } from '../api/parsers/user';
 import { RESET_STATE } from '../constants';
-import { setLocales, useLocale } from '../i18n';
+import { loadLanguage, setLocales, useLocale } from '../i18n';
 import { realtime } from '../realtime';
 import type { AnyAction } from '../store/types';
 import { HELP_LINKS } from './constants';
@@ -176,7 +176,8 @@ describe('hasToggleEnabled', () => {
 });
 
 describe('getDisplayName', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
+    await loadLanguage('es');
     setLocales({ en: {}, es: {} }, 'en');
   });
 

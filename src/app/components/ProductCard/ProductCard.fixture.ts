@@ -1,4 +1,5 @@
-import { mocks, parsers, type ProdTypeMap } from '../../../core';
+import { parsers, type ProdTypeMap } from '../../../core';
+import { mocks } from '../../../core/testing';
 
 type GenericProduct = parsers.GenericProduct;
 

@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { constants, i18n } from '../../../core';
+import { coreTranslations } from '../../../core/testing';
 import { config } from '../../config';
 import { IMAGE_VERSION, MEDIA_BASE } from '../images';
 import {
@@ -23,6 +24,7 @@ const APP_TABLES = {
   es: { CameraService: { Camera: 'Cámara', Gallery: 'Galería', Document: 'Documento' } },
 };
 
+beforeAll(() => i18n.addCoreTables(coreTranslations));
 afterEach(() => i18n.setLocales(APP_TABLES, 'en'));
 
 describe('file size limits', () => {

@@ -1,6 +1,6 @@
 import { __, constants, PRODUCT_UNIT, RETURNING_IN, WORKING_STATUS, type ProductUnit } from '../../../core';
 import { config } from '../../config';
-import { getCloudinaryURL, imagePath } from '../images';
+import { getCloudinaryURL, imagePath } from '../images/urls';
 
 export const RESET_STATE = constants.RESET_STATE;
 

@@ -3,13 +3,14 @@ import { DrawerActions, type NavigationContainerRef, type ParamListBase } from '
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { chatReducer, orderReducer, userReducer, type User } from '../../../core';
+import { chatReducer, i18n, orderReducer, userReducer, type User } from '../../../core';
 import { setBackHandler } from '../../platform/backHandler';
 import { createBackHandlerDouble } from '../../platform/backHandler.double';
 import { setCrashReporter } from '../../platform/crashReporter';
 import { createCrashRecorder, type CrashRecorder } from '../../platform/crashReporter.double';
 import { installNavOperations, navActions } from '../../shell/nav';
 import { theme } from '../../foundation/theme';
+import { screens } from '../../screens';
 import { createLocalStore, type LocalState } from '../../shell/navigation/localStore';
 import * as service from '../../shell/navigation/navigationService';
 import { Navigator } from './Navigator';
@@ -34,9 +35,7 @@ let crash: CrashRecorder;
 let checks: number;
 
 // The login flow's screen pulls in the whole sign-in road: loaded once here, its lazy route shows it at once.
-beforeAll(async () => {
-  await import('../../screens/LoginRegisterFlow');
-}, 60_000);
+beforeAll(() => Promise.all([screens.LoginRegisterFlow.preload(), screens.ChatList.preload()]), 60_000);
 
 beforeEach(() => {
   back = createBackHandlerDouble();
@@ -161,6 +160,15 @@ describe('tab counts', () => {
   it('never counts on the old set\'s chats tab', async () => {
     await mount({ chat: { ...chatReducer.CHAT_INITIAL_STATE, unreads: 4 } }, false);
     expect(screen.queryAllByTestId(/^tab-badge-Chat/)).toEqual([]);
+  });
+
+  it('draws the tab titles again when a language arrives after the user record changed', async () => {
+    i18n.setLocales({ en: { ChatList: { title: 'Chats' } }, es: { ChatList: { title: 'Conversaciones' } } }, 'en');
+    await mount();
+    expect(screen.getByTestId('tab-Chats').textContent).toContain('Chats');
+    act(() => i18n.useLocale('es'));
+    expect(screen.getByTestId('tab-Chats').textContent).toContain('Conversaciones');
+    act(() => i18n.useLocale('en'));
   });
 });
 

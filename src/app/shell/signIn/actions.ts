@@ -89,10 +89,10 @@ export const supportAction = (): void => {
 
 export const setAppLanguage = (language: string): void => {
   if (language) asyncStore.setItem(LANGUAGE_KEY, language).catch((error: unknown) => logError(error, LOG.LANGUAGE));
-  i18n.useLocale(language || 'en');
+  void i18n.switchLocale(language || 'en');
   // A restore still under way applies the language stored before: once it is done, the choice made now stands.
   void restoredKeys.then(
-    () => i18n.useLocale(language || 'en'),
+    () => i18n.switchLocale(language || 'en'),
     () => undefined,
   );
 };

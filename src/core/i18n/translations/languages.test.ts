@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import ts from 'typescript';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { __, setLocales } from '..';
+import { __, loadLanguage, setLocales } from '..';
 import type { TranslateOptions } from '..';
 import { ca } from './ca';
 import { de } from './de';
@@ -173,7 +173,10 @@ describe.each(LANGUAGES)('$code core table', ({ code, table, sizes, extras, ownP
 });
 
 describe('other languages through the lookup', () => {
-  beforeAll(() => setLocales({ en: {}, es: {}, fr: {}, nl: {}, de: {}, ca: {}, it: {}, zh: {} }, 'en'));
+  beforeAll(async () => {
+    await Promise.all(['es', 'fr', 'nl', 'de', 'ca', 'it', 'zh'].map(loadLanguage));
+    setLocales({ en: {}, es: {}, fr: {}, nl: {}, de: {}, ca: {}, it: {}, zh: {} }, 'en');
+  });
 
   const cases: [string, string, TranslateOptions, string][] = [
     ['es', 'Constants.business_types.horeca_subtitle', {}, 'HORECA, frutería'],

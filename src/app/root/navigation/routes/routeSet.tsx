@@ -1,7 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useSyncExternalStore } from 'react';
 import { useSelector } from 'react-redux';
-import { __, colors, type RootState } from '../../../../core';
+import { __, colors, i18n, type RootState } from '../../../../core';
 import { screens } from '../../../screens';
 import type { NavState } from '../../../shell/nav';
 import { createDrawerNavigator, type DrawerContentProps } from '../drawer/createDrawerNavigator';
@@ -25,6 +26,10 @@ const useTabs = (newSet: boolean): TabRoute[] => {
   return newSet ? newTabs(side) : oldTabs({ isSeller, isBuyer });
 };
 
+// Titles and labels are drawn again when the current language changes, also when its tables arrive after the
+// user record that asked for it.
+const useLanguage = (): string => useSyncExternalStore(i18n.subscribeLocale, i18n.currentLocale);
+
 export const createRouteSet = (name: string, newSet: boolean) => {
   const Drawer = createDrawerNavigator();
   const Stack = createStackNavigator();
@@ -32,6 +37,7 @@ export const createRouteSet = (name: string, newSet: boolean) => {
   const BackButton = backButtonFor(`${name}__BackButton`);
 
   function TabsComponent() {
+    useLanguage();
     const tabs = useTabs(newSet);
     const styles = navigatorStyles();
     return (
@@ -69,6 +75,7 @@ export const createRouteSet = (name: string, newSet: boolean) => {
   }
 
   function StackNavigator() {
+    useLanguage();
     const styles = navigatorStyles();
     const defaults: StackNavigationOptions = {
       cardStyle: styles.cardStyle,

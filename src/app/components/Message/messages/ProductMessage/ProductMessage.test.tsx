@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mocks, type Message, type Product } from '../../../../../core';
+import { type Message, type Product } from '../../../../../core';
+import { mocks } from '../../../../../core/testing';
 import { message as aMessage } from '../../../../../core/chat/testKit';
 import { renderKit } from '../../../../kit/testKit';
 import { installAppTranslations } from '../../../../translations/install';
