@@ -14,6 +14,7 @@ import { CHANNEL_TYPE, HOUR_FORMAT, CURRENCY_CODES, EXPORT_ORDER_ERROR, EXTERNAL
 import { WORKSPACE_TYPE } from '../src/core/api/parsers/workspaceConstants';
 import { MESSAGE_TYPE } from '../src/core/api/parsers/chatConstants';
 import { seedColleague } from './seedColleague';
+import { seedOrders } from './seedOrders';
 import { BUYER_WORKSPACE_ID, DEMO, PRIVATE_CHANNEL_ID, SEED_ORDER_ID, SELLER_WORKSPACE_ID } from './constants';
 import type { World, WireRecord } from './types';
 import { wire } from './wire';
@@ -315,5 +316,6 @@ export const createSeed = (now: number): World => {
     nextMessageId: messages.length + 1,
   };
   seedColleague(world, now);
+  seedOrders(world, now);
   return world;
 };

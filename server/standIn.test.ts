@@ -258,7 +258,10 @@ describe('real-time', () => {
     socket.send(JSON.stringify({ action: { last_contact_update: '', last_order_update: '' }, type: 'app:foreground' }));
     await until(() => frames.length === 2);
     expect(frames.map((frame) => frame.type)).toEqual(['contacts:sync', 'orders:sync']);
-    expect((frames[1].action as { orders: unknown[] }).orders).toHaveLength(1);
+    const orders = (frames[1].action as { orders: Array<{ id: number; buyer_id: number; status: string }> }).orders;
+    expect(orders.map((order) => order.id)).toContain(SEED_ORDER_ID);
+    // Every order is one of the buyer's, and the seller's draft stays the seller's.
+    expect(orders.every((order) => order.buyer_id === DEMO.BUYER.id && order.status !== 'draft')).toBe(true);
     socket.close();
   });
 

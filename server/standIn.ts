@@ -5,13 +5,18 @@ import { contactToAPI } from '../src/core/api/parsers/contact';
 import { APIToUser, type APIUser } from '../src/core/api/parsers/user';
 import { DEFAULT_ACCESS_TTL_MS, HOST, PATHS, REALTIME_EVENTS } from './constants';
 import type { Context } from './context';
+import { createFailSwitch } from './failSwitch';
+import { isVisibleTo } from './orderStore';
 import { createHandler, ok, type Route } from './http';
 import { createRealtime, type IncomingFrame } from './realtime';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogue';
 import { chatRoutes } from './routes/chat';
+import { logisticsRoutes } from './routes/logistics';
 import { mediaRoute } from './routes/media';
+import { orderCommentRoutes, withOrderChannelView } from './routes/orderComments';
+import { orderRoutes } from './routes/orders';
 import { uploadRoutes } from './routes/upload';
 import { userRoutes } from './routes/user';
 import { contactOf, createSeed } from './seed';
@@ -46,7 +51,7 @@ const answerForeground = (world: World, frame: IncomingFrame): void => {
     (contact) => timeOf(contact.updated_at) > contactsSince,
   );
   const orders = [...world.orders.values()].filter(
-    (order) => (order.buyer_id === frame.userId || order.seller_id === frame.userId) && timeOf(order.updated_at) > ordersSince,
+    (order) => isVisibleTo(world, order, frame.userId) && timeOf(order.updated_at) > ordersSince,
   );
   frame.reply(REALTIME_EVENTS.CONTACTS_SYNC, { contacts });
   frame.reply(REALTIME_EVENTS.ORDERS_SYNC, { orders });
@@ -84,8 +89,10 @@ export const startStandIn = async (options: StandInOptions = {}): Promise<StandI
     ),
   };
   // Sessions and sockets stay: users keep their ids, and test files running beside each other stay signed in.
+  const failSwitch = createFailSwitch();
   const reset = (): void => {
     world = createSeed(now());
+    failSwitch.disarm();
   };
   const resetRoute: Route = {
     method: 'POST',
@@ -101,11 +108,14 @@ export const startStandIn = async (options: StandInOptions = {}): Promise<StandI
     ...accountRoutes(context),
     ...chatRoutes(context),
     ...catalogueRoutes(context),
+    ...orderRoutes(context),
+    ...orderCommentRoutes(context),
+    ...logisticsRoutes(context),
     ...uploadRoutes(context, options.mediaUrl),
     mediaRoute(),
-    ...(options.testMode ? [resetRoute] : []),
+    ...(options.testMode ? [resetRoute, failSwitch.route] : []),
   ];
-  const handle = createHandler(routes);
+  const handle = createHandler(failSwitch.guard(withOrderChannelView(context, routes)));
   const server = createServer((incoming, outgoing) => void handle(incoming, outgoing));
   server.on('upgrade', context.realtime.handleUpgrade);
   await new Promise<void>((resolve, reject) => {
