@@ -2,6 +2,37 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+// The app's layers, lowest first: each imports only from the ones before it (and the core through its entry).
+const LAYERS = ['config', 'translations', 'platform', 'foundation', 'shell', 'kit', 'components', 'screens', 'root'];
+// The kit stands on foundation and platform only, not on the shell's state and services.
+const SKIPPED = { kit: ['shell'] };
+const SCREEN_MESSAGE = 'A screen never imports another screen: what two screens share goes to components.';
+
+const below = (layer) => LAYERS.slice(0, LAYERS.indexOf(layer)).filter((name) => !SKIPPED[layer]?.includes(name));
+const banned = (layer) => LAYERS.filter((name) => name !== layer && !below(layer).includes(name));
+// Imports are relative, so a banned layer shows as a climb out of the current one followed by its folder name.
+const layerBan = (layer, climb = '(\\.\\./)+(app/)?') => ({
+  regex: `^${climb}(${banned(layer).join('|')})(/|$)`,
+  caseSensitive: true,
+  message: below(layer).length
+    ? `${layer} imports only from ${below(layer).join(', ')} and the core (README, Layout).`
+    : `${layer} imports nothing of the app (README, Layout).`,
+});
+const CORE_BAN = { regex: '(^|/)app(/|$)', message: 'The core never imports the app.' };
+const restrict = (files, patterns) => ({ files, rules: { 'no-restricted-imports': ['error', { patterns }] } });
+// A file `depth` folders inside a screen's folder reaches a sibling screen by climbing depth + 1 levels; the
+// screens' shared loader types (lazyScreen) stay reachable.
+const screenBans = (depth) => [
+  layerBan('screens'),
+  { regex: `^(\\.\\./){${depth + 1}}(?!\\.\\.(/|$)|lazyScreen$)`, caseSensitive: true, message: SCREEN_MESSAGE },
+  { regex: '^(\\.\\./)+screens(/|$)', caseSensitive: true, message: SCREEN_MESSAGE },
+];
+const layerRules = [
+  restrict(['src/app/config.ts'], [layerBan('config', '\\./')]),
+  ...LAYERS.slice(1, -1).map((layer) => restrict([`src/app/${layer}/**/*.{ts,tsx}`], [layerBan(layer)])),
+  ...[0, 1, 2, 3, 4, 5].map((depth) => restrict([`src/app/screens/*/${'*/'.repeat(depth)}*.{ts,tsx}`], screenBans(depth))),
+];
+
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'test-results/', 'playwright-report/', 'eslint.config.js'] },
   js.configs.recommended,
@@ -17,15 +48,12 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  {
-    files: ['src/core/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ regex: '(^|/)app(/|$)', message: 'The core never imports the app.' }] },
-      ],
-    },
-  },
+  restrict(['src/core/**/*.{ts,tsx}'], [CORE_BAN]),
+  restrict(['src/core/api/parsers/**/*.ts'], [
+    CORE_BAN,
+    { regex: '(^|/)endpoints(/|$)', message: 'Parsers never import endpoints: shared records go to parsers/records.ts.' },
+  ]),
+  ...layerRules,
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],
     rules: {

@@ -19,7 +19,7 @@ const App = lazy(async () => {
   await import('../../src/app/shell/storage');
   const { installCoreServices } = await import('../../src/app/shell/services');
   installCoreServices();
-  const { Root, appStore } = await import('../../src/app/shell/Root');
+  const { Root, appStore } = await import('../../src/app/root/Root');
   const { loginPassword } = await import('../../src/app/shell/login/actions');
   const { doLogOut } = await import('../../src/app/shell/store');
   const { navigateToChat, navigateToLoginRegister } = await import('../../src/app/shell/navigation/navigationService');

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { ContactItem, type ContactItemProps } from '../../src/app/kit';
-import { getCloudinaryURL } from '../../src/app/shell/images';
-import { theme } from '../../src/app/shell/theme';
+import { getCloudinaryURL } from '../../src/app/foundation/images';
+import { theme } from '../../src/app/foundation/theme';
 import { utils } from '../../src/core';
 
 const HOUR = 3_600_000;

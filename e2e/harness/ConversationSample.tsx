@@ -7,7 +7,7 @@ import { Message, type MessageProps } from '../../src/app/components';
 import { createMediaStore } from '../../src/app/components/media/testStore';
 import { anOrder, BUYER_WORKSPACES, PROD_TYPES, SELLER_CATALOGS } from '../../src/app/components/OrderCard/OrderCard.fixture';
 import { Text } from '../../src/app/kit';
-import { getCloudinaryURL } from '../../src/app/shell/images';
+import { getCloudinaryURL } from '../../src/app/foundation/images';
 
 const AT = Date.UTC(2026, 11, 28, 9, 30);
 const MINUTE = 60000;

@@ -3,7 +3,7 @@ import { RowContainer, Text } from '../../src/app/kit';
 import { Icon, Icon2 } from '../../src/app/kit/Icons';
 import halvorineIcons from '../../src/app/kit/Icons/halvorine-icons.json';
 import icomoon from '../../src/app/kit/Icons/icomoon.json';
-import { theme } from '../../src/app/shell/theme';
+import { theme } from '../../src/app/foundation/theme';
 
 const SETS = [
   { family: 'Halvorine-icons', Glyph: Icon2, names: halvorineIcons.icons.map((icon) => icon.properties.name) },

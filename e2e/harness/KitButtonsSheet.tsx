@@ -12,8 +12,8 @@ import {
   WorkspaceSelector,
   type ButtonType,
 } from '../../src/app/kit';
-import { getCloudinaryURL } from '../../src/app/shell/images';
-import { theme } from '../../src/app/shell/theme';
+import { getCloudinaryURL } from '../../src/app/foundation/images';
+import { theme } from '../../src/app/foundation/theme';
 import { utils, type apiParsers } from '../../src/core';
 
 const TYPES: Array<ButtonType | undefined | 'unknown'> = [

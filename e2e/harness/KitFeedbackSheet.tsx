@@ -10,8 +10,8 @@ import {
   TagBubble,
   Thumbnail,
 } from '../../src/app/kit';
-import { getCloudinaryURL } from '../../src/app/shell/images';
-import { theme } from '../../src/app/shell/theme';
+import { getCloudinaryURL } from '../../src/app/foundation/images';
+import { theme } from '../../src/app/foundation/theme';
 
 // The stand-in draws a picture of the size the transformations ask for: 400 × 300 here.
 export const MEASURED_PICTURE = getCloudinaryURL('harness/produce.png', ['w_400', 'h_300']);

@@ -15,7 +15,7 @@ import {
   Switch,
   Text,
 } from '../../src/app/kit';
-import { theme } from '../../src/app/shell/theme';
+import { theme } from '../../src/app/foundation/theme';
 
 const BOXES = { price: 2.5, currency: 'EUR' as const, priceUnit: 'box' as const, catalogId: 501 };
 

@@ -12,8 +12,8 @@ import {
 } from '../../src/app/components/Message/messages';
 import { PROD_TYPES } from '../../src/app/components/ProductCard/ProductCard.fixture';
 import { Text } from '../../src/app/kit';
-import { config } from '../../src/app/shell/config';
-import { theme } from '../../src/app/shell/theme';
+import { config } from '../../src/app/config';
+import { theme } from '../../src/app/foundation/theme';
 import {
   mocks,
   modalReducer,

@@ -11,7 +11,7 @@ import {
 } from '../../src/app/components/Message/messages';
 import { Button, Text } from '../../src/app/kit';
 import { OrderButtons } from '../../src/app/screens/Chat/OrderButtons';
-import { getCloudinaryURL, IMAGES } from '../../src/app/shell/images';
+import { getCloudinaryURL, IMAGES } from '../../src/app/foundation/images';
 
 const AT = Date.UTC(2026, 11, 28, 9, 30);
 const MEMBERS = [

@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 import { applyLanguage } from '../../src/app/shell/language';
 import { createLocalStore, type LocalStore } from '../../src/app/shell/navigation/localStore';
 import * as navigationService from '../../src/app/shell/navigation/navigationService';
-import { Navigator, NavigatorView } from '../../src/app/shell/navigation/Navigator';
-import { SellerBuyerRoutesOld } from '../../src/app/shell/navigation/routes/sellerBuyerRoutesOld';
+import { Navigator, NavigatorView } from '../../src/app/root/navigation/Navigator';
+import { SellerBuyerRoutesOld } from '../../src/app/root/navigation/routes/sellerBuyerRoutesOld';
 import { navActions } from '../../src/app/shell/nav';
 
 // What the browser tests drive the navigator with.

@@ -10,7 +10,7 @@ import {
   SELLER_ID,
   anOrder,
 } from '../../src/app/components/OrderCard/OrderCard.fixture';
-import { theme } from '../../src/app/shell/theme';
+import { theme } from '../../src/app/foundation/theme';
 
 const noop = () => undefined;
 

@@ -13,7 +13,7 @@ import {
   type MediaFile,
 } from '../../src/core';
 import { Text } from '../../src/app/kit';
-import { GlobalOverlays } from '../../src/app/shell/overlays';
+import { GlobalOverlays } from '../../src/app/root/overlays';
 
 const PIXEL = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 

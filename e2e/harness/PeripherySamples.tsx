@@ -6,9 +6,9 @@ import { constants, EventTrack, type apiParsers, type Client } from '../../src/c
 import { SearchableDropdown, SectionCard, Tutorial, VisibilityPricesRibbon } from '../../src/app/components';
 import { WorkspaceHeaderLeftComponent } from '../../src/app/components/WorkspaceHeaderLeft';
 import { Button } from '../../src/app/kit';
-import { NO_TAG } from '../../src/app/shell/constants';
-import { getCloudinaryURL } from '../../src/app/shell/images';
-import { theme } from '../../src/app/shell/theme';
+import { NO_TAG } from '../../src/app/foundation/constants';
+import { getCloudinaryURL } from '../../src/app/foundation/images';
+import { theme } from '../../src/app/foundation/theme';
 
 const STORE = createStore((state: object = {}) => state);
 

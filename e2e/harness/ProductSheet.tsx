@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { OrderItemsList, ProductCard, ProductCardList } from '../../src/app/components';
 import { PROD_TYPES, aProduct } from '../../src/app/components/ProductCard/ProductCard.fixture';
-import { config } from '../../src/app/shell/config';
+import { config } from '../../src/app/config';
 import { parsers, type apiParsers } from '../../src/core';
-import { theme } from '../../src/app/shell/theme';
+import { theme } from '../../src/app/foundation/theme';
 
 const noop = () => undefined;
 const picture = (name: string) => ({ imageId: 1, image: { url: `${config.MEDIA_URL}/f_auto/products/${name}.jpg` } });

@@ -17,8 +17,8 @@ import {
   Header,
 } from '../../src/app/components';
 import { AddressRow } from '../../src/app/kit';
-import { getCloudinaryURL, IMAGES } from '../../src/app/shell/images';
-import { theme } from '../../src/app/shell/theme';
+import { getCloudinaryURL, IMAGES } from '../../src/app/foundation/images';
+import { theme } from '../../src/app/foundation/theme';
 
 const noop = () => undefined;
 

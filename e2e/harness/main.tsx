@@ -1,10 +1,10 @@
 // Draws one sample, named by the `sample` query parameter, under the app's fonts and theme.
-import '../../src/app/shell/theme/fonts.css';
-import '../../src/app/shell/theme/page.css';
+import '../../src/app/foundation/theme/fonts.css';
+import '../../src/app/foundation/theme/page.css';
 import 'virtual:icon-fonts.css';
 import { AppRegistry, Text } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
-import { theme } from '../../src/app/shell/theme';
+import { theme } from '../../src/app/foundation/theme';
 import { installAppTranslations } from '../../src/app/translations/install';
 import { SAMPLES } from './samples';
 

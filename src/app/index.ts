@@ -1,14 +1,14 @@
-import './shell/theme/fonts.css';
-import './shell/theme/page.css';
+import './foundation/theme/fonts.css';
+import './foundation/theme/page.css';
 import 'virtual:icon-fonts.css';
-import './shell/featureToggles';
+import './foundation/featureToggles';
 import './shell/storage';
 import './shell/contacts/phoneContacts';
-import './shell/inspection';
-import './shell/entrySetup';
+import './root/inspection';
+import './root/entrySetup';
 import { AppRegistry } from 'react-native';
-import { APP_NAME } from './shell/constants';
-import { Root } from './shell/Root';
+import { APP_NAME } from './foundation/constants';
+import { Root } from './root/Root';
 
 AppRegistry.registerComponent(APP_NAME, () => Root);
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

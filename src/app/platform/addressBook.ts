@@ -1,4 +1,4 @@
-import { config } from '../shell/config';
+import { config } from '../config';
 import { FIXTURE_BOOK } from './addressBook.fixture';
 
 // One entry as the phone's address book gives it.

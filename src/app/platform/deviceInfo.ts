@@ -1,5 +1,5 @@
 import { version } from '../../../package.json';
-import { config } from '../shell/config';
+import { config } from '../config';
 import { getOS } from './os';
 
 export interface DeviceInfo {

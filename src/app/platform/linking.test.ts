@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { config } from '../shell/config';
+import { config } from '../config';
 import { linking, pageLink } from './linking';
 
 const PAGE = 'http://127.0.0.1:4231';

@@ -1,5 +1,5 @@
 import { Linking as PlatformLinking } from 'react-native';
-import { config } from '../shell/config';
+import { config } from '../config';
 
 export interface UrlEvent {
   url: string;

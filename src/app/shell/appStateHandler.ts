@@ -14,7 +14,7 @@ import { appState } from '../platform/appState';
 import { getOS } from '../platform/os';
 import { pushPermission } from '../platform/pushPermission';
 import { PhoneContactService } from './contacts/phoneContacts';
-import { bcDebug } from './log';
+import { bcDebug } from '../foundation/log';
 import { getCurrentRoute } from './navigation/navigationService';
 import { ROUTES } from './navigation/routeNames';
 import { PERMISSION_STATE } from './permissions';

@@ -2,10 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { EventTrack, RenderTrack } from '../../core';
 import { createAnalyticsTransport, type AnalyticsRecorder } from '../platform/analytics';
 import { createMemoryStore, type MemoryStoreOptions } from '../platform/keyValueStore.double';
-import { logError } from './log';
+import { logError } from '../foundation/log';
 import { CAMPAIGN_CONTEXT, EMPTY_UTM, Segment, SETUP_CONTEXT } from './segment';
 
-vi.mock('./log', () => ({ logError: vi.fn() }));
+vi.mock('../foundation/log', () => ({ logError: vi.fn() }));
 
 const DEVICE_ID = 'device-1';
 const WEB = 'https://web.halvorine.test/pricelist/7';

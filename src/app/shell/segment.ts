@@ -6,7 +6,7 @@ import {
 } from '../platform/analytics';
 import { asyncStore, type KeyValueStore } from '../platform/asyncStore';
 import { deviceInfo } from '../platform/deviceInfo';
-import { logError } from './log';
+import { logError } from '../foundation/log';
 
 export const UTM_KEYS = ['utm_source', 'utm_medium', 'utm_campaign', 'utm_term', 'utm_content'] as const;
 

@@ -1,6 +1,6 @@
 import { EventTrack, setCommonServices } from '../../core';
 import { PhoneContactService } from './contacts/phoneContacts';
-import { logError } from './log';
+import { logError } from '../foundation/log';
 import { supportAction } from './signIn/actions';
 
 // What the core calls back into: the address book, the error reporter, the event tracker and the support mail.

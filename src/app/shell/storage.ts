@@ -3,7 +3,7 @@ import { asyncStore } from '../platform/asyncStore';
 import { getDeviceLocale } from '../platform/deviceLocale';
 import { secureStore } from '../platform/secureStore';
 import { applyLanguage } from './language';
-import { logError } from './log';
+import { logError } from '../foundation/log';
 import { createStorageShim, restoreStorage, tokenStoreView } from './storageShim';
 
 // Loading this module installs the key-value view before anything can read a token.

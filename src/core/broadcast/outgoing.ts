@@ -1,5 +1,5 @@
 import type { Api } from '../api';
-import type { UploadFile } from '../api/endpoints/chat';
+import type { UploadFile } from '../api/parsers/records';
 import type { FileObject, Message } from '../api/parsers/chat';
 import { MESSAGE_TYPE } from '../api/parsers/chatConstants';
 import { to } from '../utils/async';

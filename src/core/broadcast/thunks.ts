@@ -1,4 +1,4 @@
-import type { UploadFile } from '../api/endpoints/chat';
+import type { UploadFile } from '../api/parsers/records';
 import type { Broadcast, ChannelDisplay, Message } from '../api/parsers/chat';
 import { MESSAGE_TYPE } from '../api/parsers/chatConstants';
 import { commonServices, trackEvent } from '../common/services';

@@ -1,5 +1,5 @@
 import type { Api } from '../api';
-import type { UploadFile } from '../api/endpoints/chat';
+import type { UploadFile } from '../api/parsers/records';
 import type { LinkMetadata, Message } from '../api/parsers/chat';
 import { commonServices, trackEvent as track } from '../common/services';
 import { __ } from '../i18n';

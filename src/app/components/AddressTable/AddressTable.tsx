@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { __, type apiParsers } from '../../../core';
 import { Icon2 } from '../../kit/Icons';
-import { fontSize } from '../../shell/theme';
+import { fontSize } from '../../foundation/theme';
 import * as S from './AddressTable.styled';
 
 type Address = apiParsers.Address;

@@ -9,7 +9,7 @@ import { createImageSizeDouble } from '../../platform/imageSize.double';
 import { setImageSize } from '../../platform/imageSize';
 import { setLinking } from '../../platform/linking';
 import { createLinkingRecorder, type LinkingRecorder } from '../../platform/linking.double';
-import { setTransparency } from '../../shell/theme';
+import { setTransparency } from '../../foundation/theme';
 import { installAppTranslations } from '../../translations/install';
 import { CatalogHeader, type CatalogHeaderProps } from '..';
 

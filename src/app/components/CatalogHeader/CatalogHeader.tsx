@@ -3,7 +3,7 @@ import { useTheme } from 'styled-components/native';
 import { __, type apiParsers } from '../../../core';
 import { Button, CallButton, ImageFromUrl } from '../../kit';
 import { Icon2 } from '../../kit/Icons';
-import { fontSize } from '../../shell/theme';
+import { fontSize } from '../../foundation/theme';
 import * as S from './CatalogHeader.styled';
 
 export interface CatalogHeaderProps {

@@ -5,7 +5,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Channel, MediaFile, Message } from '../../../core';
 import { byTestId } from '../../kit/testKit';
-import { theme } from '../../shell/theme';
+import { theme } from '../../foundation/theme';
 import { installAppTranslations } from '../../translations/install';
 import { createMediaStore } from '../media/testStore';
 import { ChatFooter, type ChatFooterProps } from './ChatFooter';

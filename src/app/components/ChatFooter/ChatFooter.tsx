@@ -25,7 +25,7 @@ import {
 import { Icon2 } from '../../kit/Icons';
 import { LettersAvatar } from '../../kit/LettersAvatar';
 import { getOS } from '../../platform/os';
-import { PADDINGS } from '../../shell/theme';
+import { PADDINGS } from '../../foundation/theme';
 import { ChatInput, type ChatDocument } from '../ChatInput';
 import { openImagePicker, type MediaUpload, type UploadResult } from '../media';
 import { ReplyMessage } from '../Message/messages/ReplyMessage';

@@ -5,7 +5,7 @@ import { applyMiddleware, createStore, type Middleware } from 'redux';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { modalActions, type ModalOpenAction } from '../../../core';
 import { byTestId, glyphOf, renderKit } from '../../kit/testKit';
-import { IMAGES } from '../../shell/images';
+import { IMAGES } from '../../foundation/images';
 import { installAppTranslations } from '../../translations/install';
 import { ChatGrouped, type ChatGroupedProps } from '..';
 

@@ -4,8 +4,8 @@ import { useDispatch } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 import { __, modalActions, type CoreDispatch } from '../../../core';
 import { Icon2 } from '../../kit/Icons';
-import { IMAGES } from '../../shell/images';
-import { fontSize } from '../../shell/theme';
+import { IMAGES } from '../../foundation/images';
+import { fontSize } from '../../foundation/theme';
 import * as S from './ChatGrouped.styled';
 
 export interface ChatGroupedProps {

@@ -1,7 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import styled from 'styled-components/native';
 import { getOS } from '../../platform/os';
-import { getPortraitDeviceWidth } from '../../shell/theme';
+import { getPortraitDeviceWidth } from '../../foundation/theme';
 
 const isAndroid = () => getOS() === 'android';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { CHANNEL_TYPE, __, type apiParsers } from '../../../core';
 import { LettersAvatar } from '../../kit';
-import { PADDINGS } from '../../shell/theme';
+import { PADDINGS } from '../../foundation/theme';
 import * as S from './ChatHeaders.styled';
 
 export interface HeaderNavigation {

@@ -21,8 +21,8 @@ import {
   MAX_FILE_SIZE,
   MAX_VIDEO_SIZE,
   maxSizeExceededText,
-} from '../../shell/constants';
-import { logError } from '../../shell/log';
+} from '../../foundation/constants';
+import { logError } from '../../foundation/log';
 import { openImagePicker, pickDocument, type ImageResult, type MediaUpload, type PickedDocument } from '../media';
 import { AttachButton, AvatarBox, Container, Field, InputBox, SendButton, SendIcon } from './ChatInput.styled';
 

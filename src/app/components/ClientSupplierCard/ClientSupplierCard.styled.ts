@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import styled from 'styled-components/native';
-import { BORDER_RADIUS } from '../../shell/theme';
+import { BORDER_RADIUS } from '../../foundation/theme';
 
 export const AVATARS_WIDTH = 78;
 export const MAIN_AVATAR_SIZE = 50;

@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 import { __, ORDER_ACCEPT_TYPE, utils, type apiParsers } from '../../../core';
 import { LettersAvatar } from '../../kit';
 import { Icon2 } from '../../kit/Icons';
-import { fontSize } from '../../shell/theme';
+import { fontSize } from '../../foundation/theme';
 import * as S from './ClientSupplierCard.styled';
 
 export type CounterpartType = 'client' | 'supplier';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { colors } from '../../../core';
 import { cssColor, renderKit } from '../../kit/testKit';
-import { setTransparency } from '../../shell/theme';
+import { setTransparency } from '../../foundation/theme';
 import { installAppTranslations } from '../../translations/install';
 import { ContactItemSelectable, type ContactItemSelectableProps } from '.';
 

@@ -6,7 +6,7 @@ import { createDeferredQueue, type DeferredQueue } from '../../platform/deferred
 import { setDeferred } from '../../platform/deferred';
 import { setImageSize } from '../../platform/imageSize';
 import { createImageSizeDouble } from '../../platform/imageSize.double';
-import { IMAGES } from '../../shell/images';
+import { IMAGES } from '../../foundation/images';
 import { EmptyListResource, type EmptyListResourceProps } from '..';
 import { EMPTY_LIST_IMAGE } from './EmptyListResource';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, ImageFromUrl } from '../../kit';
-import { getCloudinaryURL, imagePath } from '../../shell/images';
+import { getCloudinaryURL, imagePath } from '../../foundation/images';
 import * as S from './EmptyListResource.styled';
 
 export interface EmptyListResourceProps {

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 import { utils } from '../../../core';
-import { getPortraitDeviceWidth } from '../../shell/theme';
+import { getPortraitDeviceWidth } from '../../foundation/theme';
 import * as S from './FilterTabs.styled';
 
 export interface FilterTab {

@@ -5,7 +5,7 @@ import { colors, type ModalExtra } from '../../../core';
 import { cssColor, glyphOf, renderKit } from '../../kit/testKit';
 import { setBackHandler } from '../../platform/backHandler';
 import { createBackHandlerDouble } from '../../platform/backHandler.double';
-import { theme } from '../../shell/theme';
+import { theme } from '../../foundation/theme';
 import { installAppTranslations } from '../../translations/install';
 import { GenericModal, iconColor } from '.';
 

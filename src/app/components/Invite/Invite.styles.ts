@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '../../../core';
-import { BUTTON_HEIGHT, BORDER_RADIUS, fontMaker, setTransparency } from '../../shell/theme';
+import { BUTTON_HEIGHT, BORDER_RADIUS, fontMaker, setTransparency } from '../../foundation/theme';
 
 export const styles = StyleSheet.create({
   panel: { flex: 1 },

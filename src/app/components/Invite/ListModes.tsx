@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { __, INVITE_VIA, type ValidPhoneContact } from '../../../core';
 import { Button, EmptyResults } from '../../kit';
 import { getOS } from '../../platform/os';
-import { getCloudinaryURL } from '../../shell/images';
+import { getCloudinaryURL } from '../../foundation/images';
 import { ContactsList } from '../ContactsList';
 import { sameEntry } from '../ContactsList/entries';
 import { PERMISSION_DELAY_MS } from './invite';

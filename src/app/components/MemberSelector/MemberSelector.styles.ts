@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '../../../core';
-import { BORDER_RADIUS, BUTTON_HEIGHT, fontMaker } from '../../shell/theme';
+import { BORDER_RADIUS, BUTTON_HEIGHT, fontMaker } from '../../foundation/theme';
 
 export const styles = StyleSheet.create({
   field: {

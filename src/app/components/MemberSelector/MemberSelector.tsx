@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 're
 import { __, colors, utils } from '../../../core';
 import { LettersAvatar } from '../../kit';
 import { Icon2 } from '../../kit/Icons';
-import { fontSize } from '../../shell/theme';
+import { fontSize } from '../../foundation/theme';
 import { styles } from './MemberSelector.styles';
 
 export interface MemberSelectorProps {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { colors } from '../../../core';
 import { ThemeProvider } from 'styled-components/native';
 import { cssColor, renderKit } from '../../kit/testKit';
-import { theme } from '../../shell/theme';
+import { theme } from '../../foundation/theme';
 import {
   CheckIcon,
   CheckIconLight,

@@ -2,7 +2,7 @@ import { Text as PlatformText, View } from 'react-native';
 import styled from 'styled-components/native';
 import { LettersAvatar, Text as KitText } from '../../kit';
 import { Icon2 } from '../../kit/Icons';
-import { getPortraitDeviceWidth } from '../../shell/theme';
+import { getPortraitDeviceWidth } from '../../foundation/theme';
 
 // Computed once at load: the layout keeps its portrait measures when the device turns.
 export const BUBBLE_WIDTH = getPortraitDeviceWidth() - 80;

@@ -9,7 +9,7 @@ import { createClipboardDouble, type ClipboardDouble } from '../../platform/clip
 import { setClipboard } from '../../platform/clipboard';
 import { createDeferredQueue, type DeferredQueue } from '../../platform/deferred.double';
 import { setDeferred } from '../../platform/deferred';
-import { getCloudinaryURL } from '../../shell/images';
+import { getCloudinaryURL } from '../../foundation/images';
 import { installAppTranslations } from '../../translations/install';
 import { createMediaStore } from '../media/testStore';
 import { createMemoryFileStore, setFileStore } from '../../platform/fileStore';

@@ -18,7 +18,7 @@ import { Reaction } from '../../kit';
 import { clipboard } from '../../platform/clipboard';
 import { deferred } from '../../platform/deferred';
 import { getOS } from '../../platform/os';
-import { logError } from '../../shell/log';
+import { logError } from '../../foundation/log';
 import { downloadFile } from '../media';
 import { OrderCard } from '../OrderCard';
 import {

@@ -7,7 +7,7 @@ import type { MediaFile } from '../../../core';
 import { createMemoryFileStore, setFileStore } from '../../platform/fileStore';
 import { setImagePicker } from '../../platform/imagePicker';
 import { createImagePickerDouble } from '../../platform/imagePicker.double';
-import { theme } from '../../shell/theme';
+import { theme } from '../../foundation/theme';
 import { installAppTranslations } from '../../translations/install';
 import { createMediaStore } from '../media/testStore';
 import { MultipleFilesModal } from '.';

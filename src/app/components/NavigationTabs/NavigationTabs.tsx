@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 import { utils } from '../../../core';
 import { LettersAvatar } from '../../kit';
-import { getPortraitDeviceWidth } from '../../shell/theme';
+import { getPortraitDeviceWidth } from '../../foundation/theme';
 import * as S from './NavigationTabs.styled';
 
 export interface NavigationTab<Id = unknown> {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { BackButton, StepIndicator } from '../../kit';
 import { Icon2 } from '../../kit/Icons';
-import { IMAGES } from '../../shell/images';
+import { IMAGES } from '../../foundation/images';
 import * as S from './OnboardHeader.styled';
 
 export interface OnboardHeaderProps {

@@ -1,6 +1,6 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import styled from 'styled-components/native';
-import { getPortraitDeviceWidth, type AppTheme } from '../../shell/theme';
+import { getPortraitDeviceWidth, type AppTheme } from '../../foundation/theme';
 import {
   CHAT_WIDTH_INSET,
   HEADER_OPACITY,

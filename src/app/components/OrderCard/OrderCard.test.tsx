@@ -2,7 +2,7 @@ import { fireEvent, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { colors, type apiParsers } from '../../../core';
 import { byTestId, cssColor, glyphOf, renderKit } from '../../kit/testKit';
-import { setTransparency } from '../../shell/theme';
+import { setTransparency } from '../../foundation/theme';
 import { installAppTranslations } from '../../translations/install';
 import { OrderCard, type OrderCardProps } from '..';
 import {

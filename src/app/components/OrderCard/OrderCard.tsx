@@ -11,7 +11,7 @@ import {
   type ProdTypeMap,
   type User,
 } from '../../../core';
-import { fontSize } from '../../shell/theme';
+import { fontSize } from '../../foundation/theme';
 import { Button } from '../../kit';
 import { Icon2 } from '../../kit/Icons';
 import { ORDER_CARD_KEYS as KEYS, ORDER_DETAIL_ROUTE, SECTION_GLYPH_SIZE, SHOWN_LINES } from './OrderCard.constants';

@@ -10,8 +10,8 @@ import {
   type ProdTypeMap,
   utils,
 } from '../../../core';
-import { priceUnitTranslate } from '../../shell/constants';
-import { featureToggles } from '../../shell/featureToggles';
+import { priceUnitTranslate } from '../../foundation/constants';
+import { featureToggles } from '../../foundation/featureToggles';
 import {
   DEFAULT_SORT,
   DELIVERY_SEPARATOR,

@@ -2,7 +2,7 @@ import { TextInput, TouchableOpacity, View } from 'react-native';
 import styled from 'styled-components/native';
 import { Text } from '../../kit';
 import { Icon2 } from '../../kit/Icons';
-import type { AppTheme } from '../../shell/theme';
+import type { AppTheme } from '../../foundation/theme';
 
 export type InputState = 'focus' | 'error' | (string & {}) | null | undefined;
 

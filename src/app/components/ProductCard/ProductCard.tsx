@@ -5,8 +5,8 @@ import { __, currency, date, debounce, parsers, type ProdTypeMap } from '../../.
 import type { apiParsers } from '../../../core';
 import { Button, Emoji, IncreaseDecreaseControls, InputCustom, PriceWithUnit, Text } from '../../kit';
 import { Icon2 } from '../../kit/Icons';
-import { IMAGES } from '../../shell/images';
-import { getPortraitDeviceWidth } from '../../shell/theme/sizes';
+import { IMAGES } from '../../foundation/images';
+import { getPortraitDeviceWidth } from '../../foundation/theme/sizes';
 import { openOptionsDialog } from '../../platform/optionsDialog';
 import { ViewPager } from '../ViewPager';
 import {

@@ -1,7 +1,7 @@
 import { EventTrack, constants, parsers, productService, type ProdTypeMap } from '../../../core';
 import type { apiParsers } from '../../../core';
-import { config } from '../../shell/config';
-import { featureToggles } from '../../shell/featureToggles';
+import { config } from '../../config';
+import { featureToggles } from '../../foundation/featureToggles';
 import { getOS } from '../../platform/os';
 
 type GenericProduct = parsers.GenericProduct;

@@ -114,7 +114,7 @@ describe('ProductCardList actions', () => {
   });
 
   it('for a workspace on the new units the choice leaves kilograms out', async () => {
-    const { featureToggles } = await import('../../shell/featureToggles');
+    const { featureToggles } = await import('../../foundation/featureToggles');
     const organizations = featureToggles.TOGGLE_NEW_SALES_UNITS.organizations;
     const dialog = createOptionsDialogDouble();
     const { part, cartUpdateItem } = draw({

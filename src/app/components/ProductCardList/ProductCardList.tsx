@@ -5,7 +5,7 @@ import { __, currency, debounce, parsers, type ModalExtra, type ProdTypeMap } fr
 import type { apiParsers } from '../../../core';
 import { Button, IncreaseDecreaseControls, InputCustom, PriceWithUnit, Switch, Text } from '../../kit';
 import { Icon2 } from '../../kit/Icons';
-import { IMAGES } from '../../shell/images';
+import { IMAGES } from '../../foundation/images';
 import { openOptionsDialog } from '../../platform/optionsDialog';
 import {
   amountText,

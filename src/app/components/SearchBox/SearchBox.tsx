@@ -2,8 +2,8 @@ import { useMemo, useState, type ComponentType } from 'react';
 import { Keyboard, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../../core';
 import { Icon2 } from '../../kit/Icons';
-import { debounceCancellable } from '../../shell/timing';
-import { PADDINGS } from '../../shell/theme';
+import { debounceCancellable } from '../../foundation/timing';
+import { PADDINGS } from '../../foundation/theme';
 import * as S from './SearchBox.styled';
 
 export interface SearchBoxProps {

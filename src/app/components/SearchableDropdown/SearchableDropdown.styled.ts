@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import styled from 'styled-components/native';
 import { Text as T } from '../../kit';
-import { BUTTON_HEIGHT, fontSize } from '../../shell/theme';
+import { BUTTON_HEIGHT, fontSize } from '../../foundation/theme';
 
 export const ROW_HEIGHT = 45;
 const SHEET_HEIGHT = '85%';

@@ -4,7 +4,7 @@ import { colors, utils } from '../../../core';
 import { Input, InputWithLabel } from '../../kit';
 import { Icon2 } from '../../kit/Icons';
 import { getOS } from '../../platform/os';
-import { debounceCancellable } from '../../shell/timing';
+import { debounceCancellable } from '../../foundation/timing';
 import * as S from './SearchableDropdown.styled';
 
 export type DropdownOption = Record<string, unknown>;

@@ -2,7 +2,7 @@ import { Image, TouchableOpacity, View } from 'react-native';
 import styled from 'styled-components/native';
 import { constants } from '../../../core';
 import { Text } from '../../kit';
-import { getPortraitDeviceWidth } from '../../shell/theme';
+import { getPortraitDeviceWidth } from '../../foundation/theme';
 
 // Two tiles to a row, with the screen's margins and the gap between them.
 export const CARD_WIDTH = (getPortraitDeviceWidth() - 36) / 2;

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { apiParsers } from '../../../core';
 import { renderKit } from '../../kit/testKit';
-import { IMAGES } from '../../shell/images';
+import { IMAGES } from '../../foundation/images';
 import { installAppTranslations } from '../../translations/install';
 import { SectionCard, sectionPicture, sectionTitle } from '.';
 

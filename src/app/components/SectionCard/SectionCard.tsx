@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { __, utils, type apiParsers } from '../../../core';
-import { NO_TAG } from '../../shell/constants';
-import { IMAGES } from '../../shell/images';
+import { NO_TAG } from '../../foundation/constants';
+import { IMAGES } from '../../foundation/images';
 import * as S from './SectionCard.styled';
 
 export interface SectionCardProps {

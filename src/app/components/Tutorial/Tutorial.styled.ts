@@ -1,7 +1,7 @@
 import { SafeAreaView, View } from 'react-native';
 import styled from 'styled-components/native';
 import { Text } from '../../kit';
-import { getPortraitDeviceHeight, getPortraitDeviceWidth } from '../../shell/theme';
+import { getPortraitDeviceHeight, getPortraitDeviceWidth } from '../../foundation/theme';
 
 const portraitWidth = getPortraitDeviceWidth();
 const portraitHeight = getPortraitDeviceHeight();

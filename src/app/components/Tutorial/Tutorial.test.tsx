@@ -10,7 +10,7 @@ import { createImageSizeDouble, type ImageSizeDouble } from '../../platform/imag
 import { setImageSize } from '../../platform/imageSize';
 import { createMemoryStore, type MemoryStoreOptions } from '../../platform/keyValueStore.double';
 import { byTestId, renderKit } from '../../kit/testKit';
-import { IMAGES } from '../../shell/images';
+import { IMAGES } from '../../foundation/images';
 import { createStorageShim, restoreStorage } from '../../shell/storageShim';
 import { installAppTranslations } from '../../translations/install';
 import type { TutorialProps } from '.';

@@ -1,5 +1,5 @@
 import { __ } from '../../../core';
-import { IMAGES } from '../../shell/images';
+import { IMAGES } from '../../foundation/images';
 import { TUTORIAL } from '../../shell/signIn/constants';
 
 export interface TutorialStep {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useDispatch } from 'react-redux';
 import { __, modalActions, notificationsActions, sellerWorkspaceActions, type Client, type CoreDispatch } from '../../../core';
 import { Ribbon } from '../../kit';
-import { IMAGES } from '../../shell/images';
+import { IMAGES } from '../../foundation/images';
 
 export interface VisibilityPricesRibbonProps {
   client: Client;

@@ -4,11 +4,11 @@ import { createDocumentPickerDouble } from '../../platform/documentPicker.double
 import { createMemoryFileStore, setFileStore, type FileStore } from '../../platform/fileStore';
 import { setOpenWith, type OpenWith } from '../../platform/openWith';
 import { setOS } from '../../platform/os';
-import { logError } from '../../shell/log';
+import { logError } from '../../foundation/log';
 import { downloadFile, onDownloadFile, pickDocument } from '.';
 import { createMediaStore } from './testStore';
 
-vi.mock('../../shell/log', () => ({ logError: vi.fn() }));
+vi.mock('../../foundation/log', () => ({ logError: vi.fn() }));
 
 const NOW = 1_700_000_000_000;
 

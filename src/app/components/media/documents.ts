@@ -4,7 +4,7 @@ import { documentPicker, isCancel } from '../../platform/documentPicker';
 import { fileStore } from '../../platform/fileStore';
 import { canOpen, openWith } from '../../platform/openWith';
 import { getOS } from '../../platform/os';
-import { logError } from '../../shell/log';
+import { logError } from '../../foundation/log';
 import { safeFileName, timedImageName, uniquePath } from './fileNames';
 import { errorToast, MEDIA_TOAST_MS } from './toasts';
 

@@ -2,12 +2,12 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startTestServer, type TestServer } from '../../../core/api/testHttp';
 import { createMemoryFileStore, setFileStore, type FileStore } from '../../platform/fileStore';
 import { setOS } from '../../platform/os';
-import { logError } from '../../shell/log';
+import { logError } from '../../foundation/log';
 import { installAppTranslations } from '../../translations/install';
 import { downloadFileFromUrl, type DownloadOptions } from '.';
 import { createMediaStore } from './testStore';
 
-vi.mock('../../shell/log', () => ({ logError: vi.fn() }));
+vi.mock('../../foundation/log', () => ({ logError: vi.fn() }));
 
 const NOW = 1_700_000_000_000;
 const PNG_BASE64 = 'iVBORw0KGgo=';

@@ -1,7 +1,7 @@
 import { __, modalActions, notificationsActions, type CoreDispatch, type ThunkAction } from '../../../core';
 import { fileStore, type FileStore } from '../../platform/fileStore';
 import { getOS } from '../../platform/os';
-import { logError } from '../../shell/log';
+import { logError } from '../../foundation/log';
 import {
   extensionOfMime,
   imageMimeOf,

@@ -4,11 +4,11 @@ import { createCropperDouble } from '../../platform/cropper.double';
 import { createMemoryFileStore, setFileStore, type FileStore } from '../../platform/fileStore';
 import { setImagePicker, type PickerAsset, type PickerResponse } from '../../platform/imagePicker';
 import { createImagePickerDouble } from '../../platform/imagePicker.double';
-import { logError } from '../../shell/log';
+import { logError } from '../../foundation/log';
 import { installAppTranslations } from '../../translations/install';
 import { openImageCropper, openImagePicker, type MediaUpload } from '.';
 
-vi.mock('../../shell/log', () => ({ logError: vi.fn() }));
+vi.mock('../../foundation/log', () => ({ logError: vi.fn() }));
 
 let files: FileStore;
 

@@ -3,8 +3,8 @@ import { imageCropper } from '../../platform/cropper';
 import { fileStore } from '../../platform/fileStore';
 import { imagePicker, type PickerAsset, type PickerMediaType, type PickerResponse } from '../../platform/imagePicker';
 import { getOS } from '../../platform/os';
-import { logError } from '../../shell/log';
-import { MAX_PHOTO_WIDTH_HEIGHT, MAX_UPLOAD_FILES } from '../../shell/constants';
+import { logError } from '../../foundation/log';
+import { MAX_PHOTO_WIDTH_HEIGHT, MAX_UPLOAD_FILES } from '../../foundation/constants';
 
 export interface CropOptions {
   width?: number;

@@ -1,5 +1,5 @@
 import { __, modalActions, type CoreDispatch } from '../../../core';
-import { getCloudinaryURL } from '../../shell/images';
+import { getCloudinaryURL } from '../../foundation/images';
 
 export interface PromptTexts {
   title: string;

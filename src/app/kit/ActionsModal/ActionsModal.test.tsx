@@ -4,7 +4,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { colors } from '../../../core';
 import { setOS } from '../../platform/os';
-import { theme } from '../../shell/theme';
+import { theme } from '../../foundation/theme';
 import { installAppTranslations } from '../../translations/install';
 import { ActionsModal, isIPhoneX, type ActionsModalOption, type ActionsModalProps } from '.';
 

@@ -14,7 +14,7 @@ import { Animated, Dimensions, FlatList, Modal, View, type StyleProp, type ViewS
 import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
 import { __, colors } from '../../../core';
 import { getOS } from '../../platform/os';
-import { fontSize } from '../../shell/theme';
+import { fontSize } from '../../foundation/theme';
 import { Icon2 } from '../Icons';
 import {
   Backdrop,

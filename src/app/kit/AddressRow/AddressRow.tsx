@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { __, addresses, currency as money, type apiParsers } from '../../../core';
-import { fontSize } from '../../shell/theme';
+import { fontSize } from '../../foundation/theme';
 import { ActionsModal, type ActionsModalOption } from '../ActionsModal';
 import { Icon2 } from '../Icons';
 import { TagBubble } from '../TagBubble';

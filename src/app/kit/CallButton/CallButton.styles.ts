@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '../../../core';
-import { PADDINGS } from '../../shell/theme';
+import { PADDINGS } from '../../foundation/theme';
 
 export const styles = StyleSheet.create({
   PhoneIcon: { paddingHorizontal: PADDINGS.size, color: colors.primary },

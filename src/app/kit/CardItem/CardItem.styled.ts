@@ -1,6 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 import styled, { css } from 'styled-components/native';
-import { PADDINGS } from '../../shell/theme';
+import { PADDINGS } from '../../foundation/theme';
 
 const card = css`
   /* Grows into the space it is given; inside a scroll view it keeps its content's height, as on the phone. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { shadowElevation } from '../../shell/theme';
+import { shadowElevation } from '../../foundation/theme';
 import * as S from './CardItem.styled';
 
 const SHADOW = shadowElevation(4);

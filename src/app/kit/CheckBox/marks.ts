@@ -1,5 +1,5 @@
 import type { colors } from '../../../core';
-import { BORDER_RADIUS } from '../../shell/theme';
+import { BORDER_RADIUS } from '../../foundation/theme';
 
 type ColorName = keyof typeof colors;
 

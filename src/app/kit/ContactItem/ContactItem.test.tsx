@@ -2,7 +2,7 @@ import { fireEvent, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { colors, date } from '../../../core';
 import { installAppTranslations } from '../../translations/install';
-import { setTransparency } from '../../shell/theme';
+import { setTransparency } from '../../foundation/theme';
 import { ContactItem, type ContactItemProps } from '..';
 import { byTestId, cssColor, glyphOf, renderKit } from '../testKit';
 

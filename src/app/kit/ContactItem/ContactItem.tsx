@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { __, CHANNEL_TYPE, date, type constants } from '../../../core';
-import { AVATAR_SIZE } from '../../shell/theme';
+import { AVATAR_SIZE } from '../../foundation/theme';
 import { Icon2 } from '../Icons';
 import { LettersAvatar } from '../LettersAvatar';
 import { CONTACT_ITEM_KEYS as KEYS, NEW_TAG } from './ContactItem.constants';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '../../../core';
-import { PADDINGS } from '../../shell/theme';
+import { PADDINGS } from '../../foundation/theme';
 
 export const styles = StyleSheet.create({
   Icon: { paddingHorizontal: PADDINGS.objects, color: colors.black },

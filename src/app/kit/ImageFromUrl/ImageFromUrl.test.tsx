@@ -6,11 +6,11 @@ import { createDeferredQueue, type DeferredQueue } from '../../platform/deferred
 import { setDeferred } from '../../platform/deferred';
 import { createImageSizeDouble, type ImageSizeDouble } from '../../platform/imageSize.double';
 import { setImageSize } from '../../platform/imageSize';
-import { logError } from '../../shell/log';
+import { logError } from '../../foundation/log';
 import { ImageFromUrl, type ImageFromUrlProps as IProps } from '..';
 import { cssColor, renderKit } from '../testKit';
 
-vi.mock('../../shell/log', () => ({ logError: vi.fn() }));
+vi.mock('../../foundation/log', () => ({ logError: vi.fn() }));
 
 const URL_A = 'http://127.0.0.1/media/image/upload/f_auto/a.png';
 const URL_B = 'http://127.0.0.1/media/image/upload/f_auto/b.png';

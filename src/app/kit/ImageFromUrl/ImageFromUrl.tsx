@@ -2,7 +2,7 @@ import { PureComponent } from 'react';
 import type { ImageResizeMode, ImageStyle, StyleProp } from 'react-native';
 import { deferred } from '../../platform/deferred';
 import { imageSize } from '../../platform/imageSize';
-import { logError } from '../../shell/log';
+import { logError } from '../../foundation/log';
 import * as S from './ImageFromUrl.styled';
 import { sizeFor, type ForceRatio, type SizeBounds } from './sizing';
 

@@ -1,4 +1,4 @@
-import { BAR_HEIGHT, PADDINGS, getPortraitDeviceHeight, getPortraitDeviceWidth } from '../../shell/theme';
+import { BAR_HEIGHT, PADDINGS, getPortraitDeviceHeight, getPortraitDeviceWidth } from '../../foundation/theme';
 
 export type ForceRatio = 'width' | 'height';
 

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { ThemeProvider } from 'styled-components/native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { theme } from '../../shell/theme';
+import { theme } from '../../foundation/theme';
 import { IncreaseDecreaseControls, type IProps } from '.';
 
 // The web toolkit recognises a long press after its standard delay.

@@ -1,5 +1,5 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import { debounceCancellable } from '../../shell/timing';
+import { debounceCancellable } from '../../foundation/timing';
 import { IncDecButtons, IncreaseDecreaseButton, TextControl, TrashIcon } from './IncreaseDecreaseControls.styled';
 
 export interface IProps {

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react';
 import { ThemeProvider } from 'styled-components/native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { theme } from '../../shell/theme';
+import { theme } from '../../foundation/theme';
 import { installAppTranslations } from '../../translations/install';
 import { InputCustom, type InputCustomProps } from '.';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { colors } from '../../../core';
 import { setOS } from '../../platform/os';
-import { setTransparency } from '../../shell/theme';
+import { setTransparency } from '../../foundation/theme';
 import { LettersAvatar, type LettersAvatarProps } from '..';
 import { byTestId, cssColor, glyphOf, renderKit } from '../testKit';
 import { initialsOf } from './initials';

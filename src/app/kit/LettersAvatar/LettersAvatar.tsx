@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { CHANNEL_TYPE, WORKING_STATUS, type constants } from '../../../core';
 import { getOS } from '../../platform/os';
-import { AVATAR_SIZE } from '../../shell/theme';
+import { AVATAR_SIZE } from '../../foundation/theme';
 import { initialsOf } from './initials';
 import * as S from './LettersAvatar.styled';
 

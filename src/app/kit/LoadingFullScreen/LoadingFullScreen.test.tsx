@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { Keyboard } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { colors } from '../../../core';
-import { setTransparency } from '../../shell/theme';
+import { setTransparency } from '../../foundation/theme';
 import { Loading, LoadingFullScreen } from '..';
 import { cssColor, glyphOf, renderKit } from '../testKit';
 

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 import { __, colors } from '../../../core';
-import { fontSize } from '../../shell/theme';
+import { fontSize } from '../../foundation/theme';
 import { ActionsModal, type ActionsModalOption } from '../ActionsModal';
 import { Icon2 } from '../Icons';
 import { Field, FieldLabel, ReadOnly } from './Picker.styled';

@@ -1,5 +1,5 @@
 import styled from 'styled-components/native';
-import type { FontSize } from '../../shell/theme';
+import type { FontSize } from '../../foundation/theme';
 import { RowContainer } from '../FlexContainer';
 import { T } from '../Text';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useTheme } from 'styled-components/native';
 import { __ } from '../../../core';
-import type { FontSize } from '../../shell/theme';
+import type { FontSize } from '../../foundation/theme';
 import { getPriceToShow, type PriceRequest } from './priceToShow';
 import * as S from './PriceWithUnit.styled';
 

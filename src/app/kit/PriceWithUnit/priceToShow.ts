@@ -1,6 +1,6 @@
 import { PRODUCT_UNIT, currency, type apiParsers } from '../../../core';
-import { priceUnitTranslate } from '../../shell/constants';
-import { featureToggles } from '../../shell/featureToggles';
+import { priceUnitTranslate } from '../../foundation/constants';
+import { featureToggles } from '../../foundation/featureToggles';
 
 export type PricedProduct = Pick<apiParsers.GenericProduct, 'price' | 'currency' | 'priceUnit' | 'catalogId'>;
 

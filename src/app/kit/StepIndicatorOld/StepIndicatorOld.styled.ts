@@ -1,7 +1,7 @@
 import { TouchableOpacity, View } from 'react-native';
 import styled, { type DefaultTheme } from 'styled-components/native';
 import { getOS } from '../../platform/os';
-import { PADDINGS } from '../../shell/theme';
+import { PADDINGS } from '../../foundation/theme';
 import { T } from '../Text';
 
 export const BUBBLE_SIZE = 42;

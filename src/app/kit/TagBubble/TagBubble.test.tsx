@@ -1,7 +1,7 @@
 import { fireEvent, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { colors } from '../../../core';
-import { setTransparency } from '../../shell/theme';
+import { setTransparency } from '../../foundation/theme';
 import { TagBubble, type TagBubbleProps } from '..';
 import { byTestId, cssColor, renderKit } from '../testKit';
 

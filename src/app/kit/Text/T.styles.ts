@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fontMaker } from '../../shell/theme';
+import { fontMaker } from '../../foundation/theme';
 
 export const styles = StyleSheet.create({
   base: { ...fontMaker({ weight: 'Regular' }), includeFontPadding: false },

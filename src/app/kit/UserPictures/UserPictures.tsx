@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { colors, type constants } from '../../../core';
-import { BORDER_RADIUS } from '../../shell/theme';
+import { BORDER_RADIUS } from '../../foundation/theme';
 import { LettersAvatar } from '../LettersAvatar';
 import * as S from './UserPictures.styled';
 

@@ -8,7 +8,7 @@ import { channel, contact, member, message } from '../../../core/chat/testKit';
 import { createMediaStore } from '../../components/media/testStore';
 import { setAppState } from '../../platform/appState';
 import { createAppStateDouble, type AppStateDouble } from '../../platform/appState.double';
-import { theme } from '../../shell/theme';
+import { theme } from '../../foundation/theme';
 import { installAppTranslations } from '../../translations/install';
 import { Chat, type ChatProps } from './Chat';
 

@@ -25,11 +25,11 @@ import { appState, type AppStateStatus, type AppStateSubscription } from '../../
 import { backHandler, type BackSubscription } from '../../platform/backHandler';
 import { getOS } from '../../platform/os';
 import { pushPermission } from '../../platform/pushPermission';
-import { featureToggles } from '../../shell/featureToggles';
-import { IMAGES } from '../../shell/images';
+import { featureToggles } from '../../foundation/featureToggles';
+import { IMAGES } from '../../foundation/images';
 import { openUrl } from '../../shell/links';
 import type { SharedProduct } from '../../shell/nav/operations';
-import { debounceCancellable } from '../../shell/timing';
+import { debounceCancellable } from '../../foundation/timing';
 import { awayRibbon, outgoingMessage, readableMentions, showroomCartKey, showroomCounterpart, type ShowroomRoute } from './commands';
 import {
   BLOCK_ACTION,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { utils, type Message } from '../../../core';
 import { channel, contact, member, message } from '../../../core/chat/testKit';
-import { config } from '../../shell/config';
+import { config } from '../../config';
 import {
   imageUrlsOf,
   isReadUpTo,

@@ -1,5 +1,5 @@
 import { utils, type Channel, type Contact, type Message, type User, type constants } from '../../../core';
-import { toMediaServerUrl } from '../../shell/images';
+import { toMediaServerUrl } from '../../foundation/images';
 import { MESSAGE_TYPE } from './constants';
 
 type Member = Channel['members'][number];

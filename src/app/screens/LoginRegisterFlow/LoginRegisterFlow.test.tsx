@@ -5,7 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { UserExistsCode, type User } from '../../../core';
 import { setIdentityService } from '../../platform/identityService';
 import { createIdentityDouble, type IdentityDoubleOptions } from '../../platform/identityService.double';
-import { IMAGES } from '../../shell/images';
+import { IMAGES } from '../../foundation/images';
 import type { RegisterStep } from '../../shell/nav/types';
 import { installAppTranslations } from '../../translations/install';
 import { LoginRegisterFlow, type DispatchProps } from './LoginRegisterFlow';

@@ -13,8 +13,8 @@ import {
   type User,
 } from '../../../core';
 import { getOS } from '../../platform/os';
-import { REGISTER_INFO_STEPS, REGISTER_STEPS } from '../../shell/constants';
-import { IMAGES } from '../../shell/images';
+import { REGISTER_INFO_STEPS, REGISTER_STEPS } from '../../foundation/constants';
+import { IMAGES } from '../../foundation/images';
 import type { LoginCredentials } from '../../shell/login/actions';
 import { RESULT, type LoginResult, type RegisterFailure } from '../../shell/login/constants';
 import type { RegisterStep } from '../../shell/nav/types';

@@ -1,5 +1,5 @@
 import { identityService } from '../../platform/identityService';
-import { config } from '../../shell/config';
+import { config } from '../../config';
 import { OAUTH_METHODS, type OauthMethod } from './constants';
 
 export const OAUTH_ERRORS = {

@@ -1,6 +1,4 @@
-import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Root } from '../../shell/Root';
 import { describeParams } from './Placeholder';
 
 describe('describeParams', () => {
@@ -14,12 +12,5 @@ describe('describeParams', () => {
     ['the same record twice', { a: { id: 1 }, b: 2 }, '{"a":{"id":1},"b":2}'],
   ])('%s', (_case, params, expected) => {
     expect(describeParams(params).replace(/\s/g, '')).toBe(expected);
-  });
-});
-
-describe('Root', () => {
-  it('opens on the chats tab of the navigator', async () => {
-    render(<Root />);
-    expect(await screen.findByTestId('screen-ChatList')).toBeTruthy();
   });
 });

@@ -5,7 +5,7 @@ import { bookEntry, createAddressBookDouble } from '../../platform/addressBook.d
 import { setOS } from '../../platform/os';
 import { setPermissions } from '../../platform/permissions';
 import { createPermissionsDouble, type PermissionsDouble } from '../../platform/permissions.double';
-import { IMAGES } from '../images';
+import { IMAGES } from '../../foundation/images';
 import { bindContactsNavigation, PhoneContactService } from './phoneContacts';
 
 const CONTACTS = 'android.permission.READ_CONTACTS';

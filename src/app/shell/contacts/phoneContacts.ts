@@ -15,7 +15,7 @@ import {
   type User,
 } from '../../../core';
 import { addressBook, type AddressBookEntry } from '../../platform/addressBook';
-import { IMAGES } from '../images';
+import { IMAGES } from '../../foundation/images';
 import { PERMISSION_STATE, permissionService } from '../permissions';
 
 type CallingCode = string | number | undefined;

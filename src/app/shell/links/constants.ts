@@ -1,4 +1,4 @@
-import { HALVORINE_LOGO_C } from '../constants';
+import { HALVORINE_LOGO_C } from '../../foundation/constants';
 
 // The default preview picture of a shared dynamic link.
 export const HALVORINE_LOGO_URL = HALVORINE_LOGO_C;

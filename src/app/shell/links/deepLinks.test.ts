@@ -4,7 +4,7 @@ import { navActions } from '../nav';
 import { setNavigation } from '../navigation/navigationService';
 import { channel, contact, member, order } from '../../../core/chat/testKit';
 import { startTestServer, type TestReply, type TestServer } from '../../../core/api/testHttp';
-import { config } from '../config';
+import { config } from '../../config';
 import { installAppTranslations } from '../../translations/install';
 import { handleUrl, replayReadiness, subscribeListenerForPendingNav } from './deepLinks';
 import { getHashIdFromParams } from './handlers';

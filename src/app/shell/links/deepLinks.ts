@@ -10,9 +10,9 @@ import {
 } from '../../../core';
 import { dynamicLinks } from '../../platform/dynamicLinks';
 import { linking } from '../../platform/linking';
-import { config } from '../config';
-import { IMAGES } from '../images';
-import { bcDebug, logError } from '../log';
+import { config } from '../../config';
+import { IMAGES } from '../../foundation/images';
+import { bcDebug, logError } from '../../foundation/log';
 import { navActions } from '../nav';
 import * as navigationService from '../navigation/navigationService';
 import {

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { __ } from '../../../core';
 import { startTestServer, type TestServer } from '../../../core/api/testHttp';
-import { config } from '../config';
+import { config } from '../../config';
 import { installAppTranslations } from '../../translations/install';
 import { verifyEmailFromURL } from './emailVerification';
 import { ME, startLinkStore, type Route } from './linkTestKit';

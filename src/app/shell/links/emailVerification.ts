@@ -8,8 +8,8 @@ import {
   type ThunkAction,
   type User,
 } from '../../../core';
-import { getCloudinaryURL } from '../images';
-import { logError } from '../log';
+import { getCloudinaryURL } from '../../foundation/images';
+import { logError } from '../../foundation/log';
 import { CONTEXT, NICE_MODAL, VERIFICATION_PICTURES, VERIFICATION_TEXT } from './constants';
 import { linkServices } from './services';
 import { checkVerifyEmailUrl, clearPendingEmailVerifUrl } from './urls';

@@ -5,8 +5,8 @@ import { createCrashRecorder, type CrashRecorder } from '../../platform/crashRep
 import { setCrashReporter } from '../../platform/crashReporter';
 import { createLinkingRecorder, type LinkingRecorder } from '../../platform/linking.double';
 import { setLinking } from '../../platform/linking';
-import { config } from '../config';
-import { TERMS_AND_CONDITIONS_URL } from '../constants';
+import { config } from '../../config';
+import { TERMS_AND_CONDITIONS_URL } from '../../foundation/constants';
 import { setUpDeepLinks } from './deepLinks';
 import { startLinkStore } from './linkTestKit';
 import { openUrl } from './openUrl';

@@ -1,6 +1,6 @@
 import { linking } from '../../platform/linking';
-import { config } from '../config';
-import { logError } from '../log';
+import { config } from '../../config';
+import { logError } from '../../foundation/log';
 import * as navigationService from '../navigation/navigationService';
 import { CONTEXT, OS_SCHEMES, REFUSED_SCHEME, WEB_SCHEME } from './constants';
 import { handleUrl } from './deepLinks';

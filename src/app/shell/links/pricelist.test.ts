@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { channel, contact, member } from '../../../core/chat/testKit';
 import { startTestServer, type TestReply, type TestServer } from '../../../core/api/testHttp';
-import { config } from '../config';
+import { config } from '../../config';
 import { handleUrl } from './deepLinks';
 import { ME, OTHER, startLinkStore, type Held, type Route } from './linkTestKit';
 

@@ -1,4 +1,4 @@
-import { logError } from '../log';
+import { logError } from '../../foundation/log';
 import { getSegment } from '../segment';
 
 // What the link code needs from set-ups that arrive with other areas; the sign-in set-up installs them.

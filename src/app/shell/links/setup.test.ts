@@ -5,7 +5,7 @@ import { createDynamicLinksDouble, type DynamicLinksDouble } from '../../platfor
 import { setDynamicLinks } from '../../platform/dynamicLinks';
 import { createLinkingRecorder, type LinkingRecorder } from '../../platform/linking.double';
 import { setLinking } from '../../platform/linking';
-import { config } from '../config';
+import { config } from '../../config';
 import { setUpDeepLinks } from './deepLinks';
 import { startLinkStore } from './linkTestKit';
 import { clearPendingEmailVerifUrl, getPendingEmailVerifUrl } from './urls';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { chatActions, createMemoryTokenStore, setTokenStore, userActions } from '../../../core';
 import { DEMO, PRIVATE_CHANNEL_ID } from '../../../../server/constants';
 import { startStandIn, type StandIn } from '../../../../server/standIn';
-import { config } from '../config';
+import { config } from '../../config';
 import { handleUrl, subscribeListenerForPendingNav } from './deepLinks';
 import { startLinkStore } from './linkTestKit';
 

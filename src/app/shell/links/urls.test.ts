@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { __ } from '../../../core';
-import { config } from '../config';
-import { TERMS_AND_CONDITIONS_URL } from '../constants';
+import { config } from '../../config';
+import { TERMS_AND_CONDITIONS_URL } from '../../foundation/constants';
 import { installAppTranslations } from '../../translations/install';
 import { HALVORINE_LOGO_URL } from './constants';
 import {

@@ -1,6 +1,6 @@
 import { __, qs } from '../../../core';
-import { config } from '../config';
-import { TERMS_AND_CONDITIONS_URL } from '../constants';
+import { config } from '../../config';
+import { TERMS_AND_CONDITIONS_URL } from '../../foundation/constants';
 import { BROWSER_SEGMENTS, DEEPLINK_PLACEHOLDER, DEEPLINK_TEXT, HALVORINE_LOGO_URL } from './constants';
 
 const decodeOnce = (text: string): string => {

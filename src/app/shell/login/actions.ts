@@ -15,8 +15,8 @@ import {
 import { getDeviceLocale, getTimeZone } from '../../platform/deviceLocale';
 import { registrationAnalytics } from '../../platform/registrationAnalytics';
 import { analyticsClient } from '../analyticsClient';
-import { MEDIA_BASE } from '../images';
-import { logError } from '../log';
+import { MEDIA_BASE } from '../../foundation/images';
+import { logError } from '../../foundation/log';
 import { catalogSelect, workspaceSelect } from '../nav/creators';
 import type { NavState } from '../nav/types';
 import { getUserUid, initializeApp, setRealTime, showModalAfterLogin, supportAction } from '../signIn/actions';

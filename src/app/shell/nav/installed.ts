@@ -1,5 +1,5 @@
 import type { Channel, Contact, Message, ThunkAction } from '../../../core';
-import { logError } from '../log';
+import { logError } from '../../foundation/log';
 
 // The contact, chat and sign-in operations the navigation code runs. They arrive with their own areas; the
 // start-up installs them, and until then each answers the way its area answers a failure, so no loader stays open.

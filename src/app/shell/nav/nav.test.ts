@@ -17,7 +17,7 @@ import { channel as aChannel, contact as aContact, member } from '../../../core/
 import { createLocalStore } from '../navigation/localStore';
 import { setNavigation } from '../navigation/navigationService';
 import { recordingContainer } from '../navigation/testContainer';
-import { REGISTER_STEPS, RESET_STATE } from '../constants';
+import { REGISTER_STEPS, RESET_STATE } from '../../foundation/constants';
 import { installNavOperations, NAV_INITIAL_STATE, navActions, navReducer, type NavState } from '.';
 
 const ME = 1;

@@ -1,5 +1,5 @@
 import type { AnyAction } from '../../../core';
-import { RESET_STATE } from '../constants';
+import { RESET_STATE } from '../../foundation/constants';
 import { LIST_DISPLAY, NAV, WORKSPACE_SIDE } from './constants';
 import type { NavState } from './types';
 

@@ -1,4 +1,4 @@
-import type { REGISTER_STEPS } from '../constants';
+import type { REGISTER_STEPS } from '../../foundation/constants';
 import type { LIST_DISPLAY, WORKSPACE_SIDE } from './constants';
 
 type ValueOf<T> = T[keyof T];

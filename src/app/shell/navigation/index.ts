@@ -1,4 +1,3 @@
 export * as navigationService from './navigationService';
 export type { MainParams, NavigationContainer, NavStore, Route } from './navigationService';
-export { Navigator } from './Navigator';
 export { ROUTES, TABS } from './routeNames';

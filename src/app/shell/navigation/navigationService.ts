@@ -10,7 +10,7 @@ import {
   type CoreDispatch,
   type RootState,
 } from '../../../core';
-import { featureToggles } from '../featureToggles';
+import { featureToggles } from '../../foundation/featureToggles';
 import { LOADING } from '../nav/constants';
 import { navOperations } from '../nav/installed';
 import { ROUTES, TABS } from './routeNames';

@@ -3,7 +3,7 @@ import { localNotifications, type LocalReport } from '../../platform/localNotifi
 import { getOS } from '../../platform/os';
 import { pushMessaging, type PushReport } from '../../platform/pushMessaging';
 import { getChannelFromContactId } from '../links/lookups';
-import { bcDebug, logError } from '../log';
+import { bcDebug, logError } from '../../foundation/log';
 import {
   getCurrentRoute,
   navigateToChatFromURL,

@@ -2,7 +2,7 @@ import { userActions, userSelectors, type ThunkAction } from '../../../core';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { getOS } from '../../platform/os';
 import type { NavStore } from '../navigation/navigationService';
-import { bcDebug } from '../log';
+import { bcDebug } from '../../foundation/log';
 
 import { setPendingPushToken, takePendingPushToken } from '../signIn/hooks';
 

@@ -23,16 +23,9 @@ import {
 } from '../parsers/chat';
 import { DEFAULT_INVITE_POLICY } from '../parsers/chatConstants';
 import { APIToMessage } from '../parsers/message';
+import type { UploadFile } from '../parsers/records';
 
 type ContactsById = Readonly<Record<number, unknown>>;
-
-/** A file as the caller reads it from the device: `content` holds its bytes in Base64. */
-export interface UploadFile {
-  name: string;
-  type: string;
-  content: string;
-  size: number;
-}
 
 export interface MessagePage {
   messages: Message[];

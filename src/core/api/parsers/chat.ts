@@ -12,23 +12,39 @@ import {
   DEFAULT_INVITE_POLICY,
   OUTGOING_MESSAGE_TYPE,
 } from './chatConstants';
-import type { UploadFile } from '../endpoints/chat';
-import type { Order } from './order';
-import type { Attachment } from './small';
-import type { Product } from './product';
+import type {
+  ChannelMemberRole,
+  ChannelMemberStatus,
+  Hashtag,
+  LinkMetadata,
+  MediaMetadata,
+  Member,
+  Message,
+  Poll,
+  PollOption,
+  Post,
+} from './records';
+
+// Kept here as well, beside this area's converters, for the code that imports them from it.
+export type {
+  ChannelMemberRole,
+  ChannelMemberStatus,
+  Hashtag,
+  LinkMetadata,
+  MediaMetadata,
+  Member,
+  Message,
+  MessageExtraData,
+  MessageThread,
+  Poll,
+  PollOption,
+  Post,
+} from './records';
 
 export type ChannelDisplay = (typeof CHANNEL_DISPLAY)[keyof typeof CHANNEL_DISPLAY];
-export type ChannelMemberRole = (typeof CHANNEL_MEMBER_ROLE)[keyof typeof CHANNEL_MEMBER_ROLE];
-export type ChannelMemberStatus = (typeof CHANNEL_MEMBER_STATUS)[keyof typeof CHANNEL_MEMBER_STATUS];
 
 /** A date-time of the server: an ISO text, or null where the server has none. */
 type APIDateTime = string | null;
-
-export interface Hashtag {
-  id: number;
-  name: string;
-  createdAt: string;
-}
 
 export interface APIHashtag {
   id: number;
@@ -52,15 +68,6 @@ export interface APIFileObject {
   created_at: string;
 }
 
-export interface MediaMetadata {
-  duration?: number;
-  height: number;
-  id: string;
-  ratio: number;
-  type: string;
-  width: number;
-}
-
 /** The part of the image service's upload result that the chat keeps. */
 export interface APICloudinaryUpload {
   duration?: number;
@@ -70,31 +77,11 @@ export interface APICloudinaryUpload {
   width: number;
 }
 
-/** A link preview; `image_url` keeps its wire name in the app too. */
-export interface LinkMetadata {
-  description: string;
-  image_url: string;
-  link: string;
-  title: string;
-}
-
-export interface Post {
-  imageUrls?: string[];
-  mediaMetadata?: MediaMetadata[];
-  metadata?: LinkMetadata;
-}
-
 export interface APIPost {
   image_urls?: string[];
   image_url?: string;
   media_metadata?: MediaMetadata[];
   metadata?: LinkMetadata;
-}
-
-export interface PollOption {
-  id: string;
-  text: string;
-  voterIds: number[];
 }
 
 export interface APIPollOption {
@@ -103,25 +90,8 @@ export interface APIPollOption {
   voter_ids: number[];
 }
 
-export interface Poll {
-  options?: PollOption[];
-}
-
 export interface APIPoll {
   options?: APIPollOption[];
-}
-
-export interface Member {
-  id: number;
-  name: string;
-  createdAt?: string;
-  lastReadAt?: number | null;
-  role: ChannelMemberRole;
-  status: ChannelMemberStatus;
-  avatarColor: AvatarColor;
-  isRegistered: boolean;
-  companyName: string;
-  avatar?: string;
 }
 
 export interface APIMember {
@@ -267,45 +237,6 @@ export interface APIBroadcastOut {
   name: string;
   number_of_members: number;
   updated_at: string;
-}
-
-/** Extra data of a message, typed by the message's derived type. */
-export type MessageExtraData =
-  | Product
-  | Attachment
-  | Order
-  | Post
-  | Poll
-  | MediaMetadata
-  | Record<string, unknown>;
-
-export interface MessageThread {
-  totalMessage: number;
-  preview: Message[];
-}
-
-export interface Message {
-  channelId: string;
-  channelUnreadMessageCount?: number;
-  createdAt: number;
-  extraData?: MessageExtraData;
-  hashtags?: Hashtag[];
-  isEdited?: boolean;
-  isRemoved?: boolean;
-  message: string;
-  messageId: number;
-  messageType: string;
-  parentMessageId?: number;
-  reactions?: Record<string, string[]>;
-  replyFrom?: Message;
-  senderId: number;
-  sender?: Member;
-  thread?: MessageThread;
-  updatedAt?: number;
-  /** Set by the chat state on a message whose sending failed; never on the wire. */
-  error?: string;
-  /** The picked file of a message whose upload failed, kept so that the user can send it again; never on the wire. */
-  file?: UploadFile;
 }
 
 export interface APIMessageThread {

@@ -1,4 +1,3 @@
-import type { EXPORT_ORDER_ERROR, EXTERNAL_STATUS, ORDER_ORIGIN, SCHEDULE, ValueOf } from '../../enums';
 import { ORDER_STATUS, type CurrencyCode, type OrderStatus, type ProductUnit } from '../../enums';
 import { isAddressAPIEmpty } from '../../addresses';
 import { shouldShowHours } from '../../order/shouldShowHours';
@@ -10,9 +9,23 @@ import {
   type Address,
   type APIAddress,
   type APISizeImage,
-  type SizeImage,
 } from './address';
-import { messageToAPI, type APIMessage, type Message } from './chat';
+import { messageToAPI, type APIMessage } from './chat';
+import type {
+  APISizeImageOut,
+  AuthorRole,
+  CustomItem,
+  DeliveryMethod,
+  ExportOrderError,
+  ExternalStatus,
+  Order,
+  OrderError,
+  OrderItem,
+  OrderOrigin,
+  PriceMode,
+  Schedule,
+  WireValue,
+} from './records';
 import {
   APIToAttachment,
   attachmentToAPI,
@@ -29,46 +42,33 @@ import {
   type APIBoxType,
   type APIContract,
   type APIPalletType,
-  type Attachment,
-  type BoxesPerPalletValue,
-  type BoxType,
-  type Contract,
-  type PalletType,
 } from './small';
 import type { Request, RequestItem } from './orderRequest';
 import type { PlasticType } from './product';
-import type { ClientPriceMode, WeightUnit } from './workspace';
+import type { WeightUnit } from './workspace';
 
-
-export type OrderOrigin = ValueOf<typeof ORDER_ORIGIN>;
-export type Schedule = ValueOf<typeof SCHEDULE>;
-export type ExportOrderError = ValueOf<typeof EXPORT_ORDER_ERROR>;
-export type ExternalStatus = ValueOf<typeof EXTERNAL_STATUS>;
-export type DeliveryMethod = 'shipping' | 'pickup' | 'none';
-/** Whether the order's prices are hidden, shown, or shown and editable. */
-export type PriceMode = ClientPriceMode;
-export type AuthorRole = 'buyer' | 'seller';
-
-/** A line's image as the server takes it: the nested image keeps its in-app field names. */
-export type APISizeImageOut = ReturnType<typeof SizeImageToAPI>;
-
-/** A value the client keeps and sends back without reading it. */
-export type WireValue = string | number | boolean | null | WireValue[] | { [key: string]: WireValue };
+// Kept here as well, beside this area's converters, for the code that imports them from it.
+export type {
+  APISizeImageOut,
+  AuthorRole,
+  CustomItem,
+  DeliveryMethod,
+  ExportOrderError,
+  ExternalStatus,
+  Order,
+  OrderError,
+  OrderItem,
+  OrderOrigin,
+  PriceMode,
+  Schedule,
+  WireValue,
+} from './records';
 
 // An issue in this state still needs someone to act on it.
 const ISSUE_STATUS_PENDING = 'pending';
 
 // Integration actions that mean the order went to the seller's ERP.
 const ERP_UPLOAD_ACTIONS: readonly string[] = ['erp-upload-manually', 'erp-upload-automatically'];
-
-export interface CustomItem {
-  id: number;
-  title: string;
-  type: 'custom' | 'shipping' | 'discount';
-  price: number;
-  orderId: number;
-  createdAt?: WireValue;
-}
 
 export interface APICustomItem {
   id: number;
@@ -77,19 +77,6 @@ export interface APICustomItem {
   price: number;
   order_id: number;
   created_at?: WireValue;
-}
-
-export interface OrderError {
-  code: string;
-  createdAt: WireValue;
-  id: number;
-  name: string;
-  orderId: number;
-  orderItemId: number;
-  status: string;
-  type: string;
-  updatedAt: WireValue;
-  extraData: WireValue;
 }
 
 export interface APIOrderError {
@@ -103,71 +90,6 @@ export interface APIOrderError {
   type: string;
   updated_at: WireValue;
   extra_data: WireValue;
-}
-
-export interface OrderItem {
-  alwaysIgnored?: boolean;
-  amount: number;
-  attachments: Attachment[];
-  baseMarginPercentage?: number;
-  box?: BoxType | null;
-  boxId: number;
-  boxesPerPallet: number;
-  boxesPerPalletValues: BoxesPerPalletValue[];
-  boxWeight: number;
-  brand: string;
-  catalogId: number;
-  category: string;
-  childId: number;
-  createdAt?: WireValue;
-  contracts?: Contract[];
-  currency: CurrencyCode;
-  eanCode: string;
-  eanType: string;
-  favoriteHash: string;
-  group: string;
-  id: number;
-  images: SizeImage[];
-  isPor: boolean;
-  isPrepared: boolean;
-  modifiedAfterPrepared: boolean;
-  moreInfo: string;
-  orderId?: number;
-  organic: string;
-  origin: string;
-  originLots?: number[];
-  packaging: string;
-  palletId: number;
-  pallet?: PalletType | null;
-  palletHeight: number;
-  piecesPerBox: number;
-  plasticAmount: number;
-  plasticType: PlasticType;
-  plasticUnit: ProductUnit;
-  price: number;
-  priceHash: string;
-  priceUnit: ProductUnit;
-  productHashId: string;
-  productTitle: string;
-  region: string;
-  saleUnit: ProductUnit;
-  saleUnits: ProductUnit[];
-  sellerId: number;
-  servedPrice: number;
-  servedQuantity: number;
-  servedSaleUnit: ProductUnit;
-  servedWeight: number;
-  size: string;
-  sku: string;
-  title: string;
-  tags: string[];
-  tax: number;
-  totalPrice: number;
-  totalCost?: number;
-  type: string;
-  variety: string;
-  warehouseId: number;
-  weightUnit: WeightUnit;
 }
 
 export interface APIOrderItem {
@@ -233,78 +155,6 @@ export interface APIOrderItem {
   variety: string;
   warehouse_id: number;
   weight_unit: WeightUnit;
-}
-
-export interface Order {
-  authorId: number;
-  buyerId: number;
-  buyerWorkspaceHash?: string;
-  buyerWorkspaceId?: number;
-  catalogHash?: string;
-  catalogId: number;
-  clonedFrom?: number;
-  closedAt?: WireValue;
-  commentsChannel?: string;
-  counterOfferFromId?: WireValue;
-  createdAt?: string;
-  currency: CurrencyCode;
-  customItems?: CustomItem[] | null;
-  delegateId?: number;
-  deliverTo?: Address;
-  deliverToId?: number;
-  deliveryEstimatedAt?: string;
-  deliveryEstimatedSchedule: Schedule;
-  deliveryEstimatedTimeRange: string[];
-  pickupEstimatedTimeRange: string[];
-  deliveryMethod: DeliveryMethod;
-  exportErrorBuyer: ExportOrderError;
-  exportErrorSeller: ExportOrderError;
-  externalIdBuyer: string;
-  externalIdSeller: string;
-  externalStatusBuyer: ExternalStatus;
-  externalStatusSeller: ExternalStatus;
-  hashId?: string;
-  id: number;
-  incoterms: string[];
-  isAutoAccepted?: boolean;
-  isRead?: boolean;
-  issues: OrderError[];
-  items?: OrderItem[];
-  lastAuthorId: number;
-  lastAuthorRole?: AuthorRole;
-  legacyId?: WireValue;
-  loadEstimatedAt?: string;
-  moreInfo: string;
-  origin: OrderOrigin;
-  palletAmount?: WireValue;
-  palletAmountAccuracy?: WireValue;
-  pickupEstimatedAt?: string;
-  pickupEstimatedSchedule: Schedule;
-  pickupFrom?: Address;
-  pickupFromId?: number;
-  price: number;
-  priceMode: PriceMode;
-  pricePrecision: number;
-  readBy?: number[];
-  sellerId: number;
-  sentToERP?: boolean;
-  servedFlowEnabled: boolean;
-  showHours: boolean;
-  status: OrderStatus;
-  totalAttachments: number;
-  totalComments: number;
-  totalUpdates: number;
-  transportDetails: string;
-  updatedAt?: string;
-  weight?: WireValue;
-  weightAccuracy?: WireValue;
-  weightUnit?: WeightUnit;
-  initialComments: Message[];
-  // Local edits not yet sent; the order update picks its endpoints from them.
-  changedItems?: boolean;
-  changedCustomItems?: boolean;
-  changedLogistics?: boolean;
-  hasChanges?: boolean;
 }
 
 export interface APIOrderIntegrationAction {

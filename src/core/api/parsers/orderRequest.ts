@@ -11,7 +11,7 @@ import {
 } from '../../enums';
 import { PRICE_PRECISION } from '../../constants';
 import { APIToSizeImage, SizeImageToAPI, type APISizeImage, type SizeImage } from './address';
-import type { APISizeImageOut, Order, OrderItem, WireValue } from './order';
+import type { APISizeImageOut, Order, OrderItem, WireValue } from './records';
 import type { PlasticType } from './product';
 import {
   APIToAttachment,

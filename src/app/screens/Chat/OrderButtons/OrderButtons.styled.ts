@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import styled from 'styled-components/native';
 import { Button } from '../../../kit';
-import { getPortraitDeviceWidth } from '../../../shell/theme';
+import { getPortraitDeviceWidth } from '../../../foundation/theme';
 
 // Outer sides keep two spacing units, the gap between two buttons one on each side.
 const OUTER_MARGIN = 12;

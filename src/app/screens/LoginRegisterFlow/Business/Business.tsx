@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTheme } from 'styled-components/native';
 import { __, BUSINESS_TYPE, constants, EventTrack, RenderTrack, type BusinessType } from '../../../../core';
 import { OnboardHeader } from '../../../components/OnboardHeader';
-import type { AppTheme } from '../../../shell/theme';
+import type { AppTheme } from '../../../foundation/theme';
 import { BUSINESS_FORM } from '../constants';
 import * as F from '../LoginRegisterFlow.styled';
 import { useBackPress } from '../useBackPress';

@@ -9,7 +9,7 @@ import { CountryPicker } from '../../../kit';
 import { backHandler, type BackSubscription } from '../../../platform/backHandler';
 import { getDeviceLocale } from '../../../platform/deviceLocale';
 import { getOS } from '../../../platform/os';
-import { getTermsLink } from '../../../shell/constants';
+import { getTermsLink } from '../../../foundation/constants';
 import { openUrl } from '../../../shell/links';
 import { localStorage } from '../../../shell/storage';
 import { IDENTITY_SCREEN, NO_ACCOUNT, STORED, TERMS_LINK_LABEL } from '../constants';

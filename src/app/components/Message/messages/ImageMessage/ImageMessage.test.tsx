@@ -7,7 +7,7 @@ import { setDeferred } from '../../../../platform/deferred';
 import { createDeferredQueue, type DeferredQueue } from '../../../../platform/deferred.double';
 import { setImageSize } from '../../../../platform/imageSize';
 import { createImageSizeDouble, type ImageSizeDouble } from '../../../../platform/imageSize.double';
-import { config } from '../../../../shell/config';
+import { config } from '../../../../config';
 import { installAppTranslations } from '../../../../translations/install';
 import { bubbleWidth } from '../TextMessage';
 import { galleryOf, ImageMessage } from '.';

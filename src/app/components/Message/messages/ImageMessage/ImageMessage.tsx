@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { __, type Message } from '../../../../../core';
 import { ImageFromUrl } from '../../../../kit';
-import { isMediaServerUrl, toMediaServerUrl } from '../../../../shell/images';
+import { isMediaServerUrl, toMediaServerUrl } from '../../../../foundation/images';
 import { PRESSED_OPACITY } from '../constants';
 import { bubbleWidth, TextItalic } from '../TextMessage/TextMessage.styled';
 import { Address, Frame } from './ImageMessage.styled';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import styled from 'styled-components/native';
 import { Text } from '../../../../kit';
-import { getPortraitDeviceWidth } from '../../../../shell/theme';
+import { getPortraitDeviceWidth } from '../../../../foundation/theme';
 
 const BLOCK_WIDTH = getPortraitDeviceWidth() - 100;
 

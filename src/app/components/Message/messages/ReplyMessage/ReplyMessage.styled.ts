@@ -2,7 +2,7 @@ import { Image, TouchableOpacity, View } from 'react-native';
 import styled from 'styled-components/native';
 import { LettersAvatar, Text as KitText } from '../../../../kit';
 import { Icon2 } from '../../../../kit/Icons';
-import { getPortraitDeviceWidth } from '../../../../shell/theme';
+import { getPortraitDeviceWidth } from '../../../../foundation/theme';
 
 // Computed once at load, like the bubble's own widths.
 const BOX_WIDTH = getPortraitDeviceWidth() - 90;

@@ -4,8 +4,8 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { utils, type Message } from '../../../../../core';
 import { message as aMessage } from '../../../../../core/chat/testKit';
 import { byTestId, glyphOf, renderKit } from '../../../../kit/testKit';
-import { config } from '../../../../shell/config';
-import { IMAGES } from '../../../../shell/images';
+import { config } from '../../../../config';
+import { IMAGES } from '../../../../foundation/images';
 import { installAppTranslations } from '../../../../translations/install';
 import { ReplyMessage, type ReplyMessageProps } from '.';
 

@@ -1,7 +1,7 @@
 import { memo, useState, type ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { __, constants, date, utils, type Message, type User } from '../../../../../core';
-import { IMAGES, toMediaServerUrl } from '../../../../shell/images';
+import { IMAGES, toMediaServerUrl } from '../../../../foundation/images';
 import { QUOTE_FILE_NAME_LENGTH, QUOTE_KIND } from '../constants';
 import { lengthLimit, plainQuoteText, quoteOf, type MemberName } from './quote';
 import {

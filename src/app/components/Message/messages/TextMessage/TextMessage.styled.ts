@@ -2,7 +2,7 @@ import { Image, Text as PlatformText, TouchableOpacity, View } from 'react-nativ
 import styled from 'styled-components/native';
 import { Text as KitText } from '../../../../kit';
 import { getOS } from '../../../../platform/os';
-import { getPortraitDeviceWidth } from '../../../../shell/theme';
+import { getPortraitDeviceWidth } from '../../../../foundation/theme';
 
 // Computed once at load: every text bubble keeps the portrait width when the device turns.
 export const bubbleWidth = getPortraitDeviceWidth() - 80;

@@ -2,7 +2,7 @@ import { memo, useState, type ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { __, EventTrack, utils, type apiParsers, type Contact, type Message, type User } from '../../../../../core';
 import { ImageFromUrl } from '../../../../kit';
-import { config } from '../../../../shell/config';
+import { config } from '../../../../config';
 import { openUrl } from '../../../../shell/links';
 import { LINK_EVENT, LINK_LABEL, PREVIEW_TYPE, SHOWROOM_ACTION } from '../constants';
 import Mention from '../Mention';

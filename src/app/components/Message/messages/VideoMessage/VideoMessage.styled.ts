@@ -2,7 +2,7 @@ import { ImageBackground, TouchableOpacity, View } from 'react-native';
 import styled from 'styled-components/native';
 import { Text as KitText } from '../../../../kit';
 import { Icon2 } from '../../../../kit/Icons';
-import { getPortraitDeviceWidth } from '../../../../shell/theme';
+import { getPortraitDeviceWidth } from '../../../../foundation/theme';
 
 // Computed once at load, like the other message kinds' widths.
 export const bubbleWidth = getPortraitDeviceWidth() - 80;

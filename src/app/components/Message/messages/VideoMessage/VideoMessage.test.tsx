@@ -6,12 +6,12 @@ import { renderKit } from '../../../../kit/testKit';
 import { setOS } from '../../../../platform/os';
 import { setVideoPlayer } from '../../../../platform/videoPlayer';
 import { createVideoPlayerDouble, type VideoPlayerDouble } from '../../../../platform/videoPlayer.double';
-import { logError } from '../../../../shell/log';
+import { logError } from '../../../../foundation/log';
 import { installAppTranslations } from '../../../../translations/install';
 import { bubbleWidth, VideoMessage } from '.';
 import { androidPlayerHeight, pictureHeight } from './sizes';
 
-vi.mock('../../../../shell/log', () => ({ logError: vi.fn() }));
+vi.mock('../../../../foundation/log', () => ({ logError: vi.fn() }));
 
 const URL = 'https://media.test/v1.2/clip.final.mp4';
 const AT = Date.UTC(2026, 11, 28, 9, 30);

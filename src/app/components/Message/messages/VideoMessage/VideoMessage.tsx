@@ -5,8 +5,8 @@ import { useTheme } from 'styled-components/native';
 import { __, date, utils, type Message } from '../../../../../core';
 import { getOS } from '../../../../platform/os';
 import { VideoPlayer } from '../../../../platform/videoPlayer';
-import { logError } from '../../../../shell/log';
-import { getPortraitDeviceHeight, getPortraitDeviceWidth } from '../../../../shell/theme';
+import { logError } from '../../../../foundation/log';
+import { getPortraitDeviceHeight, getPortraitDeviceWidth } from '../../../../foundation/theme';
 import { VIDEO_ERROR_CONTEXT } from '../constants';
 import { androidPlayerHeight, pictureHeight } from './sizes';
 import {

@@ -1,0 +1,124 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useSelector } from 'react-redux';
+import { __, colors, type RootState } from '../../../../core';
+import { screens } from '../../../screens';
+import type { NavState } from '../../../shell/nav';
+import { createDrawerNavigator, type DrawerContentProps } from '../drawer/createDrawerNavigator';
+import { ROUTES } from '../../../shell/navigation/routeNames';
+import { backButtonFor } from './BackButton';
+import { navigatorStyles } from './navigatorStyles';
+import { stackRoutesOf } from './stackRoutes';
+import { newTabs, oldTabs, type TabRoute } from './tabs';
+import { getPortraitDeviceWidth, setTransparency } from '../../../foundation/theme';
+
+const DRAWER_MARGIN = 18;
+
+interface UserSettingsState {
+  user?: { user?: { settings?: { isSeller?: boolean; isBuyer?: boolean } } };
+}
+
+const useTabs = (newSet: boolean): TabRoute[] => {
+  const side = useSelector((state: RootState) => (state.nav as NavState).workspaceSelectedType);
+  const isSeller = useSelector((state: UserSettingsState) => state.user?.user?.settings?.isSeller === true);
+  const isBuyer = useSelector((state: UserSettingsState) => state.user?.user?.settings?.isBuyer === true);
+  return newSet ? newTabs(side) : oldTabs({ isSeller, isBuyer });
+};
+
+export const createRouteSet = (name: string, newSet: boolean) => {
+  const Drawer = createDrawerNavigator();
+  const Stack = createStackNavigator();
+  const Tab = createBottomTabNavigator();
+  const BackButton = backButtonFor(`${name}__BackButton`);
+
+  function TabsComponent() {
+    const tabs = useTabs(newSet);
+    const styles = navigatorStyles();
+    return (
+      <Tab.Navigator
+        screenOptions={{
+          lazy: true,
+          tabBarActiveTintColor: colors.blue1,
+          tabBarInactiveTintColor: colors.grey2,
+          tabBarAllowFontScaling: false,
+          tabBarHideOnKeyboard: true,
+          tabBarItemStyle: styles.tabStyle,
+          tabBarLabelStyle: styles.labelStyle,
+          tabBarStyle: styles.tabStyleHeight,
+          headerStatusBarHeight: 0,
+          headerStyle: styles.headerStyle,
+          headerTintColor: colors.black,
+          headerTitleAlign: 'center',
+          headerTitleStyle: styles.headerTitleStyle,
+        }}
+      >
+        {tabs.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={screens[tab.screen]}
+            options={{
+              title: __(tab.title),
+              tabBarIcon: ({ focused, color }) => <tab.icon focused={focused} color={color} />,
+              tabBarButtonTestID: `tab-${tab.name}`,
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    );
+  }
+
+  function StackNavigator() {
+    const styles = navigatorStyles();
+    const defaults: StackNavigationOptions = {
+      cardStyle: styles.cardStyle,
+      cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+      headerStatusBarHeight: 0,
+      headerStyle: styles.headerStyle,
+      headerTintColor: colors.black,
+      headerTitleAlign: 'center',
+      headerTitleContainerStyle: styles.titleStyle,
+      headerTitleStyle: styles.headerTitleStyle,
+      headerLeft: ({ canGoBack, onPress }) => (canGoBack && onPress ? <BackButton onPress={onPress} /> : null),
+    };
+    return (
+      <Stack.Navigator screenOptions={defaults}>
+        <Stack.Screen name={ROUTES.MAIN} component={TabsComponent} options={{ headerShown: false }} />
+        {stackRoutesOf(newSet).map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={screens[route.screen]}
+            options={{
+              ...(route.noHeader && { headerShown: false }),
+              ...(route.title !== undefined && { title: __(route.title) }),
+              ...(route.vertical && { cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS }),
+              ...(route.noBackSwipe && { gestureEnabled: false }),
+            }}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+
+  const WorkspaceSelector = screens.WorkspaceSelector;
+
+  function RouteSet() {
+    return (
+      <Drawer.Navigator
+        initialRouteName={ROUTES.APP}
+        drawerContent={(props: DrawerContentProps) => <WorkspaceSelector {...props} />}
+        screenOptions={{
+          drawerStyle: {
+            width: getPortraitDeviceWidth() - DRAWER_MARGIN,
+            backgroundColor: setTransparency(colors.black, 0.5),
+          },
+        }}
+      >
+        <Drawer.Screen name={ROUTES.APP} component={StackNavigator} />
+      </Drawer.Navigator>
+    );
+  }
+
+  return { RouteSet, StackNavigator, BackButton };
+};
