@@ -15,8 +15,9 @@ import { catalogueRoutes } from './routes/catalogue';
 import { chatRoutes } from './routes/chat';
 import { logisticsRoutes } from './routes/logistics';
 import { mediaRoute } from './routes/media';
-import { orderCommentRoutes, withOrderChannelView } from './routes/orderComments';
+import { orderCommentRoutes } from './routes/orderComments';
 import { orderRoutes } from './routes/orders';
+import { withOrderViews } from './routes/orderViews';
 import { uploadRoutes } from './routes/upload';
 import { userRoutes } from './routes/user';
 import { contactOf, createSeed } from './seed';
@@ -115,7 +116,7 @@ export const startStandIn = async (options: StandInOptions = {}): Promise<StandI
     mediaRoute(),
     ...(options.testMode ? [resetRoute, failSwitch.route] : []),
   ];
-  const handle = createHandler(failSwitch.guard(withOrderChannelView(context, routes)));
+  const handle = createHandler(failSwitch.guard(withOrderViews(context, routes)));
   const server = createServer((incoming, outgoing) => void handle(incoming, outgoing));
   server.on('upgrade', context.realtime.handleUpgrade);
   await new Promise<void>((resolve, reject) => {

@@ -8,10 +8,7 @@ import {
   appendMessage,
   ATTACHMENT_MESSAGE,
   attachmentOf,
-  channelExtraData,
-  isOrderChannel,
   isoAt,
-  ORDER_COMMENTS_TYPE,
   orderChannel,
   ownOrder,
   publishComments,
@@ -143,22 +140,3 @@ export const orderCommentRoutes = (context: Context): Route[] => [
     },
   },
 ];
-
-const CHANNEL_VIEW = { method: 'GET', pattern: '/user/:userId/channel/:channelId' } as const;
-
-// The chat's own view of a channel, completed for an order's comments channel with its kind and counts.
-export const withOrderChannelView = (context: Context, routes: Route[]): Route[] =>
-  routes.map((route) =>
-    route.method === CHANNEL_VIEW.method && route.pattern === CHANNEL_VIEW.pattern
-      ? {
-          ...route,
-          handle: async (request) => {
-            const reply = await route.handle(request);
-            const channel = context.world().channels.get(request.params.channelId ?? '');
-            if (reply.status !== 200 || !channel || !isOrderChannel(channel) || !isRecord(reply.body)) return reply;
-            const userId = pathUser(context, request);
-            return { ...reply, body: { ...reply.body, custom_type: ORDER_COMMENTS_TYPE, extra_data: channelExtraData(channel, userId) } };
-          },
-        }
-      : route,
-  );

@@ -354,3 +354,10 @@ describe('logistics', () => {
     expect(pickup.deliveryAt).toBe(pickup.shippingAt);
   });
 });
+
+describe('order reads', () => {
+  it("answers an order with the caller's read mark and its comment count", async () => {
+    expect(await as(seller).order.get(seller.id, SEED_ORDER_ID)).toMatchObject({ isRead: false, totalComments: 1 });
+    expect(await as(buyer).order.get(buyer.id, SEED_ORDER_ID)).toMatchObject({ isRead: true, totalComments: 1 });
+  });
+});
