@@ -292,6 +292,10 @@ describe('comments channel', () => {
       extra_data: { totals: { comments: 1, updates: 0 }, unreads: { unread_comments: 1, unread_updates: 0 } },
       members: [{ id: DEMO.BUYER.id, last_read_at: expect.any(Number) as unknown }],
     });
+    const channel = await as(seller).chat.channelGet(seller.id, `order_${SEED_ORDER_ID}`, {});
+    expect(channel).toMatchObject({ customType: 'order-comments', lastReadAtOld: 0, extraData: { totals: { comments: 1 } } });
+    const page = await as(seller).chat.getMessages(seller.id, `order_${SEED_ORDER_ID}`, 30, true);
+    expect(page).toMatchObject({ isAll: true, messages: [{ message: 'Could the lemons come in smaller boxes?', senderId: DEMO.BUYER.id }] });
     const chats = (await raw(seller, 'GET', `/user/${seller.id}/channels`)).body as Array<{ id: string }>;
     expect(chats.map((chat) => chat.id).filter((id) => id.startsWith('order_'))).toEqual([]);
   });
