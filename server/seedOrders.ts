@@ -10,7 +10,8 @@ import { ADMIN_CODES, adminMessage, appendMessage, newOrderChannel, orderChannel
 import type { WireRecord, World } from './types';
 import { wire } from './wire';
 
-const HOUR = 60 * 60_000;
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
 export const SEED_ORDERS = { FIRST: 9002, LAST: 9029 } as const;
@@ -72,19 +73,25 @@ const WITH_OTHERS: readonly Plan[] = [plan(PENDING, 'thisYear', EUR, [2, 3]), pl
 
 const BOUGHT_BY_SELLER: readonly Plan[] = [plan(PENDING, 'today', EUR, [4, 1]), plan(ACCEPTED, 'yesterday', EUR, [2])];
 
-const startOfYear = (at: number): number => Date.UTC(new Date(at).getUTCFullYear(), 0, 1);
+// Days as the lists count them: in local time.
+const startOfDay = (at: number): number => new Date(at).setHours(0, 0, 0, 0);
+const startOfYear = (at: number): number => new Date(new Date(at).getFullYear(), 0, 1).getTime();
 
-// Each order of a day an hour apart, the newest first.
+// Orders of one day a minute apart, the newest first; "today" stays within today even just after midnight.
 const timeOf = (when: When, now: number, index: number): number => {
+  const today = startOfDay(now);
   const year = startOfYear(now);
+  const yesterday = startOfDay(today - 1);
+  const middle = (from: number, to: number) => from + Math.max(0, to - from) / 2;
   const at = {
-    today: now - HOUR,
-    yesterday: now - DAY,
+    today: middle(today, now),
+    yesterday: middle(yesterday, today),
     // Between the new year and yesterday, so the year's count holds them even early in January.
-    thisYear: year + Math.max(0, now - DAY - year) / 2,
+    thisYear: middle(year, yesterday),
     lastYear: year - 30 * DAY,
   }[when];
-  return at - index * HOUR;
+  const floor = { today, yesterday, thisYear: Math.min(year, yesterday), lastYear: 0 }[when];
+  return Math.max(floor, at - index * MINUTE);
 };
 
 // An address as an order holds it: without the owner keys the stand-in keeps beside the wire ones.
