@@ -26,6 +26,7 @@ import { ProductSheet } from './ProductSheet';
 import { BusinessSample, OnboardStepsSample, WelcomeSample } from './OnboardingSamples';
 import { IdentityStepsSample } from './IdentityStepsSamples';
 import { PeripherySamples } from './PeripherySamples';
+import { PostsSample } from './PostSamples';
 
 // One line per sample; a browser test opens "/e2e/harness/index.html?sample=<name>".
 export const SAMPLES: Record<string, ComponentType> = {
@@ -72,4 +73,5 @@ export const SAMPLES: Record<string, ComponentType> = {
   overlays: OverlaysSample,
   periphery: PeripherySamples,
   conversation: ConversationSample,
+  posts: PostsSample,
 };

@@ -87,6 +87,8 @@ describe('components index', () => {
     'OrderCard',
     'OrderItemsList',
     'PasswordInput',
+    'PostComment',
+    'PostMessage',
     'ProductCard',
     'ProductCardList',
     'SearchBox',

@@ -33,3 +33,5 @@ export { VisibilityPricesRibbon, type VisibilityPricesRibbonProps } from './Visi
 export { SearchableDropdown, type SearchableDropdownProps } from './SearchableDropdown';
 export { SectionCard, type SectionCardProps } from './SectionCard';
 export { Tutorial, type TutorialProps } from './Tutorial';
+export { PostMessage, type PostMessageProps } from './PostMessage';
+export { PostComment, type PostCommentProps } from './PostComment';

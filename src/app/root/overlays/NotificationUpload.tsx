@@ -4,7 +4,7 @@ import { __, colors, constants, type FileProgressNotification } from '../../../c
 import { Icon2 } from '../../kit/Icons';
 import { BORDER_RADIUS, fontSize, PADDINGS } from '../../foundation/theme';
 import { useSlideDown } from './Notification';
-import { ProgressBar } from './ProgressBar';
+import { ProgressBar } from '../../components/ProgressBar';
 import { toastStyles } from './styles';
 
 export interface NotificationUploadProps {

@@ -1,0 +1,66 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { colors } from '../../../core';
+import { Text } from '../../kit';
+import { openUrl } from '../../shell/links';
+import { fontFace, fontSize } from '../../foundation/theme';
+import { layoutText, type TextPiece } from './textLayout';
+
+export const LINE_HEIGHT = 22;
+// Three rows are shown whole; a fourth makes the text long.
+export const CUT_HEIGHT = 3 * LINE_HEIGHT;
+export const LONG_TEXT_HEIGHT = CUT_HEIGHT + 1;
+
+export interface PostTextProps {
+  text: string;
+  origin: string;
+  onLinkOpened?: (url: string) => void;
+  // Only the first three rows show.
+  collapsed?: boolean;
+  onLong?: () => void;
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', minHeight: LINE_HEIGHT },
+  word: { fontFamily: fontFace({}), fontSize: fontSize('big'), lineHeight: LINE_HEIGHT, color: colors.black },
+  bold: { fontFamily: fontFace({ weight: 'Bold' }), fontSize: fontSize('big'), lineHeight: LINE_HEIGHT, color: colors.black },
+  link: { width: '100%', fontFamily: fontFace({}), fontSize: fontSize('big'), lineHeight: LINE_HEIGHT, color: colors.blue1 },
+  cut: { maxHeight: CUT_HEIGHT, overflow: 'hidden' },
+});
+
+function Piece({ piece, origin, onLinkOpened }: { piece: TextPiece; origin: string; onLinkOpened?: (url: string) => void }) {
+  if (piece.kind === 'link') {
+    const open = () => {
+      void openUrl(piece.url, origin, true);
+      onLinkOpened?.(piece.url);
+    };
+    return (
+      <Text testID="post-text-link" style={styles.link} numberOfLines={1} ellipsizeMode="clip" onPress={open}>
+        {piece.url}
+      </Text>
+    );
+  }
+  return <Text style={piece.kind === 'bold' ? styles.bold : styles.word}>{piece.text}</Text>;
+}
+
+function PostTextView({ text, origin, onLinkOpened, collapsed = false, onLong }: PostTextProps) {
+  const lines = useMemo(() => layoutText(text), [text]);
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (event.nativeEvent.layout.height > LONG_TEXT_HEIGHT) onLong?.();
+  };
+  return (
+    <View style={collapsed ? styles.cut : undefined}>
+      <View testID="post-text" onLayout={onLayout}>
+        {lines.map((pieces, row) => (
+          <View key={row} testID="post-text-line" style={styles.line}>
+            {pieces.map((piece, index) => (
+              <Piece key={index} piece={piece} origin={origin} onLinkOpened={onLinkOpened} />
+            ))}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export const PostText = memo(PostTextView);

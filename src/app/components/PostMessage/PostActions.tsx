@@ -1,0 +1,183 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { Fragment, memo, useContext, useState, type RefObject } from 'react';
+import { TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { useDispatch } from 'react-redux';
+import {
+  __,
+  chatActions,
+  chatService,
+  utils,
+  type Channel,
+  type Contact,
+  type CoreDispatch,
+  type Message,
+  type User,
+} from '../../../core';
+import { ActionsModal } from '../../kit/ActionsModal';
+import { Button, Text } from '../../kit';
+import { ROUTES } from '../../shell/navigation/routeNames';
+import { PostComment, type PostCommentProps } from '../PostComment';
+import {
+  getPostReactionImage,
+  getReactionColor,
+  getReactionOptionsForModal,
+  PostReactionsModal,
+  PostReactionsSummary,
+  reactionOf,
+  totalOf,
+  useReactionToggle,
+} from '../PostReactions';
+import { styles } from './PostMessage.styled';
+
+export type PostOpenAction = 'see-comments' | 'comment';
+
+export interface Focusable {
+  focus: () => void;
+}
+
+export interface PostActionsProps {
+  message: Message;
+  channel?: Channel;
+  me: User;
+  comments: readonly Message[];
+  contacts: Readonly<Record<number, Contact>>;
+  showAllContent: boolean;
+  commentToEdit?: Message;
+  setCommentToEdit?: (comment: Message) => void;
+  textInputRef?: RefObject<Focusable | null>;
+  onPostActionsLayout?: (event: LayoutChangeEvent) => void;
+}
+
+const COLLAPSED_COMMENTS = 2;
+const SUMMARY_ICON = 20;
+const PICKER_ICON = 30;
+const LIKE_ICON = 20;
+const REACTED_ICON = 24;
+const COMMENT_ICON = 18;
+
+type CommentAuthor = Pick<PostCommentProps, 'name' | 'avatar' | 'companyName' | 'avatarColor'>;
+
+const authorOf = (comment: Message, channel: Channel | undefined, me: User, contacts: PostActionsProps['contacts']): CommentAuthor => {
+  if (comment.senderId === me.id) {
+    const member = channel ? chatService.meAsChannelMember(channel, me) : undefined;
+    const name = member?.name ?? me.name ?? '';
+    return { name, avatar: member?.avatar ?? '', companyName: member?.companyName ?? '', avatarColor: utils.getAvatarColor(name) };
+  }
+  const member = comment.sender ?? channel?.members.find((candidate) => candidate.id === comment.senderId);
+  const contact = Object.hasOwn(contacts, comment.senderId) ? contacts[comment.senderId] : undefined;
+  const name = member?.name || contact?.name || '';
+  return {
+    name,
+    avatar: member?.avatar || contact?.avatar || '',
+    companyName: member?.companyName || contact?.companyName || '',
+    avatarColor: utils.getAvatarColor(name),
+  };
+};
+
+function PostActionsView({
+  message,
+  channel,
+  me,
+  comments,
+  contacts,
+  showAllContent,
+  commentToEdit,
+  setCommentToEdit,
+  textInputRef,
+  onPostActionsLayout,
+}: PostActionsProps) {
+  const dispatch = useDispatch<CoreDispatch>();
+  const navigation = useContext(NavigationContext);
+  const routeName = useContext(NavigationRouteContext)?.name;
+  const [collapsed, setCollapsed] = useState(!showAllContent);
+  const [overview, setOverview] = useState(false);
+  const toggle = useReactionToggle(me.id, message);
+
+  const mine = reactionOf(message.reactions, me.id);
+  const total = totalOf(message.reactions);
+  const hasReactions = Object.keys(message.reactions ?? {}).length > 0;
+  const serverCount = message.thread?.totalMessage ?? 0;
+  const commentCount = Math.max(serverCount, comments.length);
+  const hasComments = serverCount > 0 || comments.length > 0;
+  const shown = collapsed ? comments.slice(0, COLLAPSED_COMMENTS) : comments;
+  const drawnComments = showAllContent ? shown : [];
+
+  const openSinglePost = (action: PostOpenAction) =>
+    navigation?.navigate(ROUTES.CHAT_PUBLIC_SINGLE_POST, { channel, postId: message.messageId, action });
+
+  const onCommentsCount = () => {
+    if (serverCount > 0) {
+      if (me.id !== undefined) dispatch(chatActions.getThreadMessages(message.channelId, me.id, message.messageId));
+      setCollapsed(false);
+    }
+    if (routeName === ROUTES.CHAT_PUBLIC) openSinglePost('see-comments');
+  };
+
+  const onComment = () => {
+    if (routeName === ROUTES.CHAT_PUBLIC) openSinglePost('comment');
+    else textInputRef?.current?.focus();
+  };
+
+  const reactedLook = mine ? [styles.reactedText, { color: getReactionColor(mine) }] : undefined;
+
+  return (
+    <View testID="post-actions" style={styles.actions} onLayout={onPostActionsLayout}>
+      {hasReactions || hasComments ? (
+        <View testID="post-summary-row" style={styles.summaryRow}>
+          {hasReactions ? (
+            <TouchableOpacity testID="post-reactions-summary" onPress={() => setOverview(true)}>
+              <PostReactionsSummary message={message} totalReactions={total} iconSize={SUMMARY_ICON} />
+            </TouchableOpacity>
+          ) : null}
+          {hasComments ? (
+            <TouchableOpacity testID="post-comments-count" onPress={onCommentsCount} style={{ marginLeft: 'auto' }}>
+              <Text style={styles.commentsLink}>{__('ChatPublic.comments', { count: commentCount })}</Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      ) : null}
+      <View style={[styles.buttons, (drawnComments.length > 0 || routeName === ROUTES.CHAT_PUBLIC_SINGLE_POST) && styles.buttonsLine]}>
+        <ActionsModal
+          options={getReactionOptionsForModal()}
+          onClick={(kind) => toggle(String(kind))}
+          triggerOnLongPress
+          iconSize={PICKER_ICON}
+          style={styles.button}
+        >
+          <Button
+            testID="post-reaction-button"
+            type="skip"
+            onPress={() => toggle()}
+            text={mine ? chatService.getPostReactionLiteral(mine) : __('Messages.ChatPublic.reactions.like')}
+            {...(mine
+              ? { leftImage: getPostReactionImage(mine), iconSize: REACTED_ICON, textStyle: reactedLook }
+              : { leftIcon: 'Like', iconSize: LIKE_ICON })}
+          />
+        </ActionsModal>
+        <View style={styles.button}>
+          <Button testID="post-comment-button" type="skip" leftIcon="Message" iconSize={COMMENT_ICON} text={__('ChatPublic.comment')} onPress={onComment} />
+        </View>
+      </View>
+      {drawnComments.length > 0 ? (
+        <View testID="post-comments">
+          {drawnComments.map((comment, index) => (
+            <Fragment key={comment.messageId}>
+              {index > 0 ? <View style={styles.divider} /> : null}
+              <PostComment
+                message={comment}
+                {...authorOf(comment, channel, me, contacts)}
+                editMode={commentToEdit !== undefined && commentToEdit.messageId === comment.messageId}
+                setCommentToEdit={setCommentToEdit}
+              />
+            </Fragment>
+          ))}
+        </View>
+      ) : null}
+      {hasReactions ? (
+        <PostReactionsModal message={message} totalReactions={total} toShow={overview} onClose={() => setOverview(false)} />
+      ) : null}
+    </View>
+  );
+}
+
+export const PostActions = memo(PostActionsView);

@@ -1,0 +1,163 @@
+import { memo, useMemo, useState, type RefObject } from 'react';
+import { TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { shallowEqual, useSelector } from 'react-redux';
+import {
+  __,
+  chatSelectors,
+  colors,
+  date,
+  EventTrack,
+  userSelectors,
+  utils,
+  type apiParsers,
+  type Contact,
+  type Message,
+} from '../../../core';
+import { ActionsModal } from '../../kit/ActionsModal';
+import { Icon2 } from '../../kit/Icons';
+import { Text } from '../../kit';
+import type { RootState } from '../../shell/store/rootReducer';
+import { PostText } from '../PostComment';
+import { getContent } from './getContent';
+import { PostActions, type Focusable } from './PostActions';
+import { PostHeader } from './PostHeader';
+import { PostImages, type TouchImage } from './PostImages';
+import { LINK_CLICK_EVENT, PostLink } from './PostLink';
+import { styles } from './PostMessage.styled';
+import { PostPoll } from './PostPoll';
+import { postOf, postOptions, type PostOption } from './postRules';
+
+export interface PostMessageProps {
+  message: Message;
+  sender?: apiParsers.Member;
+  contact?: Contact;
+  amAdmin?: boolean;
+  channelName?: string;
+  invitePolicy?: string;
+  onOptionPress?: (option: PostOption, post: Message) => void;
+  showAllContent?: boolean;
+  commentToEdit?: Message;
+  setCommentToEdit?: (comment: Message) => void;
+  textInputRef?: RefObject<Focusable | null>;
+  touchImage?: TouchImage;
+  onPostActionsLayout?: (event: LayoutChangeEvent) => void;
+}
+
+export const POST_LINK_ORIGIN = 'chat-public';
+export const SEE_MORE_EVENT = 'post_see_more_content';
+const POLL = 'poll';
+const KEBAB_SIZE = 18;
+const NO_COMMENTS: readonly Message[] = [];
+const NO_CONTACTS: Readonly<Record<number, Contact>> = {};
+
+function PostMessageView({
+  message,
+  sender,
+  contact,
+  amAdmin = false,
+  channelName,
+  invitePolicy,
+  onOptionPress,
+  showAllContent = false,
+  commentToEdit,
+  setCommentToEdit,
+  textInputRef,
+  touchImage,
+  onPostActionsLayout,
+}: PostMessageProps) {
+  const { me, channel, contacts, thread } = useSelector(
+    (state: RootState) => ({
+      me: userSelectors.getUser(state),
+      channel: chatSelectors.getChannelById(message.channelId)(state),
+      contacts: state.contact.inHalvorine ?? NO_CONTACTS,
+      thread: state.chat.threads[message.messageId],
+    }),
+    shallowEqual,
+  );
+  const comments = useMemo(() => (thread ? thread.filter((comment) => !comment.isRemoved) : NO_COMMENTS), [thread]);
+  const [seeMore, setSeeMore] = useState(showAllContent);
+  const [showSeeMore, setShowSeeMore] = useState(showAllContent);
+
+  const text = getContent(message, sender, channelName);
+  const { imageUrls = [], mediaMetadata, metadata } = postOf(message);
+  const hasImages = imageUrls.length > 0;
+  const hasPreview = !hasImages && Boolean(metadata?.title);
+  if (!text && !hasImages && !hasPreview) return null;
+
+  const options = postOptions(message, { myId: me.id, amAdmin, invitePolicy });
+  const subtitle = utils.firstToUpperCase(date.dateDisplayFromNow(message.createdAt, { addSuffix: true }));
+  const collapsed = showSeeMore && !seeMore;
+
+  const trackLink = (link: string) =>
+    EventTrack.track(LINK_CLICK_EVENT, {
+      channel_id: message.channelId,
+      message_id: message.messageId,
+      channel_type: 'public',
+      link,
+    });
+
+  const onSeeMore = () => {
+    setSeeMore(true);
+    EventTrack.track(SEE_MORE_EVENT, { channel_id: message.channelId, post_id: message.messageId, see_more: true });
+  };
+
+  return (
+    <View testID="post-message" style={styles.card}>
+      <View style={styles.padded}>
+        <PostHeader member={sender} contact={contact} subtitle={subtitle} />
+        {text ? (
+          <View style={styles.text}>
+            <PostText
+              text={text}
+              origin={POST_LINK_ORIGIN}
+              onLinkOpened={trackLink}
+              collapsed={collapsed}
+              onLong={showSeeMore ? undefined : () => setShowSeeMore(true)}
+            />
+            {collapsed ? (
+              <TouchableOpacity testID="post-see-more" style={styles.seeMore} onPress={onSeeMore}>
+                <Text style={styles.seeMoreText}>{__('ChatPublic.see_more')}</Text>
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+      {hasImages ? (
+        <View style={text ? styles.images : styles.imagesAlone}>
+          <PostImages imageUrls={imageUrls} mediaMetadata={mediaMetadata} touchImage={touchImage} />
+        </View>
+      ) : null}
+      {message.messageType === POLL ? (
+        <View style={styles.padded}>
+          <PostPoll message={message} myId={me.id} />
+        </View>
+      ) : null}
+      {hasPreview && metadata ? (
+        <View style={styles.preview}>
+          <PostLink metadata={metadata} message={message} />
+        </View>
+      ) : null}
+      <PostActions
+        message={message}
+        channel={channel}
+        me={me}
+        comments={comments}
+        contacts={contacts}
+        showAllContent={showAllContent}
+        commentToEdit={commentToEdit}
+        setCommentToEdit={setCommentToEdit}
+        textInputRef={textInputRef}
+        onPostActionsLayout={onPostActionsLayout}
+      />
+      {options.length > 0 ? (
+        <ActionsModal options={options} onClick={(value) => onOptionPress?.(value as PostOption, message)} style={styles.kebab}>
+          <View testID="post-options">
+            <Icon2 name="Kebab" size={KEBAB_SIZE} color={colors.black} />
+          </View>
+        </ActionsModal>
+      ) : null}
+    </View>
+  );
+}
+
+export const PostMessage = memo(PostMessageView);

@@ -1,0 +1,61 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { __, chatActions, type CoreDispatch, type Message } from '../../../core';
+import { Button, Text } from '../../kit';
+import { ProgressBar } from '../ProgressBar';
+import { hasVoted, pollOf, pollResults } from './postRules';
+import { styles } from './PostMessage.styled';
+
+export interface PostPollProps {
+  message: Message;
+  myId?: number;
+}
+
+const RESULT_PRECISION = 1;
+const RESULT_BAR_HEIGHT = 9;
+
+function PostPollView({ message, myId }: PostPollProps) {
+  const dispatch = useDispatch<CoreDispatch>();
+  const options = pollOf(message).options ?? [];
+  if (options.length === 0) return null;
+  if (!hasVoted(options, myId)) {
+    // Every press is sent: the buttons stay until the server's copy names the user among the voters.
+    return (
+      <View testID="post-poll" style={styles.poll}>
+        {options.map((option) => (
+          <Button
+            key={option.id}
+            testID="poll-option"
+            type="secondary"
+            text={option.text}
+            style={styles.pollButton}
+            onPress={() => {
+              if (myId !== undefined) dispatch(chatActions.pollAnswer(myId, message, option));
+            }}
+          />
+        ))}
+      </View>
+    );
+  }
+  const { results, total } = pollResults(options);
+  return (
+    <View testID="post-poll" style={styles.poll}>
+      {results.map(({ option, progress }) => (
+        <ProgressBar
+          key={option.id}
+          title={option.text}
+          progress={progress}
+          progressPrecision={RESULT_PRECISION}
+          barHeight={RESULT_BAR_HEIGHT}
+          textLeftStyle={styles.pollTitle}
+          textRightStyle={styles.pollPercent}
+          style={styles.pollResult}
+        />
+      ))}
+      <Text style={styles.votes}>{__('ChatPublic.votes', { count: total })}</Text>
+    </View>
+  );
+}
+
+export const PostPoll = memo(PostPollView);

@@ -1,0 +1,4 @@
+import { ProgressBar } from './ProgressBar';
+
+export { ProgressBar, type ProgressBarProps } from './ProgressBar';
+export default ProgressBar;
