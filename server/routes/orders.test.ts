@@ -219,6 +219,23 @@ describe('edits', () => {
     expect(await statusOf(as(buyer).order.changeStatus(buyer.id, held(ORDERS.PENDING), false, ORDER_STATUS.ACCEPTED))).toBe(200);
   });
 
+  it('refuses a product update without its list of lines, keeping the lines', async () => {
+    const before = stored(ORDERS.PENDING).items;
+    expect((await raw(seller, 'POST', `/user/${seller.id}/order/${ORDERS.PENDING}/products`, { price: 1 })).status).toBe(400);
+    expect(stored(ORDERS.PENDING).items).toEqual(before);
+  });
+
+  it('adds an extra line under an id of its own, answering no body', async () => {
+    const order = held(ORDERS.PENDING);
+    const foreignId = (stored(ORDERS.ACCEPTED).items as WireRecord[])[0].id;
+    const customItems = [{ id: Number(foreignId), orderId: 0, title: 'Pallet deposit', type: 'custom' as const, price: 12 }];
+    await as(buyer).order.updateCustomItems(buyer.id, { ...order, customItems });
+    const [added] = stored(ORDERS.PENDING).custom_items as WireRecord[];
+    expect(added).toMatchObject({ title: 'Pallet deposit', order_id: ORDERS.PENDING });
+    expect(added.id).not.toBe(foreignId);
+    expect(adminCodes(ORDERS.PENDING)).toEqual(['updated_order']);
+  });
+
   it.each([
     ['an accepted order of the served flow', ORDERS.ACCEPTED, 200],
     ['a pending order', ORDERS.PENDING, 409],

@@ -70,13 +70,11 @@ const linesOf = (value: unknown, name: string): WireRecord[] => {
   return value;
 };
 
-// Lines new to the stand-in get their ids here; the others keep theirs.
-const numbered = (world: World, orderId: number, source: WireRecord[]): WireRecord[] => {
+// Lines get new ids unless they are already lines of the order they are sent for.
+const numbered = (world: World, orderId: number, source: WireRecord[], held: unknown = []): WireRecord[] => {
+  const known = new Set(linesOf(held, 'lines').map((line) => Number(line.id)));
   let next = nextLineId(world);
-  return source.map((line) => {
-    const id = Number(line.id) || next++;
-    return { ...line, id, order_id: orderId };
-  });
+  return source.map((line) => ({ ...line, id: known.has(Number(line.id)) && Number(line.id) > 0 ? Number(line.id) : next++, order_id: orderId }));
 };
 
 const priceOf = (body: WireRecord, fallback: unknown): unknown => (typeof body.price === 'number' && Number.isFinite(body.price) ? body.price : fallback);
@@ -121,8 +119,8 @@ const storedOrder = (context: Context, userId: number, body: unknown, status: st
     ...(buyerWorkspace && { buyer_workspace_hash: buyerWorkspace.hash_id }),
     comments_channel: orderChannelId(id),
     served_flow_enabled: SERVED_FLOW_WORKSPACES.has(Number(sent.catalog_id)),
-    items: numbered(world, id, items),
-    custom_items: numbered(world, id, linesOf(sent.custom_items, 'custom_items')),
+    items: numbered(world, id, items, kept?.items),
+    custom_items: numbered(world, id, linesOf(sent.custom_items, 'custom_items'), kept?.custom_items),
     initial_comments: [],
     issues: [],
     read_by: [userId],
@@ -176,7 +174,9 @@ const applyEdit = (context: Context, request: RouteRequest, edit: (order: WireRe
 };
 
 const lineEdit = (context: Context) => (order: WireRecord, body: WireRecord): Edit => {
-  const items = numbered(context.world(), Number(order.id), linesOf(body.items, 'items'));
+  // A missing list is a malformed call, not an order without lines.
+  if (!Array.isArray(body.items)) throw badRequest('items must be the list of lines');
+  const items = numbered(context.world(), Number(order.id), linesOf(body.items, 'items'), order.items);
   return { order: { ...order, items, price: priceOf(body, order.price) }, changes: lineChanges(order.items, items, order.currency) };
 };
 
@@ -322,7 +322,7 @@ export const orderRoutes = (context: Context): Route[] => [
       const list = request.body ?? [];
       if (!Array.isArray(list)) throw badRequest('a list of extra lines is expected');
       applyEdit(context, { ...request, body: { custom_items: list } }, (order, body) => {
-        const customItems = numbered(context.world(), Number(order.id), linesOf(body.custom_items, 'extra lines'));
+        const customItems = numbered(context.world(), Number(order.id), linesOf(body.custom_items, 'extra lines'), order.custom_items);
         return { order: { ...order, custom_items: customItems }, changes: customItemChanges(order.custom_items, customItems, order.currency) };
       });
       return ok();
