@@ -23,14 +23,18 @@ const signIn = async (api: Api, account: { email: string; password: string }) =>
   return result.user?.id ?? 0;
 };
 
-// A real-time client whose store only records what it is given.
+// A real-time client whose store only records what it is given. A delivery comes as a thunk, which without
+// a batching store behind it dispatches a plain batch.
 const listen = (server: StandIn) => {
   const batches: BatchAction[] = [];
   const client = createRealtimeClient({ WebSocket: WebSocket as unknown as WebSocketConstructor });
   client.addEventListener(messageTypes.chatMessage, (frame: RealtimeFrame) => ({ type: RECEIVED, frame }));
+  const record = ((action: BatchAction | ((dispatch: CoreDispatch, getState: () => object) => void)) => {
+    if (typeof action === 'function') action(record, () => ({}));
+    else batches.push(action);
+  }) as unknown as CoreDispatch;
   const connected = new Promise<void>((resolve) => {
-    client.init(`${server.url.replace('http', 'ws')}/ws`, 'device-1', '', vi.fn(), vi.fn(), resolve, ((action: BatchAction) =>
-      batches.push(action)) as unknown as CoreDispatch);
+    client.init(`${server.url.replace('http', 'ws')}/ws`, 'device-1', '', vi.fn(), vi.fn(), resolve, record);
   });
   const received = (): Array<{ frame: RealtimeFrame }> =>
     batches

@@ -3,7 +3,7 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { withExtraArgument } from 'redux-thunk';
 import type { Api } from '../../src/core/api';
 import { messageToAPI, type Message } from '../../src/core/api/parsers/chat';
-import { batchActions, enableBatching, type BatchAction, type StoreHandle } from '../../src/core/batching';
+import { batchActions, batchTogether, enableBatching, type BatchAction, type StoreHandle } from '../../src/core/batching';
 import '../../src/core/chat/listeners';
 import { CHAT } from '../../src/core/chat/actionTypes';
 import { chatReducer } from '../../src/core/chat/reducer';
@@ -150,7 +150,7 @@ const deliveredMs = await median(DELIVERY_RUNS, () => {
   const dispatch = storeOf();
   return deliver(
     batches.map((_batch, b) => () => {
-      dispatch(batchActions(...realtime.dispatchFrames(frames.slice(b * EVENTS_PER_BATCH, (b + 1) * EVENTS_PER_BATCH))));
+      dispatch(batchTogether(...realtime.dispatchFrames(frames.slice(b * EVENTS_PER_BATCH, (b + 1) * EVENTS_PER_BATCH))));
     }),
   );
 });

@@ -1,9 +1,9 @@
-// A burst of 1,000 "order:update" frames, delivered as the real-time client does (batches of ten, each
-// followed by its deferred actions), against parsing each frame and inserting it into a sorted array.
+// A burst of 1,000 "order:update" frames, delivered as the real-time client does (batches of ten, each one
+// store update with what reacts to its frames), against parsing each frame and inserting it into a sorted array.
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 import type { Api } from '../../src/core/api';
-import { batchActions, enableBatching, type StoreHandle } from '../../src/core/batching';
+import { batchTogether, enableBatching, type StoreHandle } from '../../src/core/batching';
 import { setCommonServices } from '../../src/core/common/services';
 import '../../src/core/order/listeners';
 import { set } from '../../src/core/order/creators';
@@ -62,7 +62,7 @@ const deliver = async (store: ReturnType<typeof fillStore>, texts: string[]) => 
   const dispatch = store.dispatch as CoreDispatch;
   for (let i = 0; i < texts.length; i += BATCH) {
     const frames = texts.slice(i, i + BATCH).map((text) => JSON.parse(text) as RealtimeFrame);
-    dispatch(batchActions(...frames.flatMap(realtime.dispatchEvent)));
+    dispatch(batchTogether(...realtime.dispatchFrames(frames)));
     await turn();
   }
   await turn();

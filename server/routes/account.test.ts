@@ -63,9 +63,13 @@ const otherDevice = async () => {
   const batches: BatchAction[] = [];
   const client = createRealtimeClient({ WebSocket: WebSocket as unknown as WebSocketConstructor });
   client.addEventListener(messageTypes.userSync, (frame: RealtimeFrame) => ({ type: SYNCED, frame }));
+  // A delivery comes as a thunk, which without a batching store behind it dispatches a plain batch.
+  const record = ((action: BatchAction | ((dispatch: CoreDispatch, getState: () => object) => void)) => {
+    if (typeof action === 'function') action(record, () => ({}));
+    else batches.push(action);
+  }) as unknown as CoreDispatch;
   await new Promise<void>((resolve) => {
-    client.init(`${standIn.url.replace('http', 'ws')}/ws`, 'device-2', '', vi.fn(), vi.fn(), resolve, ((action: BatchAction) =>
-      batches.push(action)) as unknown as CoreDispatch);
+    client.init(`${standIn.url.replace('http', 'ws')}/ws`, 'device-2', '', vi.fn(), vi.fn(), resolve, record);
   });
   const synced = () =>
     batches

@@ -121,10 +121,47 @@ describe('ApiBase token refresh', () => {
   });
 
   it.each([
-    ['an empty body', '', ''],
-    ['a JSON text', '"ok"', 'ok'],
-  ])('a 2xx answer of %s passes', async (_, raw, data) => {
-    const { baseURL } = await serve(() => ({ status: 200, raw }));
+    ['text/plain', 'text/plain; charset=utf-8'],
+    ['text/html', 'text/html'],
+    ['no label', null],
+  ])('a 2xx text answer labelled %s fails like broken JSON', async (_label, contentType) => {
+    const { baseURL } = await serve(() => ({ status: 200, raw: 'Spain, France and Portugal', contentType }));
+    const onHttpError = vi.fn<HttpErrorHandler>();
+    const api = new ApiBase(baseURL, log, '1', onHttpError);
+    await expect(api.request({ method: 'GET', url: '/country' })).rejects.toMatchObject({
+      path: '/country',
+      message: 'The answer is not valid JSON',
+    });
+    expect(onHttpError).toHaveBeenCalledOnce();
+  });
+
+  it('a refusal with a text body keeps its status and its text', async () => {
+    const { baseURL } = await serve(() => ({ status: 503, raw: 'Service Unavailable', contentType: 'text/plain' }));
+    const api = new ApiBase(baseURL, log, '1');
+    await expect(api.request({ method: 'GET', url: '/country' })).rejects.toMatchObject({
+      status: 503,
+      response: { status: 503, data: 'Service Unavailable' },
+    });
+  });
+
+  it.each([
+    ['text/csv', 'text/csv'],
+    ['no label', null],
+  ])('an operation that takes text keeps a body labelled %s as its text', async (_label, contentType) => {
+    const { baseURL } = await serve(() => ({ status: 200, raw: 'name;price\npears;2', contentType }));
+    const api = new ApiBase(baseURL, log, '1');
+    await expect(api.request({ method: 'GET', url: '/export', textAnswer: true })).resolves.toMatchObject({
+      data: 'name;price\npears;2',
+    });
+  });
+
+  it.each<[string, string, unknown, string | undefined]>([
+    ['an empty body', '', '', undefined],
+    ['an empty text body', '', '', 'text/plain'],
+    ['a JSON text', '"ok"', 'ok', undefined],
+    ['JSON labelled as text', '{"ES":{"id":"ES"}}', { ES: { id: 'ES' } }, 'text/plain'],
+  ])('a 2xx answer of %s passes', async (_, raw, data, contentType) => {
+    const { baseURL } = await serve(() => ({ status: 200, raw, contentType }));
     const api = new ApiBase(baseURL, log, '1');
     await expect(api.request({ method: 'GET', url: '/x' })).resolves.toMatchObject({ data });
   });

@@ -30,6 +30,8 @@ declare module 'axios' {
     callerData?: unknown;
     // How many times this request was re-sent after a 401.
     authResends?: number;
+    // The operation takes the body as text (a download); every other one expects JSON data.
+    textAnswer?: boolean;
   }
 }
 
@@ -57,10 +59,16 @@ const JSON_TYPE = /[/+]json\b/i;
 
 const axiosTransforms = ([] as AxiosResponseTransformer[]).concat(axios.defaults.transformResponse ?? []);
 
-// A 2xx answer that says it is JSON but cannot be read is a failure, never a success carrying its text.
+const isSuccess = (status: number | undefined): boolean => status !== undefined && status >= 200 && status < 300;
+
+// An answer that says it is JSON but cannot be read is a failure, never a success carrying its text. So is a
+// 2xx text body of any other label (text/plain, text/html, none) for an operation that expects data: taken
+// as data, a text would be read character by character into records.
 const readAnswer: AxiosResponseTransformer = function readAnswer(this: InternalAxiosRequestConfig, data, headers, status) {
   const wantsJson = this.responseType === undefined || this.responseType === 'json';
-  if (wantsJson && typeof data === 'string' && data !== '' && JSON_TYPE.test(String(headers.getContentType() ?? ''))) {
+  const labelledJson = JSON_TYPE.test(String(headers.getContentType() ?? ''));
+  const expectsData = labelledJson || (!this.textAnswer && isSuccess(status));
+  if (wantsJson && typeof data === 'string' && data.trim() !== '' && expectsData) {
     try {
       return JSON.parse(data) as unknown;
     } catch {

@@ -36,6 +36,7 @@ export const STATUS = {
 export const STATUS_FORM = {
   CODE: ': response code: ',
   RESPONSE: ', response: ',
+  COMMA_CODE: ', response code: ',
 } as const;
 
 export const DEFAULT_MEDIA_ACCOUNT = 'halvorine';

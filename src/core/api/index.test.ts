@@ -84,7 +84,7 @@ describe('Api', () => {
     const api = new Api('https://api.test', log, '1');
     const { adapter } = scriptedAdapter(({ url, headers }) => {
       if (url === '/refresh') return { status: 200, body: { access_token: 'new' } };
-      return headers.Authorization === 'Bearer new' ? { status: 200, body: 'fine' } : { status: 401 };
+      return headers.Authorization === 'Bearer new' ? { status: 200, body: '"fine"' } : { status: 401 };
     });
     api.instance.defaults.adapter = adapter;
     const seen: { context?: AxiosInstance; answers: unknown[]; failures: unknown[] } = { answers: [], failures: [] };

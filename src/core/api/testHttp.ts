@@ -20,6 +20,8 @@ export interface TestReply {
   raw?: string;
   // Milliseconds before the answer is sent.
   delay?: number;
+  // The answer's label; null sends none. JSON unless given.
+  contentType?: string | null;
 }
 
 export interface TestServer {
@@ -46,9 +48,9 @@ export const startTestServer = async (
         at: performance.now(),
       };
       requests.push(request);
-      void Promise.resolve(route(request)).then(({ status, body, raw, delay = 0 }) => {
+      void Promise.resolve(route(request)).then(({ status, body, raw, delay = 0, contentType = 'application/json' }) => {
         setTimeout(() => {
-          outgoing.writeHead(status, { 'Content-Type': 'application/json' });
+          outgoing.writeHead(status, contentType === null ? {} : { 'Content-Type': contentType });
           outgoing.end(raw ?? (body === undefined ? '' : JSON.stringify(body)));
         }, delay);
       });

@@ -2,8 +2,8 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCommonServices } from '../common/services';
-import type { AnyAction, GetState } from '../store/types';
-import { batchActions, enableBatching, type BatchEntry, type StoreHandle } from './batch';
+import type { AnyAction, CoreDispatch, GetState } from '../store/types';
+import { batchActions, batchTogether, enableBatching, type BatchEntry, type StoreHandle } from './batch';
 import { joinedActions, joinWhenConsecutive } from './join';
 
 const counter = (state: { n: number; log: string[] } = { n: 0, log: [] }, action: AnyAction) =>
@@ -87,6 +87,43 @@ describe('enableBatching', () => {
     expect([store.getState().n, inner.mock.calls.length]).toEqual([1, 0]);
     vi.runOnlyPendingTimers();
     expect(inner).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('batchTogether', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('delivers the records and what their deferred actions dispatch on the spot as one store update', async () => {
+    const { store, notified } = setup();
+    const seen: number[] = [];
+    const react = (by: number) => (dispatch: (action: AnyAction) => void, getState: GetState) => {
+      seen.push((getState() as { n: number }).n);
+      dispatch({ type: 'ADD', by });
+    };
+    const later = async (dispatch: (action: AnyAction) => void) => {
+      await Promise.resolve();
+      dispatch({ type: 'ADD', by: 100 });
+    };
+    (store.dispatch as CoreDispatch)(batchTogether({ type: 'ADD', by: 1 }, react(10), batchActions({ type: 'ADD', by: 2 }, react(20)), later));
+
+    // the deferred ones ran after every record, each seeing what the earlier ones dispatched
+    expect(seen).toEqual([3, 13]);
+    expect(store.getState().log).toEqual(['add1', 'add2', 'add10', 'add20']);
+    expect(notified).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.getState().n).toBe(133);
+    expect(notified).toHaveBeenCalledTimes(2);
+  });
+
+  it('in a store without batching dispatches an ordinary batch', () => {
+    const dispatched: AnyAction[] = [];
+    const store = createStore((state: { n: number } = { n: 0 }, action: AnyAction) => {
+      dispatched.push(action);
+      return state;
+    }, applyMiddleware(thunk));
+    (store.dispatch as CoreDispatch)(batchTogether({ type: 'ADD', by: 1 }));
+    expect(dispatched.at(-1)).toEqual(batchActions({ type: 'ADD', by: 1 }));
   });
 });
 

@@ -46,6 +46,27 @@ interface Settled<S> {
 
 type GatheredBatch<S> = BatchAction & { [SETTLED]?: Settled<S> };
 
+type Deliver = (entries: BatchEntry[]) => ThunkAction<void>;
+
+// Each state a batching reducer made, with how that reducer delivers a batch in one store update: a thunk
+// finds it from the state it reads, without the store having to be wired for it.
+const deliverers = new WeakMap<object, Deliver>();
+
+const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
+
+// Delivers a batch as one store update: its records, then its deferred actions run against the state that
+// holds them, everything they dispatch on the spot gathered with the records. A real-time burst then
+// notifies the store's subscribers once, not once for the records and again for what reacted to them.
+// In a store without batching it is an ordinary batch.
+export const batchTogether =
+  (...entries: BatchEntry[]): ThunkAction<void> =>
+  (dispatch, getState, api) => {
+    const state: unknown = getState();
+    const deliver = isObject(state) ? deliverers.get(state) : undefined;
+    if (deliver) deliver(entries)(dispatch, getState, api);
+    else dispatch(batchActions(...entries));
+  };
+
 export const enableBatching = <S>(rootReducer: RootReducer<S>, storeHandle: StoreHandle): RootReducer<S> => {
   // Applies a batch in place; its deferred entries, nested ones included, go to `defer` in entry order.
   const apply = (state: S | undefined, action: AnyAction, defer: (entry: ThunkAction) => void): S => {
@@ -59,15 +80,16 @@ export const enableBatching = <S>(rootReducer: RootReducer<S>, storeHandle: Stor
   // that a burst of real-time events is one store update and not one per event. While they run, the
   // state they read already holds what the earlier ones dispatched; what they dispatch later (after
   // awaiting something) goes to the store on its own.
+  // Records given with them are applied first, as one batch, and reach the store in the same update.
   const runTogether =
-    (entries: ThunkAction[]): ThunkAction<void> =>
+    (entries: ThunkAction[], records: AnyAction[] = []): ThunkAction<void> =>
     (dispatch, getState, api) => {
       let collecting = true;
-      const collected: AnyAction[] = [];
+      const collected: AnyAction[] = [...records];
       const nested: ThunkAction[] = [];
       let pending: AnyAction[] = [];
       const base = getState() as S;
-      let seen = base;
+      let seen = records.length === 0 ? base : apply(base, batchActions(...records), (entry) => nested.push(entry));
       const settle = () => {
         seen = pending.reduce((state, action) => apply(state, action, (entry) => nested.push(entry)), seen);
         pending = [];
@@ -102,7 +124,14 @@ export const enableBatching = <S>(rootReducer: RootReducer<S>, storeHandle: Stor
     }, 0);
   };
 
-  return (state, action) => {
+  const deliver: Deliver = (entries) => {
+    const records: AnyAction[] = [];
+    const deferred: ThunkAction[] = [];
+    flatten(batchActions(...entries), records, (entry) => deferred.push(entry));
+    return runTogether(deferred, records);
+  };
+
+  const reduce = (state: S | undefined, action: AnyAction): S => {
     if (!isBatch(action)) return rootReducer(state, action);
     const settled = (action as GatheredBatch<S>)[SETTLED];
     if (settled && settled.base === state) {
@@ -112,6 +141,12 @@ export const enableBatching = <S>(rootReducer: RootReducer<S>, storeHandle: Stor
     const deferred: ThunkAction[] = [];
     const next = apply(state, action, (entry) => deferred.push(entry));
     schedule(deferred);
+    return next;
+  };
+
+  return (state, action) => {
+    const next = reduce(state, action);
+    if (isObject(next)) deliverers.set(next, deliver);
     return next;
   };
 };

@@ -38,10 +38,12 @@ afterEach(() => server.close());
 
 const makeStore = (slice: Partial<BroadcastState> = {}) => {
   const api = new Api(server.baseURL, { error: vi.fn() }, '7');
+  const actionTypes: string[] = [];
   const store = createStore(
-    ((state: RootState | undefined, action) => ({
-      broadcast: reducer(state?.broadcast as BroadcastState | undefined, action),
-    })) as Reducer<RootState>,
+    ((state: RootState | undefined, action) => {
+      actionTypes.push(action.type);
+      return { broadcast: reducer(state?.broadcast as BroadcastState | undefined, action) };
+    }) as Reducer<RootState>,
     { broadcast: { ...BROADCAST_INITIAL_STATE, sortDesc: true, ...slice } },
     applyMiddleware(withExtraArgument(api)),
   );
@@ -50,6 +52,7 @@ const makeStore = (slice: Partial<BroadcastState> = {}) => {
     run: (thunk: ThunkAction<Promise<void>>) => (store.dispatch as CoreDispatch)(thunk) as Promise<void>,
     dispatch: store.dispatch as CoreDispatch,
     held,
+    actionTypes,
   };
 };
 
@@ -215,15 +218,18 @@ describe('sendMessage', () => {
     expect(JSON.parse(body.extra_data)).toEqual({ type: 'file', name: 'note.pdf', contentType: 'application/pdf', size: 2048 });
   });
 
-  it('a failed upload sends nothing and keeps a failed copy in view', async () => {
+  it('a failed upload sends nothing, keeps a failed copy with its file, tells the user and completes with the error', async () => {
     route = refused(500);
-    const { run, held } = withList();
+    const { run, held, actionTypes } = withList();
     const done = vi.fn();
-    await run(actions.sendMessage(ME, outgoing('', { messageType: 'file' }), file, done));
+    await run(actions.sendMessage(ME, outgoing('see attached', { messageType: 'file' }), file, done));
     expect(sent()).toEqual(['POST /user/5/broadcasts/40/file']);
-    expect(held().messages[LIST]).toEqual([expect.objectContaining({ messageId: 0, error: expect.any(String) })]);
+    expect(held().messages[LIST]).toEqual([
+      expect.objectContaining({ messageId: 0, message: 'see attached', file, error: expect.stringContaining('500') }),
+    ]);
     expect(timeline).toEqual(['log broadcast.UploadFile']);
-    expect(done).not.toHaveBeenCalled();
+    expect(actionTypes).toContain('NOTIFICATION_SHOW');
+    expect(done.mock.calls).toEqual([[expect.any(Error)]]);
   });
 
   it('does nothing for a list that is not held', async () => {

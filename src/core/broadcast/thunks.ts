@@ -2,6 +2,7 @@ import type { UploadFile } from '../api/parsers/records';
 import type { Broadcast, ChannelDisplay, Message } from '../api/parsers/chat';
 import { MESSAGE_TYPE } from '../api/parsers/chatConstants';
 import { commonServices, trackEvent } from '../common/services';
+import { uploadFailedToast } from '../chat/sending';
 import { CHANNEL_DISPLAY } from '../enums';
 import type { RootState, ThunkAction } from '../store/types';
 import { to } from '../utils/async';
@@ -142,8 +143,10 @@ export const onReceiveMessage = (message: Message) => addMessagesAction([message
 
 // Lists get no real-time echo of a sent message: the server's copy is merged from the answer.
 export const sendMessage =
-  (myId: number, message: Message, file?: UploadFile, done?: Done): Operation =>
+  (myId: number, input: Message, file?: UploadFile, done?: Done): Operation =>
   async (dispatch, getState, api) => {
+    // A failed copy sent again starts without its error and the file it kept.
+    const { error: _error, file: _keptFile, ...message } = input;
     const broadcastId = message.channelId;
     if (!heldList(getState(), broadcastId)) return;
     let outgoing = message;
@@ -151,10 +154,13 @@ export const sendMessage =
       const { data: uploaded, err } = await to(api.chat.broadcastUploadFile(myId, broadcastId, file));
       if (err !== undefined || !uploaded) {
         logError(err, LOG.uploadFile);
-        // No local copy exists yet: the failed copy is put in so that the message is not lost from view.
-        const failed = asFailedCopy(message, err);
+        // No local copy exists yet: the failed copy is put in, with its file for a retry, so that nothing the
+        // user wrote or picked is lost.
+        const failed = { ...asFailedCopy(message, err), file };
         dispatch(insertMessageAction(failed));
         dispatch(sendMessageErrorAction(failed));
+        dispatch(uploadFailedToast());
+        done?.(err);
         return;
       }
       outgoing = asFileMessage(message, file, uploaded);

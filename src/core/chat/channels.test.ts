@@ -75,13 +75,13 @@ describe('updateChannel', () => {
     expect(kit.track).toHaveBeenCalledWith('channel_update', { channel_id: 'g1', type: 'group' });
   });
 
-  it('refused: completes with no result and the error, changes nothing', async () => {
+  it('refused: completes with the error, changes nothing', async () => {
     kit.route = refused;
     const { dispatch, chat } = kit.makeStore({ chat: heldGroup });
     const before = chat();
     const done = vi.fn();
     await dispatch(chatActions.updateChannel(ME, 'g1', edit, undefined, done));
-    expect(done).toHaveBeenCalledWith(undefined, expect.any(Error));
+    expect(done.mock.calls).toEqual([[expect.any(Error)]]);
     expect(kit.timeline).toEqual(['track channel_update', 'log channel:updateChannel']);
     expect(chat()).toBe(before);
   });
@@ -146,13 +146,13 @@ describe('mute, archive and leave', () => {
     expect(chat()).toBe(before);
   });
 
-  it('archive completes with nothing, or with no result and the error', async () => {
+  it('archive completes with nothing, or with the error', async () => {
     const { dispatch } = kit.makeStore({ chat: heldGroup });
     const done = vi.fn();
     await dispatch(chatActions.channelArchive(ME, 'g1', true, done));
     kit.route = refused;
     await dispatch(chatActions.channelArchive(ME, 'g1', true, done));
-    expect(done.mock.calls).toEqual([[], [undefined, expect.any(Error)]]);
+    expect(done.mock.calls).toEqual([[], [expect.any(Error)]]);
     expect(kit.timeline).toContain('log channel:channelArchive');
   });
 });

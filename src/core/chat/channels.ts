@@ -11,8 +11,8 @@ import { setChannelsAction, updateMembers } from './creators';
 import { heldChannel, reapplied, registeredContacts } from './held';
 import type { Operation } from './messages';
 
-// Completions without a result: nothing on success, no result and the error on failure.
-export type Done = (result?: undefined, err?: unknown) => void;
+// Completions without a result: nothing on success, the error on failure (screens test the first argument).
+export type Done = (err?: unknown) => void;
 
 export interface ChannelEdit {
   name: string;
@@ -72,7 +72,7 @@ export const updateChannel =
     );
     if ('err' in result) {
       commonServices.logError(result.err, LOG.updateChannel);
-      done?.(undefined, result.err);
+      done?.(result.err);
       return;
     }
     const held = heldChannel(getState(), channelId);
@@ -105,7 +105,7 @@ const changeOnServer =
     const result = await to(request(api));
     if ('err' in result) {
       commonServices.logError(result.err, label);
-      done?.(undefined, result.err);
+      done?.(result.err);
       return;
     }
     done?.();

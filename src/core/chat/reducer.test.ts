@@ -1,6 +1,6 @@
 import { combineReducers } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Message } from '../api/parsers/chat';
+import { APIToChannel, type APIChannel, type Message } from '../api/parsers/chat';
 import type { Order } from '../api/parsers/order';
 import { batchActions, enableBatching } from '../batching';
 import { RESET_STATE } from '../constants';
@@ -230,6 +230,36 @@ describe('channel merge', () => {
       lastReadContactAt: { a: 0, b: 30 },
       unreadMessageCount: { a: 4, b: 0 },
     });
+  });
+
+  it('a partial wire record keeps the held fields it lacks', () => {
+    const full = APIToChannel(
+      {
+        id: 'g1',
+        type: 'group',
+        name: 'Pickers',
+        role: 'admin',
+        status: 'active',
+        muted: true,
+        invite_policy: 'admin',
+        image_url: 'https://img/g1.png',
+        unread: 2,
+      } as APIChannel,
+      {},
+    );
+    const held = chatReducer(chatState(), { type: CHAT.SET, channels: [full] });
+    const partial = APIToChannel({ id: 'g1', unread: 5, type: 'group' } as APIChannel, {});
+    const next = chatReducer(held, { type: CHAT.SET, channels: [partial] });
+    expect(next.channels.g1).toMatchObject({
+      name: 'Pickers',
+      role: 'admin',
+      status: 'active',
+      muted: true,
+      invitePolicy: 'admin',
+      imageUrl: 'https://img/g1.png',
+      unreadMessageCountOld: 5,
+    });
+    expect(next.unreadMessageCount.g1).toBe(5);
   });
 
   it.each([

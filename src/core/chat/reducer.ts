@@ -1,5 +1,6 @@
 import type { Channel, Member, Message } from '../api/parsers/chat';
 import type { Order } from '../api/parsers/order';
+import { withoutAbsent } from '../api/wire';
 import { joinedActions, joinWhenConsecutive } from '../batching';
 import { RESET_STATE } from '../constants';
 import { CHANNEL_TYPE, ORDER_STATUS } from '../enums';
@@ -148,7 +149,8 @@ const reduceSetChannels = (state: ChatState, incoming: readonly Channel[]): Chat
   for (const channel of incoming) {
     if (channel.customType === ORDER_COMMENTS_TYPE) continue;
     const held = channels[channel.id];
-    channels[channel.id] = held ? { ...held, ...channel } : channel;
+    // A converted record names every field, absent ones as undefined: those must not erase held values.
+    channels[channel.id] = held ? { ...held, ...withoutAbsent(channel) } : channel;
     counters.merge(channel.id, {
       lastMessageAt: finiteOrZero(channel.lastMessageAtOld || channel.createdAt),
       unread: channel.unreadMessageCountOld,

@@ -163,6 +163,21 @@ describe('reactions', () => {
     expect(kit.timeline).toContain('log chat.addMessageReaction');
   });
 
+  it.each<[string, Record<string, string[]>, Record<string, string[]>]>([
+    ['a reaction the message had', { '👍': ['9'] }, { '👍': ['9'], '🍐': ['9', '7'] }],
+    ['a reaction the message did not have', {}, { '🍐': ['9', '7'] }],
+  ])('a refused add of %s keeps the server copy that arrived meanwhile', async (_name, reactions, restored) => {
+    const store = kit.makeStore({ chat: reacted(reactions) });
+    kit.route = () => {
+      // The server's copy while the request is out: edited, with another user's reaction and ours.
+      const copy = message(1, 100, { message: 'edited', isEdited: true, reactions: { '👍': ['9', '5'], '🍐': ['9', '7'] } });
+      store.dispatch(chatActions.addMessagesAction([copy], ME));
+      return refused();
+    };
+    await store.dispatch(chatActions.addMessageReaction(ME, 'c1', 1, '👍'));
+    expect(store.chat().messages.c1).toEqual([expect.objectContaining({ message: 'edited', isEdited: true, reactions: restored })]);
+  });
+
   it('removing the last id of a kind drops the kind; a refusal puts it back', async () => {
     const { dispatch, chat } = kit.makeStore({ chat: reacted({ '👍': ['5'], '🍐': ['9'] }) });
     await dispatch(chatActions.removeMessageReaction(ME, 'c1', 1, '👍'));

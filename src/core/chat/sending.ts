@@ -36,7 +36,8 @@ const failureText = (err: unknown): string => (err instanceof Error ? err.messag
 const insertAction = (message: Message) =>
   message.parentMessageId ? insertThreadMessageAction(message) : insertMessageAction(message);
 
-const uploadFailedToast = () =>
+// Shared with the broadcast lists, whose uploads fail the same way.
+export const uploadFailedToast = () =>
   notificationShow(
     {
       closable: true,
@@ -127,10 +128,13 @@ const changeReaction =
   ): Operation =>
   async (dispatch, getState, api) => {
     const state = getState();
-    const chat = chatSlice(state);
     const fromThread = !!parentMessageId;
-    const list = fromThread ? chat.threads[parentMessageId] : chat.messages[channelId];
-    const found = list?.find((message) => message.messageId === messageId);
+    const heldMessage = (): Message | undefined => {
+      const chat = chatSlice(getState());
+      const list = fromThread ? chat.threads[parentMessageId] : chat.messages[channelId];
+      return list?.find((message) => message.messageId === messageId);
+    };
+    const found = heldMessage();
     if (found) {
       const users = change(found.reactions?.[reaction] ?? [], String(myId));
       redispatch(dispatch, withReaction(found, reaction, users), myId, fromThread);
@@ -145,8 +149,10 @@ const changeReaction =
     });
     const result = await to(request(api));
     if (!('err' in result)) return;
-    // The record read before the change goes back whole: a reaction it did not have is not left empty.
-    if (found) redispatch(dispatch, found, myId, fromThread);
+    // Only this reaction's list goes back, on the message as it is now: an edit or other users' reactions
+    // that arrived meanwhile stay. A reaction the message did not have is not left empty.
+    const current = found && heldMessage();
+    if (found && current) redispatch(dispatch, withReaction(current, reaction, [...(found.reactions?.[reaction] ?? [])]), myId, fromThread);
     commonServices.logError(result.err, label);
   };
 

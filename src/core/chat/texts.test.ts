@@ -144,6 +144,16 @@ describe('getUpdatedOrderMessageLiteral', () => {
       'Added **05 Mar. 2026 by Morning** as **pickup date**.',
     ],
     [
+      'an unreadable delivery date shows as sent',
+      { type: 'delivery_date_modified', date: '31/02/2024', oldDate: '2026-03-01T10:00:00Z' },
+      'The **delivery** date has changed from 01 Mar. 2026 to **31/02/2024**.',
+    ],
+    [
+      'an unreadable pickup date shows as sent',
+      { type: 'pickup_date_added', date: 'soon' },
+      'Added **soon** as the **pickup** date.',
+    ],
+    [
       'delivery address changed',
       { type: 'delivery_address_modified', address: { displayName: 'Dock 2' }, oldAddress: { displayName: 'Dock 1' } },
       "The **delivery** address has changed from 'Dock 1' to **'Dock 2'**.",

@@ -59,8 +59,15 @@ const productName = (item: OrderItem | undefined, { prodTypes }: ChangeContext):
 const perUnit = (item: OrderItem, unit: string | undefined, price: number | undefined, context: ChangeContext) =>
   getPricePerUnit(item.currency, unit ?? '', item.weightUnit, price, context.precision, context.locale);
 
-const changeDate = (date: string | undefined): string | undefined =>
-  date ? formatDate(date, CHANGE_DATE_PATTERN) : undefined;
+// A date the server sent in a form that cannot be read shows as sent: the conversation must still render.
+const changeDate = (date: string | undefined): string | undefined => {
+  if (!date) return undefined;
+  try {
+    return formatDate(date, CHANGE_DATE_PATTERN);
+  } catch {
+    return date;
+  }
+};
 
 const costOption = (price: number, context: ChangeContext): string =>
   activity(price < 0 ? 'cost_options.discount' : 'cost_options.markup', context);

@@ -85,9 +85,13 @@ describe('getNotificationLiterals', () => {
     expect(getNotificationLiterals(notification, twoDecimals)).toMatchObject(expected);
   });
 
-  it('writes the price with the workspace decimals', () => {
+  it.each([
+    [3, '**12.500 EUR**'],
+    [101, `**12.5${'0'.repeat(99)} EUR**`],
+    [-1, '**13 EUR**'],
+  ])('writes the price with %i workspace decimals as far as they can be written', (decimals, price) => {
     const accepted = notice('accepted', extra);
-    expect(getNotificationLiterals(accepted, { numberOfDecimalsShowed: 3 }).title).toContain('**12.500 EUR**');
+    expect(getNotificationLiterals(accepted, { numberOfDecimalsShowed: decimals }).title).toContain(price);
   });
 
   it('prefers the buyer reference, then the seller one, then the order hash', () => {

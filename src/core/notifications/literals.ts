@@ -15,6 +15,7 @@ export interface NotificationLiterals {
 }
 
 const DEFAULT_DECIMALS = 2;
+const MAX_FIXED_DECIMALS = 100;
 const FILENAME_LIMIT = 50;
 const WITH_COMMENTS = 'order_created_with_comments';
 const UPDATED_LOGISTICS = 'updated_logistics';
@@ -39,8 +40,11 @@ interface Choice {
 
 const firstFilled = (...texts: Array<string | undefined>): string | undefined => texts.find((text) => !!text);
 
+// The setting comes from the server: a count toFixed refuses must not take the notification texts down.
 const writtenPrice = (price: number | undefined, decimals: number | undefined): string | undefined =>
-  price === undefined ? undefined : price.toFixed(decimals || DEFAULT_DECIMALS);
+  price === undefined
+    ? undefined
+    : price.toFixed(Math.min(Math.max(decimals || DEFAULT_DECIMALS, 0), MAX_FIXED_DECIMALS));
 
 const order = (key: string, values: Values, subtitle: string, icon: string): Choice => ({
   key: `${ORDERS}.${key}`,

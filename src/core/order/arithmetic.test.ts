@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { CustomItem, Order, OrderItem } from '../api/parsers/order';
+import { APIToOrderItem, type APIOrderItem, type CustomItem, type Order, type OrderItem } from '../api/parsers/order';
 import { MINIMUM_ORDER_PRICE } from '../constants';
 import { setLocales } from '../i18n';
 import {
@@ -304,6 +304,11 @@ describe('getPriceText', () => {
   ])('shows the served price per %s', (unit, text) => {
     const item = line({ price: 2, servedPrice: 2.25, weightUnit: 'lbs' });
     expect(getPriceText(item, unit, false, 2)).toBe(text);
+  });
+
+  it('shows the price of a line received without a served price', () => {
+    const item = APIToOrderItem({ id: 1, price: 2, currency: 'EUR', sale_unit: 'box' } as APIOrderItem);
+    expect(getPriceText(item, 'box', false, 2)).toBe('2.00€/box');
   });
 });
 

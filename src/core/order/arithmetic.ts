@@ -262,7 +262,8 @@ export function getTotalMargin(order?: Order, decimals?: number): TotalMargin {
 export function getPriceText(line: OrderItem, unit: string, hidePrices: boolean, decimals?: number): string {
   if (line.isPor) return POR_TEXT;
   if (line.price && !hidePrices) {
-    return getPricePerUnit(line.currency, unit, line.weightUnit, line.servedPrice, decimals);
+    // A line received without a served price shows its price rather than a blank amount.
+    return getPricePerUnit(line.currency, unit, line.weightUnit, line.servedPrice ?? line.price, decimals);
   }
   return '';
 }

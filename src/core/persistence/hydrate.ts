@@ -38,8 +38,9 @@ const parseStored = (name: string, text: string): { value?: unknown } => {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-// Every persisted slice is a record: anything else was left by another build and counts as nothing stored.
-const readSlice = (name: string, text: string): { value?: unknown } => {
+// Every persisted slice and split key is a record: anything else ("null" too) was left by another build and
+// counts as nothing stored.
+const readRecord = (name: string, text: string): { value?: unknown } => {
   const parsed = parseStored(name, text);
   if (!('value' in parsed) || isRecord(parsed.value)) return parsed;
   commonServices.logError(new Error(`stored value of ${name} is not a record`), `persist.hydrate.shape, ${name}`);
@@ -63,7 +64,7 @@ const collectReplaceActions = (
     const { slice, key } = splitName(name);
     const hasSliceEntry = entries.some((entry) => entry.name === slice);
     if (text && hasSliceEntry) {
-      const parsed = key === undefined ? readSlice(name, text) : parseStored(name, text);
+      const parsed = readRecord(name, text);
       if ('value' in parsed) {
         const sliceState = states.get(slice) as Record<string, unknown> | undefined;
         states.set(slice, key === undefined ? parsed.value : { ...sliceState, [key]: parsed.value });

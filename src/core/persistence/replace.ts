@@ -23,6 +23,19 @@ export const hydrateActions = (name: string, newState: unknown): ReplaceAction =
 
 const isReplace = (action: AnyAction): action is ReplaceAction => action.type === REPLACE_ACTION;
 
+const INITIAL_ACTION = { type: '@@persist/INITIAL' };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// What was stored is laid over the slice's state before hydration, its initial one: a slice rebuilt from a
+// split key alone, or stored by a build that lacked some fields, still has every field its reducer reads.
+const replaced = <S>(reducer: SliceReducer<S>, state: S | undefined, stored: unknown): S => {
+  if (!isRecord(stored)) return stored as S;
+  const base: unknown = state === undefined ? reducer(undefined, INITIAL_ACTION) : state;
+  return (isRecord(base) ? { ...base, ...stored } : stored) as S;
+};
+
 const makeWriter = <T>(
   key: string,
   delay: number,
@@ -46,7 +59,7 @@ export const enableReplace = <S>(reducer: SliceReducer<S>, options: PersistOptio
   const splitWriters = splitPersist.map((key) => ({ key, write: makeWriter<unknown>(`${name}.${key}`, delay, tracker) }));
 
   return (state, action) => {
-    if (isReplace(action)) return action.name === name ? (action.newState as S) : (state as S);
+    if (isReplace(action)) return action.name === name ? replaced(reducer, state, action.newState) : (state as S);
     const next = reducer(state, action);
     if (next !== state && !action.type.startsWith(INTERNAL_ACTION_PREFIX)) {
       writeSlice(next);

@@ -3,7 +3,9 @@ import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { WebSocket, WebSocketServer, type WebSocket as ServerSocket } from 'ws';
 import { createMemoryTokenStore, setTokenStore } from '../api/tokenStore';
-import { BATCH_ACTIONS } from '../batching/batch';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+import { BATCH_ACTIONS, enableBatching, type StoreHandle } from '../batching/batch';
 import { setCommonServices } from '../common/services';
 import type { AnyAction, CoreDispatch } from '../store/types';
 import { createRealtimeClient } from './client';
@@ -82,7 +84,10 @@ let debugLog: Mock<(category: string, event: string, data?: unknown) => void>;
 
 beforeEach(async () => {
   server = await startServer();
-  dispatch = vi.fn();
+  // A delivery arrives as a thunk; without a batching store behind it, it dispatches a plain batch.
+  dispatch = vi.fn<CoreDispatch>((action) =>
+    typeof action === 'function' ? (action(dispatch, () => ({}), undefined as never) as unknown) : action,
+  );
   logError = vi.fn();
   debugLog = vi.fn();
   const tokens = createMemoryTokenStore();
@@ -482,5 +487,37 @@ describe('burst listeners', () => {
 
   it('takes a single frame dispatched on its own', () => {
     expect(setup().client.dispatchEvent(m(4))).toEqual([{ type: 'GOT_m', n: 4 }, { type: 'BURST', ns: [4] }]);
+  });
+});
+
+describe('delivery into a batching store', () => {
+  it('costs one store notification per delivered batch, what reacts to the frames included', async () => {
+    const handle: StoreHandle = {};
+    const seen = (state: { seen: string[] } = { seen: [] }, action: AnyAction) =>
+      action.type === 'SEEN' ? { seen: [...state.seen, action.what as string] } : state;
+    const store = createStore(enableBatching(seen, handle), applyMiddleware(thunk));
+    handle.dispatch = store.dispatch as CoreDispatch;
+    const notified = vi.fn();
+    store.subscribe(notified);
+    const { client, opened } = recordingClient();
+    client.addEventListener('a', (f: RealtimeFrame) => [
+      { type: 'SEEN', what: `frame ${String(f.action?.n)}` },
+      (reactDispatch: CoreDispatch) => {
+        reactDispatch({ type: 'SEEN', what: `reacted ${String(f.action?.n)}` });
+      },
+    ]);
+    client.init(server.url, 'd', 1, debugLog, logError, undefined, store.dispatch as CoreDispatch);
+    await until(() => server.connections.length > 0 && opened[0].socket.readyState === WebSocket.OPEN, 'open');
+    const peer = server.connections[0];
+    // Two deliveries of ten frames each: the tenth frame flushes at once.
+    for (const first of [1, 11]) {
+      peer.send(Array.from({ length: 10 }, (_, i) => frame('a', first + i)).join(','));
+      await until(() => store.getState().seen.length === (first + 9) * 2, `delivery from ${first}`);
+    }
+    // Whatever a deferred run would still dispatch has had its turn.
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    expect(store.getState().seen.slice(0, 3)).toEqual(['frame 1', 'frame 2', 'frame 3']);
+    expect(store.getState().seen.slice(10, 12)).toEqual(['reacted 1', 'reacted 2']);
+    expect(notified).toHaveBeenCalledTimes(2);
   });
 });

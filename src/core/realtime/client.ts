@@ -1,5 +1,5 @@
 import { ApiBase } from '../api/base';
-import { batchActions } from '../batching';
+import { batchActions, batchTogether } from '../batching';
 import { commonServices } from '../common/services';
 import type { CoreDispatch } from '../store/types';
 import { messageTypes } from './messageTypes';
@@ -148,7 +148,8 @@ export const createRealtimeClient = (options: RealtimeClientOptions = {}): Realt
     if (frameBuffer.length === 0) return;
     const frames = frameBuffer;
     frameBuffer = [];
-    dispatch?.(batchActions(...dispatchFrames(frames)));
+    // One store update per delivery, what reacts to the frames included.
+    dispatch?.(batchTogether(...dispatchFrames(frames)));
   };
 
   const debounceMessages = (frames: RealtimeFrame[]): void => {

@@ -305,6 +305,14 @@ describe('operations that log under their own label', () => {
   });
 });
 
+describe('updatePushToken', () => {
+  it('without a user id sends nothing', async () => {
+    await makeStore({ settings: {} }).run(userActions.updatePushToken('android', 'push-1', 'dev-1'));
+    expect(server.requests).toEqual([]);
+    expect(logError).not.toHaveBeenCalled();
+  });
+});
+
 describe('getPricelist', () => {
   it.each([
     [0, '/pricelist/pl%201?h='],

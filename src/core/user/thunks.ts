@@ -85,7 +85,9 @@ export const updatePushToken =
   (platform: string, pushToken: string, deviceId: string): ThunkAction<Promise<void>> =>
   async (_dispatch, getState, api) => {
     const { id } = getUser(getState());
-    const { err } = await to(api.user.updatePushToken(id as number, platform, pushToken, deviceId));
+    // A token that arrives before sign-in has no user to belong to yet.
+    if (!id) return;
+    const { err } = await to(api.user.updatePushToken(id, platform, pushToken, deviceId));
     if (err) commonServices.logError(err, 'actions.user.updatePushToken');
   };
 

@@ -40,13 +40,18 @@ describe('text casing and cleaning', () => {
 
   it.each([
     ['<b>bold</b> and <br/>text', 'bold and text'],
+    ['<!-- note -->kept', 'kept'],
+    ['<P>upper</P>', 'upper'],
     ['a <> b', 'a <> b'],
-    ['<<b>x', 'x'],
+    ['<<b>x', '<x'],
     ['<>>', '<>>'],
     ['<><i>', '<>'],
-    ['a < b and c > d', 'a  d'],
+    ['a < b and c > d', 'a < b and c > d'],
+    ['Apples <2kg, pears >3kg', 'Apples <2kg, pears >3kg'],
+    ['<-5 or <=3 and >1', '<-5 or <=3 and >1'],
     ['x <open', 'x <open'],
-    ['1 < 2 <b>3</b>', '1 3'],
+    ['1 < 2 <b>3</b>', '1 < 2 3'],
+    ['<2kg <b>bold</b>', '<2kg bold'],
     ['', ''],
     [undefined, undefined],
   ])('cleans the tags of %j', (text, expected) => {
@@ -56,7 +61,8 @@ describe('text casing and cleaning', () => {
   it('takes one pass over many "<" without a ">"', () => {
     const text = `${'<'.repeat(200_000)}end`;
     expect(cleanHTML(text)).toBe(text);
-    expect(cleanHTML(`${'<'.repeat(200_000)}>`)).toBe('');
+    expect(cleanHTML(`${'<a'.repeat(200_000)}end`)).toBe(`${'<a'.repeat(200_000)}end`);
+    expect(cleanHTML(`${'<'.repeat(200_000)}b>`)).toBe('<'.repeat(199_999));
   });
 });
 

@@ -12,8 +12,11 @@ export const capitalizeWords = (text: string): string => text.split(' ').map(fir
 export const truncateText = (text: string, maxLength: number): string =>
   text.length <= maxLength ? text : `${text.slice(0, maxLength).trim()}...`;
 
-// Removes every run from "<" to the next ">" with at least one character between, in one pass: a pattern
-// match would rescan the rest of the text from each "<" that has no ">" after it.
+// Only what HTML reads as a tag goes: a "<" followed by a letter, "/" or "!", up to the next ">". Any other
+// "<" is text ("<2kg" in an order chat). One pass: a pattern match would rescan the rest of the text from
+// each "<" that has no ">" after it.
+const TAG_START = /[A-Za-z/!]/;
+
 const stripTags = (text: string): string => {
   let kept = '';
   let cursor = 0;
@@ -21,12 +24,12 @@ const stripTags = (text: string): string => {
   for (;;) {
     const open = text.indexOf('<', from);
     if (open < 0) break;
-    const close = text.indexOf('>', open + 1);
-    if (close < 0) break;
-    if (close === open + 1) {
-      from = close;
+    if (!TAG_START.test(text.charAt(open + 1))) {
+      from = open + 1;
       continue;
     }
+    const close = text.indexOf('>', open + 1);
+    if (close < 0) break;
     kept += text.slice(cursor, open);
     cursor = close + 1;
     from = cursor;

@@ -73,6 +73,8 @@ describe('setupStore', () => {
     expect(ready).toHaveBeenCalledOnce();
     expect(store.getState().chat.channels).toEqual({ c1: CHANNEL });
     expect(store.getState().user.user).toEqual({ id: 7, name: 'Ana' });
+    store.dispatch({ type: 'CHAT_ADD_MESSAGES', messages: [{ channelId: 'c1', messageId: 9, createdAt: 500, message: 'hi' }], myId: 7 });
+    expect(store.getState().chat.messages.c1).toHaveLength(1);
   });
 
   it('runs asynchronous actions with the API client and defers those found in a batch', async () => {

@@ -13,7 +13,7 @@ import {
   type ChannelDisplay,
   type Message,
 } from '../parsers/chat';
-import { APIToMessage } from '../parsers/message';
+import { APIToMessage, APIToMessages } from '../parsers/message';
 import { messagePage, type MessagePage } from './chat';
 
 const broadcastsPath = (userId: number): string => `/user/${pathParam(userId)}/broadcasts`;
@@ -22,7 +22,9 @@ const broadcastPath = (userId: number, broadcastId: string | number): string =>
   `${broadcastsPath(userId)}/${pathParam(broadcastId)}`;
 
 export const broadcastEndpoints = (api: ApiBase) => {
-  const toMessage = (json: APIMessage): Message => APIToMessage(json, (error, context) => api.log.error(error, context));
+  const report = (error: unknown, context: string): void => api.log.error(error, context);
+  const toMessage = (json: APIMessage): Message => APIToMessage(json, report);
+  const toMessages = (list: APIMessage[]): Message[] => APIToMessages(list, report);
 
   return {
     // A later entry with the same id wins.
@@ -85,7 +87,7 @@ export const broadcastEndpoints = (api: ApiBase) => {
         { method: 'GET', url: `${broadcastPath(userId, broadcastId)}/messages?limit=${pathParam(limit)}${until}` },
         { status: STATUS.OK, failure: 'Could not get broadcast messages' },
       );
-      return messagePage(data, limit, toMessage);
+      return messagePage(data, limit, toMessages);
     },
 
     getMembers: async (userId: number, broadcastId: string | number): Promise<BroadcastMembers> => {

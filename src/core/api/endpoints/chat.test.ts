@@ -415,6 +415,28 @@ describe('chat message pages', () => {
   });
 });
 
+describe('a page holding one odd message', () => {
+  const poll = (options: unknown) => wireMessage(2, { message_type: 'poll', extra_data: JSON.stringify({ options }) });
+  const updatedOrder = (content: unknown) =>
+    wireMessage(2, { message_type: 'admin', extra_data: JSON.stringify({ code: 'updated_order', content }) });
+  const option = { id: 'o1', text: 'Yes', voter_ids: [2] };
+
+  it.each<[string, APIMessage, object | undefined]>([
+    ['poll options that are no list', poll('yes,no'), { messageType: 'poll', extraData: { options: undefined } }],
+    ['poll options holding null', poll([null, option]), { extraData: { options: [{ id: 'o1', text: 'Yes', voterIds: [2] }] } }],
+    ['a null change of an updated order', updatedOrder([null, { type: 'item_added' }]), { extraData: { content: [expect.objectContaining({ type: 'item_added' })] } }],
+    ['a thread preview that is no list', wireMessage(2, { thread: { total_message: 3, preview: 'm1' as never } }), { thread: { totalMessage: 3, preview: [] } }],
+    ['a thread preview holding null', wireMessage(2, { thread: { total_message: 1, preview: [null as never] } }), { thread: { totalMessage: 1, preview: [] } }],
+    ['a message that is null', null as never, undefined],
+  ])('%s: the page loads and the oddity is reported once', async (_label, odd, converted) => {
+    const { group, log } = withGroup(chatEndpoints, { status: 200, body: [wireMessage(1), odd, wireMessage(3)] });
+    const { messages } = await group.getMessages(5, 'abc', 30, true);
+    expect(messages.map(({ messageId }) => messageId)).toEqual(converted ? [1, 2, 3] : [1, 3]);
+    if (converted) expect(messages[1]).toMatchObject(converted);
+    expect(log.error).toHaveBeenCalledExactlyOnceWith(expect.any(Error), 'APIToMessage');
+  });
+});
+
 describe('chat paths and checks', () => {
   it('percent-encodes text ids, so a channel id cannot reach another path', async () => {
     const { group, calls } = withGroup(chatEndpoints, { status: 200 });

@@ -22,7 +22,7 @@ import {
   type Message,
 } from '../parsers/chat';
 import { DEFAULT_INVITE_POLICY } from '../parsers/chatConstants';
-import { APIToMessage } from '../parsers/message';
+import { APIToMessage, APIToMessages } from '../parsers/message';
 import type { UploadFile } from '../parsers/records';
 
 type ContactsById = Readonly<Record<number, unknown>>;
@@ -59,20 +59,22 @@ const messagePath = (userId: number, channelId: string, messageId: number): stri
 export const messagePage = (
   data: APIMessage[] | null | undefined | '',
   limit: number,
-  convert: (json: APIMessage) => Message,
-): MessagePage => (data ? { messages: data.map(convert), isAll: data.length < limit } : { messages: [], isAll: false });
+  convert: (list: APIMessage[]) => Message[],
+): MessagePage => (data ? { messages: convert(data), isAll: data.length < limit } : { messages: [], isAll: false });
 
 export const chatEndpoints = (api: ApiBase) => {
-  const toMessage = (json: APIMessage): Message => APIToMessage(json, (error, context) => api.log.error(error, context));
+  const report = (error: unknown, context: string): void => api.log.error(error, context);
+  const toMessage = (json: APIMessage): Message => APIToMessage(json, report);
+  const toMessages = (list: APIMessage[]): Message[] => APIToMessages(list, report);
 
   const getPage = async (url: string, failure: string, limit: number): Promise<MessagePage> => {
     const { data } = await api.request<APIMessage[] | null | ''>({ method: 'GET', url }, { status: STATUS.OK, failure });
-    return messagePage(data, limit, toMessage);
+    return messagePage(data, limit, toMessages);
   };
 
   const getPublicInfo = async (url: string, failure: string): Promise<PublicChannelInfo> => {
     const { data } = await api.request<APIPublicChannelInfo>({ method: 'GET', url }, { status: STATUS.OK, failure });
-    return { channel: APIChannelInfoToChannel(data), messages: (data.messages ?? []).map(toMessage) };
+    return { channel: APIChannelInfoToChannel(data), messages: toMessages(data.messages ?? []) };
   };
 
   const uploadFile = async (url: string, file: UploadFile, failure: string): Promise<FileObject> => {

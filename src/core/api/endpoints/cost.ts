@@ -7,7 +7,7 @@ const costsPath = (workspaceId: number): string => `/workspace/${pathParam(works
 export const costEndpoints = (api: ApiBase) => ({
   costExport: async (workspaceId: number): Promise<unknown> => {
     const { data } = await api.request(
-      { method: 'GET', url: `${costsPath(workspaceId)}/costs-csv-export`, headers: { Accept: 'text/csv' } },
+      { method: 'GET', url: `${costsPath(workspaceId)}/costs-csv-export`, headers: { Accept: 'text/csv' }, textAnswer: true },
       { status: STATUS.OK, failure: 'Could not cost export based on catalog' },
     );
     return data;

@@ -45,8 +45,13 @@ describe('country and product type endpoints', () => {
     await expect(call).rejects.toThrow(message);
   });
 
-  it('fails on a 2xx answer of broken JSON from a real server instead of reading its characters as countries', async () => {
-    const server = await startTestServer(() => ({ status: 200, raw: '{"ES": {"id": "ES", "phone_prefix"' }));
+  it.each<[string, string, string | null | undefined]>([
+    ['broken JSON', '{"ES": {"id": "ES", "phone_prefix"', undefined],
+    ['plain text', 'Spain, France and Portugal', 'text/plain'],
+    ['a web page', '<html><body>Maintenance</body></html>', 'text/html'],
+    ['unlabelled text', 'Spain, France and Portugal', null],
+  ])('fails on a 2xx answer of %s from a real server instead of reading its characters as countries', async (_label, raw, contentType) => {
+    const server = await startTestServer(() => ({ status: 200, raw, contentType }));
     try {
       const country = countryEndpoints(new ApiBase(server.baseURL, { error: vi.fn() }, '1'));
       await expect(country.getAll('en')).rejects.toMatchObject({ path: '/country' });

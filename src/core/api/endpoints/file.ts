@@ -8,7 +8,7 @@ export const fileEndpoints = (api: ApiBase) => ({
     const relative = relativeServerPath(path);
     if (relative === undefined) throw new Error('Could not download file: not a file path');
     const { data } = await api.request(
-      { method: 'GET', url: `/user/${pathParam(userId)}/${relative}` },
+      { method: 'GET', url: `/user/${pathParam(userId)}/${relative}`, textAnswer: true },
       { status: STATUS.OK, failure: 'Could not download file' },
     );
     return data;

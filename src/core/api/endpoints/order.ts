@@ -7,7 +7,7 @@ import { HEADERS, STATUS } from '../constants';
 import { pathParam } from '../path';
 import { addressToAPI, type Address } from '../parsers/address';
 import { messageToAPI, type APIMessage, type Message } from '../parsers/chat';
-import { APIToMessage } from '../parsers/message';
+import { APIToMessages } from '../parsers/message';
 import {
   APIToOrder,
   CustomItemToAPI,
@@ -179,7 +179,7 @@ export const orderEndpoints = (api: ApiBase) => {
       return {
         ...data,
         order: APIToOrder(data.order),
-        comments: (data.comments ?? []).map((comment) => APIToMessage(comment, report)),
+        comments: APIToMessages(data.comments ?? [], report),
       };
     },
 
@@ -292,7 +292,7 @@ export const orderEndpoints = (api: ApiBase) => {
 
     attachmentDownload: async (userId: number, orderId: number, attachmentId: number): Promise<string> => {
       const { data } = await api.request<string>(
-        { method: 'GET', url: `${orderPath(userId, orderId)}/attachment/${pathParam(attachmentId)}` },
+        { method: 'GET', url: `${orderPath(userId, orderId)}/attachment/${pathParam(attachmentId)}`, textAnswer: true },
         { status: STATUS.OK, failure: 'Could not download attachment' },
       );
       return data;
@@ -308,7 +308,7 @@ export const orderEndpoints = (api: ApiBase) => {
 
     pdfDownload: async (userId: number, orderId: number): Promise<string> => {
       const { data } = await api.request<string>(
-        { method: 'GET', url: `${orderPath(userId, orderId)}/pdf` },
+        { method: 'GET', url: `${orderPath(userId, orderId)}/pdf`, textAnswer: true },
         { status: STATUS.OK, failure: 'Could not download order pdf' },
       );
       return data;
@@ -334,6 +334,7 @@ export const orderEndpoints = (api: ApiBase) => {
         {
           method: 'GET',
           url: `${orderPath(userId, orderId)}/download/custom${query}`,
+          textAnswer: true,
           ...(isExcel && { headers: { [HEADERS.ACCEPT]: EXCEL_MIME }, responseType: RAW_BYTES }),
         },
         { status: STATUS.OK, failure: 'Could not download custom order pdf' },

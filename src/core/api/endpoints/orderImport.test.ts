@@ -68,6 +68,7 @@ const cases: OperationCase<OrderImport>[] = [
     answer: { jobs: [wireJob], next_offset: 1, total: 3 },
     result: { jobs: [job], nextOffset: 1, total: 3 },
     failure: 'Could not get import jobs for catalog(s): 30 and client: 0',
+    form: ', response code: ',
   },
   {
     name: 'importJobsGet with a range',
@@ -79,6 +80,7 @@ const cases: OperationCase<OrderImport>[] = [
     answer: { jobs: null, next_offset: 0, total: 0 },
     result: { jobs: [], nextOffset: 0, total: 0 },
     failure: 'Could not get import jobs for catalog(s): 30 and client: 8',
+    form: ', response code: ',
   },
 ];
 

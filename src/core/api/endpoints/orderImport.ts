@@ -1,7 +1,7 @@
 import type { DateInput } from '../../date';
 import { stringify } from '../../utils/qs';
 import type { ApiBase } from '../base';
-import { STATUS } from '../constants';
+import { STATUS, STATUS_FORM } from '../constants';
 import { pathParam } from '../path';
 import {
   APIToImportJob,
@@ -70,7 +70,7 @@ export const orderImportEndpoints = (api: ApiBase) => ({
 
   downloadImportJobFile: async (userId: number, fileId: number): Promise<unknown> => {
     const { data } = await api.request(
-      { method: 'GET', url: `/user/${pathParam(userId)}/orderimport/file/${pathParam(fileId)}` },
+      { method: 'GET', url: `/user/${pathParam(userId)}/orderimport/file/${pathParam(fileId)}`, textAnswer: true },
       { status: STATUS.OK, failure: 'Could not download import job file' },
     );
     return data;
@@ -128,7 +128,11 @@ export const orderImportEndpoints = (api: ApiBase) => ({
     });
     const { data } = await api.request<APIImportJobResponse>(
       { method: 'GET', url: `/orderimport${query}` },
-      { status: STATUS.OK, failure: `Could not get import jobs for catalog(s): ${catalogId} and client: ${clientId}` },
+      {
+        status: STATUS.OK,
+        failure: `Could not get import jobs for catalog(s): ${catalogId} and client: ${clientId}`,
+        form: STATUS_FORM.COMMA_CODE,
+      },
     );
     return APIToImportJobResponse(data);
   },

@@ -209,6 +209,7 @@ export const pricegroupEndpoints = (api: ApiBase) => {
           method: 'GET',
           url: `${catalogPath(catalogId)}/user/${pathParam(userId)}/price-group/export`,
           headers: { [HEADERS.ACCEPT]: CSV_MIME },
+          textAnswer: true,
         },
         { status: STATUS.OK, failure: 'Could not download price groups' },
       );

@@ -194,6 +194,7 @@ export const productEndpoints = (api: ApiBase) => ({
         method: 'GET',
         url: `/team/${pathParam(teamId)}/user/${pathParam(userId)}/product/export`,
         headers: { [HEADERS.ACCEPT]: CSV_MIME },
+        textAnswer: true,
       },
       { status: STATUS.OK, failure: 'Could not export products based on catalog' },
     );

@@ -7,6 +7,7 @@ import {
   APIToPoll,
   APIToPost,
   type APIMessage,
+  type APIPollOption,
   type Message,
   type MessageExtraData,
 } from './chat';
@@ -108,10 +109,25 @@ function APIToOrderChange(json: APIOrderChange): OrderChange {
   };
 }
 
+// The records of a list, without the entries that are none; those are reported once for the list.
+function recordsOf<T>(list: readonly unknown[], what: string, report: MessageErrorReporter): T[] {
+  const records = list.filter(isRecord);
+  if (records.length < list.length) report(new Error(`${what} holds entries that are not records`), API_TO_MESSAGE_LABEL);
+  return records as T[];
+}
+
+// A list member that is something else is reported and read as absent.
+function listOf<T>(value: unknown, what: string, report: MessageErrorReporter): T[] | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (Array.isArray(value)) return recordsOf<T>(value, what, report);
+  report(new Error(`${what} is not a list`), API_TO_MESSAGE_LABEL);
+  return undefined;
+}
+
 // A content of an unexpected shape passes unchanged, as every converter does with such values.
-function adminContent(code: unknown, content: unknown): unknown {
+function adminContent(code: unknown, content: unknown, report: MessageErrorReporter): unknown {
   if (code === ADMIN_CODE.UPDATED_ORDER && Array.isArray(content)) {
-    return (content as APIOrderChange[]).map(APIToOrderChange);
+    return recordsOf<APIOrderChange>(content, 'order change list', report).map(APIToOrderChange);
   }
   if (code === ADMIN_CODE.ORDER_EXTERNAL_ID_UPDATED && isRecord(content)) {
     const change: ExternalIdChange = {
@@ -180,12 +196,14 @@ function readExtraData(json: APIMessage, report: MessageErrorReporter): TypedExt
     case MESSAGE_TYPE.ADMIN:
       return {
         messageType: MESSAGE_TYPE.ADMIN,
-        extraData: 'content' in data ? { ...data, content: adminContent(data.code, data.content) } : data,
+        extraData: 'content' in data ? { ...data, content: adminContent(data.code, data.content, report) } : data,
       };
     case MESSAGE_TYPE.POST:
       return { messageType: MESSAGE_TYPE.POST, extraData: APIToPost(data) };
-    case MESSAGE_TYPE.POLL:
-      return { messageType: MESSAGE_TYPE.POLL, extraData: APIToPoll(data) };
+    case MESSAGE_TYPE.POLL: {
+      const options = listOf<APIPollOption>(data.options, 'poll options', report);
+      return { messageType: MESSAGE_TYPE.POLL, extraData: APIToPoll({ ...data, options }) };
+    }
     default:
       return { messageType: json.message_type, extraData: data };
   }
@@ -220,9 +238,22 @@ export function APIToMessage(json: APIMessage, report: MessageErrorReporter): Me
     ...(json.thread && {
       thread: {
         totalMessage: json.thread.total_message || 0,
-        preview: (json.thread.preview ?? []).map((preview) => APIToMessage(preview, report)),
+        preview: APIToMessages(listOf<APIMessage>(json.thread.preview, 'thread preview', report) ?? [], report),
       },
     }),
     updatedAt: json.updated_at,
   };
+}
+
+// Each message of a list converts on its own: one that cannot be read is reported and left out, and the
+// others still load.
+export function APIToMessages(list: readonly APIMessage[], report: MessageErrorReporter): Message[] {
+  return list.flatMap((json) => {
+    try {
+      return [APIToMessage(json, report)];
+    } catch (error) {
+      report(error, API_TO_MESSAGE_LABEL);
+      return [];
+    }
+  });
 }
