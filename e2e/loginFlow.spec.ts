@@ -61,7 +61,8 @@ test('a newcomer signs in by phone, stays signed in over a reload and logs out b
   await page.getByTestId('button-welcome-next').click();
   await expect(page.getByTestId('screen-ChatList')).toBeVisible();
   await expect(page.getByTestId('screen-LoginRegisterFlow')).toHaveCount(0);
-  await expect.poll(async () => (await state(page)).channels).toEqual(['private-101-102']);
+  // The seller's private chats, groups and public channel of the seed.
+  await expect.poll(async () => (await state(page)).channels).toEqual(expect.arrayContaining(['private-101-102', 'group-fruit-buyers', 'public-fresh-market']));
   expect((await state(page)).userId).toBe(101);
   await settle(page);
   await shot('4-chats');
@@ -71,7 +72,8 @@ test('a newcomer signs in by phone, stays signed in over a reload and logs out b
   await page.reload();
   await expect(page.getByTestId('screen-ChatList')).toBeVisible();
   await expect.poll(async () => (await state(page)).userId).toBe(101);
-  await expect.poll(async () => (await state(page)).channels).toEqual(['private-101-102']);
+  // The seller's private chats, groups and public channel of the seed.
+  await expect.poll(async () => (await state(page)).channels).toEqual(expect.arrayContaining(['private-101-102', 'group-fruit-buyers', 'public-fresh-market']));
   await expect(page.getByTestId('screen-LoginRegisterFlow')).toHaveCount(0);
   await settle(page);
   await shot('5-after-reload');

@@ -44,6 +44,11 @@ test('a signed-out start opens the login flow; signing in opens the real-time co
         connecting: state.modal.connecting,
       };
     });
-  await expect.poll(snapshot).toEqual({ channels: ['private-101-102'], contacts: ['102', '120'], user: 101, connecting: false });
+  await expect.poll(snapshot).toEqual({
+    channels: expect.arrayContaining(['private-101-102', 'private-101-112', 'group-fruit-buyers', 'group-market', 'public-fresh-market']),
+    contacts: expect.arrayContaining(['102', '103', '120']),
+    user: 101,
+    connecting: false,
+  });
   await page.screenshot({ path: testInfo.outputPath('signed-in.png') });
 });

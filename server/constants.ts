@@ -46,10 +46,31 @@ export const BUYER_WORKSPACE_ID = 601;
 export const PRIVATE_CHANNEL_ID = 'private-101-102';
 export const SEED_ORDER_ID = 9001;
 
+// Users of the seed besides the demo accounts; some are seeded by the network and colleague modules.
+export const SEED_USERS = {
+  UNREGISTERED: 103,
+  GROUP_ADMIN: 110,
+  MARKET_OWNER: 111,
+  ARCHIVED_CHAT: 112,
+  BUYER_EDITOR: 113,
+  COLLEAGUE: 120,
+} as const;
+
+export const SEED_CHANNELS = {
+  ARCHIVED: 'private-101-112',
+  FRUIT_BUYERS: 'group-fruit-buyers',
+  MARKET: 'group-market',
+  PUBLIC: 'public-fresh-market',
+} as const;
+
+export const BROADCAST_IDS = { WEEKLY: 301, ARCHIVED: 302 } as const;
+
 export const PAGE = { DEFAULT_LIMIT: 30, MAX_LIMIT: 200 } as const;
 
 // Bodies above this size are refused before they are read whole.
 export const MAX_BODY_BYTES = 1_000_000;
+// A product file travels in Base64 inside JSON: files of a few megabytes fit.
+export const MAX_FILE_BODY_BYTES = 8_000_000;
 
 export const PICTURE = { DEFAULT_SIZE: 250, MAX_SIZE: 2000 } as const;
 

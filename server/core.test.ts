@@ -6,7 +6,8 @@ import type { Message } from '../src/core/api/parsers/chat';
 import type { BatchAction } from '../src/core/batching';
 import { createRealtimeClient, messageTypes, type RealtimeFrame, type WebSocketConstructor } from '../src/core/realtime';
 import type { CoreDispatch } from '../src/core/store/types';
-import { COLLEAGUE, DEMO, PRIVATE_CHANNEL_ID } from './constants';
+import { COLLEAGUE, DEMO, PRIVATE_CHANNEL_ID, SEED_CHANNELS, SEED_USERS } from './constants';
+import { SEED_PRODUCT_COUNT } from './seedCatalogue';
 import { startStandIn, type StandIn } from './standIn';
 
 const STAMPS = { channel: 0, contact: 0, country: 0, prodType: 0 };
@@ -64,8 +65,9 @@ describe('the core against the stand-in', () => {
     const sellerId = await signIn(sellerApi, DEMO.SELLER);
     const snapshot = await sellerApi.initialDataGet(sellerId, STAMPS, NO_CONTACTS);
     expect(snapshot.user?.sellerWorkspaceId).toBeGreaterThan(0);
-    expect(snapshot.contacts.map((contact) => contact.id)).toEqual([DEMO.BUYER.id, COLLEAGUE.id]);
-    expect(snapshot.channels?.map((channel) => [channel.id, channel.members[0].id])).toEqual([[PRIVATE_CHANNEL_ID, DEMO.BUYER.id]]);
+    expect(snapshot.contacts.map((contact) => contact.id)).toEqual(expect.arrayContaining([DEMO.BUYER.id, SEED_USERS.UNREGISTERED, COLLEAGUE.id]));
+    expect(snapshot.channels?.map((channel) => channel.id).sort()).toEqual([PRIVATE_CHANNEL_ID, ...Object.values(SEED_CHANNELS)].sort());
+    expect(snapshot.channels?.find((channel) => channel.id === PRIVATE_CHANNEL_ID)?.members[0].id).toBe(DEMO.BUYER.id);
     expect(Object.keys(snapshot.countries).length).toBeGreaterThan(0);
 
     const seller = listen(standIn);
@@ -109,7 +111,8 @@ describe('the core against the stand-in', () => {
     expect(fetched.hashId).toBe(product.hashId);
     expect((await api.order.get(buyerId, order.id)).items).toHaveLength(2);
     const prices = await api.product.getPrices(fetched.catalogId, buyerId);
-    expect(Object.keys(prices.prices)).toHaveLength(10);
+    // The buyer sees every product but the inactive one.
+    expect(Object.keys(prices.prices)).toHaveLength(SEED_PRODUCT_COUNT - 1);
   });
 
   it('refreshes exactly once when five calls meet an expired access token', async () => {
@@ -120,7 +123,8 @@ describe('the core against the stand-in', () => {
     const results = await Promise.all(
       Array.from({ length: 5 }, () => api.chat.getChannels(buyerId, NO_CONTACTS)),
     );
-    expect(results.map((channels) => channels.length)).toEqual([1, 1, 1, 1, 1]);
+    // The private chat with the seller and the seller's fruit buyers group.
+    expect(results.map((channels) => channels.length)).toEqual([2, 2, 2, 2, 2]);
     expect(standIn.refreshCount()).toBe(1);
   }, 10_000);
 });

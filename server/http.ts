@@ -38,6 +38,8 @@ export interface Route {
   // Segments starting with ":" are parameters.
   pattern: string;
   handle: (request: RouteRequest) => Reply | Promise<Reply>;
+  // File uploads take more than the default body limit.
+  maxBodyBytes?: number;
 }
 
 export const ok = (body?: unknown): Reply => ({ status: 200, body });
@@ -66,13 +68,13 @@ const matchRoute = (route: Route, method: string, segments: string[]): Record<st
   return params;
 };
 
-const readBody = (incoming: IncomingMessage): Promise<Buffer> =>
+const readBody = (incoming: IncomingMessage, limit: number): Promise<Buffer> =>
   new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     incoming.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size > limit) {
         reject(new HttpError(413, 'body too large'));
         incoming.destroy();
         return;
@@ -133,7 +135,7 @@ export const createHandler =
         pathKnown ||= matchRoute({ ...route, method }, method, segments) !== undefined;
       }
       if (!found) throw pathKnown ? new HttpError(405, 'method not allowed') : notFound('no such path');
-      const raw = await readBody(incoming);
+      const raw = await readBody(incoming, found.route.maxBodyBytes ?? MAX_BODY_BYTES);
       // The address-book upload comes compressed and says so in a header of its own.
       const gzipped = incoming.headers['x-halvorine-content-encoding'] === 'gzip';
       const body = parseJson(gzipped ? gunzipBody(raw) : raw);

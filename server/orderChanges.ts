@@ -1,10 +1,10 @@
 // What an edit changed in an order, as the entries of an "updated_order" admin message.
-import { asText } from './orderStore';
+import { textOf } from './wire';
 import type { WireRecord } from './types';
 
 const lines = (value: unknown): WireRecord[] => (Array.isArray(value) ? (value as WireRecord[]) : []);
 
-const lineKey = (line: WireRecord): string => (line.child_id ? `p${asText(line.child_id)}` : `t${asText(line.title)}`);
+const lineKey = (line: WireRecord): string => (line.child_id ? `p${textOf(line.child_id)}` : `t${textOf(line.title)}`);
 
 export const lineChanges = (before: unknown, after: unknown, currency: unknown): WireRecord[] => {
   const old = new Map(lines(before).map((line) => [lineKey(line), line]));
@@ -51,7 +51,7 @@ export const customItemChanges = (before: unknown, after: unknown, currency: unk
 };
 
 const addressName = (address: unknown): string =>
-  typeof address === 'object' && address !== null ? asText((address as WireRecord).display_name) : '';
+  typeof address === 'object' && address !== null ? textOf((address as WireRecord).display_name) : '';
 
 const addressChange = (kind: 'delivery' | 'pickup', before: unknown, after: unknown): WireRecord[] => {
   if (addressName(after) === '' || JSON.stringify(before ?? null) === JSON.stringify(after ?? null)) return [];

@@ -5,6 +5,7 @@ import type { Context } from './context';
 import { SELLER_WORKSPACE_ID } from './constants';
 import { forbidden, notFound } from './http';
 import type { StoredChannel, WireRecord, World } from './types';
+import { textOf } from './wire';
 
 export const ORDER_CHANNEL_PREFIX = 'order_';
 export const ORDER_COMMENTS_TYPE = 'order-comments';
@@ -35,10 +36,6 @@ export type Side = 'seller' | 'buyer';
 
 // Seller workspaces whose accepted orders are then served: their orders carry the served flow.
 export const SERVED_FLOW_WORKSPACES: ReadonlySet<number> = new Set([SELLER_WORKSPACE_ID]);
-
-// A wire value read as text: numbers in their decimal form, anything else empty.
-export const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export const orderChannelId = (orderId: number): string => `${ORDER_CHANNEL_PREFIX}${orderId}`;
 
@@ -85,7 +82,7 @@ export const withReadMark = (order: WireRecord, userId: number, read: boolean): 
 };
 
 export const orderChannel = (world: World, order: WireRecord): StoredChannel | undefined =>
-  world.channels.get(asText(order.comments_channel));
+  world.channels.get(textOf(order.comments_channel));
 
 export const newOrderChannel = (order: WireRecord, at: number, readerId: number): StoredChannel => ({
   id: orderChannelId(Number(order.id)),
@@ -101,7 +98,7 @@ export const newOrderChannel = (order: WireRecord, at: number, readerId: number)
 
 const extraOf = (message: WireRecord): WireRecord => {
   try {
-    const parsed: unknown = JSON.parse(asText(message.extra_data) || '{}');
+    const parsed: unknown = JSON.parse(textOf(message.extra_data) || '{}');
     return typeof parsed === 'object' && parsed !== null ? (parsed as WireRecord) : {};
   } catch {
     return {};

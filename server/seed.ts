@@ -1,28 +1,44 @@
 // The sample world, written in the wire form that the core's own converters produce.
 import { OrderToAPI, type Order } from '../src/core/api/parsers/order';
-import { productToAPI, priceToAPI, type Product } from '../src/core/api/parsers/product';
+import { productToAPI, type Product } from '../src/core/api/parsers/product';
 import { genericProductToOrderItem, productToGenericProduct } from '../src/core/api/parsers/genericProduct';
 import { contactToAPI, type Contact } from '../src/core/api/parsers/contact';
-import { userToAPI, type User } from '../src/core/api/parsers/user';
+import { APIToUser, userToAPI, type APIUser, type User } from '../src/core/api/parsers/user';
 import { workspaceToAPI, type Workspace } from '../src/core/api/parsers/workspace';
 import { countryToAPI, prodTypeToAPI } from '../src/core/api/parsers/reference';
-import { messageToAPI, type Message } from '../src/core/api/parsers/chat';
+import { broadcastToAPI, messageToAPI, type Broadcast, type Message } from '../src/core/api/parsers/chat';
+import { clientToAPI, supplierToAPI } from '../src/core/api/parsers/workspace';
 import { BUILT_IN_COUNTRIES } from '../src/core/country/builtInCountries';
 import { BUILT_IN_PROD_TYPES } from '../src/core/prodType/builtInProdTypes';
-import { productEmpty } from '../src/core/mocks';
-import { CHANNEL_TYPE, HOUR_FORMAT, CURRENCY_CODES, EXPORT_ORDER_ERROR, EXTERNAL_STATUS, ORDER_ORIGIN, ORDER_STATUS, PRODUCT_UNIT, SCHEDULE } from '../src/core/enums';
+import { CHANNEL_DISPLAY, CHANNEL_MEMBER_ROLE, CHANNEL_TYPE, HOUR_FORMAT, ORDER_ACCEPT_TYPE, ORDER_DELIVERY_MODE, PRICING_STRATEGY, TRANSPORT_UNIT, CURRENCY_CODES, EXPORT_ORDER_ERROR, EXTERNAL_STATUS, ORDER_ORIGIN, ORDER_STATUS, SCHEDULE } from '../src/core/enums';
 import { WORKSPACE_TYPE } from '../src/core/api/parsers/workspaceConstants';
 import { MESSAGE_TYPE } from '../src/core/api/parsers/chatConstants';
 import { seedColleague } from './seedColleague';
 import { seedOrders } from './seedOrders';
-import { BUYER_WORKSPACE_ID, DEMO, PRIVATE_CHANNEL_ID, SEED_ORDER_ID, SELLER_WORKSPACE_ID } from './constants';
-import type { World, WireRecord } from './types';
+import { BROADCAST_IDS, BUYER_WORKSPACE_ID, DEMO, PATHS, PRIVATE_CHANNEL_ID, SEED_CHANNELS, SEED_ORDER_ID, SEED_USERS, SELLER_WORKSPACE_ID } from './constants';
+import {
+  addressesOf,
+  benchProducts,
+  boxTypesOf,
+  catalogueProducts,
+  featuredOf,
+  palletTypesOf,
+  PRICE_GROUP_IDS,
+  PRICE_LIST_URL,
+  priceGroupsOf,
+  priceOf,
+  productFilesOf,
+  sectionsOf,
+  wireFile,
+  wireProduct,
+} from './seedCatalogue';
+import type { Account, ChannelMembership, StoredChannel, World, WireRecord } from './types';
 import { wire } from './wire';
 
 const MINUTE = 60_000;
 
 const seedUser = (
-  account: (typeof DEMO)[keyof typeof DEMO],
+  account: Account,
   name: string,
   companyName: string,
   side: { isSeller: boolean; isBuyer: boolean },
@@ -35,7 +51,7 @@ const seedUser = (
   emailValidated: true,
   country: Number(account.phone.slice(0, 2)),
   phone: Number(account.phone.slice(2)),
-  status: 'active',
+  status: account.password ? 'active' : 'unregistered',
   createdAt: '2026-01-05T09:00:00.000Z',
   notificationsEnabled: true,
   sellerWorkspaceId: side.isSeller ? SELLER_WORKSPACE_ID : 0,
@@ -45,7 +61,16 @@ const seedUser = (
   settings: { ...side, language: 'en', userId: account.id, dateFormat: 'dd/mm/yyyy', hourFormat: HOUR_FORMAT.H24, workingStatus: 'available' },
 });
 
-const sellerWorkspace = (createdAt: number): Workspace => ({
+const member = (catalogId: number, userId: number, role: 'admin' | 'editor' | 'viewer', at: number) => ({
+  catalogId,
+  createdAt: at,
+  role,
+  status: 'active',
+  updatedAt: at,
+  userId,
+});
+
+const sellerWorkspace = (createdAt: number, productCount: number): Workspace => ({
   additionalInfo: '',
   allowSyncPricegroups: false,
   allowUserExternalUpdate: false,
@@ -67,23 +92,25 @@ const sellerWorkspace = (createdAt: number): Workspace => ({
   lengthUnit: 'cm',
   mandatoryPalletizationByClient: false,
   members: [
-    { catalogId: SELLER_WORKSPACE_ID, createdAt, role: 'admin', status: 'active', updatedAt: createdAt, userId: DEMO.SELLER.id },
+    member(SELLER_WORKSPACE_ID, DEMO.SELLER.id, 'admin', createdAt),
+    member(SELLER_WORKSPACE_ID, SEED_USERS.COLLEAGUE, 'editor', createdAt),
   ],
   name: 'Green Valley Produce',
-  numberOfActiveTeammates: 1,
+  numberOfActiveTeammates: 2,
   numberOfClients: 1,
   numberOfDecimalsShowed: 2,
-  numberOfProducts: PRODUCTS.length,
+  numberOfProducts: productCount,
   numberOfSuppliers: 0,
   ordersEmail: DEMO.SELLER.email,
   ownerId: DEMO.SELLER.id,
   pdfShowPrices: true,
   pdfVersion: 'compact',
-  priceListUrl: '',
+  priceListUrl: PRICE_LIST_URL,
   productMappingStrategy: '',
   promotedBy: 0,
-  publicPriceList: false,
-  sectionsEnabled: false,
+  publicPriceList: true,
+  sections: sectionsOf(createdAt),
+  sectionsEnabled: true,
   sortItemsBy: 'alphabetic',
   status: 'active',
   type: WORKSPACE_TYPE.SELLER,
@@ -91,54 +118,28 @@ const sellerWorkspace = (createdAt: number): Workspace => ({
   workingStructure: '',
 });
 
-const buyerWorkspace = (id: number, ownerId: number, name: string, createdAt: number): Workspace => ({
-  ...sellerWorkspace(createdAt),
+const buyerWorkspace = (
+  id: number,
+  members: ReadonlyArray<readonly [number, 'admin' | 'editor']>,
+  name: string,
+  createdAt: number,
+): Workspace => ({
+  ...sellerWorkspace(createdAt, 0),
   id,
   hashId: `bw-${id}`,
   name,
-  ownerId,
-  members: [{ catalogId: id, createdAt, role: 'admin', status: 'active', updatedAt: createdAt, userId: ownerId }],
+  ownerId: members[0][0],
+  members: members.map(([userId, role]) => member(id, userId, role, createdAt)),
+  numberOfActiveTeammates: members.length,
   numberOfProducts: 0,
   numberOfClients: 0,
+  numberOfSuppliers: 1,
+  priceListUrl: '',
+  publicPriceList: false,
+  sections: [],
+  sectionsEnabled: false,
   type: WORKSPACE_TYPE.BUYER,
 });
-
-// Type, group, variety, origin, price per box and box weight of the catalogue's products.
-const PRODUCTS: ReadonlyArray<readonly [string, string, string, string, number, number]> = [
-  ['tomato', 'vegetable', 'Cherry', 'spain', 14.5, 5],
-  ['apple', 'fruit', 'Golden', 'france', 18, 12],
-  ['orange', 'fruit', 'Navel', 'spain', 12.75, 15],
-  ['lemon', 'fruit', 'Verna', 'spain', 11.2, 15],
-  ['avocado', 'fruit', 'Hass', 'peru', 24.9, 4],
-  ['banana', 'fruit', 'Cavendish', 'ecuador', 16.3, 18],
-  ['aubergine', 'vegetable', 'Black Beauty', 'spain', 9.8, 5],
-  ['artichoke', 'vegetable', 'Blanca de Tudela', 'spain', 21, 6],
-  ['blueberry', 'fruit', 'Duke', 'morocco', 28.4, 2],
-  ['apricot', 'fruit', 'Bergeron', 'france', 19.6, 5],
-];
-
-const product = (index: number, createdAt: number): Product => {
-  const [type, group, variety, origin, price, boxWeight] = PRODUCTS[index];
-  const id = 7001 + index;
-  return {
-    ...productEmpty(DEMO.SELLER.id, 'kg'),
-    id,
-    hashId: `prod-${id}`,
-    catalogId: SELLER_WORKSPACE_ID,
-    type: { type, group, variety, origin },
-    size: 'L',
-    price,
-    priceUnit: PRODUCT_UNIT.BOX,
-    saleUnits: [PRODUCT_UNIT.BOX, PRODUCT_UNIT.KG],
-    boxWeight,
-    piecesPerBox: 0,
-    boxesPerPallet: 60,
-    priceHash: `price-${id}`,
-    sku: `GV-${String(index + 1).padStart(3, '0')}`,
-    createdAt: new Date(createdAt).toISOString(),
-    updatedAt: new Date(createdAt).toISOString(),
-  };
-};
 
 const seedOrder = (products: Product[], createdAt: number): Order => {
   const lines = products.slice(0, 2).map((item, index) =>
@@ -210,10 +211,17 @@ export const contactOf = (user: User, theirWorkspace: number, updatedAt: number)
   workingStatus: 'available',
 });
 
-const chatMessage = (id: number, senderId: number, createdAt: number, text: string, extra?: Partial<Message>): WireRecord =>
+const chatMessage = (
+  id: number,
+  senderId: number,
+  createdAt: number,
+  text: string,
+  extra?: Partial<Message>,
+  channelId: string = PRIVATE_CHANNEL_ID,
+): WireRecord =>
   wire(
     messageToAPI({
-      channelId: PRIVATE_CHANNEL_ID,
+      channelId,
       createdAt,
       message: text,
       messageId: id,
@@ -223,12 +231,223 @@ const chatMessage = (id: number, senderId: number, createdAt: number, text: stri
     }),
   );
 
-// Times are relative to the start, so the conversation always looks recent.
-export const createSeed = (now: number): World => {
+// Pedro has no account: he is only in Marta's address book.
+const UNREGISTERED: Account = { id: SEED_USERS.UNREGISTERED, email: 'pedro.campos@example.com', phone: '34600555666', password: '' };
+
+type Lines = ReadonlyArray<readonly [number, number, string]>;
+
+// Messages of one chat from sender, minutes after the start and text, numbered from `firstId`.
+const conversation = (channelId: string, firstId: number, start: number, lines: Lines): WireRecord[] =>
+  lines.map(([senderId, minute, text], index) => chatMessage(firstId + index, senderId, start + minute * MINUTE, text, undefined, channelId));
+
+const lastAt = (messages: WireRecord[]): number => Number(messages.at(-1)?.created_at ?? 0);
+
+const storedChannel = (
+  id: string,
+  type: string,
+  start: number,
+  messages: WireRecord[],
+  members: Array<[number, ChannelMembership]>,
+  extra: Partial<StoredChannel> = {},
+): StoredChannel => ({
+  id,
+  type,
+  createdAt: start,
+  updatedAt: lastAt(messages) || start,
+  workspaceId: 0,
+  defaultSellerId: 0,
+  defaultBuyerId: 0,
+  members: new Map(members),
+  messages,
+  ...extra,
+});
+
+const seedChannels = (start: number, privateMessages: WireRecord[], firstId: number): StoredChannel[] => {
+  const { SELLER, BUYER } = DEMO;
+  const { GROUP_ADMIN, MARKET_OWNER, ARCHIVED_CHAT } = SEED_USERS;
+  const archived = conversation(SEED_CHANNELS.ARCHIVED, firstId, start, [
+    [ARCHIVED_CHAT, 20, 'Are the summer melons ready yet?'],
+    [SELLER.id, 25, 'Not before June, I will let you know.'],
+  ]);
+  const fruitBuyers = conversation(SEED_CHANNELS.FRUIT_BUYERS, firstId + archived.length, start, [
+    [SELLER.id, 30, 'Welcome to the fruit buyers group: offers land here first.'],
+    [GROUP_ADMIN, 32, 'Thanks! Any news on the Valencia oranges?'],
+    [BUYER.id, 70, 'I would take ten boxes of Navel oranges.'],
+  ]);
+  const market = conversation(SEED_CHANNELS.MARKET, firstId + archived.length + fruitBuyers.length, start, [
+    [MARKET_OWNER, 40, 'Market opens at six tomorrow.'],
+    [ARCHIVED_CHAT, 45, 'See you there.'],
+  ]);
+  const fresh = conversation(SEED_CHANNELS.PUBLIC, firstId + archived.length + fruitBuyers.length + market.length, start, [
+    [MARKET_OWNER, 50, 'Fresh market prices for this week are up.'],
+  ]);
+  const readAll = (messages: WireRecord[]) => ({ lastReadAt: lastAt(messages) + 1 });
+  return [
+    storedChannel(PRIVATE_CHANNEL_ID, CHANNEL_TYPE.PRIVATE, start, privateMessages, [
+      [SELLER.id, { lastReadAt: start + 65 * MINUTE + 1 }],
+      [BUYER.id, { lastReadAt: start + 13 * MINUTE + 1 }],
+    ], { defaultSellerId: SELLER.id, defaultBuyerId: BUYER.id }),
+    storedChannel(SEED_CHANNELS.ARCHIVED, CHANNEL_TYPE.PRIVATE, start, archived, [
+      [SELLER.id, { ...readAll(archived), display: CHANNEL_DISPLAY.ARCHIVED }],
+      [ARCHIVED_CHAT, readAll(archived)],
+    ]),
+    // Marta read the group up to her welcome: the two answers after it are unread.
+    storedChannel(SEED_CHANNELS.FRUIT_BUYERS, CHANNEL_TYPE.GROUP, start, fruitBuyers, [
+      [SELLER.id, { lastReadAt: Number(fruitBuyers[0].created_at) + 1, role: CHANNEL_MEMBER_ROLE.OWNER }],
+      [GROUP_ADMIN, { ...readAll(fruitBuyers), role: CHANNEL_MEMBER_ROLE.ADMIN }],
+      [BUYER.id, readAll(fruitBuyers)],
+    ], { name: 'Fruit buyers', workspaceId: SELLER_WORKSPACE_ID, defaultSellerId: SELLER.id, defaultBuyerId: BUYER.id }),
+    storedChannel(SEED_CHANNELS.MARKET, CHANNEL_TYPE.GROUP, start, market, [
+      [MARKET_OWNER, { ...readAll(market), role: CHANNEL_MEMBER_ROLE.OWNER }],
+      [SELLER.id, { ...readAll(market), muted: true }],
+      [ARCHIVED_CHAT, readAll(market)],
+    ], { name: 'Market' }),
+    storedChannel(SEED_CHANNELS.PUBLIC, CHANNEL_TYPE.PUBLIC, start, fresh, [
+      [MARKET_OWNER, { ...readAll(fresh), role: CHANNEL_MEMBER_ROLE.OWNER }],
+      [SELLER.id, readAll(fresh)],
+    ], { name: 'Fresh market' }),
+  ];
+};
+
+const broadcast = (id: number, name: string, memberIds: number[], display: Broadcast['display'], start: number, lastMessageAt: number) => ({
+  ...wire(
+    broadcastToAPI({
+      avatarColor: { background: '#fff3e0', text: '#e65100' },
+      createdAt: new Date(start).toISOString(),
+      display,
+      id: String(id),
+      invitePolicy: 'admins',
+      lastMessageAtOld: lastMessageAt,
+      members: Object.fromEntries(memberIds.map((userId) => [userId, { userId, createdAt: new Date(start).toISOString() }])),
+      name,
+      numberOfMembers: memberIds.length,
+      updatedAt: new Date(lastMessageAt || start).toISOString(),
+    }),
+  ),
+  last_message_at: new Date(lastMessageAt || start).toISOString(),
+});
+
+// Lists keep their owner and messages beside the wire keys; the list calls answer without them.
+const seedBroadcasts = (start: number, firstId: number): WireRecord[] => {
+  const weekly = [
+    [DEMO.SELLER.id, 0, 'This week: Navel oranges and Hass avocados at market price.'],
+    [DEMO.SELLER.id, 24 * 60 + 5, 'Second day: Burlat cherries are in.'],
+  ].map(([senderId, minute, text], index) =>
+    chatMessage(firstId + index, Number(senderId), start + Number(minute) * MINUTE + 90 * MINUTE, String(text), undefined, String(BROADCAST_IDS.WEEKLY)),
+  );
+  return [
+    {
+      ...broadcast(BROADCAST_IDS.WEEKLY, 'Weekly offers', [DEMO.BUYER.id, SEED_USERS.GROUP_ADMIN], CHANNEL_DISPLAY.NORMAL, start, lastAt(weekly)),
+      owner_id: DEMO.SELLER.id,
+      messages: weekly,
+    },
+    {
+      ...broadcast(BROADCAST_IDS.ARCHIVED, 'Last season', [SEED_USERS.MARKET_OWNER], CHANNEL_DISPLAY.ARCHIVED, start, 0),
+      owner_id: DEMO.SELLER.id,
+      messages: [],
+    },
+  ];
+};
+
+const seedClient = (start: number): WireRecord =>
+  wire(
+    clientToAPI({
+      addressesCount: 3,
+      avatar: '',
+      blockedOrders: false,
+      buyerWorkspaceId: BUYER_WORKSPACE_ID,
+      catalogId: SELLER_WORKSPACE_ID,
+      company: 'Corner Grocer',
+      counterpartId: '',
+      createdAt: start,
+      currency: CURRENCY_CODES.EUR,
+      edifactCode: '',
+      invoiceId: '',
+      logo: '',
+      name: 'Bruno Buyer',
+      names: [],
+      orderAccept: ORDER_ACCEPT_TYPE.NONE,
+      orderDeliveryMode: ORDER_DELIVERY_MODE.DELIVERY,
+      orderIncomingEmail: '',
+      orderIncomingKind: '',
+      priceAdjust: 0,
+      pricegroups: [PRICE_GROUP_IDS.WHOLESALE],
+      priceMode: 'read',
+      strategy: PRICING_STRATEGY.CHEAPEST,
+      transportCost: 0,
+      transportCostUnit: TRANSPORT_UNIT.KG,
+      unregisteredNotifications: true,
+      updatedAt: start,
+      userId: DEMO.BUYER.id,
+    }),
+  );
+
+const seedSupplier = (start: number): WireRecord =>
+  wire(
+    supplierToAPI({
+      avatar: '',
+      blockedOrders: false,
+      company: 'Green Valley Produce',
+      createdAt: start,
+      logo: '',
+      name: 'Marta Seller',
+      names: [],
+      orderAccept: ORDER_ACCEPT_TYPE.NONE,
+      updatedAt: start,
+      userId: DEMO.SELLER.id,
+      workspaceId: SELLER_WORKSPACE_ID,
+    }),
+  );
+
+// Who has whom as a contact: Marta's buyer is her workspace's client.
+const CONTACT_PLAN: ReadonlyArray<readonly [number, readonly number[]]> = [
+  [DEMO.SELLER.id, [DEMO.BUYER.id, SEED_USERS.UNREGISTERED, SEED_USERS.GROUP_ADMIN, SEED_USERS.MARKET_OWNER, SEED_USERS.ARCHIVED_CHAT, SEED_USERS.COLLEAGUE]],
+  [DEMO.BUYER.id, [DEMO.SELLER.id, SEED_USERS.GROUP_ADMIN, SEED_USERS.BUYER_EDITOR]],
+];
+
+// Contacts are drawn from the users as they stand, so this runs after every module that seeds users;
+// a planned contact whose user is not seeded is left out.
+export const seedContacts = (world: World, at: number): void => {
+  for (const [ownerId, contactIds] of CONTACT_PLAN) {
+    const theirs = world.contacts.get(ownerId) ?? new Map<number, WireRecord>();
+    for (const contactId of contactIds) {
+      const stored = world.users.get(contactId);
+      if (!stored || theirs.has(contactId)) continue;
+      const user = APIToUser(stored.user as unknown as APIUser);
+      const contact = contactOf(user, user.sellerWorkspaceId ?? 0, at);
+      const clientOf = [...world.clients].filter(([, clients]) => clients.has(contactId)).map(([workspaceId]) => workspaceId);
+      const mySellerWorkspace = clientOf.find((workspaceId) => world.sellerWorkspaces.get(workspaceId)?.owner_id === ownerId);
+      theirs.set(
+        contactId,
+        wire(
+          contactToAPI({
+            ...contact,
+            ...(clientOf.length > 0 && { clientOf }),
+            ...(mySellerWorkspace !== undefined && { mySellerWorkspaceId: mySellerWorkspace, mySellerWorkspaceHash: `ws-${mySellerWorkspace}` }),
+            ...(!stored.account.password && { isUnregistered: true }),
+          }),
+        ),
+      );
+    }
+    world.contacts.set(ownerId, theirs);
+  }
+};
+
+export interface SeedOptions {
+  // Where the seeded pictures are served from.
+  mediaUrl?: string;
+  // Further products of the seller's catalogue for the benchmarks.
+  benchProducts?: number;
+}
+
+// Times are relative to the start, so the conversations always look recent.
+export const createSeed = (now: number, options: SeedOptions = {}): World => {
   const start = now - 3 * 24 * 60 * MINUTE;
+  const mediaUrl = options.mediaUrl ?? PATHS.MEDIA;
   const seller = seedUser(DEMO.SELLER, 'Marta Seller', 'Green Valley Produce', { isSeller: true, isBuyer: true });
   const buyer = seedUser(DEMO.BUYER, 'Bruno Buyer', 'Corner Grocer', { isSeller: false, isBuyer: true });
-  const products = PRODUCTS.map((_, index) => product(index, start));
+  const pedro = { ...seedUser(UNREGISTERED, 'Pedro Campos', 'Campos Fruits', { isSeller: false, isBuyer: true }), buyerWorkspaceId: 0, buyerWorkspaceHashId: '' };
+  const products = [...catalogueProducts(start, mediaUrl), ...benchProducts(options.benchProducts ?? 0, start, mediaUrl)];
   const order = seedOrder(products, start + 60 * MINUTE);
   const orderWire = wire(OrderToAPI(order));
   const sharedProduct = products[0];
@@ -246,76 +465,51 @@ export const createSeed = (now: number): World => {
     }),
     chatMessage(5, DEMO.SELLER.id, start + 65 * MINUTE, 'Thanks, order received. We deliver on Thursday.'),
   ];
+  const channels = seedChannels(start, messages, messages.length + 1);
+  const channelMessages = channels.reduce((sum, channel) => sum + channel.messages.length, 0);
+  const broadcasts = seedBroadcasts(start, channelMessages + 1);
+  const broadcastMessages = broadcasts.reduce((sum, list) => sum + (list.messages as unknown[]).length, 0);
   const createdAt = start;
+  const byId = (records: WireRecord[], key = 'id') => new Map(records.map((record) => [Number(record[key]), record]));
   const world: World = {
     users: new Map([
       [seller.id ?? 0, { account: DEMO.SELLER, user: wire(userToAPI(seller)) }],
       [buyer.id ?? 0, { account: DEMO.BUYER, user: wire(userToAPI(buyer)) }],
+      [UNREGISTERED.id, { account: UNREGISTERED, user: wire(userToAPI(pedro)) }],
     ]),
-    contacts: new Map<number, Map<number, WireRecord>>([
-      [DEMO.SELLER.id, new Map<number, WireRecord>([[DEMO.BUYER.id, wire(contactToAPI(contactOf(buyer, 0, start)))]])],
-      [DEMO.BUYER.id, new Map<number, WireRecord>([[DEMO.SELLER.id, wire(contactToAPI(contactOf(seller, SELLER_WORKSPACE_ID, start)))]])],
-    ]),
-    sellerWorkspaces: new Map([[SELLER_WORKSPACE_ID, wire(workspaceToAPI(sellerWorkspace(createdAt)))]]),
+    contacts: new Map(),
+    sellerWorkspaces: new Map([[SELLER_WORKSPACE_ID, wire(workspaceToAPI(sellerWorkspace(createdAt, products.length)))]]),
     buyerWorkspaces: new Map([
-      [BUYER_WORKSPACE_ID, wire(workspaceToAPI(buyerWorkspace(BUYER_WORKSPACE_ID, DEMO.BUYER.id, 'Corner Grocer', createdAt)))],
-      [BUYER_WORKSPACE_ID + 1, wire(workspaceToAPI(buyerWorkspace(BUYER_WORKSPACE_ID + 1, DEMO.SELLER.id, 'Green Valley Purchases', createdAt)))],
-    ]),
-    products: new Map(products.map((item) => [item.id ?? 0, wire(productToAPI(item))])),
-    prices: new Map(
-      products.map((item) => [
-        item.id ?? 0,
-        wire(
-          priceToAPI({
-            baseMarginPercentage: 0,
-            basePrice: item.price,
-            currency: item.currency,
-            favoriteHash: '',
-            hashId: item.hashId,
-            id: item.id ?? 0,
-            isPor: false,
-            price: item.price,
-            priceHash: item.priceHash,
-            priceMode: 'read',
-            priceUnit: item.priceUnit,
-            productId: item.id ?? 0,
-            sku: item.sku,
-            status: 'active',
-            totalCost: 0,
-            useBase: false,
-          }),
-        ),
-      ]),
-    ),
-    orders: new Map([[order.id, { ...orderWire, hash_id: order.hashId, created_at: order.createdAt, updated_at: order.updatedAt }]]),
-    channels: new Map([
       [
-        PRIVATE_CHANNEL_ID,
-        {
-          id: PRIVATE_CHANNEL_ID,
-          type: CHANNEL_TYPE.PRIVATE,
-          createdAt: start,
-          updatedAt: start + 65 * MINUTE,
-          workspaceId: 0,
-          defaultSellerId: DEMO.SELLER.id,
-          defaultBuyerId: DEMO.BUYER.id,
-          members: new Map([
-            [DEMO.SELLER.id, { lastReadAt: start + 65 * MINUTE + 1 }],
-            [DEMO.BUYER.id, { lastReadAt: start + 13 * MINUTE + 1 }],
-          ]),
-          messages,
-        },
+        BUYER_WORKSPACE_ID,
+        wire(workspaceToAPI(buyerWorkspace(BUYER_WORKSPACE_ID, [[DEMO.BUYER.id, 'admin'], [SEED_USERS.BUYER_EDITOR, 'editor']], 'Corner Grocer', createdAt))),
       ],
+      [BUYER_WORKSPACE_ID + 1, wire(workspaceToAPI(buyerWorkspace(BUYER_WORKSPACE_ID + 1, [[DEMO.SELLER.id, 'admin']], 'Green Valley Purchases', createdAt)))],
     ]),
+    products: new Map(products.map((item) => [item.id ?? 0, wireProduct(item)])),
+    prices: new Map(products.map((item) => [item.id ?? 0, priceOf(item)])),
+    orders: new Map([[order.id, { ...orderWire, hash_id: order.hashId, created_at: order.createdAt, updated_at: order.updatedAt }]]),
+    channels: new Map(channels.map((channel) => [channel.id, channel])),
     countries: Object.fromEntries(
       Object.entries(BUILT_IN_COUNTRIES).map(([key, country]) => [key, wire(countryToAPI({ ...country, updatedAt: new Date(start).toISOString() }))]),
     ),
     prodTypes: Object.fromEntries(
       Object.entries(BUILT_IN_PROD_TYPES).map(([key, type]) => [key, wire(prodTypeToAPI({ ...type, updatedAt: new Date(start).toISOString() }))]),
     ),
-    nextMessageId: messages.length + 1,
+    clients: new Map([[SELLER_WORKSPACE_ID, new Map([[DEMO.BUYER.id, seedClient(start)]])]]),
+    suppliers: new Map([[BUYER_WORKSPACE_ID, new Map([[DEMO.SELLER.id, seedSupplier(start)]])]]),
+    addresses: byId(addressesOf()),
+    priceGroups: byId(priceGroupsOf(products, createdAt), 'pricegroup_id'),
+    boxTypes: byId(boxTypesOf()),
+    palletTypes: byId(palletTypesOf()),
+    broadcasts: byId(broadcasts),
+    featured: featuredOf(),
+    productFiles: new Map(productFilesOf(start).map((file) => [file.id, wireFile(file)])),
+    nextMessageId: channelMessages + broadcastMessages + 1,
+    nextRecordId: 100_000,
   };
   seedColleague(world, now);
+  seedContacts(world, start);
   seedOrders(world, now);
   return world;
 };

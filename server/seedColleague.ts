@@ -45,7 +45,8 @@ export const seedColleague = (world: World, now: number): void => {
   world.users.set(COLLEAGUE.id, { account: { ...COLLEAGUE }, user: wire(userToAPI(colleague)) });
 
   const workspace = world.sellerWorkspaces.get(SELLER_WORKSPACE_ID);
-  if (workspace) {
+  const held = workspace && (workspace.members as WireRecord[]).some((entry) => entry.user_id === COLLEAGUE.id);
+  if (workspace && !held) {
     const member = catalogMemberToAPI({
       catalogId: SELLER_WORKSPACE_ID,
       createdAt: start,

@@ -8,6 +8,7 @@ import { MESSAGE_TYPE } from '../src/core/api/parsers/chatConstants';
 import { BUYER_WORKSPACE_ID, DEMO, SEED_ORDER_ID, SELLER_WORKSPACE_ID } from './constants';
 import { ADMIN_CODES, adminMessage, appendMessage, newOrderChannel, orderChannelId, SERVED_FLOW_WORKSPACES } from './orderStore';
 import type { WireRecord, World } from './types';
+import { addressWire } from './routes/catalogue';
 import { wire } from './wire';
 
 const MINUTE = 60_000;
@@ -96,11 +97,8 @@ const timeOf = (when: When, now: number, index: number): number => {
 
 // An address as an order holds it: without the owner keys the stand-in keeps beside the wire ones.
 const addressOf = (world: World, id: number): WireRecord | undefined => {
-  const table = (world as Partial<Record<'addresses', Map<number, WireRecord>>>).addresses;
-  const held = table?.get(id);
-  if (!held) return undefined;
-  const { workspace_id: _workspace, client_id: _client, ...address } = held;
-  return address;
+  const held = world.addresses.get(id);
+  return held && addressWire(held);
 };
 
 const productsOf = (world: World, workspaceId: number): WireRecord[] =>

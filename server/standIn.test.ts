@@ -1,7 +1,7 @@
 import { PNG } from 'pngjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { DEMO, PRIVATE_CHANNEL_ID, SEED_ORDER_ID } from './constants';
+import { DEMO, PRIVATE_CHANNEL_ID, SEED_CHANNELS, SEED_ORDER_ID } from './constants';
 import { startStandIn, type StandIn } from './standIn';
 
 interface Answer {
@@ -204,8 +204,8 @@ describe('start-up snapshot', () => {
 
   it('sends everything for zero stamps', async () => {
     const body = await snapshot(ALL);
-    expect(body.channels).toHaveLength(1);
-    expect(body.contacts).toHaveLength(1);
+    expect((body.channels as Array<{ id: string }>).map((channel) => channel.id).sort()).toEqual([SEED_CHANNELS.FRUIT_BUYERS, PRIVATE_CHANNEL_ID]);
+    expect((body.contacts as Array<{ id: number }>).map((contact) => contact.id)).toContain(DEMO.SELLER.id);
     expect(Object.keys(body.countries as object).length).toBeGreaterThan(10);
     expect(Object.keys(body.product_types as object).length).toBeGreaterThan(10);
     expect(body).toMatchObject({ unread_messages: 1, user: { id: DEMO.BUYER.id } });
@@ -303,6 +303,8 @@ describe('the calls start-up makes', () => {
     const answer = await api.contact.updateAll(DEMO.SELLER.id, [
       { name: 'Buyer', phoneNumbers: [DEMO.BUYER.phone], recordID: '1' },
       { name: 'Nobody', phoneNumbers: ['34999999999'], recordID: '2' },
+      // A contact of the seller who has no account yet.
+      { name: 'Pedro', phoneNumbers: ['34600555666'], recordID: '3' },
     ] as never);
     expect(Object.keys(answer)).toEqual([DEMO.BUYER.phone]);
     expect(answer[DEMO.BUYER.phone]).toMatchObject({ id: DEMO.BUYER.id });

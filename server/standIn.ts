@@ -18,6 +18,8 @@ import { mediaRoute } from './routes/media';
 import { orderCommentRoutes } from './routes/orderComments';
 import { orderRoutes } from './routes/orders';
 import { withOrderViews } from './routes/orderViews';
+import { productRoutes } from './routes/products';
+import { searchRoutes } from './routes/search';
 import { uploadRoutes } from './routes/upload';
 import { userRoutes } from './routes/user';
 import { contactOf, createSeed } from './seed';
@@ -33,6 +35,8 @@ export interface StandInOptions {
   now?: () => number;
   // Where uploaded pictures are served from, as the app sees it; the media path alone when not given.
   mediaUrl?: string;
+  // Products added to the seller's catalogue for the benchmarks (ids from 20001).
+  benchProducts?: number;
 }
 
 export interface StandIn {
@@ -75,7 +79,8 @@ const createInverse = (context: Context, frame: IncomingFrame): void => {
 
 export const startStandIn = async (options: StandInOptions = {}): Promise<StandIn> => {
   const now = options.now ?? Date.now;
-  let world = createSeed(now());
+  const seedOptions = { mediaUrl: options.mediaUrl, benchProducts: options.benchProducts };
+  let world = createSeed(now(), seedOptions);
   const sessions = createSessions(options.accessTtlMs ?? DEFAULT_ACCESS_TTL_MS, now);
   const context: Context = {
     world: () => world,
@@ -92,7 +97,7 @@ export const startStandIn = async (options: StandInOptions = {}): Promise<StandI
   // Sessions and sockets stay: users keep their ids, and test files running beside each other stay signed in.
   const failSwitch = createFailSwitch();
   const reset = (): void => {
-    world = createSeed(now());
+    world = createSeed(now(), seedOptions);
     failSwitch.disarm();
   };
   const resetRoute: Route = {
@@ -109,6 +114,8 @@ export const startStandIn = async (options: StandInOptions = {}): Promise<StandI
     ...accountRoutes(context),
     ...chatRoutes(context),
     ...catalogueRoutes(context),
+    ...searchRoutes(context),
+    ...productRoutes(context),
     ...orderRoutes(context),
     ...orderCommentRoutes(context),
     ...logisticsRoutes(context),

@@ -10,6 +10,11 @@ export interface Account {
 
 export interface ChannelMembership {
   lastReadAt: number;
+  // "member" when absent.
+  role?: string;
+  muted?: boolean;
+  // The member's own filing of the chat ("normal" when absent).
+  display?: string;
 }
 
 export interface StoredChannel {
@@ -21,6 +26,8 @@ export interface StoredChannel {
   workspaceId: number;
   defaultSellerId: number;
   defaultBuyerId: number;
+  // Group and public chats have a name of their own.
+  name?: string;
   members: Map<number, ChannelMembership>;
   // Oldest first.
   messages: WireRecord[];
@@ -39,5 +46,21 @@ export interface World {
   channels: Map<string, StoredChannel>;
   countries: Record<string, WireRecord>;
   prodTypes: Record<string, WireRecord>;
+  // Seller workspace id -> client id -> wire client record.
+  clients: Map<number, Map<number, WireRecord>>;
+  // Buyer workspace id -> supplier id -> wire supplier record.
+  suppliers: Map<number, Map<number, WireRecord>>;
+  // Wire addresses, each with `workspace_id` and `client_id` (0 for the workspace's own) beside the wire keys.
+  addresses: Map<number, WireRecord>;
+  priceGroups: Map<number, WireRecord>;
+  boxTypes: Map<number, WireRecord>;
+  palletTypes: Map<number, WireRecord>;
+  broadcasts: Map<number, WireRecord>;
+  // Featured marks ({type, hash_id}) by `featuredKey` of a seller workspace and a buyer.
+  featured: Map<string, WireRecord[]>;
+  // Product files with their content, by attachment id; products list them without it.
+  productFiles: Map<number, WireRecord>;
   nextMessageId: number;
+  // Ids of records the stand-in creates (products, files, box and pallet types).
+  nextRecordId: number;
 }

@@ -54,7 +54,7 @@ const pageLimit = (request: RouteRequest): number => {
 const isExtended = (request: RouteRequest): boolean => request.query.get('extended') === 'true';
 
 // Everything is checked before anything is stored, so a refused message leaves no trace.
-const newMessage = (
+export const newMessage = (
   context: Context,
   channel: StoredChannel,
   userId: number,
@@ -87,7 +87,7 @@ const newMessage = (
   return stored;
 };
 
-const publishMessage = (context: Context, channel: StoredChannel, message: WireRecord): void => {
+export const publishMessage = (context: Context, channel: StoredChannel, message: WireRecord): void => {
   const world = context.world();
   const members = [...channel.members.keys()];
   const withSender = { ...message, sender: memberView(world, channel, Number(message.sender_id)) };

@@ -28,7 +28,7 @@ export const memberView = (world: World, channel: StoredChannel, userId: number)
     company_name: user.company_name ?? '',
     created_at: new Date(channel.createdAt).toISOString(),
     last_read_at: channel.members.get(userId)?.lastReadAt ?? 0,
-    role: CHANNEL_MEMBER_ROLE.MEMBER,
+    role: channel.members.get(userId)?.role ?? CHANNEL_MEMBER_ROLE.MEMBER,
     status: CHANNEL_MEMBER_STATUS.ACTIVE,
   };
 };
@@ -42,14 +42,15 @@ const lastMessageAt = (channel: StoredChannel): string | null => {
 export const channelView = (world: World, channel: StoredChannel, userId: number): WireRecord => {
   const others = [...channel.members.keys()].filter((id) => id !== userId);
   const counterpart = channel.type === CHANNEL_TYPE.PRIVATE ? world.users.get(others[0] ?? 0)?.user : undefined;
+  const own = channel.members.get(userId);
   return {
     id: channel.id,
     type: channel.type,
-    name: counterpart?.name ?? '',
+    name: counterpart?.name ?? channel.name ?? '',
     contact_id: counterpart?.id,
     custom_type: '',
     description: '',
-    display: CHANNEL_DISPLAY.NORMAL,
+    display: own?.display ?? CHANNEL_DISPLAY.NORMAL,
     extra_data: null,
     image_url: '',
     invite_policy: DEFAULT_INVITE_POLICY,
@@ -58,8 +59,8 @@ export const channelView = (world: World, channel: StoredChannel, userId: number
     last_read_at: channel.members.get(userId)?.lastReadAt ?? 0,
     members: others.map((id) => memberView(world, channel, id)),
     number_of_members: channel.members.size,
-    muted: false,
-    role: CHANNEL_MEMBER_ROLE.MEMBER,
+    muted: own?.muted ?? false,
+    role: own?.role ?? CHANNEL_MEMBER_ROLE.MEMBER,
     status: CHANNEL_MEMBER_STATUS.ACTIVE,
     unread: unreadIn(channel, userId),
     default_seller_id: channel.defaultSellerId,

@@ -1,5 +1,6 @@
 // Where an order can be picked up and delivered, and the earliest dates a seller can ship and deliver it.
 import type { Context } from '../context';
+import { addressWire } from './catalogue';
 import { caller } from '../context';
 import { badRequest, bodyRecord, forbidden, idParam, notFound, ok, type Route } from '../http';
 import type { WireRecord, World } from '../types';
@@ -15,13 +16,9 @@ const ownerOf = (workspaces: Map<number, WireRecord>, userId: number): number[] 
 
 // A workspace's own addresses (not those it keeps for its clients), as the wire holds them.
 const ownAddresses = (world: World, workspaceIds: number[], type: string): WireRecord[] =>
-  [...addressTable(world).values()]
+  [...world.addresses.values()]
     .filter((address) => workspaceIds.includes(Number(address.workspace_id)) && !address.client_id && address.type === type)
-    .map(({ workspace_id: _workspace, client_id: _client, ...address }) => address);
-
-// Addresses come with the seller's catalogue seed; until then there are none.
-const addressTable = (world: World): Map<number, WireRecord> =>
-  (world as Partial<Record<'addresses', Map<number, WireRecord>>>).addresses ?? new Map<number, WireRecord>();
+    .map(addressWire);
 
 const startOfDay = (at: number): number => at - (at % DAY_MS);
 

@@ -4,7 +4,7 @@ import WebSocket from 'ws';
 import { Api, createMemoryTokenStore, setTokenStore } from '../../src/core/api';
 import { APIToOrder, type APIOrder, type Order } from '../../src/core/api/parsers/order';
 import { ORDER_STATUS } from '../../src/core/enums';
-import { DEMO, SEED_ORDER_ID } from '../constants';
+import { COLLEAGUE, DEMO, SEED_ORDER_ID } from '../constants';
 import { FAIL_PATH } from '../failSwitch';
 import { startStandIn, type StandIn } from '../standIn';
 import type { WireRecord } from '../types';
@@ -363,6 +363,13 @@ describe('comments channel', () => {
 });
 
 describe('logistics', () => {
+  it("answers the seller's pickup addresses and the buyer's delivery addresses", async () => {
+    const { pickupAddresses, shippingAddresses } = await as(buyer).user.getAddressesBySellerBuyer(DEMO.BUYER.id, DEMO.SELLER.id);
+    expect(pickupAddresses.map((address) => [address.id, address.type])).toEqual([[1004, 'pickup']]);
+    expect(shippingAddresses.map((address) => [address.id, address.type])).toEqual([[1005, 'shipping']]);
+    expect((await raw(buyer, 'GET', `/address?buyerID=${COLLEAGUE.id}&sellerID=${DEMO.SELLER.id}`)).status).toBe(403);
+  });
+
   it('answers the earliest shipping and delivery, the delivery the workspace transport days later', async () => {
     const now = Date.now();
     const { deliveryAt, shippingAt } = (await as(buyer).sellerWorkspace.getMinimunDeliveryDate(501, DEMO.SELLER.id, now, 'shipping')) as {

@@ -39,7 +39,8 @@ const membershipOf = (world: World, userId: number, body: unknown): Record<strin
   for (const entry of body as unknown[]) {
     const held = typeof entry === 'object' && entry !== null ? (entry as WireRecord).phone : undefined;
     const phone = typeof held === 'string' ? held : '';
-    const owner = [...world.users.values()].find(({ account }) => phone !== '' && account.phone === phone);
+    // Unregistered users (no password) are no members yet.
+    const owner = [...world.users.values()].find(({ account }) => phone !== '' && account.password !== '' && account.phone === phone);
     const contact = owner && owner.account.id !== userId ? known?.get(owner.account.id) : undefined;
     if (contact) found[phone] = contact;
   }

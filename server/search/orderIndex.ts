@@ -2,8 +2,9 @@
 // hash and the sections of the order's lines per language ("HLVRTAG" for a line without one).
 import { NO_SECTION_TAG } from '../../src/core/api/parsers/productConstants';
 import { LOCALE } from '../../src/core/enums';
-import { asText, isVisibleTo, orderView } from '../orderStore';
+import { isVisibleTo, orderView } from '../orderStore';
 import type { WireRecord, World } from '../types';
+import { textOf } from '../wire';
 
 const LANGUAGES: string[] = Object.values(LOCALE);
 
@@ -33,7 +34,7 @@ export const orderDocuments = (world: World, userId: number): WireRecord[] =>
     .filter((order) => isVisibleTo(world, order, userId))
     .map((order) => ({
       ...orderView(world, order, userId),
-      _id: asText(order.id),
-      buyer_ws_hash: asText(world.buyerWorkspaces.get(Number(order.buyer_workspace_id))?.hash_id),
+      _id: textOf(order.id),
+      buyer_ws_hash: textOf(world.buyerWorkspaces.get(Number(order.buyer_workspace_id))?.hash_id),
       ...Object.fromEntries(LANGUAGES.map((language) => [`sections_order.${language}`, sectionNames(world, order, language)])),
     }));

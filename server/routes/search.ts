@@ -1,0 +1,55 @@
+// The search calls: a query on one of the caller's indexes, and the pages after it through a scroll handle.
+import { randomUUID } from 'node:crypto';
+import type { Context } from '../context';
+import { caller, pathUser } from '../context';
+import { bodyRecord, forbidden, notFound, ok, type Route } from '../http';
+import { evaluate, searchAnswer } from '../search/evaluate';
+import { SEARCH_INDEXES } from '../search/indexes';
+import type { WireRecord } from '../types';
+import { textOf } from '../wire';
+
+// Lists are rarely paged to their end: beyond this many open scrolls the oldest is dropped.
+const MAX_OPEN_SCROLLS = 500;
+
+interface Scroll {
+  userId: number;
+  rest: WireRecord[];
+  size: number;
+  total: number;
+}
+
+export const searchRoutes = (context: Context): Route[] => {
+  // Open scrolls live with the stand-in, not with the seed; a finished one is dropped at its empty page.
+  const scrolls = new Map<string, Scroll>();
+  return [
+    {
+      method: 'POST',
+      pattern: '/user/:userId/search/:index',
+      handle: (request) => {
+        const userId = pathUser(context, request);
+        const documents = SEARCH_INDEXES[request.params.index]?.(context.world(), userId) ?? [];
+        const { ordered, size, first } = evaluate(documents, request.body);
+        if (!request.query.has('scroll')) return ok(searchAnswer(first));
+        const scrollId = randomUUID();
+        scrolls.set(scrollId, { userId, rest: ordered.slice(first.hits.length), size, total: first.total });
+        if (scrolls.size > MAX_OPEN_SCROLLS) scrolls.delete(scrolls.keys().next().value ?? '');
+        return ok(searchAnswer(first, scrollId));
+      },
+    },
+    {
+      method: 'POST',
+      pattern: '/search/scroll',
+      handle: (request) => {
+        const userId = caller(context, request);
+        const scrollId = textOf(bodyRecord(request.body).scroll_id);
+        const scroll = scrolls.get(scrollId);
+        if (!scroll) throw notFound('no such scroll');
+        if (scroll.userId !== userId) throw forbidden('not your scroll');
+        const hits = scroll.rest.slice(0, scroll.size);
+        if (hits.length === 0) scrolls.delete(scrollId);
+        else scrolls.set(scrollId, { ...scroll, rest: scroll.rest.slice(hits.length) });
+        return ok(searchAnswer({ total: scroll.total, hits }, scrollId));
+      },
+    },
+  ];
+};

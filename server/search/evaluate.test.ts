@@ -1,0 +1,147 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { APIToSearchResponse, type APISearchResponse } from '../../src/core/api/parsers/search';
+import { getRangeFilter, getSearchOrder } from '../../src/core/search/service';
+import { HttpError } from '../http';
+import type { WireRecord } from '../types';
+import { evaluate, searchAnswer, valuesAt } from './evaluate';
+
+const DOCUMENTS: WireRecord[] = [
+  { id: 1, name: 'Cherry tomato', brand: 'Costa Sol', price: 14.5, status: 'active', at: '2026-06-10T08:00:00.000Z', type: { type: 'tomato' }, lines: [{ sku: 'A' }, { sku: 'B' }], organic: true },
+  { id: 2, name: 'Plátano de Canarias', brand: 'Huerta Fina', price: 22.8, status: 'active', at: '2026-06-12T08:00:00.000Z', type: { type: 'banana' }, lines: [{ sku: 'C' }] },
+  { id: 3, name: 'Cherry Burlat', brand: 'Costa Sol', price: 32, status: 'inactive', at: 1781251200000, type: { type: 'cherry' }, lines: [], organic: false },
+  { id: 4, name: 'Raf tomato', price: 26, status: 'unavailable', type: { type: 'tomato' } },
+];
+
+const ids = (body: unknown): number[] => evaluate(DOCUMENTS, body).first.hits.map((hit) => Number(hit._id));
+const query = (clause: unknown) => ids({ query: clause });
+
+describe('query clauses', () => {
+  it.each<[string, unknown, number[]]>([
+    ['term', { term: { status: 'active' } }, [1, 2]],
+    ['term with a value record', { term: { 'type.type': { value: 'tomato' } } }, [1, 4]],
+    ['term on a number compares as text', { term: { id: '3' } }, [3]],
+    ['terms', { terms: { brand: ['Huerta Fina', 'Nobody'] } }, [2]],
+    ['term into a list of records', { term: { 'lines.sku': 'C' } }, [2]],
+    ['match on a word', { match: { name: 'TOMATO' } }, [1, 4]],
+    ['range on numbers', { range: { price: { gt: 14.5, lte: 26 } } }, [2, 4]],
+    ['range on ISO times and milliseconds alike', { range: { at: { gte: '2026-06-11T00:00:00.000Z' } } }, [2, 3]],
+    ['range below', { range: { at: { lt: 1781100000000 } } }, [1]],
+    ['exists', { exists: { field: 'brand' } }, [1, 2, 3]],
+    ['must_not', { bool: { must_not: [{ term: { status: 'active' } }] } }, [3, 4]],
+    ['should alone needs one', { bool: { should: [{ term: { id: 1 } }, { term: { id: 4 } }] } }, [1, 4]],
+    ['should beside must is optional', { bool: { must: [{ term: { status: 'active' } }], should: [{ term: { id: 4 } }] } }, [1, 2]],
+    [
+      'minimum_should_match at depth',
+      { bool: { filter: [{ bool: { should: [{ term: { brand: 'Costa Sol' } }, { term: { 'type.type': 'tomato' } }], minimum_should_match: 2 } }] } },
+      [1],
+    ],
+  ])('%s', (_, clause, expected) => {
+    expect(query(clause)).toEqual(expected);
+  });
+
+  it.each<[string, WireRecord, number[]]>([
+    ['each word begins a word of a field', { query: 'cherry tom', fields: ['name'] }, [1]],
+    ['case and accents are folded', { query: 'PLATANO', fields: ['name'] }, [2]],
+    ['words may come from different fields', { query: 'costa burl', fields: ['name', 'brand'] }, [3]],
+    ['a boost does not change what matches', { query: 'raf', fields: ['name^3'] }, [4]],
+    ['operator or needs one word', { query: 'raf plat', fields: ['name'], operator: 'or' }, [2, 4]],
+    ['bool_prefix', { query: 'cher', type: 'bool_prefix', fields: ['name'] }, [1, 3]],
+  ])('multi_match: %s', (_, clause, expected) => {
+    expect(query({ multi_match: { type: 'cross_fields', operator: 'and', ...clause } })).toEqual(expected);
+  });
+
+  it('refuses a clause it does not know', () => {
+    expect(() => query({ fuzzy: { name: 'x' } })).toThrow(HttpError);
+  });
+});
+
+describe('hits', () => {
+  it.each<[string, WireRecord, number[]]>([
+    ['index order without a sort', { sort: [] }, [1, 2, 3, 4]],
+    ['ascending by text, folded', { sort: [{ name: 'asc' }] }, [3, 1, 2, 4]],
+    ['descending with an order record', { sort: [{ price: { order: 'desc' } }] }, [3, 4, 2, 1]],
+    ['missing values go last', { sort: [{ brand: 'desc' }, { id: 'asc' }] }, [2, 1, 3, 4]],
+    ['size', { size: 2 }, [1, 2]],
+  ])('%s', (_, body, expected) => {
+    expect(ids(body)).toEqual(expected);
+  });
+
+  it('post_filter narrows the hits but not the counts', () => {
+    const { first } = evaluate(DOCUMENTS, { post_filter: { term: { status: 'active' } }, aggs: { status: { terms: { field: 'status' } } } });
+    expect(first.total).toBe(2);
+    expect((first.aggregations?.status as { buckets: unknown[] }).buckets).toHaveLength(3);
+  });
+
+  it('answers ids alone with no stored fields, and leaves out the excluded fields', () => {
+    expect(evaluate(DOCUMENTS, { stored_fields: [], size: 1 }).first.hits).toEqual([{ _id: '1', _score: null }]);
+    const [hit] = evaluate(DOCUMENTS, { size: 1, _source: { excludes: ['type.*', 'lines'] } }).first.hits;
+    expect(hit._source).not.toHaveProperty('lines');
+    expect(hit._source).toMatchObject({ id: 1, type: {} });
+  });
+
+  it('reads dotted keys and walks through lists', () => {
+    expect(valuesAt({ 'title.en': 'x', a: [{ b: 1 }, { b: [2, 3] }] }, 'a.b')).toEqual([1, 2, 3]);
+    expect(valuesAt({ 'title.en': 'x' }, 'title.en')).toEqual(['x']);
+  });
+});
+
+describe('aggregations', () => {
+  const aggregations = (aggs: WireRecord) => evaluate(DOCUMENTS, { size: 0, aggs }).first.aggregations ?? {};
+
+  it('counts terms by count, with size, missing and sub-aggregations', () => {
+    const { brand } = aggregations({
+      brand: { terms: { field: 'brand', size: 2, missing: 'none' }, aggs: { price_sum: { sum: { field: 'price' } } } },
+    });
+    expect(brand).toMatchObject({
+      buckets: [
+        { key: 'Costa Sol', doc_count: 2, price_sum: { value: 46.5 } },
+        { key: 'Huerta Fina', doc_count: 1, price_sum: { value: 22.8 } },
+      ],
+    });
+  });
+
+  it('keeps empty values with min_doc_count 0 and names flags as texts', () => {
+    const { organic } = evaluate(DOCUMENTS, { query: { term: { id: 1 } }, aggs: { organic: { terms: { field: 'organic', min_doc_count: 0 } } } }).first
+      .aggregations as { organic: unknown };
+    expect(organic).toMatchObject({ buckets: [{ key: 1, key_as_string: 'true', doc_count: 1 }, { key: 0, key_as_string: 'false', doc_count: 0 }] });
+  });
+
+  it.each([
+    ['value_count', 3],
+    ['cardinality', 2],
+  ])('%s of a field', (kind, value) => {
+    expect(aggregations({ counted: { [kind]: { field: 'brand' } } }).counted).toEqual({ value });
+  });
+
+  it('refuses an aggregation it does not know', () => {
+    expect(() => aggregations({ odd: { histogram: { field: 'price' } } })).toThrow(HttpError);
+  });
+});
+
+describe('date ranges', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('count each range of the core’s filter, which reads them back in its own order', () => {
+    // A Wednesday: this week began on Monday the 15th.
+    vi.useFakeTimers({ now: new Date(2026, 5, 17, 10) });
+    const days = [new Date(2026, 5, 17, 9), new Date(2026, 5, 16, 20), new Date(2026, 5, 15, 0), new Date(2026, 5, 2), new Date(2026, 1, 1), new Date(2020, 0, 1), new Date(2026, 5, 18, 8)];
+    const orders = days.map((day, index) => ({ id: index + 1, created_at: day.toISOString() }));
+    const { first } = evaluate(orders, { size: 0, aggs: { range: getRangeFilter() } });
+    const answer = searchAnswer(first) as unknown as APISearchResponse;
+    // Today, yesterday, this week, this month, this year, all: tomorrow's order is in none.
+    expect(APIToSearchResponse(answer).facets.range).toEqual([1, 1, 3, 4, 5, 6]);
+  });
+
+  it('answers an order body of the core', () => {
+    vi.useFakeTimers({ now: new Date(2026, 5, 17, 10) });
+    const orders = [
+      { id: 1, seller_id: 101, buyer_id: 102, status: 'pending', updated_at: '2026-06-17T08:00:00.000Z', created_at: '2026-06-17T08:00:00.000Z' },
+      { id: 2, seller_id: 101, buyer_id: 102, status: 'deleted_draft', updated_at: '2026-06-17T09:00:00.000Z', created_at: '2026-06-17T09:00:00.000Z' },
+      { id: 3, seller_id: 102, buyer_id: 101, status: 'accepted', updated_at: '2026-06-16T09:00:00.000Z', created_at: '2026-06-10T09:00:00.000Z' },
+    ];
+    const body = getSearchOrder({ myId: 101, contactId: 102, language: 'en' });
+    const response = APIToSearchResponse(searchAnswer(evaluate(orders, body).first));
+    expect(response.hits.map((order) => (order as { id: number }).id)).toEqual([1, 3]);
+    expect(response.facets).toMatchObject({ status: { pending: 1, accepted: 1 }, count: 2, seller_id: { 101: 1, 102: 1 } });
+  });
+});

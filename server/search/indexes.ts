@@ -1,0 +1,69 @@
+// The documents of each search index, as one caller may see them.
+import { NO_SECTION_TAG } from '../../src/core/api/parsers/productConstants';
+import { LOCALE } from '../../src/core/enums';
+import { isMember, mayBrowse } from '../access';
+import type { WireRecord, World } from '../types';
+import { textOf } from '../wire';
+import { fold } from './evaluate';
+import { orderDocuments } from './orderIndex';
+
+const LANGUAGES: string[] = Object.values(LOCALE);
+
+const perLanguage = <T>(value: (language: string) => T): Record<string, T> =>
+  Object.fromEntries(LANGUAGES.map((language) => [language, value(language)]));
+
+const originName = (world: World, code: string): string =>
+  textOf(Object.values(world.countries).find((country) => country.iso2_code === code)?.name) || code;
+
+// A catalogue product as the product index holds it: the catalogue's hash, titles and section names per
+// language, its sections ("HLVRTAG" for none) and its price groups.
+const productDocument = (world: World, workspace: WireRecord, product: WireRecord): WireRecord => {
+  const type = (product.type ?? {}) as WireRecord;
+  const typeName = textOf(world.prodTypes[textOf(type.type)]?.name) || textOf(type.type);
+  const title = [typeName, textOf(type.variety)].filter(Boolean).join(' ');
+  const ownTags = Array.isArray(product.tags) ? (product.tags as string[]) : [];
+  const sections = (Array.isArray(workspace.sections) ? workspace.sections : []) as WireRecord[];
+  const sectionNames = (language: string) =>
+    ownTags.flatMap((tag) => {
+      const section = sections.find((candidate) => candidate.tag === tag);
+      const names = (section?.translations ?? {}) as Record<string, string>;
+      return section ? [names[language] ?? names[LOCALE.EN] ?? tag] : [];
+    });
+  const groups = [...world.priceGroups.values()]
+    .filter((group) => group.catalog_id === workspace.id)
+    .filter((group) => (group.prices as WireRecord[]).some((line) => line.product_id === product.id))
+    .map((group) => String(group.pricegroup_id));
+  return {
+    ...product,
+    _id: String(product.id),
+    other_index_id: workspace.hash_id,
+    product_title: product.product_title || title,
+    title: perLanguage(() => title),
+    title_sort: perLanguage(() => fold(textOf(product.product_title) || title)),
+    variety: type.variety,
+    brand_text: product.brand,
+    origin_text: `${textOf(type.origin)} ${originName(world, textOf(type.origin))}`,
+    sku_text: product.sku,
+    ean_code_text: product.ean_code,
+    sections: perLanguage(sectionNames),
+    tags: ownTags.length > 0 ? ownTags : [NO_SECTION_TAG],
+    _tags: groups,
+  };
+};
+
+// Members see their whole catalogue; clients and contacts of the owner every product that is not inactive.
+export const productDocuments = (world: World, userId: number): WireRecord[] =>
+  [...world.sellerWorkspaces.values()]
+    .filter((workspace) => mayBrowse(world, workspace, userId))
+    .flatMap((workspace) =>
+      [...world.products.values()]
+        .filter((product) => product.catalog_id === workspace.id)
+        .filter((product) => isMember(workspace, userId) || product.status !== 'inactive')
+        .map((product) => productDocument(world, workspace, product)),
+    );
+
+// Indexes not listed here answer with no hits.
+export const SEARCH_INDEXES: Record<string, (world: World, userId: number) => WireRecord[]> = {
+  dev_products: productDocuments,
+  dev_orders: orderDocuments,
+};
