@@ -208,6 +208,9 @@ export const seedOrders = (world: World, now: number): void => {
     last_author_role: 'buyer',
     read_by: [DEMO.BUYER.id],
     served_flow_enabled: SERVED_FLOW_WORKSPACES.has(Number(base.catalog_id)),
+    buyer_workspace_id: BUYER_WORKSPACE_ID,
+    buyer_workspace_hash: world.buyerWorkspaces.get(BUYER_WORKSPACE_ID)?.hash_id ?? '',
+    deliver_to: addressOf(world, ADDRESSES.DELIVERY) ?? base.deliver_to,
   };
   world.orders.set(SEED_ORDER_ID, first);
   for (const order of orders) world.orders.set(Number(order.id), order);

@@ -165,6 +165,9 @@ describe('creation', () => {
       lastAuthorRole: 'buyer',
       servedFlowEnabled: true,
       commentsChannel: `order_${created.id}`,
+      // The client never sends it: the buyer's own workspace, so the order joins the buyer's lists.
+      buyerWorkspaceId: 601,
+      buyerWorkspaceHash: 'bw-601',
     });
     expect(created.id).toBeGreaterThan(9029);
     expect(created.hashId).toBeTruthy();

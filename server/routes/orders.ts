@@ -105,7 +105,9 @@ const storedOrder = (context: Context, userId: number, body: unknown, status: st
   const id = kept ? Number(kept.id) : nextOrderId(world);
   const at = isoAt(context.now());
   const catalog = world.sellerWorkspaces.get(Number(sent.catalog_id));
-  const buyerWorkspace = world.buyerWorkspaces.get(Number(sent.buyer_workspace_id));
+  // The client does not send the buyer's workspace: it is the buyer's own.
+  const buyerWorkspaceId = Number(sent.buyer_workspace_id ?? world.users.get(Number(sent.buyer_id))?.user.buyer_workspace_id) || 0;
+  const buyerWorkspace = world.buyerWorkspaces.get(buyerWorkspaceId);
   const order: WireRecord = {
     ...sent,
     id,
@@ -116,6 +118,7 @@ const storedOrder = (context: Context, userId: number, body: unknown, status: st
     last_author_id: userId,
     last_author_role: side,
     catalog_hash: catalog?.hash_id ?? '',
+    buyer_workspace_id: buyerWorkspaceId,
     ...(buyerWorkspace && { buyer_workspace_hash: buyerWorkspace.hash_id }),
     comments_channel: orderChannelId(id),
     served_flow_enabled: SERVED_FLOW_WORKSPACES.has(Number(sent.catalog_id)),
