@@ -2,8 +2,8 @@
 // sees them, and an order's comments channel with its kind and counts.
 import type { Context } from '../context';
 import { pathUser } from '../context';
-import { isRecord, type Reply, type Route, type RouteRequest } from '../http';
-import { channelExtraData, isOrderChannel, ORDER_COMMENTS_TYPE, orderView } from '../orderStore';
+import { isRecord, notFound, type Reply, type Route, type RouteRequest } from '../http';
+import { channelExtraData, isOrderChannel, isVisibleTo, ORDER_COMMENTS_TYPE, orderView } from '../orderStore';
 import type { WireRecord } from '../types';
 
 type Completion = (context: Context, request: RouteRequest, body: WireRecord) => WireRecord;
@@ -12,7 +12,12 @@ const COMPLETIONS: ReadonlyArray<{ method: string; pattern: string; complete: Co
   {
     method: 'GET',
     pattern: '/user/:userId/order/:orderId',
-    complete: (context, request, body) => orderView(context.world(), body, pathUser(context, request)),
+    complete: (context, request, body) => {
+      const userId = pathUser(context, request);
+      // Another side's draft is not there for the caller.
+      if (!isVisibleTo(context.world(), body, userId)) throw notFound('no such order');
+      return orderView(context.world(), body, userId);
+    },
   },
   {
     method: 'GET',

@@ -391,4 +391,9 @@ describe('order reads', () => {
     expect(await as(seller).order.get(seller.id, SEED_ORDER_ID)).toMatchObject({ isRead: false, totalComments: 1 });
     expect(await as(buyer).order.get(buyer.id, SEED_ORDER_ID)).toMatchObject({ isRead: true, totalComments: 1 });
   });
+
+  it("keeps the seller's draft from the buyer", async () => {
+    expect(await statusOf(as(buyer).order.get(buyer.id, ORDERS.SELLER_DRAFT))).toBe(404);
+    expect(await statusOf(as(seller).order.get(seller.id, ORDERS.SELLER_DRAFT))).toBe(200);
+  });
 });
