@@ -90,3 +90,80 @@ test('a text, a reply and a picture travel between the buyer and the seller, and
   await buyer.context().close();
   await seller.context().close();
 });
+
+declare global {
+  interface Window {
+    openedAddresses?: string[];
+  }
+}
+
+test('a preview card opens only the web page its text shows, never an address the sender slipped in', async ({ browser, request }, testInfo) => {
+  const seller = await openSide(browser, 'seller@example.com', 'seller-demo');
+  await seller.evaluate(() => {
+    window.openedAddresses = [];
+    window.open = (url?: string | URL) => {
+      window.openedAddresses?.push(String(url));
+      return null;
+    };
+  });
+  const session = (await (
+    await request.post('/api/user/loginpassword', { data: { email: 'buyer@example.com', password: 'buyer-demo' } })
+  ).json()) as { access_token: string };
+  const sent = await request.post(`/api/user/102/channel/${CHANNEL}/message`, {
+    headers: { Authorization: `Bearer ${session.access_token}` },
+    data: {
+      message: 'see https://shown.test/page',
+      message_type: 'text',
+      message_id: 0,
+      extra_data: JSON.stringify({
+        type: 'metadata',
+        metadata: { title: 'Shown page', description: 'What the text links to' },
+        url: { text: 'mailto:pay@elsewhere.test' },
+      }),
+    },
+  });
+  expect(sent.ok()).toBe(true);
+
+  const row = rowOf(seller, 'https://shown.test/page');
+  await expect(row.getByTestId('link-preview')).toBeVisible();
+  await expect(row.getByText('Shown page')).toBeVisible();
+  await seller.screenshot({ path: testInfo.outputPath('preview-card.png') });
+
+  await row.getByTestId('link-preview').click();
+  await expect(seller.getByTestId('chat-messages')).toBeVisible();
+  expect(await seller.evaluate(() => window.openedAddresses)).toEqual([]);
+
+  // The link in the text itself still opens its page in the app.
+  await row.getByText('https://shown.test/page', { exact: true }).click();
+  await expect(seller.getByTestId('screen-WebView')).toBeVisible();
+  await expect(seller.getByTestId('screen-params')).toContainText('https://shown.test/page');
+  expect(await seller.evaluate(() => window.openedAddresses)).toEqual([]);
+  await seller.context().close();
+});
+
+test('a text that cannot be sent is marked in its bubble and goes out when sent again', async ({ browser }, testInfo) => {
+  const buyer = await openSide(browser, 'buyer@example.com', 'buyer-demo');
+  // What the page's proxy answers while the stand-in is down.
+  const refuse = (route: import('@playwright/test').Route) => route.fulfill({ status: 502, body: '' });
+  await buyer.route('**/api/user/102/channel/*/message', refuse);
+  await send(buyer, 'Three crates of plums, please');
+  const row = rowOf(buyer, 'Three crates of plums, please');
+  await expect(row.getByTestId('message-failed')).toBeVisible();
+  await expect(row.getByTestId('message-failed')).toContainText('Not sent.');
+  await buyer.screenshot({ path: testInfo.outputPath('failed-send.png') });
+
+  await buyer.unroute('**/api/user/102/channel/*/message', refuse);
+  await row.getByText('Send again', { exact: true }).click();
+  await expect(row.getByTestId('message-failed')).toHaveCount(0);
+  // The server's copy took the place of the local one.
+  const storedId = () =>
+    buyer.evaluate(
+      ([channel, text]) =>
+        window.appHarness!.store.getState().chat.messages[channel]?.find((held) => held.message === text)?.messageId,
+      [CHANNEL, 'Three crates of plums, please'],
+    );
+  await expect.poll(storedId).toBeGreaterThan(0);
+  await expect(buyer.getByText('Three crates of plums, please', { exact: true })).toHaveCount(1);
+  await buyer.screenshot({ path: testInfo.outputPath('sent-again.png') });
+  await buyer.context().close();
+});

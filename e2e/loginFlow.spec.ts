@@ -117,3 +117,34 @@ test('a forgotten password is replaced with the texted code, and the new one sig
   await expect(page.getByTestId('screen-ChatList')).toBeVisible();
   await expect.poll(async () => (await state(page)).userId).toBe(102);
 });
+
+test('a code that cannot be sent says so on its step, and so does a refused SMS resend', async ({ page }, testInfo) => {
+  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  // What the page's proxy answers while the code service is down.
+  const refuse = (route: import('@playwright/test').Route) => route.fulfill({ status: 503, body: '' });
+  await page.goto('/e2e/harness/index.html?sample=app');
+  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('flag-button').click();
+  await page.getByTestId('country-ES').click();
+  await expect(page.getByText('Select country code')).toBeHidden();
+  await page.getByTestId('phone-input').click();
+  await page.getByTestId('phone-input').pressSequentially('600333444');
+
+  await page.route('**/api/verify_phone', refuse);
+  await page.getByTestId('forget-password-link').click();
+  await expect(page.getByText('Something went wrong. Please try later.')).toBeVisible();
+  await expect(page.getByTestId('code-input')).toBeHidden();
+  await settle(page);
+  await shot('1-code-not-sent');
+
+  await page.unroute('**/api/verify_phone', refuse);
+  await page.getByTestId('forget-password-link').click();
+  await expect(page.getByTestId('code-input')).toBeVisible();
+
+  await page.route('**/api/verify_phone', refuse);
+  await page.getByTestId('resend-link').click();
+  await expect(page.getByTestId('code-error')).toHaveText(/Something went wrong. Please try later./);
+  await settle(page);
+  await shot('2-resend-refused');
+  expect((await state(page)).auth).toBe('VERIFY_CODE');
+});

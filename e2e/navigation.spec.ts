@@ -78,16 +78,16 @@ test('the browser back and Escape go back a screen', async ({ page }, testInfo) 
   await open(page, 'navigator');
   await page.evaluate(() => {
     const { navigationService } = window.navigatorHarness!;
-    navigationService.navigate('Settings');
-    navigationService.navigate('WebView', { url: 'https://web.halvorine.test/help' });
+    navigationService.navigate('SettingsAccount');
+    navigationService.navigate('ContactInfo', { url: 'https://web.halvorine.test/help' });
   });
-  await expect(page.getByTestId('screen-WebView')).toBeVisible();
+  await expect(page.getByTestId('screen-ContactInfo')).toBeVisible();
   await expect(page.getByTestId('screen-params')).toContainText('https://web.halvorine.test/help');
   await page.screenshot({ path: testInfo.outputPath('stack-screen.png') });
   await page.goBack();
-  await expect(page.getByTestId('screen-Settings')).toBeVisible();
-  await expect(page.getByText('Settings', { exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('screen-SettingsAccount')).toBeVisible();
+  await expect(page.getByText('Basic information', { exact: true }).first()).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('screen-ChatList')).toBeVisible();
-  await expect(page.getByTestId('screen-Settings')).toHaveCount(0);
+  await expect(page.getByTestId('screen-SettingsAccount')).toHaveCount(0);
 });

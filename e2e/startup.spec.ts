@@ -46,9 +46,65 @@ test('a signed-out start opens the login flow; signing in opens the real-time co
     });
   await expect.poll(snapshot).toEqual({
     channels: expect.arrayContaining(['private-101-102', 'private-101-112', 'group-fruit-buyers', 'group-market', 'public-fresh-market']),
-    contacts: expect.arrayContaining(['102', '103', '120']),
+    contacts: expect.arrayContaining(['102', '103', '110', '111', '112', '120']),
     user: 101,
     connecting: false,
   });
   await page.screenshot({ path: testInfo.outputPath('signed-in.png') });
+});
+
+test('the harness goes to a route with its parameters and opens the workspace drawer', async ({ page }, testInfo) => {
+  await page.goto('/e2e/harness/index.html?sample=app');
+  await expect.poll(() => page.evaluate(() => Boolean(window.appHarness))).toBe(true);
+  expect(await page.evaluate(() => window.appHarness!.login('seller@example.com', 'seller-demo'))).toBe('success');
+  await expect.poll(() => page.evaluate(() => window.appHarness!.store.getState().user.user.id)).toBe(101);
+  await page.evaluate(() => window.appHarness!.navigate('WorkspaceClientEdit', { clientId: 112 }));
+  await expect(page.getByTestId('screen-WorkspaceClientEdit')).toBeVisible();
+  await expect(page.getByTestId('screen-params')).toContainText('112');
+  await page.screenshot({ path: testInfo.outputPath('navigated.png') });
+  await page.evaluate(() => window.appHarness!.openDrawer());
+  await expect(page.getByTestId('screen-WorkspaceSelector')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('drawer.png') });
+});
+
+test('a reload soon after signing in keeps the contacts, so the chat header still names the counterpart', async ({ page }, testInfo) => {
+  expect((await page.request.post('/api/test/reset')).status()).toBe(200);
+  await page.goto('/e2e/harness/index.html?sample=app');
+  await expect.poll(() => page.evaluate(() => Boolean(window.appHarness))).toBe(true);
+  expect(await page.evaluate(() => window.appHarness!.login('seller@example.com', 'seller-demo'))).toBe('success');
+  const contacts = () => page.evaluate(() => Object.keys(window.appHarness?.store.getState().contact.inHalvorine ?? {}));
+  await expect.poll(contacts).toContain('102');
+  // Past the stamps' quiet time but short of the contact slice's: nothing may be stored ahead of its data.
+  await page.waitForTimeout(7000);
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => Boolean(window.appHarness))).toBe(true);
+  await expect.poll(() => page.evaluate(() => window.appHarness!.store.getState().modal.connecting)).toBe(false);
+  await expect.poll(contacts).toContain('102');
+  await expect.poll(() => page.evaluate(() => window.appHarness!.openChat('private-101-102'))).toBe(true);
+  await expect(page.getByTestId('chat-header-title')).toHaveText('Bruno Buyer');
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: testInfo.outputPath('reloaded-chat.png') });
+});
+
+test('a screen that fails to draw shows a way back to the chats instead of a blank page', async ({ page }, testInfo) => {
+  expect((await page.request.post('/api/test/reset')).status()).toBe(200);
+  await page.goto('/e2e/harness/index.html?sample=app');
+  await expect.poll(() => page.evaluate(() => Boolean(window.appHarness))).toBe(true);
+  expect(await page.evaluate(() => window.appHarness!.login('seller@example.com', 'seller-demo'))).toBe('success');
+  await expect.poll(() => page.evaluate(() => Object.keys(window.appHarness!.store.getState().chat.channels))).toContain('private-101-102');
+  // A chat state of the wrong shape, as a broken restore leaves it: the conversation cannot be drawn.
+  await page.evaluate(() => {
+    const { store } = window.appHarness!;
+    const chat = store.getState().chat;
+    store.dispatch({ type: 'REPLACE_ACTION', name: 'chat', newState: { ...chat, messages: { 'private-101-102': 'broken' } } } as never);
+  });
+  await expect.poll(() => page.evaluate(() => window.appHarness!.openChat('private-101-102'))).toBe(true);
+  await expect(page.getByTestId('error-boundary')).toBeVisible();
+  await expect(page.getByText('Something went wrong. Please try later.')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: testInfo.outputPath('screen-failed.png') });
+
+  await page.getByTestId('error-boundary-back').click();
+  await expect(page.getByTestId('screen-ChatList')).toBeVisible();
+  await expect(page.getByTestId('error-boundary')).toHaveCount(0);
 });

@@ -202,7 +202,7 @@ describe('catalogue changes', () => {
       const page = await api.chat.getMessages(sellerId, channelId, 1, false);
       expect(page.messages[0]).toMatchObject({ messageType: 'product', extraData: { hashId: 'prod-7003' } });
     }
-    expect((world.broadcasts.get(BROADCAST_IDS.WEEKLY)?.messages as unknown[]).length).toBe(3);
+    expect(world.broadcastMessages.get(BROADCAST_IDS.WEEKLY)).toHaveLength(3);
   });
 
   it('lets the buyer mark favourites and members recommend', async () => {

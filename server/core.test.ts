@@ -5,10 +5,11 @@ import { Api, createMemoryTokenStore, setTokenStore } from '../src/core/api';
 import type { Message } from '../src/core/api/parsers/chat';
 import type { BatchAction } from '../src/core/batching';
 import { createRealtimeClient, messageTypes, type RealtimeFrame, type WebSocketConstructor } from '../src/core/realtime';
-import type { CoreDispatch } from '../src/core/store/types';
 import { COLLEAGUE, DEMO, PRIVATE_CHANNEL_ID, SEED_CHANNELS, SEED_USERS } from './constants';
 import { SEED_PRODUCT_COUNT } from './seedCatalogue';
+import { channelsOf } from './routes/chatViews';
 import { startStandIn, type StandIn } from './standIn';
+import { recordingDispatch } from './testKit';
 
 const STAMPS = { channel: 0, contact: 0, country: 0, prodType: 0 };
 const NO_CONTACTS = {};
@@ -30,10 +31,7 @@ const listen = (server: StandIn) => {
   const batches: BatchAction[] = [];
   const client = createRealtimeClient({ WebSocket: WebSocket as unknown as WebSocketConstructor });
   client.addEventListener(messageTypes.chatMessage, (frame: RealtimeFrame) => ({ type: RECEIVED, frame }));
-  const record = ((action: BatchAction | ((dispatch: CoreDispatch, getState: () => object) => void)) => {
-    if (typeof action === 'function') action(record, () => ({}));
-    else batches.push(action);
-  }) as unknown as CoreDispatch;
+  const record = recordingDispatch(batches);
   const connected = new Promise<void>((resolve) => {
     client.init(`${server.url.replace('http', 'ws')}/ws`, 'device-1', '', vi.fn(), vi.fn(), resolve, record);
   });
@@ -123,8 +121,8 @@ describe('the core against the stand-in', () => {
     const results = await Promise.all(
       Array.from({ length: 5 }, () => api.chat.getChannels(buyerId, NO_CONTACTS)),
     );
-    // The private chat with the seller and the seller's fruit buyers group.
-    expect(results.map((channels) => channels.length)).toEqual([2, 2, 2, 2, 2]);
+    const held = channelsOf(standIn.world(), buyerId).length;
+    expect(results.map((channels) => channels.length)).toEqual([held, held, held, held, held]);
     expect(standIn.refreshCount()).toBe(1);
   }, 10_000);
 });

@@ -8,7 +8,7 @@ import type { WireRecord } from './types';
 const NOW = Date.parse('2026-06-01T10:00:00Z');
 const MEDIA = 'http://127.0.0.1:5173/media/';
 const world = createSeed(NOW, { mediaUrl: MEDIA });
-const products = [...world.products.values()];
+const products = [...world.products.values()].filter((product) => product.catalog_id === SELLER_WORKSPACE_ID);
 
 const roles = (workspace: WireRecord | undefined) =>
   (workspace?.members as WireRecord[]).map((member) => [member.user_id, member.role]);
@@ -27,7 +27,7 @@ describe('the seed', () => {
 
   it('makes the buyer a client of the seller and the seller a supplier of the buyer', () => {
     expect(world.clients.get(SELLER_WORKSPACE_ID)?.get(DEMO.BUYER.id)).toMatchObject({ price_mode: 'read', order_accept: 'default', pricegroups: [PRICE_GROUP_IDS.WHOLESALE] });
-    expect(world.suppliers.get(BUYER_WORKSPACE_ID)?.get(DEMO.SELLER.id)).toMatchObject({ order_accept: 'default', workspace_id: SELLER_WORKSPACE_ID });
+    expect(world.suppliers.get(BUYER_WORKSPACE_ID)?.get(DEMO.SELLER.id)).toMatchObject({ order_accept: 'default', workspace_id: BUYER_WORKSPACE_ID });
     expect(world.contacts.get(DEMO.SELLER.id)?.get(DEMO.BUYER.id)).toMatchObject({ client_of: [SELLER_WORKSPACE_ID], my_seller_workspace_id: SELLER_WORKSPACE_ID });
     expect(world.contacts.get(DEMO.SELLER.id)?.get(SEED_USERS.UNREGISTERED)).toMatchObject({ is_unregistered: true });
     expect(world.contacts.get(DEMO.BUYER.id)?.get(DEMO.SELLER.id)).toMatchObject({ their_seller_workspace_id: SELLER_WORKSPACE_ID });
@@ -46,13 +46,13 @@ describe('the seed', () => {
   it('keeps the seller’s lists with their members and messages on two days', () => {
     const weekly = world.broadcasts.get(BROADCAST_IDS.WEEKLY);
     expect(weekly).toMatchObject({ name: 'Weekly offers', display: 'normal', number_of_members: 2, owner_id: DEMO.SELLER.id });
-    const days = (weekly?.messages as WireRecord[]).map((message) => new Date(Number(message.created_at)).toDateString());
+    const days = (world.broadcastMessages.get(BROADCAST_IDS.WEEKLY) ?? []).map((message) => new Date(Number(message.created_at)).toDateString());
     expect(new Set(days).size).toBe(2);
     expect(world.broadcasts.get(BROADCAST_IDS.ARCHIVED)).toMatchObject({ display: 'archived', members: [{ user_id: SEED_USERS.MARKET_OWNER }] });
   });
 
   it('numbers every seeded message once', () => {
-    const messages = [...[...world.channels.values()].flatMap((channel) => channel.messages), ...[...world.broadcasts.values()].flatMap((list) => list.messages as WireRecord[])];
+    const messages = [...[...world.channels.values()].flatMap((channel) => channel.messages), ...[...world.broadcastMessages.values()].flat()];
     const ids = messages.map((message) => Number(message.message_id));
     expect(new Set(ids).size).toBe(ids.length);
     expect(world.nextMessageId).toBe(Math.max(...ids) + 1);
@@ -95,7 +95,7 @@ describe('the seed', () => {
 
   it('adds bench products from 20001 on request', () => {
     const bench = createSeed(NOW, { benchProducts: 3 });
-    expect([...bench.products.keys()].slice(-3)).toEqual([20001, 20002, 20003]);
+    expect([...bench.products.keys()].filter((id) => id >= 20001)).toEqual([20001, 20002, 20003]);
     expect(bench.prices.has(20003)).toBe(true);
   });
 });

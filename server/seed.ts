@@ -33,6 +33,7 @@ import {
   wireProduct,
 } from './seedCatalogue';
 import type { Account, ChannelMembership, StoredChannel, World, WireRecord } from './types';
+import { seedNetwork } from './seedNetwork';
 import { wire } from './wire';
 
 const MINUTE = 60_000;
@@ -390,12 +391,12 @@ const seedSupplier = (start: number): WireRecord =>
       company: 'Green Valley Produce',
       createdAt: start,
       logo: '',
-      name: 'Marta Seller',
+      name: 'Green Valley Produce',
       names: [],
       orderAccept: ORDER_ACCEPT_TYPE.NONE,
       updatedAt: start,
       userId: DEMO.SELLER.id,
-      workspaceId: SELLER_WORKSPACE_ID,
+      workspaceId: BUYER_WORKSPACE_ID,
     }),
   );
 
@@ -502,12 +503,18 @@ export const createSeed = (now: number, options: SeedOptions = {}): World => {
     priceGroups: byId(priceGroupsOf(products, createdAt), 'pricegroup_id'),
     boxTypes: byId(boxTypesOf()),
     palletTypes: byId(palletTypesOf()),
-    broadcasts: byId(broadcasts),
+    // A list's messages are kept beside it, not in the record the list routes answer.
+    broadcasts: byId(broadcasts.map(({ messages: _messages, ...list }) => list)),
+    broadcastMessages: new Map(broadcasts.map((list) => [Number(list.id), list.messages as WireRecord[]])),
+    counterparts: new Map(),
+    addressBooks: new Map(),
+    invitations: [],
     featured: featuredOf(),
     productFiles: new Map(productFilesOf(start).map((file) => [file.id, wireFile(file)])),
     nextMessageId: channelMessages + broadcastMessages + 1,
     nextRecordId: 100_000,
   };
+  seedNetwork(world, now);
   seedColleague(world, now);
   seedContacts(world, start);
   seedOrders(world, now);

@@ -6,6 +6,7 @@ import { genericProductToOrderItem, productToGenericProduct } from '../src/core/
 import { CURRENCY_CODES, ORDER_STATUS } from '../src/core/enums';
 import { MESSAGE_TYPE } from '../src/core/api/parsers/chatConstants';
 import { BUYER_WORKSPACE_ID, DEMO, SEED_ORDER_ID, SELLER_WORKSPACE_ID } from './constants';
+import { NETWORK_ADDRESSES, NETWORK_USERS, NETWORK_WORKSPACES } from './networkConstants';
 import { ADMIN_CODES, adminMessage, appendMessage, newOrderChannel, orderChannelId, SERVED_FLOW_WORKSPACES } from './orderStore';
 import type { WireRecord, World } from './types';
 import { addressWire } from './routes/catalogue';
@@ -17,15 +18,10 @@ const DAY = 24 * HOUR;
 
 export const SEED_ORDERS = { FIRST: 9002, LAST: 9029 } as const;
 
-// The other companies of the seed's order history.
-const PARTNERS = {
-  ARCHIVED_CHAT_BUYER: 112,
-  OTHER_SELLER: 110,
-  OTHER_SELLER_WORKSPACE: 510,
-  SELLER_PURCHASES: BUYER_WORKSPACE_ID + 1,
-} as const;
-
-const ADDRESSES = { PICKUP: 1004, DELIVERY: 1005, OTHER_PICKUP: 1008, OTHER_DELIVERY: 1009 } as const;
+// The other companies of the seed's order history and the addresses that serve each pair.
+const { JOSE, SOFIA } = NETWORK_USERS;
+const { HUERTA_SOL, GREEN_VALLEY_PURCHASES } = NETWORK_WORKSPACES;
+const ADDRESSES = { PICKUP: 1004, DELIVERY: 1005 } as const;
 
 const TRANSPORT_DAYS = 2;
 const FIRST_LINE_ID = 8101;
@@ -184,16 +180,19 @@ export const seedOrders = (world: World, now: number): void => {
   };
   const orders = [
     ...WITH_BUYER.map((order, index) => orderFrom(buyer, order, index)),
-    ...WITH_OTHERS.map((order, index) => orderFrom({ ...buyer, buyerId: PARTNERS.ARCHIVED_CHAT_BUYER, buyerWorkspaceId: 0 }, order, index)),
+    // José buys as the seller's client, at the address she keeps for him.
+    ...WITH_OTHERS.map((order, index) =>
+      orderFrom({ ...buyer, buyerId: JOSE, buyerWorkspaceId: 0, delivery: NETWORK_ADDRESSES.JOSE_MAIN }, order, index),
+    ),
     ...BOUGHT_BY_SELLER.map((order, index) =>
       orderFrom(
         {
-          sellerId: PARTNERS.OTHER_SELLER,
+          sellerId: SOFIA,
           buyerId: DEMO.SELLER.id,
-          catalogId: PARTNERS.OTHER_SELLER_WORKSPACE,
-          buyerWorkspaceId: PARTNERS.SELLER_PURCHASES,
-          pickup: ADDRESSES.OTHER_PICKUP,
-          delivery: ADDRESSES.OTHER_DELIVERY,
+          catalogId: HUERTA_SOL,
+          buyerWorkspaceId: GREEN_VALLEY_PURCHASES,
+          pickup: NETWORK_ADDRESSES.HUERTA_SOL_PICKUP,
+          delivery: NETWORK_ADDRESSES.PURCHASES_DELIVERY,
         },
         order,
         index,

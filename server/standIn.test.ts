@@ -1,7 +1,8 @@
 import { PNG } from 'pngjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { DEMO, PRIVATE_CHANNEL_ID, SEED_CHANNELS, SEED_ORDER_ID } from './constants';
+import { DEMO, PRIVATE_CHANNEL_ID, SEED_ORDER_ID } from './constants';
+import { channelsOf } from './routes/chatViews';
 import { startStandIn, type StandIn } from './standIn';
 
 interface Answer {
@@ -28,6 +29,9 @@ const signIn = async (account: { email: string; password: string }) => {
 };
 
 const channelPath = (userId: number, channelId = PRIVATE_CHANNEL_ID) => `/user/${userId}/channel/${channelId}`;
+
+const channelIdsOf = (userId: number) =>
+  channelsOf(standIn.world(), userId).map((channel) => channel.id);
 
 const storedMessages = () => standIn.world().channels.get(PRIVATE_CHANNEL_ID)?.messages.length;
 
@@ -204,8 +208,10 @@ describe('start-up snapshot', () => {
 
   it('sends everything for zero stamps', async () => {
     const body = await snapshot(ALL);
-    expect((body.channels as Array<{ id: string }>).map((channel) => channel.id).sort()).toEqual([SEED_CHANNELS.FRUIT_BUYERS, PRIVATE_CHANNEL_ID]);
-    expect((body.contacts as Array<{ id: number }>).map((contact) => contact.id)).toContain(DEMO.SELLER.id);
+    const ids = (records: unknown) => (records as Array<{ id: unknown }>).map((record) => record.id);
+    expect(ids(body.channels)).toEqual(channelIdsOf(DEMO.BUYER.id));
+    expect(ids(body.contacts)).toEqual([...(standIn.world().contacts.get(DEMO.BUYER.id)?.keys() ?? [])]);
+    expect(ids(body.contacts)).toContain(DEMO.SELLER.id);
     expect(Object.keys(body.countries as object).length).toBeGreaterThan(10);
     expect(Object.keys(body.product_types as object).length).toBeGreaterThan(10);
     expect(body).toMatchObject({ unread_messages: 1, user: { id: DEMO.BUYER.id } });

@@ -10,9 +10,14 @@ import { isVisibleTo } from './orderStore';
 import { createHandler, ok, type Route } from './http';
 import { createRealtime, type IncomingFrame } from './realtime';
 import { accountRoutes } from './routes/account';
+import { addressRoutes } from './routes/addresses';
 import { authRoutes } from './routes/auth';
+import { broadcastRoutes } from './routes/broadcast';
 import { catalogueRoutes } from './routes/catalogue';
+import { channelRoutes } from './routes/channels';
 import { chatRoutes } from './routes/chat';
+import { clientRoutes } from './routes/clients';
+import { contactRoutes } from './routes/contacts';
 import { logisticsRoutes } from './routes/logistics';
 import { mediaRoute } from './routes/media';
 import { orderCommentRoutes } from './routes/orderComments';
@@ -20,6 +25,10 @@ import { orderRoutes } from './routes/orders';
 import { withOrderViews } from './routes/orderViews';
 import { productRoutes } from './routes/products';
 import { searchRoutes } from './routes/search';
+import { messageRoutes } from './routes/messages';
+import { socialRoutes } from './routes/social';
+import { supplierRoutes } from './routes/suppliers';
+import { teamRoutes } from './routes/team';
 import { uploadRoutes } from './routes/upload';
 import { userRoutes } from './routes/user';
 import { contactOf, createSeed } from './seed';
@@ -116,6 +125,15 @@ export const startStandIn = async (options: StandInOptions = {}): Promise<StandI
     ...catalogueRoutes(context),
     ...searchRoutes(context),
     ...productRoutes(context),
+    ...teamRoutes(context),
+    ...clientRoutes(context),
+    ...supplierRoutes(context),
+    ...contactRoutes(context),
+    ...addressRoutes(context),
+    ...channelRoutes(context),
+    ...messageRoutes(context),
+    ...broadcastRoutes(context),
+    ...socialRoutes(context),
     ...orderRoutes(context),
     ...orderCommentRoutes(context),
     ...logisticsRoutes(context),

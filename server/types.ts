@@ -10,10 +10,10 @@ export interface Account {
 
 export interface ChannelMembership {
   lastReadAt: number;
-  // "member" when absent.
+  // The member's own settings; a missing one reads as the default ("member", "active", not muted, "normal").
   role?: string;
+  status?: string;
   muted?: boolean;
-  // The member's own filing of the chat ("normal" when absent).
   display?: string;
 }
 
@@ -26,9 +26,13 @@ export interface StoredChannel {
   workspaceId: number;
   defaultSellerId: number;
   defaultBuyerId: number;
-  // Group and public chats have a name of their own.
-  name?: string;
   members: Map<number, ChannelMembership>;
+  // What a group or public channel shows of itself; a private channel takes the counterpart's name.
+  name?: string;
+  description?: string;
+  imageUrl?: string;
+  invitePolicy?: string;
+  configuration?: WireRecord;
   // Oldest first.
   messages: WireRecord[];
 }
@@ -63,4 +67,23 @@ export interface World {
   nextMessageId: number;
   // Ids of records the stand-in creates (products, files, box and pallet types).
   nextRecordId: number;
+  // Broadcast list id -> its messages, oldest first.
+  broadcastMessages: Map<number, WireRecord[]>;
+  // Seller workspace id -> the clients its business system knows (wire counterparts).
+  counterparts: Map<number, WireRecord[]>;
+  // Per user, the wire contacts of their phone-book entries that are not on the service.
+  addressBooks: Map<number, WireRecord[]>;
+  invitations: Invitation[];
+}
+
+export interface Invitation {
+  hash: string;
+  inviterId: number;
+  origin: string;
+  via: string;
+  platform: string;
+  catalogId: number;
+  channelId: string;
+  contactIds: number[];
+  createdAt: number;
 }

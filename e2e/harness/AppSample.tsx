@@ -9,6 +9,8 @@ declare global {
       login: (email: string, password: string) => Promise<string>;
       logOut: () => Promise<void>;
       openChat: (channelId: string) => boolean;
+      navigate: (route: string, params?: object) => void;
+      openDrawer: () => void;
     };
   }
 }
@@ -22,7 +24,10 @@ const App = lazy(async () => {
   const { Root, appStore } = await import('../../src/app/root/Root');
   const { loginPassword } = await import('../../src/app/shell/login/actions');
   const { doLogOut } = await import('../../src/app/shell/store');
-  const { navigateToChat, navigateToLoginRegister } = await import('../../src/app/shell/navigation/navigationService');
+  const { navDispatch, navigate, navigateToChat, navigateToLoginRegister } = await import(
+    '../../src/app/shell/navigation/navigationService'
+  );
+  const { DrawerActions } = await import('@react-navigation/native');
   window.appHarness = {
     store: appStore,
     login: (email, password) =>
@@ -41,6 +46,10 @@ const App = lazy(async () => {
       navigateToChat(channel, state.contact.inHalvorine[channel.members[0]?.id ?? 0]);
       return true;
     },
+    // Goes to a route as a screen's own navigation would, by name and parameters.
+    navigate: (route, params) => navigate(route, params),
+    // Opens the workspace drawer as its header button does.
+    openDrawer: () => navDispatch(DrawerActions.openDrawer()),
   };
   return { default: Root };
 });

@@ -94,7 +94,8 @@ const ROWS: Row[] = [
     }),
   },
   { m: record(11, 8, { message: 'Removed', isRemoved: true }), isFirst: true },
-  { m: record(12, 9, { senderId: ME.id, messageId: 0, message: 'Sending…' }), isFirst: true },
+  // Made in this run, as a copy on its way is (one left from an earlier run counts as failed).
+  { m: record(12, 9, { senderId: ME.id, messageId: 0, message: 'Sending…', createdAt: Date.now() + MINUTE }), isFirst: true },
 ];
 
 const store = createMediaStore().store;

@@ -15,6 +15,7 @@ import { tokenStore, TOKEN_KEYS } from '../../src/core/api/tokenStore';
 import { userActions, userReducer } from '../../src/core/user';
 import { COLLEAGUE, DEMO } from '../constants';
 import { startStandIn, type StandIn } from '../standIn';
+import { recordingDispatch } from '../testKit';
 
 const SYNCED = 'test/user-sync';
 const CODE = '123456';
@@ -63,11 +64,7 @@ const otherDevice = async () => {
   const batches: BatchAction[] = [];
   const client = createRealtimeClient({ WebSocket: WebSocket as unknown as WebSocketConstructor });
   client.addEventListener(messageTypes.userSync, (frame: RealtimeFrame) => ({ type: SYNCED, frame }));
-  // A delivery comes as a thunk, which without a batching store behind it dispatches a plain batch.
-  const record = ((action: BatchAction | ((dispatch: CoreDispatch, getState: () => object) => void)) => {
-    if (typeof action === 'function') action(record, () => ({}));
-    else batches.push(action);
-  }) as unknown as CoreDispatch;
+  const record = recordingDispatch(batches);
   await new Promise<void>((resolve) => {
     client.init(`${standIn.url.replace('http', 'ws')}/ws`, 'device-2', '', vi.fn(), vi.fn(), resolve, record);
   });

@@ -1,4 +1,5 @@
 import { MESSAGE_TYPE } from '../../src/core/api/parsers/chatConstants';
+import { CHANNEL_MEMBER_ROLE, CHANNEL_TYPE } from '../../src/core/enums';
 import { PAGE, REALTIME_EVENTS, UNREAD_MESSAGES_COUNTER } from '../constants';
 import type { Context } from '../context';
 import { pathUser } from '../context';
@@ -8,6 +9,7 @@ import {
   created,
   forbidden,
   idParam,
+  isRecord,
   notFound,
   ok,
   optionalNumberQuery,
@@ -20,7 +22,7 @@ import { channelsOf, channelView, isReply, memberView, messagePage, messageView,
 const MESSAGE_TYPES: ReadonlySet<string> = new Set(Object.values(MESSAGE_TYPE));
 
 // The channel of the path, refused when unknown (404) or when the user is not a member (403).
-const ownChannel = (context: Context, request: RouteRequest): { userId: number; channel: StoredChannel } => {
+export const ownChannel = (context: Context, request: RouteRequest): { userId: number; channel: StoredChannel } => {
   const userId = pathUser(context, request);
   const channel = context.world().channels.get(request.params.channelId ?? '');
   if (!channel) throw notFound('no such channel');
@@ -28,7 +30,7 @@ const ownChannel = (context: Context, request: RouteRequest): { userId: number; 
   return { userId, channel };
 };
 
-const findMessage = (channel: StoredChannel, messageId: number): WireRecord => {
+export const findMessage = (channel: StoredChannel, messageId: number): WireRecord => {
   const message = channel.messages.find((candidate) => candidate.message_id === messageId);
   if (!message) throw notFound('no such message');
   return message;
@@ -159,6 +161,11 @@ export const chatRoutes = (context: Context): Route[] => [
     pattern: '/user/:userId/channel/:channelId/message',
     handle: (request) => {
       const { userId, channel } = ownChannel(context, request);
+      // A viewer of a public channel reads and comments but does not post.
+      const isPost = !isRecord(request.body) || request.body.parent_message_id === undefined || request.body.parent_message_id === null;
+      if (channel.type === CHANNEL_TYPE.PUBLIC && isPost && channel.members.get(userId)?.role === CHANNEL_MEMBER_ROLE.VIEWER) {
+        throw forbidden('a viewer cannot post in this channel');
+      }
       const message = newMessage(context, channel, userId, request.body);
       publishMessage(context, channel, message);
       return created(message);
@@ -184,7 +191,7 @@ export const chatRoutes = (context: Context): Route[] => [
       const { userId, channel } = ownChannel(context, request);
       const readAt = bodyRecord(request.body).read_at;
       if (typeof readAt !== 'number' || !Number.isFinite(readAt) || readAt < 0) throw badRequest('read_at must be a time');
-      channel.members.set(userId, { lastReadAt: readAt });
+      channel.members.set(userId, { ...channel.members.get(userId), lastReadAt: readAt });
       channel.updatedAt = context.now();
       const world = context.world();
       context.realtime.publish(channel.members.keys(), REALTIME_EVENTS.CHANNEL_READ, {

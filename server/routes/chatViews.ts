@@ -22,14 +22,15 @@ export const unreadTotal = (world: World, userId: number): number =>
 
 export const memberView = (world: World, channel: StoredChannel, userId: number): WireRecord => {
   const user = world.users.get(userId)?.user ?? {};
+  const membership = channel.members.get(userId);
   return {
     id: userId,
     name: user.name ?? '',
     company_name: user.company_name ?? '',
     created_at: new Date(channel.createdAt).toISOString(),
-    last_read_at: channel.members.get(userId)?.lastReadAt ?? 0,
-    role: channel.members.get(userId)?.role ?? CHANNEL_MEMBER_ROLE.MEMBER,
-    status: CHANNEL_MEMBER_STATUS.ACTIVE,
+    last_read_at: membership?.lastReadAt ?? 0,
+    role: membership?.role ?? CHANNEL_MEMBER_ROLE.MEMBER,
+    status: membership?.status ?? CHANNEL_MEMBER_STATUS.ACTIVE,
   };
 };
 
@@ -38,30 +39,32 @@ const lastMessageAt = (channel: StoredChannel): string | null => {
   return last ? new Date(Number(last.created_at)).toISOString() : null;
 };
 
-// The other members are listed; the user's own role, status and read mark sit on the channel.
-export const channelView = (world: World, channel: StoredChannel, userId: number): WireRecord => {
+// The other members are listed; the user's own role, status, settings and read mark sit on the channel.
+// A former member (no longer in the channel) sees it with the status they left it with.
+export const channelView = (world: World, channel: StoredChannel, userId: number, formerStatus?: string): WireRecord => {
   const others = [...channel.members.keys()].filter((id) => id !== userId);
   const counterpart = channel.type === CHANNEL_TYPE.PRIVATE ? world.users.get(others[0] ?? 0)?.user : undefined;
   const own = channel.members.get(userId);
   return {
     id: channel.id,
     type: channel.type,
-    name: counterpart?.name ?? channel.name ?? '',
+    name: counterpart ? (counterpart.name ?? '') : (channel.name ?? ''),
     contact_id: counterpart?.id,
     custom_type: '',
-    description: '',
+    description: channel.description ?? '',
     display: own?.display ?? CHANNEL_DISPLAY.NORMAL,
     extra_data: null,
-    image_url: '',
-    invite_policy: DEFAULT_INVITE_POLICY,
+    image_url: channel.imageUrl ?? '',
+    invite_policy: channel.invitePolicy ?? DEFAULT_INVITE_POLICY,
+    ...(channel.configuration && { configuration: channel.configuration }),
     created_at: new Date(channel.createdAt).toISOString(),
     last_message_at: lastMessageAt(channel),
-    last_read_at: channel.members.get(userId)?.lastReadAt ?? 0,
+    last_read_at: own?.lastReadAt ?? 0,
     members: others.map((id) => memberView(world, channel, id)),
     number_of_members: channel.members.size,
     muted: own?.muted ?? false,
     role: own?.role ?? CHANNEL_MEMBER_ROLE.MEMBER,
-    status: CHANNEL_MEMBER_STATUS.ACTIVE,
+    status: formerStatus ?? own?.status ?? CHANNEL_MEMBER_STATUS.ACTIVE,
     unread: unreadIn(channel, userId),
     default_seller_id: channel.defaultSellerId,
     default_buyer_id: channel.defaultBuyerId,
@@ -71,13 +74,14 @@ export const channelView = (world: World, channel: StoredChannel, userId: number
 
 const THREAD_PREVIEW = 3;
 
-// Extended pages name each sender and show the start of each thread.
+// Extended pages name each sender; they and a public channel's short pages show the start of each thread.
 export const messageView = (world: World, channel: StoredChannel, message: WireRecord, extended: boolean): WireRecord => {
-  if (!extended) return message;
+  const withThread = extended || channel.type === CHANNEL_TYPE.PUBLIC;
+  if (!withThread) return message;
   const replies = channel.messages.filter((reply) => reply.parent_message_id === message.message_id);
   return {
     ...message,
-    sender: memberView(world, channel, Number(message.sender_id)),
+    ...(extended && { sender: memberView(world, channel, Number(message.sender_id)) }),
     ...(replies.length > 0 && { thread: { total_message: replies.length, preview: replies.slice(-THREAD_PREVIEW) } }),
   };
 };

@@ -330,11 +330,9 @@ export const productRoutes = (context: Context): Route[] => [
             }),
           );
           world.nextMessageId += 1;
-          world.broadcasts.set(Number(target.broadcast.id), {
-            ...target.broadcast,
-            messages: [...((target.broadcast.messages ?? []) as WireRecord[]), message],
-            last_message_at: new Date(context.now()).toISOString(),
-          });
+          const listId = Number(target.broadcast.id);
+          world.broadcastMessages.set(listId, [...(world.broadcastMessages.get(listId) ?? []), message]);
+          world.broadcasts.set(listId, { ...target.broadcast, last_message_at: new Date(context.now()).toISOString() });
         }
       }
       return ok();

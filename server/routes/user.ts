@@ -119,12 +119,4 @@ export const userRoutes = (context: Context): Route[] => [
     pattern: '/user/:userId/workspaces',
     handle: (request) => ok(membersOf(context.world().buyerWorkspaces, pathUser(context, request))),
   },
-  {
-    method: 'GET',
-    pattern: '/user/:userId/broadcasts',
-    handle: (request) => {
-      pathUser(context, request);
-      return ok([]);
-    },
-  },
 ];

@@ -16,6 +16,8 @@ export const config = {
   // and MEDIA_URL's own host.
   MEDIA_HOSTS: setting('MEDIA_HOSTS', ''),
   WEB_HOST: setting('WEB_HOST', 'https://web.halvorine.test'),
+  // The web application's address as users type it, shown on the settings' web-version page.
+  WEB_HOST_LABEL: setting('WEB_HOST_LABEL', 'web.halvorine.test'),
   DEEPLINK_URL: setting('DEEPLINK_URL', ''),
   // The service's own link hosts (invitations, short links): their links always go to the operating system.
   INVITE_LINK_HOST: setting('INVITE_LINK_HOST', 'invite.halvorine.test'),

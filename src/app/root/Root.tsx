@@ -5,7 +5,9 @@ import { ThemeProvider } from 'styled-components/native';
 import { PopupMenuProvider } from '../kit/PopupMenu';
 import { fontScaling } from '../platform/fontScaling';
 import { OptionsDialogHost } from './overlays/OptionsDialogHost';
+import { ErrorBoundary } from '../screens/ErrorBoundary';
 import { Navigator } from './navigation/Navigator';
+import { navigateToMain } from '../shell/navigation/navigationService';
 import { GlobalOverlays } from './overlays';
 import { appStart, markStartTime } from './startup';
 import { theme } from '../foundation/theme';
@@ -22,11 +24,13 @@ export function Root() {
     <GestureHandlerRootView style={styles.fill}>
       <Provider store={appStore}>
         <ThemeProvider theme={theme}>
-          <PopupMenuProvider>
-            <Navigator />
-          </PopupMenuProvider>
-          <GlobalOverlays />
-          <OptionsDialogHost />
+          <ErrorBoundary name="root" onBack={navigateToMain}>
+            <PopupMenuProvider>
+              <Navigator />
+            </PopupMenuProvider>
+            <GlobalOverlays />
+            <OptionsDialogHost />
+          </ErrorBoundary>
         </ThemeProvider>
       </Provider>
     </GestureHandlerRootView>

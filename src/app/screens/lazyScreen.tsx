@@ -1,6 +1,8 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors } from '../../core';
+import { navigateToMain } from '../shell/navigation/navigationService';
+import { ErrorBoundary } from './ErrorBoundary';
 
 // What a navigator hands a screen; the drawer's content receives the drawer's own properties instead.
 export interface ScreenProps {
@@ -24,9 +26,11 @@ export const lazyScreen = (load: () => Promise<{ default: ScreenComponent }>): S
   const Lazy = lazy(load);
   function LazyScreen(props: ScreenProps) {
     return (
-      <Suspense fallback={<Loading />}>
-        <Lazy {...props} />
-      </Suspense>
+      <ErrorBoundary name={props.route?.name ?? 'screen'} onBack={navigateToMain}>
+        <Suspense fallback={<Loading />}>
+          <Lazy {...props} />
+        </Suspense>
+      </ErrorBoundary>
     );
   }
   return LazyScreen;

@@ -407,6 +407,8 @@ export const ca: AppTranslationTable = {
     max_size_exceeded: "No s'ha pogut pujar el fitxer (mida màxima: {{max}}MB)",
     accept: 'Accepta',
     message_deleted: "Aquest missatge s'ha eliminat",
+    message_not_sent: 'No enviat.',
+    message_send_again: 'Torna a enviar',
     image: 'Imatge',
     edited: '(editat)',
     messageOptions: {

@@ -268,6 +268,7 @@ export const appCoverage: Readonly<Record<string, FamilyCoverage>> = {
         'unarchive',
       ]),
     },
+    uncounted: ['message_not_sent', 'message_send_again'],
   },
   ContactDetails: {
     languages: {

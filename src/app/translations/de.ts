@@ -406,6 +406,8 @@ export const de: AppTranslationTable = {
     max_size_exceeded: 'Datei kann nicht hochgeladen werden (maximale Größe: {{max}}MB)',
     accept: 'Akzeptieren',
     message_deleted: 'Diese Nachricht wurde gelöscht',
+    message_not_sent: 'Nicht gesendet.',
+    message_send_again: 'Erneut senden',
     image: 'Bild',
     edited: '(bearbeitet)',
     messageOptions: {

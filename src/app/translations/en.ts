@@ -656,6 +656,8 @@ export const en: AppTranslationTable = {
     max_size_exceeded: 'Unable to upload file (Maximum size: {{max}}MB)',
     accept: 'Accept',
     message_deleted: 'This message has been deleted',
+    message_not_sent: 'Not sent.',
+    message_send_again: 'Send again',
     image: 'Image',
     video: 'Video',
     edited: '(edited)',

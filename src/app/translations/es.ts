@@ -641,6 +641,8 @@ export const es: AppTranslationTable = {
     max_size_exceeded: 'No se ha podido subir el archivo (tamaño máximo: {{max}}MB)',
     accept: 'Aceptar',
     message_deleted: 'Este mensaje se ha eliminado',
+    message_not_sent: 'No enviado.',
+    message_send_again: 'Enviar de nuevo',
     image: 'Imagen',
     video: 'Vídeo',
     edited: '(editado)',

@@ -641,6 +641,8 @@ export const fr: AppTranslationTable = {
     max_size_exceeded: 'Impossible d’envoyer le fichier (taille maximale : 2 Mo)',
     accept: 'Accepter',
     message_deleted: 'Ce message a été supprimé',
+    message_not_sent: 'Non envoyé.',
+    message_send_again: 'Renvoyer',
     image: 'Image',
     video: 'Vidéo',
     edited: '(modifié)',

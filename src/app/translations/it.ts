@@ -406,6 +406,8 @@ export const it: AppTranslationTable = {
     max_size_exceeded: 'Impossibile caricare il file (dimensione massima: {{max}}MB)',
     accept: 'Accetta',
     message_deleted: 'Questo messaggio è stato eliminato',
+    message_not_sent: 'Non inviato.',
+    message_send_again: 'Invia di nuovo',
     image: 'Immagine',
     edited: '(modificato)',
     messageOptions: {

@@ -407,6 +407,8 @@ export const nl: AppTranslationTable = {
     max_size_exceeded: 'Kan het bestand niet uploaden (maximale grootte: {{max}}MB)',
     accept: 'Accepteren',
     message_deleted: 'Dit bericht is verwijderd',
+    message_not_sent: 'Niet verzonden.',
+    message_send_again: 'Opnieuw verzenden',
     image: 'Afbeelding',
     edited: '(bewerkt)',
     messageOptions: {

@@ -206,6 +206,8 @@ export const zh: AppTranslationTable = {
     resend_invite: '邀请 {{name}} 聊天',
     max_size_exceeded: '无法上传文件（最大大小：{{max}}MB）',
     accept: '接受',
+    message_not_sent: '未发送。',
+    message_send_again: '重新发送',
     messageOptions: {
       reply: '回复',
       copy: '复制消息',

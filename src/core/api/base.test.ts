@@ -269,21 +269,20 @@ describe('ApiBase token refresh', () => {
     expect(onHttpError).toHaveBeenCalledExactlyOnceWith(503, expect.any(Function), 'down');
   });
 
-  it('gives up with the request own 401 after five re-sends, reported to the error callback', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(1_700_000_000_000);
-    const { baseURL } = await serve((request) => {
-      // Each refusal lands outside the refresh window, so every one refreshes at once instead of waiting.
-      vi.setSystemTime(Date.now() + 6000);
-      return request.url === '/refresh' ? { status: 200, body: { access_token: 'new' } } : { status: 401 };
-    });
+  it('a request refused again after a successful refresh fails with its own 401, the error callback untold', async () => {
+    const { baseURL } = await serve((request) =>
+      request.url === '/refresh' ? { status: 200, body: { access_token: 'new' } } : { status: 401, body: 'wrong code' },
+    );
     const onHttpError = vi.fn<HttpErrorHandler>();
     const api = new ApiBase(baseURL, log, '1', onHttpError);
 
-    await expect(api.request({ method: 'GET', url: '/x' })).rejects.toMatchObject({ status: 401, path: '/x' });
-    expect(onHttpError).toHaveBeenCalledExactlyOnceWith(401, expect.any(Function), '');
-    expect(requestsTo('/x')).toHaveLength(6);
-    expect(requestsTo('/refresh')).toHaveLength(5);
+    await expect(api.request({ method: 'POST', url: '/verify_code', data: { code: '1' } })).rejects.toMatchObject({
+      status: 401,
+      path: '/verify_code',
+    });
+    expect(onHttpError).not.toHaveBeenCalled();
+    expect(requestsTo('/verify_code').map((request) => request.headers.authorization)).toEqual(['Bearer old', 'Bearer new']);
+    expect(requestsTo('/refresh')).toHaveLength(1);
   });
 
   it('errors carry method, path, status and message but no headers or request body', async () => {

@@ -181,11 +181,13 @@ export class ApiBase {
       response?.status === STATUS.UNAUTHORIZED &&
       path !== REFRESH_PATH &&
       !path.includes(SIGN_IN_PATH_MARK);
-    // A request still refused after several fresh tokens is not the token's fault: it gives up like any failure.
-    if (!refusedToken || (config.authResends ?? 0) >= MAX_AUTH_RESENDS) {
+    if (!refusedToken) {
       this.onHttpError?.(response?.status || STATUS.NO_ANSWER, noop, response?.data ?? '');
       throw error;
     }
+    // Refused again with a token just refreshed: the request itself is refused (a wrong code), not the session,
+    // so it fails on its own and the error callback, which would log the user out, is not told.
+    if ((config.authResends ?? 0) >= MAX_AUTH_RESENDS) throw error;
     return new Promise<AxiosResponse>((resolve, reject) => {
       const settle: Settle = (outcome) => {
         outcome.then(resolve, reject);

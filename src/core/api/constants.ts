@@ -19,8 +19,8 @@ export const SIGN_IN_PATH_MARK = 'login';
 // A refresh started this recently is not repeated; refused requests wait and re-send instead.
 export const REFRESH_WINDOW_MS = 5_000;
 export const RESEND_DELAY_MS = 1_000;
-// Re-sends of one request after 401 before it fails with its own answer.
-export const MAX_AUTH_RESENDS = 5;
+// Re-sends of one request after a completed refresh before it fails with its own answer.
+export const MAX_AUTH_RESENDS = 1;
 
 export const STATUS = {
   OK: 200,

@@ -59,5 +59,9 @@ export const sendMessageErrorAction = (message: Message) => ({ type: CHAT.SEND_M
 
 export const setActiveChannelAction = (channelId?: string) => ({ type: CHAT.ACTIVE, channelId });
 
-// Replaces the user's own pending copy of the same text, as a send result does.
-export const localCopyUpdateAction = (message: Message) => ({ type: CHAT.SEND_MESSAGE_SUCCESS, message });
+// Replaces the user's own pending copy of the same text (or of `replacedText`), as a send result does.
+export const localCopyUpdateAction = (message: Message, replacedText?: string) => ({
+  type: CHAT.SEND_MESSAGE_SUCCESS,
+  message,
+  replacedText,
+});

@@ -175,11 +175,11 @@ const reduceInsertThreadMessage = (state: ChatState, message: Message): ChatStat
   return { ...state, threads: { ...state.threads, [parentId]: insertMessage(state.threads[parentId], message, true) } };
 };
 
-const reduceSendResult = (state: ChatState, message: Message): ChatState => {
+const reduceSendResult = (state: ChatState, message: Message, replacedText = message.message): ChatState => {
   const { channelId } = message;
   const held = state.messages[channelId];
   if (!held) return state;
-  const index = held.findIndex((entry) => entry.messageId === 0 && entry.message === message.message);
+  const index = held.findIndex((entry) => entry.messageId === 0 && entry.message === replacedText);
   const list = index === -1 ? held : held.map((entry, i) => (i === index ? message : entry));
   const counters = counterWriter(state);
   counters.merge(channelId, {
@@ -255,7 +255,7 @@ export const chatReducer = (state: ChatState = CHAT_INITIAL_STATE, action: AnyAc
       return reduceInsertThreadMessage(state, action.message as Message);
     case CHAT.SEND_MESSAGE_ERROR:
     case CHAT.SEND_MESSAGE_SUCCESS:
-      return reduceSendResult(state, action.message as Message);
+      return reduceSendResult(state, action.message as Message, action.replacedText as string | undefined);
     case CHAT.SET:
       return reduceSetChannels(state, action.channels as Channel[]);
     case CHAT.SET_COUNTERS:

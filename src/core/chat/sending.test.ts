@@ -317,5 +317,27 @@ describe('sending a failed copy again', () => {
     expect(kit.server.requests.map(requestLine).slice(1)).toEqual(['POST /user/5/channel/c1/file', 'POST /user/5/channel/c1/message']);
     expect(heldAtSend?.find((m) => m.message === 'https://files/offer.pdf')).toMatchObject({ messageId: 0 });
     expect(heldAtSend?.find((m) => m.message === 'https://files/offer.pdf')).not.toHaveProperty('error');
+    // The failed copy became the one being sent: no second copy stays behind.
+    expect(heldAtSend?.filter((m) => m.messageId === 0)).toHaveLength(1);
+  });
+
+  it('a text sent again takes the place of its failed copy, and fails again in the same place', async () => {
+    const store = kit.makeStore({ chat: held });
+    kit.route = refused;
+    await store.dispatch(chatActions.sendMessage(ME, outgoing('two boxes')));
+    const failed = store.chat().messages.c1[0];
+    expect(failed).toMatchObject({ messageId: 0, error: expect.any(String) });
+
+    let heldAtSend: readonly Message[] | undefined;
+    kit.route = () => {
+      heldAtSend = store.chat().messages.c1;
+      return refused();
+    };
+    await store.dispatch(chatActions.sendMessage(ME, failed));
+    expect(heldAtSend?.filter((m) => m.messageId === 0)).toEqual([expect.not.objectContaining({ error: expect.anything() })]);
+    expect(store.chat().messages.c1.filter((m) => m.messageId === 0)).toEqual([
+      expect.objectContaining({ message: 'two boxes', error: expect.any(String) }),
+    ]);
+    expect(store.chat().messages.c1).toHaveLength(2);
   });
 });

@@ -62,13 +62,17 @@ export const sendMessage =
     const { error: _error, file: _keptFile, ...message } = input;
     const { channelId } = message;
     if (!heldChannel(getState(), channelId)) return;
+    // A failed copy sent again turns back into the pending copy in its place rather than adding a second one.
+    const again = input.error !== undefined && !message.parentMessageId;
+    if (again) dispatch(localCopyUpdateAction(message));
     let outgoing: Message = message;
     if (file) {
       const uploaded = await to(api.chat.channelUploadFile(myId, channelId, file));
       if ('err' in uploaded || !uploaded.data) {
         commonServices.logError(uploaded.err, LOG.uploadFile);
+        const failed = { ...message, error: failureText(uploaded.err), file };
         // The failed copy keeps the text and the file, so that nothing the user wrote or picked is lost.
-        dispatch(insertAction({ ...message, error: failureText(uploaded.err), file }));
+        dispatch(again ? sendMessageErrorAction(failed) : insertAction(failed));
         dispatch(uploadFailedToast());
         return;
       }
@@ -78,7 +82,7 @@ export const sendMessage =
         extraData: { type: FILE_MESSAGE_TYPE, name: file.name, contentType: file.type, size: uploaded.data.size },
       };
     }
-    dispatch(insertAction(outgoing));
+    dispatch(again ? localCopyUpdateAction(outgoing, message.message) : insertAction(outgoing));
 
     const link = previewLink(outgoing);
     if (link) {

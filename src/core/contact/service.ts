@@ -12,7 +12,7 @@ import { toLocaleLowerCaseNormalized } from '../utils/text';
 import { LAST_CONTACT_UPDATED } from './constants';
 import type { ContactMap, ValidPhoneContact } from './types';
 
-const stamp = createReferenceStamp(LAST_CONTACT_UPDATED);
+const stamp = createReferenceStamp(LAST_CONTACT_UPDATED, 'contact');
 
 export const getLastContactUpdated = (): Promise<number> => stamp.getLast();
 

@@ -1,4 +1,4 @@
-import { storage } from '../persistence';
+import { sliceStored, storage } from '../persistence';
 import type { RootState } from '../store/types';
 import { signedInUser } from '../user/selectors';
 import { debounce } from '../utils/async';
@@ -13,7 +13,8 @@ interface Stamped {
 type StampedEntries = Readonly<Record<string, Stamped>> | readonly Stamped[];
 
 // The newest change time seen of one reference table, kept so that the start-up snapshot asks only for newer rows.
-export const createReferenceStamp = (key: string) => {
+// It is never stored ahead of the slice it stands for, or a reload in between would never ask for those rows again.
+export const createReferenceStamp = (key: string, sliceName: string) => {
   const getLast = async (): Promise<number> => {
     if (!storage) return 0;
     return Number.parseInt((await storage.getItem(key)) ?? '', 10) || 0;
@@ -25,10 +26,13 @@ export const createReferenceStamp = (key: string) => {
       return time > newest ? time : newest;
     }, await getLast());
 
-  const save = debounce(async (entries: StampedEntries): Promise<void> => {
+  const write = debounce(async (entries: StampedEntries, sliceSaved: Promise<void>): Promise<void> => {
+    await sliceSaved;
     const newest = await calculate(entries);
     await storage?.setItem(key, String(newest));
   }, SAVE_DELAY_MS);
+
+  const save = (entries: StampedEntries): void => write(entries, sliceStored(sliceName));
 
   return { getLast, calculate, save };
 };

@@ -3,7 +3,7 @@ import { createReferenceStamp } from './reference';
 import type { Country } from '../api/parsers/reference';
 import type { CountryMap } from './types';
 
-const stamp = createReferenceStamp(LAST_COUNTRY_UPDATED);
+const stamp = createReferenceStamp(LAST_COUNTRY_UPDATED, 'country');
 
 export const getLastCountryUpdated = stamp.getLast;
 export const calculateLastCountryUpdated = (countries: CountryMap): Promise<number> => stamp.calculate(countries);

@@ -18,8 +18,11 @@ const TIMEOUT_TOAST_MS = 15000;
 
 interface UploadFailure {
   code?: string;
+  status?: number;
   response?: { status?: number };
 }
+
+const isSuccessStatus = (status?: number): boolean => status !== undefined && status >= 200 && status < 300;
 
 const uploadFailedToast = () => ({
   closable: true,
@@ -50,12 +53,21 @@ export const mediaUploadWithProgress =
         }
       }),
     );
-    if (!err) {
+    if (!err && data?.secure_url) {
       dispatch(notificationFileClear(key));
-      done?.(data ?? '');
+      done?.(data);
       return;
     }
     const failure = failureOf(err);
+    // An answer without the stored address stored nothing usable: said like a refusal, never dropped in silence.
+    if (!err || isSuccessStatus(failure.status)) {
+      const missing = err ?? new Error('The upload answer holds no secure_url');
+      commonServices.logError(missing, 'image.upload');
+      dispatch(notificationFileClear(key));
+      done?.(undefined, missing);
+      dispatch(notificationShow(uploadFailedToast()));
+      return;
+    }
     // A refused upload stored nothing: the caller hears of it and the user sees why the picture did not arrive.
     if (failure.response?.status === STATUS.FORBIDDEN) {
       dispatch(notificationFileClear(key));

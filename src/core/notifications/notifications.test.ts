@@ -151,6 +151,7 @@ describe('mediaUploadWithProgress', () => {
     ['refused with 403', failure({ status: 403, response: { status: 403 } }), false, 'refusal toast', true],
     ['timed out', failure({ code: 'ECONNABORTED' }), true, 'toast', true],
     ['failing otherwise', failure({ status: 500, response: { status: 500 } }), true, 'modal', true],
+    ['answered 200 without its address', failure({ status: 200, message: 'no secure_url in response' }), true, 'refusal toast', true],
   ])('ends an upload %s', async (_label, error, reported, shows, calledBack) => {
     const { store, dispatch } = makeStore(() => Promise.reject(error));
     const done = vi.fn();
@@ -173,5 +174,18 @@ describe('mediaUploadWithProgress', () => {
       vi.advanceTimersByTime(15000);
       expect(store.getState().notifications.current?.toShow).toBe(false);
     }
+  });
+
+  it.each([
+    ['a record without secure_url', { width: 10 }],
+    ['an empty answer', ''],
+  ])('an upload answered with %s tells the caller and the user', async (_label, answer) => {
+    const { store, dispatch } = makeStore(() => Promise.resolve(answer));
+    const done = vi.fn();
+    await (dispatch(imageActions.mediaUploadWithProgress(file, done)) as Promise<void>);
+    expect(done.mock.calls).toEqual([[undefined, expect.any(Error)]]);
+    expect(store.getState().notifications.current).toEqual(expect.objectContaining({ style: 'error', toShow: true }));
+    expect(store.getState().notifications.files[KEY].toShow).toBe(false);
+    expect(logError).toHaveBeenCalledWith(expect.any(Error), 'image.upload');
   });
 });

@@ -1,6 +1,7 @@
 import type { AnyAction } from '../store/types';
 import { debounce } from '../utils/async';
 import { storage } from './storage';
+import { markPersisted, takeWaiting } from './written';
 import type { PerformanceTracer, PersistOptions } from './types';
 
 export const REPLACE_ACTION = 'REPLACE_ACTION';
@@ -46,8 +47,9 @@ const makeWriter = <T>(
     const transaction = tracker?.startTransaction(`Persist reducer ${key}`);
     const text = JSON.stringify(transform ? transform(value) : value) as string | undefined;
     if (text && storage) {
+      const waiters = takeWaiting(key);
       // Not awaited and not reported: a failed write is simply lost.
-      storage.setItem(key, text).catch(() => undefined);
+      storage.setItem(key, text).then(waiters.stored, waiters.failed);
     }
     transaction?.finish();
   }, delay);
@@ -56,7 +58,9 @@ export const enableReplace = <S>(reducer: SliceReducer<S>, options: PersistOptio
   const { name, transform, splitPersist = [], tracker } = options;
   const delay = options.delay || DEFAULT_PERSIST_DELAY;
   const writeSlice = makeWriter(name, delay, tracker, transform);
+  markPersisted(name);
   const splitWriters = splitPersist.map((key) => ({ key, write: makeWriter<unknown>(`${name}.${key}`, delay, tracker) }));
+  splitPersist.forEach((key) => markPersisted(`${name}.${key}`));
 
   return (state, action) => {
     if (isReplace(action)) return action.name === name ? replaced(reducer, state, action.newState) : (state as S);

@@ -94,6 +94,14 @@ describe('ChatInput', () => {
     expect(byTestId(view.container, 'attachment-button') && 'attachment-button').toBe(expected);
   });
 
+  it('a text put in by the app keeps to the limit like a typed one', () => {
+    const onChangeText = vi.fn();
+    const { ref, field } = mount({ maxLength: 2500, onChangeText });
+    act(() => ref.current!.updateText('x'.repeat(8000)));
+    expect(field().value).toHaveLength(2500);
+    expect(onChangeText).toHaveBeenCalledWith('x'.repeat(2500));
+  });
+
   it('updateText and clearText tell the owner, clearText before its callback', async () => {
     const calls: string[] = [];
     const { ref, view } = mount({ onChangeText: (text) => calls.push(`change:${text}`) });

@@ -119,9 +119,12 @@ export class ChatInput extends Component<ChatInputProps, ChatInputState> {
     this.timers.add(timer);
   }
 
+  // A text put in by the app (a draft, a picked mention) keeps to the field's limit like a typed one,
+  // so the composer never holds more than sending keeps.
   updateText = (text: string) => {
-    this.setState({ text });
-    this.props.onChangeText?.(text);
+    const held = text.slice(0, this.props.maxLength ?? DEFAULT_MAX_LENGTH);
+    this.setState({ text: held });
+    this.props.onChangeText?.(held);
   };
 
   clearText = (callback?: () => void) => {
@@ -212,8 +215,7 @@ export class ChatInput extends Component<ChatInputProps, ChatInputState> {
   };
 
   private onChange = (text: string) => {
-    this.setState({ text });
-    this.props.onChangeText?.(text);
+    this.updateText(text);
   };
 
   private setRef = (field: TextInput | null) => {

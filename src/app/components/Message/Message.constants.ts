@@ -43,3 +43,9 @@ export const BADGE_GLYPH = { admin: 'Recent', attachment: 'Clip', other: 'Messag
 export const TICK_GLYPH = { read: 'Double-check', stored: 'Check' } as const;
 
 export const COPY_LOG_CONTEXT = 'message.copy';
+
+// The mark under a copy that did not reach the server, and its offer to send it again.
+export const FAILED_TEXTS = {
+  NOT_SENT: 'Chat.message_not_sent',
+  SEND_AGAIN: 'Chat.message_send_again',
+} as const;

@@ -266,6 +266,30 @@ describe('Message tick', () => {
   });
 });
 
+describe('Message failed copy', () => {
+  const sentNow = () => Date.now() + 60000;
+  it.each<[string, () => Partial<ChatMessage>, boolean]>([
+    ['a copy the core marked failed', () => ({ messageId: 0, createdAt: sentNow(), error: 'Network Error' }), true],
+    ['a copy still pending from an earlier run', () => ({ messageId: 0, createdAt: Date.now() - 3600000 }), true],
+    ['a copy on its way now', () => ({ messageId: 0, createdAt: sentNow() }), false],
+    ['a stored message', () => ({}), false],
+  ])('%s is marked failed: %s', (_case, extra, failed) => {
+    draw({ ...chatScreen(msg(extra())), onResend: vi.fn(), isFirst: true });
+    expect(screen.queryAllByTestId('message-failed')).toHaveLength(failed ? 1 : 0);
+  });
+
+  it('draws the mark in the error colour and sends the copy again on a tap', () => {
+    const onResend = vi.fn();
+    const failed = msg({ messageId: 0, createdAt: sentNow(), error: 'Network Error' });
+    draw({ ...chatScreen(failed), onResend });
+    const mark = screen.getByTestId('message-failed');
+    expect(glyphOf(mark, 'Error')).not.toBeNull();
+    expect(mark.textContent).toContain('Not sent. Send again');
+    tap(screen.getByText('Send again'));
+    expect(onResend).toHaveBeenCalledExactlyOnceWith(failed);
+  });
+});
+
 describe('Message reaction chips', () => {
   const reactions = { '1f600': ['102'], '1f44d-1f3fd': ['103'], '2764': ['101', '102'], '2705': ['103'] };
 

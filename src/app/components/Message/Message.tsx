@@ -3,6 +3,7 @@ import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TouchableOpacity as GestureTouchableOpacity, Swipeable } from 'react-native-gesture-handler';
 import { useDispatch } from 'react-redux';
 import {
+  __,
   date,
   type apiParsers,
   type constants,
@@ -14,7 +15,7 @@ import {
   type User,
 } from '../../../core';
 import { ActionsModal, type ActionsModalProps } from '../../kit/ActionsModal';
-import { Reaction } from '../../kit';
+import { Error as InlineError, Reaction } from '../../kit';
 import { clipboard } from '../../platform/clipboard';
 import { deferred } from '../../platform/deferred';
 import { getOS } from '../../platform/os';
@@ -40,6 +41,7 @@ import {
   AVATAR_TYPE,
   BADGE_GLYPH,
   COPY_LOG_CONTEXT,
+  FAILED_TEXTS,
   FROM_ORDER,
   MENU_OPTION,
   MENU_PRESSED_OPACITY,
@@ -65,7 +67,7 @@ import {
   UpdateIcon,
   WhoWhen,
 } from './Message.styled';
-import { isMenuCapable, menuOptions, reactionKeysOf, shownTypeOf, showsTick } from './messageRules';
+import { isFailedCopy, isMenuCapable, menuOptions, reactionKeysOf, shownTypeOf, showsTick } from './messageRules';
 
 type Workspace = apiParsers.Workspace;
 type ById<T> = Readonly<Record<number, T>>;
@@ -106,6 +108,8 @@ export interface MessageProps {
   onDelete?: (message: ChatMessage) => void;
   onForward?: (message: ChatMessage) => void;
   onReactions?: (message: ChatMessage) => void;
+  // Sends a failed copy again; without it a failed copy is only marked.
+  onResend?: (message: ChatMessage) => void;
   addMessageReaction?: (userId: number, channelId: string, messageId: number, code: string) => void;
   removeMessageReaction?: (userId: number, channelId: string, messageId: number, code: string) => void;
   navigateToContactChat?: (senderId: number, myId: number) => void;
@@ -290,6 +294,17 @@ function Badge({ type }: { type: string }) {
   );
 }
 
+function FailedMark({ m, onResend }: Pick<ContentProps, 'm' | 'onResend'>) {
+  return (
+    <InlineError
+      text={__(FAILED_TEXTS.NOT_SENT)}
+      link={onResend ? __(FAILED_TEXTS.SEND_AGAIN) : undefined}
+      action={onResend ? () => onResend(m) : undefined}
+      testID="message-failed"
+    />
+  );
+}
+
 // The bubble: avatar column, header and the content box.
 export function MessageContent(props: ContentProps): ReactNode {
   const { m, me, isFirst, isRead, isEditing, from, replyFrom, senderName, senderAvatar, senderAvatarColor } = props;
@@ -324,6 +339,7 @@ export function MessageContent(props: ContentProps): ReactNode {
           <Content {...props} />
           {renderReactions(props)}
         </TextWrap>
+        {isFailedCopy(m) ? <FailedMark m={m} onResend={props.onResend} /> : null}
       </ColumnTextWrap>
     </InnerContainer>
   );

@@ -15,6 +15,15 @@ export const shownTypeOf = (message: Message): string => {
 export const isMenuCapable = (message: Message): boolean =>
   !message.isRemoved && MENU_CAPABLE_TYPES.includes(message.messageType);
 
+// Local copies are stamped this far ahead of the clock, so that they sort last until the server's copy comes.
+const LOCAL_COPY_AHEAD_MS = 60000;
+// Taken when the bubbles' module loads, before any copy of this run is made.
+const RUN_STARTED_AT = Date.now();
+
+// A copy the core marked failed, or one still pending from an earlier run, which nothing is sending any more.
+export const isFailedCopy = (message: Message, runStartedAt = RUN_STARTED_AT): boolean =>
+  message.messageId === 0 && (Boolean(message.error) || message.createdAt - LOCAL_COPY_AHEAD_MS < runStartedAt);
+
 // The local copy still on its way has no server id: it shows no tick until the server's copy replaces it.
 export const showsTick = (message: Message, myId: number | undefined): boolean =>
   message.senderId === myId && message.messageId !== 0;

@@ -11,6 +11,12 @@ const isUnsafe = (character: string): boolean => {
   const code = character.charCodeAt(0);
   return code <= LAST_CONTROL || code === DELETE || RESERVED.includes(character);
 };
+// Marks, embeddings, overrides and isolates: a name holding them can read as another ("invoice \u202efdp.exe").
+const BIDI_CONTROLS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+
+// A name written by someone else, as it may be shown: in the order its characters are stored.
+export const withoutBidiControls = (name: string): string => name.replace(BIDI_CONTROLS, '');
+
 const MAX_NAME_LENGTH = 200;
 // The end of a long name is kept: it holds the extension.
 const KEPT_TAIL = 16;
@@ -20,7 +26,7 @@ export const timedImageName = (extension: string): string => `img-${Date.now()}.
 
 // Names come from URLs and headers written by others: only a plain base name may name a file.
 export const safeFileName = (raw: string, fallback: () => string): string => {
-  const name = [...raw]
+  const name = [...withoutBidiControls(raw)]
     .map((character) => (isUnsafe(character) ? '_' : character))
     .join('')
     .replace(/^[.\s]+/, '').trim();

@@ -45,6 +45,8 @@ describe('CallButton', () => {
     ['no numbers', contactWith([])],
     ['an empty first number', contactWith(['', '34600333444'])],
     ['an absent first number', contactWith([undefined, '34600333444'])],
+    ['a first number without digits', contactWith(['+ (--)', '34600333444'])],
+    ['a first number of dial sequences only', contactWith(['*#,;'])],
   ])('draws nothing for %s', (_case, contact) => {
     const { container } = renderKit(<CallButton contact={contact} testID="call" />);
     expect(container.innerHTML).toBe('');

@@ -14,7 +14,8 @@ export interface CallButtonProps {
 
 export function CallButton({ contact, size, color, style, testID }: CallButtonProps) {
   const phoneNumber = contact?.phoneNumbers?.[0];
-  if (!contact || !phoneNumber) return null;
+  // A stored number without a single digit would dial "tel:+": there is nothing to call.
+  if (!contact || !phoneNumber || !/\d/.test(phoneNumber)) return null;
 
   const call = () => {
     EventTrack.callUser({ contact });

@@ -124,8 +124,8 @@ describe('route sets', () => {
     act(() => service.navigateToLoginRegister());
     await screen.findByTestId('screen-LoginRegisterFlow');
     expect(container.getCurrentOptions()).toMatchObject({ gestureEnabled: false, headerShown: false });
-    act(() => service.navigate('Settings'));
-    await screen.findByTestId('screen-Settings');
+    act(() => service.navigate('SettingsAccount'));
+    await screen.findByTestId('screen-SettingsAccount');
     expect(container.getCurrentOptions()).not.toHaveProperty('gestureEnabled');
   });
 
@@ -167,15 +167,15 @@ describe('drawer and back button', () => {
   it('opens the drawer only by action; the back button closes it, then goes back a screen', async () => {
     const { container } = await mount();
     expect(screen.queryByTestId('drawer')).toBeNull();
-    act(() => service.navigate('Settings'));
-    await screen.findByTestId('screen-Settings');
+    act(() => service.navigate('SettingsAccount'));
+    await screen.findByTestId('screen-SettingsAccount');
     act(() => container.dispatch(DrawerActions.openDrawer()));
     expect(await screen.findByTestId('screen-WorkspaceSelector')).toBeTruthy();
     act(() => {
       expect(back.press()).toBe(true);
     });
     await waitFor(() => expect(screen.queryByTestId('drawer')).toBeNull());
-    expect(service.getCurrentRoute()?.name).toBe('Settings');
+    expect(service.getCurrentRoute()?.name).toBe('SettingsAccount');
     act(() => {
       expect(back.press()).toBe(true);
     });
@@ -212,9 +212,9 @@ describe('navigation asked for before the navigator exists', () => {
   it('runs the last request once the container is ready', async () => {
     service.setNavigation(undefined);
     service.navigate('Invite');
-    service.navigate('Settings');
+    service.navigate('SettingsAccount');
     await mount();
-    expect(await screen.findByTestId('screen-Settings')).toBeTruthy();
+    expect(await screen.findByTestId('screen-SettingsAccount')).toBeTruthy();
     expect(screen.queryByTestId('screen-Invite')).toBeNull();
   });
 });

@@ -236,6 +236,13 @@ export class Chat extends PureComponent<ChatProps, ChatState> {
     this.list?.scrollToOffset({ offset: 0, animated: true });
   };
 
+  // The failed copy goes out again as it was, with the file it kept, in its own place in the list.
+  resendMessage = (failed: Message) => {
+    const { channel, me } = this.props;
+    if (!channel) return;
+    void this.props.sendMessage(me.id ?? 0, failed, failed.file);
+  };
+
   sendMessage = (
     text: string,
     isFile: boolean,
@@ -532,6 +539,7 @@ export class Chat extends PureComponent<ChatProps, ChatState> {
           onDelete={active ? this.onDeleteMessage : undefined}
           onForward={this.onForwardMessage}
           onReactions={this.onReactions}
+          onResend={own ? this.resendMessage : undefined}
           addMessageReaction={this.addReaction}
           removeMessageReaction={this.removeReaction}
           navigateToContactChat={isGroup && !own ? this.props.navigateToPrivateChat : undefined}

@@ -227,11 +227,12 @@ describe('identity step answers', () => {
   it.each([
     ['invalid', 'invalid'],
     ['error', 'error'],
-  ])('a code request answered %s leaves the flow on the identity step', (_, result) => {
+  ])('a code request answered %s leaves the flow on the identity step, which says so', (_, result) => {
     const { props } = setup({ step: 'WELCOME_LOGIN_REGISTER' });
-    identityNext(UserExistsCode.UserNotExists, { phone: PHONE });
+    const onError = identityNext(UserExistsCode.UserNotExists, { phone: PHONE });
     answer(props.setPhoneNumber, 3, result);
     expect(drawn.last).toBe('WelcomeLoginRegister');
+    expect(onError.mock.calls).toEqual([['Something went wrong. Please try later.']]);
   });
 
   it.each([
@@ -343,8 +344,7 @@ describe('two-factor step', () => {
     const { props } = reachTwoFactor({ phone: PHONE });
     const done = vi.fn();
     call('Verify2fa', 'onPressResend', done);
-    expect(props.onPressResend.mock.calls).toEqual([['600111222', 34, 'sms']]);
-    expect(done).not.toHaveBeenCalled();
+    expect(props.onPressResend.mock.calls).toEqual([['600111222', 34, 'sms', done]]);
   });
 
   it('an e-mail sign-in has no number: it repeats the password sign-in instead of texting an empty one', () => {
@@ -381,10 +381,11 @@ describe('verification step', () => {
   it.each([
     ['sms', [['600111222', 34, 'sms']]],
     ['call', [['600111222', 34, 'call']]],
-  ])('a resend by %s goes to the stored phone', (channel, calls) => {
+  ])('a resend by %s goes to the stored phone, and its failure reaches the step', (channel, calls) => {
     const { props } = reachVerify({ phone: PHONE }, { country: 34, phone: 600111222 });
-    call('VerifyCode', 'onPressResend', channel, vi.fn());
-    expect(props.onPressResend.mock.calls).toEqual(calls);
+    const done = vi.fn();
+    call('VerifyCode', 'onPressResend', channel, done);
+    expect(props.onPressResend.mock.calls).toEqual([[...calls[0], done]]);
   });
 
   it('an e-mail resend that fails tells the step', () => {

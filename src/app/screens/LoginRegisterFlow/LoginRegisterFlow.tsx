@@ -71,7 +71,8 @@ export interface DispatchProps {
     done: (result: LoginResult) => void,
   ) => void;
   webloginOauth: (record: { oauth_token: string }, done: (result: LoginResult, user?: User) => void) => void;
-  onPressResend: (phone: string, callingCode: string | number, channel: string) => void;
+  // `done` receives "error" when the code could not be sent.
+  onPressResend: (phone: string, callingCode: string | number, channel: string, done: (error?: string) => void) => void;
   navAuthAction: (step: RegisterStep) => void;
   userExists: (query: { phone?: string; email?: string }, done: Done) => void;
   verifyUser: (phone: string, email: string, done: (code: string) => void) => void;
@@ -188,9 +189,14 @@ export class LoginRegisterFlow extends Component<LoginRegisterFlowProps, LoginRe
 
   private onRegisterFailed = (): void => this.errorToast();
 
-  goToVerifyCodeStep = (phoneInfo?: PhoneInfo, email?: string, recover = false): void => {
+  // A code that could not be sent leaves the step where it is, saying so.
+  goToVerifyCodeStep = (phoneInfo?: PhoneInfo, email?: string, recover = false, onError?: OnError): void => {
     const done = (result: string) => {
-      if (result !== RESULT.SUCCESS) return;
+      if (result !== RESULT.SUCCESS) {
+        if (onError) onError(__(FLOW_TEXTS.CODE_NOT_SENT));
+        else this.errorToast();
+        return;
+      }
       this.record({ recoverPassword: recover });
       this.props.navAuthAction(REGISTER_STEPS.VERIFY_CODE);
     };
@@ -252,7 +258,7 @@ export class LoginRegisterFlow extends Component<LoginRegisterFlowProps, LoginRe
           this.trackJourney(USER_STATUS.UNREGISTERED, SIGNUP_RESULT.TO_VERIFICATION);
           this.record({ isOauthFlow });
           if (isOauthFlow) this.props.navAuthAction(REGISTER_STEPS.REGISTER);
-          else this.goToVerifyCodeStep(phoneInfo, email);
+          else this.goToVerifyCodeStep(phoneInfo, email, false, onError);
           return;
         }
         // Only someone signing in is told there is no account: a newcomer is on the way to creating one.
@@ -262,7 +268,7 @@ export class LoginRegisterFlow extends Component<LoginRegisterFlowProps, LoginRe
       case UserExistsCode.UserExistsWithoutPassword:
         this.trackJourney(USER_STATUS.REGISTERED_NO_PASSWORD, SIGNUP_RESULT.TO_VERIFICATION);
         EventTrack.userStatus({ status: USER_STATUS.REGISTERED_NO_PASSWORD });
-        this.goToVerifyCodeStep(phoneInfo, email, true);
+        this.goToVerifyCodeStep(phoneInfo, email, true, onError);
         return;
       case UserExistsCode.UserExistsWithPassword:
         EventTrack.userStatus({ status: USER_STATUS.REGISTERED });
@@ -281,7 +287,7 @@ export class LoginRegisterFlow extends Component<LoginRegisterFlowProps, LoginRe
         return;
       }
       if (code === UserExistsCode.UserExistsWithPassword || code === UserExistsCode.UserExistsWithoutPassword) {
-        this.goToVerifyCodeStep(phoneInfo, email, true);
+        this.goToVerifyCodeStep(phoneInfo, email, true, onError);
         return;
       }
       onError?.(__(phoneInfo ? FLOW_TEXTS.NO_ACCOUNT_PHONE : FLOW_TEXTS.NO_ACCOUNT_EMAIL), FLOW_TEXTS.NO_ACCOUNT_TYPE);
@@ -296,7 +302,7 @@ export class LoginRegisterFlow extends Component<LoginRegisterFlowProps, LoginRe
       });
       return;
     }
-    this.props.onPressResend(String(me.phone ?? ''), me.country ?? '', channel);
+    this.props.onPressResend(String(me.phone ?? ''), me.country ?? '', channel, done);
   };
 
   onVerifyNext = (code: string, mode: string, onError: (error?: string) => void): void => {
@@ -318,7 +324,7 @@ export class LoginRegisterFlow extends Component<LoginRegisterFlowProps, LoginRe
   onTwoFactorResend = (done: (error?: string) => void): void => {
     const { phone, countryPrefix, userEmail, password } = this.flow;
     if (phone) {
-      this.props.onPressResend(phone, countryPrefix, RESULT_WORD.SMS);
+      this.props.onPressResend(phone, countryPrefix, RESULT_WORD.SMS, done);
       return;
     }
     this.props.loginPassword(

@@ -12,6 +12,7 @@ import {
   verifyPhoneCode,
   webloginOauth,
 } from '../../shell/login/actions';
+import { RESULT } from '../../shell/login/constants';
 import { navAuthAction } from '../../shell/nav/creators';
 import type { RootState } from '../../shell/store/rootReducer';
 import type { ScreenProps } from '../lazyScreen';
@@ -34,7 +35,10 @@ export const mapDispatchToProps = (plain: Dispatch): DispatchProps => {
     verifyEmailCode: (...args) => void dispatch(verifyEmailCode(...args)),
     verifyPhoneCode: (...args) => void dispatch(verifyPhoneCode(...args)),
     webloginOauth: (...args) => void dispatch(webloginOauth(...args)),
-    onPressResend: (...args) => void dispatch(resendCode(...args)),
+    onPressResend: (phone, callingCode, channel, done) =>
+      void (dispatch(resendCode(phone, callingCode, channel)) as Promise<{ err?: unknown }>).then(({ err }) => {
+        if (err) done(RESULT.ERROR);
+      }),
     navAuthAction: (step) => void dispatch(navAuthAction(step)),
     userExists: (...args) => void dispatch(userActions.userExists(...args)),
     verifyUser: (...args) => void dispatch(userActions.verifyUserData(...args)),

@@ -36,4 +36,5 @@ export const FLOW_TEXTS = {
   NO_ACCOUNT_PHONE: 'WelcomeLogin.user_not_exists_phone',
   NO_ACCOUNT_EMAIL: 'WelcomeLogin.user_not_exists_email',
   NO_ACCOUNT_TYPE: 'no-account',
+  CODE_NOT_SENT: 'Onboard.Errors.error_generic',
 } as const;

@@ -178,17 +178,24 @@ export const subscribeListenerForPendingNav = (link: string): void => {
   stopReplay = stop;
 };
 
+// Held analytics events wait for the initial links; whatever each answer is (none, a failure, a link of
+// another kind), it releases them, a web link with its campaign.
+const handleInitialUrl = (link: string | undefined, source: string, store: LinkStore): void => {
+  handleUrl(link, source, store);
+  if (link && !isWebHostUrl(link)) void linkServices().analytics()?.setUtmParams();
+};
+
 export const setUpDeepLinks = (store: LinkStore): void => {
   bcDebug('hooks', 'state_ready - setup deeplinks', '');
   storeRef = store;
   dynamicLinks.getInitialLink().then(
-    (link) => handleUrl(link?.url, SOURCE.DYNAMIC_INITIAL, store),
-    () => undefined,
+    (link) => handleInitialUrl(link?.url, SOURCE.DYNAMIC_INITIAL, store),
+    () => handleInitialUrl(undefined, SOURCE.DYNAMIC_INITIAL, store),
   );
   dynamicLinks.onLink((link) => handleUrl(link.url, SOURCE.DYNAMIC_EVENT, store));
   linking.getInitialURL().then(
-    (url) => handleUrl(url ?? undefined, SOURCE.OS_INITIAL, store),
-    () => undefined,
+    (url) => handleInitialUrl(url ?? undefined, SOURCE.OS_INITIAL, store),
+    () => handleInitialUrl(undefined, SOURCE.OS_INITIAL, store),
   );
   linking.addEventListener('url', ({ url }) => handleUrl(url, SOURCE.OS_EVENT, store));
 };

@@ -45,13 +45,25 @@ describe('setUpDeepLinks', () => {
     expect(t.utm).toEqual([undefined, undefined]);
   });
 
-  it('ignores initial requests that fail', async () => {
+  it('releases the held analytics events when the initial requests fail', async () => {
     dynamic.initial = new Error('no service');
     os.getInitialURL = () => Promise.reject(new Error('no url'));
     const t = await startLinkStore(server.baseURL);
     setUpDeepLinks(t.store);
     await settle();
-    expect(t.utm).toEqual([]);
+    expect(t.utm).toEqual([undefined, undefined]);
+    expect(requests()).toEqual([]);
+  });
+
+  it.each([
+    ['a page of another site', 'https://elsewhere.test/offer?utm_source=x'],
+    ['a mail address', 'mailto:someone@example.com'],
+  ])('releases them without a campaign for an initial link to %s', async (_case, link) => {
+    os.initialURL = link;
+    const t = await startLinkStore(server.baseURL);
+    setUpDeepLinks(t.store);
+    await settle();
+    expect(t.utm).toEqual([undefined, undefined]);
   });
 
   it.each([
@@ -61,6 +73,13 @@ describe('setUpDeepLinks', () => {
     const t = await startLinkStore(server.baseURL);
     setUpDeepLinks(t.store);
     emit(`${HOST}/sales`);
+    expect(t.routes()).toEqual(['Main(OrderListSeller)']);
+  });
+
+  it('opens a link of the web host written in another form', async () => {
+    const t = await startLinkStore(server.baseURL);
+    setUpDeepLinks(t.store);
+    os.emitUrl(`${HOST.toUpperCase()}:443/sales`);
     expect(t.routes()).toEqual(['Main(OrderListSeller)']);
   });
 

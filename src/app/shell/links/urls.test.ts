@@ -28,6 +28,9 @@ describe('getUrlPathParams', () => {
     ['an escaped slash or question mark stays inside its segment', `${HOST}/chat/a%2Fb%3Fc?x=1`, ['chat', 'a/b?c']],
     ['a malformed escape is kept as it came', `${HOST}/chat/100%/x`, ['chat', '100%', 'x']],
     ['another host is split whole', 'https://other.test/chat/1', ['https:', '', 'other.test', 'chat', '1']],
+    ['the host in capitals', `${HOST.toUpperCase()}/chat/abc?h=1`, ['chat', 'abc']],
+    ['the host with its default port', `${HOST}:443/chat/abc`, ['chat', 'abc']],
+    ['the host with a user part', HOST.replace('://', '://someone@') + '/chat/abc', ['chat', 'abc']],
   ])('%s', (_case, url, segments) => {
     expect(getUrlPathParams(url, HOST)).toEqual(segments);
   });

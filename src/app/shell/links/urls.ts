@@ -15,8 +15,23 @@ const decodeOnce = (text: string): string => {
 export const readableLink = decodeOnce;
 
 // Segments are split on the raw text and each is decoded once, so an escaped "/" or "?" stays inside its segment.
+// A link of the host in any spelling the origin check accepts ("HTTPS://", ":443", a user part) has its path
+// read from the parsed address, not by cutting off the host's own text.
+const pathOnHost = (url: string, host: string): string | undefined => {
+  try {
+    const parsed = new URL(url);
+    const base = new URL(host);
+    if (parsed.origin === 'null' || parsed.origin !== base.origin) return undefined;
+    const prefix = base.pathname.replace(/\/+$/, '');
+    if (parsed.pathname !== prefix && !parsed.pathname.startsWith(`${prefix}/`)) return undefined;
+    return parsed.pathname.slice(prefix.length + 1);
+  } catch {
+    return undefined;
+  }
+};
+
 export const getUrlPathParams = (url: string, host: string): string[] =>
-  url.split('?')[0].replace(`${host}/`, '').split('/').map(decodeOnce);
+  (pathOnHost(url, host) ?? url.split('?')[0].replace(`${host}/`, '')).split('/').map(decodeOnce);
 
 export const getQueryParams = (url: string): Record<string, string> =>
   url.includes('?') ? qs.parse(`?${url.split('?')[1]}`) : {};

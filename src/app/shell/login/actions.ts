@@ -305,10 +305,11 @@ export const setRegisterInfo =
     );
   };
 
+// A refused request and an answer other than 2xx alike mean no code went out.
 export const resendCode =
-  (phone: string, callingCode: string | number, channel: string): ThunkAction<Promise<unknown>> =>
+  (phone: string, callingCode: string | number, channel: string): ThunkAction<Promise<{ data?: unknown; err?: unknown }>> =>
   (_dispatch, _getState, api) =>
     api.user.verifyPhone(digitsOf(phone), callingCode, channel, deviceLanguage()).then(
-      (data) => ({ data }),
+      (data) => (data.ok ? { data } : { err: new Error(`The code was not sent: ${data.status}`) }),
       (err: unknown) => ({ err }),
     );

@@ -127,6 +127,9 @@ export const navigateToChannelPost = (channel?: Channel, postId?: number): void 
   ]);
 };
 
+// The main tabs alone: the way out of a screen that failed to draw.
+export const navigateToMain = (): void => resetStack([main()]);
+
 export const navigateToAccount = (): void => resetStack([main(), { name: ROUTES.SETTINGS }]);
 
 export const navigateToLoginRegister = (): void => resetStack([main(), { name: ROUTES.LOGIN_REGISTER }]);

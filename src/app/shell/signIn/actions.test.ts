@@ -167,7 +167,7 @@ describe('showModalAfterLogin', () => {
   const offer = async (user: Partial<User>, businessType: string, seen?: string) => {
     if (seen) await localStorage.setItem('tutorials', seen);
     const store = await started({ user: userState(user) });
-    store.dispatch(showModalAfterLogin(businessType));
+    await store.dispatch(showModalAfterLogin(businessType));
     return store;
   };
 

@@ -42,7 +42,7 @@ import { catalogSelect, navAuthAction, showTutorialModal, workspaceSelect } from
 import type { NavState } from '../nav/types';
 import { navigate } from '../navigation/navigationService';
 import { PERMISSION_STATE } from '../permissions';
-import { localStorage } from '../storage';
+import { localStorage, restoredKeys } from '../storage';
 import {
   BREADCRUMB,
   CONTACTS_ORIGIN,
@@ -90,6 +90,11 @@ export const supportAction = (): void => {
 export const setAppLanguage = (language: string): void => {
   if (language) asyncStore.setItem(LANGUAGE_KEY, language).catch((error: unknown) => logError(error, LOG.LANGUAGE));
   i18n.useLocale(language || 'en');
+  // A restore still under way applies the language stored before: once it is done, the choice made now stands.
+  void restoredKeys.then(
+    () => i18n.useLocale(language || 'en'),
+    () => undefined,
+  );
 };
 
 const namesTwoFactor = (body: string): boolean => TWO_FA_REASONS.some((reason) => body.includes(reason));
@@ -218,7 +223,7 @@ const BUYER_TEXT: Record<string, string> = {
   [BUSINESS_TYPE.POINT_OF_SALE]: TUTORIAL_TEXTS.HORECA,
 };
 
-const offerTutorial = (dispatch: CoreDispatch, tutorial: TutorialName, text2: string, seen: string[]): void => {
+const offerTutorial = (dispatch: CoreDispatch, tutorial: TutorialName, text2: string): void => {
   dispatch(
     modalActions.modalOpen(
       __(TUTORIAL_TEXTS.TITLE),
@@ -234,7 +239,7 @@ const offerTutorial = (dispatch: CoreDispatch, tutorial: TutorialName, text2: st
         text2: __(text2),
         buttonText: __(TUTORIAL_TEXTS.CTA),
         closeAction: () => {
-          void localStorage.setItem(TUTORIALS_KEY, [...seen, tutorial].join(','));
+          void localStorage.setItem(TUTORIALS_KEY, [...seenTutorials(), tutorial].join(','));
           EventTrack.track(TUTORIAL_EVENT.SKIP, { tutorial, step: 0 });
         },
       },
@@ -243,19 +248,22 @@ const offerTutorial = (dispatch: CoreDispatch, tutorial: TutorialName, text2: st
   );
 };
 
+// Until the stored keys are back the seen list reads empty: an offer made then would come again, and its
+// skip would overwrite the list.
 export const showModalAfterLogin =
-  (businessType?: string): SignInThunk =>
-  (dispatch, getState) => {
+  (businessType?: string): SignInThunk<Promise<void>> =>
+  async (dispatch, getState) => {
     getLinkHooks().verifyPendingEmail(dispatch);
+    await restoredKeys.catch(() => undefined);
     const seen = seenTutorials();
     const { user } = userSlice(getState());
     const spanish = Number(user.country) === SPANISH.CALLING_CODE || user.settings?.language === SPANISH.LANGUAGE;
     if (businessType === BUSINESS_TYPE.CONSUMER && spanish) {
-      if (!seen.includes(TUTORIAL.BUYER_CHANNELS)) offerTutorial(dispatch, TUTORIAL.BUYER_CHANNELS, TUTORIAL_TEXTS.CHANNELS, seen);
+      if (!seen.includes(TUTORIAL.BUYER_CHANNELS)) offerTutorial(dispatch, TUTORIAL.BUYER_CHANNELS, TUTORIAL_TEXTS.CHANNELS);
       return;
     }
     const text = businessType ? BUYER_TEXT[businessType] : undefined;
-    if (text && !seen.includes(TUTORIAL.BUYER)) offerTutorial(dispatch, TUTORIAL.BUYER, text, seen);
+    if (text && !seen.includes(TUTORIAL.BUYER)) offerTutorial(dispatch, TUTORIAL.BUYER, text);
   };
 
 const checkContactsPermission = async (dispatch: CoreDispatch): Promise<boolean> => {

@@ -25,6 +25,11 @@ export const TWO_FA_REASONS = ['2fa_expired', '2fa_geo_changed'] as const;
 
 export const REQUEST_ERROR_LOADER = 'pre-login';
 
+// The refresh carries the refresh token (possibly empty) on purpose: it must never be given the access token.
+export const REFRESH_PATH = '/refresh';
+// A storage read that never settles must not hold every request, sign-in included, for ever.
+export const TOKEN_WAIT_LIMIT_MS = 3000;
+
 export const STATUS = {
   UNAUTHORIZED: 401,
   NOT_ACCEPTABLE: 406,

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Api, constants, setCommonServices } from '../../../core';
+import { Api, constants, contactActions, countryActions, prodTypeActions, setCommonServices } from '../../../core';
 import { INITIAL_STATE } from './rootReducer';
 import { startTestStore } from './testStore';
 
@@ -142,5 +142,36 @@ describe('write-back of the persisted slices', () => {
     });
     // The channels did not change, so their key is not written again.
     expect(fast.values.has('chat.channels')).toBe(false);
+  });
+
+  const STAMP = Date.parse('2026-03-01T00:00:00Z');
+  const CONTACT = { id: 5, name: 'Eva', updatedAt: STAMP, phoneNumbers: [] };
+  it.each([
+    ['contact', 'last_contact_updated', contactActions.contactsAdd([CONTACT as never])],
+    ['country', 'last_country_updated', countryActions.countriesSet({ ES: { updatedAt: STAMP } as never }, 'es')],
+    ['prodType', 'last_prod_type_updated', prodTypeActions.prodTypesSet({ 9: { updatedAt: STAMP } as never }, 'es')],
+  ])('stores the %s stamp only once its slice is stored', async (slice, stampKey, action) => {
+    const { store, fast } = startTestStore();
+    await vi.advanceTimersByTimeAsync(10);
+    store.dispatch(action);
+    // A reload here must find neither, or the next snapshot would skip rows the device never kept.
+    await vi.advanceTimersByTimeAsync(7000);
+    expect([fast.values.has(slice), fast.values.get(stampKey)]).toEqual([false, undefined]);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(fast.values.has(slice)).toBe(true);
+    expect(fast.values.get(stampKey)).toBe(String(STAMP));
+    expect(fast.log.indexOf(`setItem ${slice}`)).toBeLessThan(fast.log.indexOf(`setItem ${stampKey}`));
+  });
+
+  it('a stamp waits for a later write when its slice changes again meanwhile', async () => {
+    const { store, fast } = startTestStore();
+    await vi.advanceTimersByTimeAsync(10);
+    store.dispatch(contactActions.contactsAdd([CONTACT as never]));
+    await vi.advanceTimersByTimeAsync(6000);
+    store.dispatch(contactActions.hasContactsAddressbookSet(true));
+    await vi.advanceTimersByTimeAsync(9000);
+    expect([fast.values.has('contact'), fast.values.get('last_contact_updated')]).toEqual([false, undefined]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(fast.values.get('last_contact_updated')).toBe(String(STAMP));
   });
 });

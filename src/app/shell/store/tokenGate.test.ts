@@ -44,4 +44,24 @@ describe('the token gate', () => {
     await expect(api.request({ url: '/user/login' })).rejects.toMatchObject({ status: 401 });
     expect(server.requests.map((request) => request.headers.authorization)).toEqual(['Bearer stored', 'Bearer']);
   });
+
+  it('sends the refresh with its own empty bearer, never with the access token', async () => {
+    setTokenStore(createMemoryTokenStore());
+    server = await startTestServer(() => ({ status: 200, body: {} }));
+    const api = new Api(server.baseURL, { error: () => undefined });
+    api.setTokens('access');
+    api.instance.interceptors.request.use(createTokenGate(Promise.resolve(), () => Api.getAccessToken()));
+    await api.request({ url: '/refresh', method: 'POST', data: {}, headers: { Authorization: 'Bearer ' } });
+    expect(server.requests.map((request) => request.headers.authorization)).toEqual(['Bearer']);
+  });
+
+  it('goes on without a token once a restore that never settles has been waited for long enough', async () => {
+    setTokenStore(createMemoryTokenStore());
+    server = await startTestServer(() => ({ status: 200, body: { ok: true } }));
+    const api = new Api(server.baseURL, { error: () => undefined });
+    api.instance.interceptors.request.use(createTokenGate(new Promise(() => undefined), () => Api.getAccessToken(), 20));
+    await expect(api.request({ url: '/user/loginpassword', method: 'POST', data: {} })).resolves.toMatchObject({
+      data: { ok: true },
+    });
+  });
 });

@@ -3,6 +3,7 @@ import { TouchableOpacity } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { utils, type apiParsers, type CoreDispatch, type User } from '../../../../../core';
 import { downloadFile } from '../../../media';
+import { withoutBidiControls } from '../../../media/fileNames';
 import { ATTACHMENT_NAME_LENGTH, ATTACHMENT_PRESSED_OPACITY } from '../constants';
 import { FileLogo } from '../FileMessage';
 import { Details, DownloadIcon, Info, Name, Size, StillCard } from '../FileMessage/FileMessage.styled';
@@ -58,7 +59,7 @@ function AttachmentMessageComponent({
     <StillCard testID="attachment-message">
       {picture}
       <Details>
-        {filename ? <Name numberOfLines={1}>{utils.cropWithExtension(filename, ATTACHMENT_NAME_LENGTH)}</Name> : null}
+        {filename ? <Name numberOfLines={1}>{utils.cropWithExtension(withoutBidiControls(filename), ATTACHMENT_NAME_LENGTH)}</Name> : null}
         <Info>
           <Size>{filename ? `${utils.formatSize(size)} · ${utils.getFileExtension(filename)}` : utils.formatSize(size)}</Size>
         </Info>

@@ -57,6 +57,8 @@ describe('FileMessage card', () => {
     [SIXTY, 1536, `${'a'.repeat(24)}... .pdf`, '1.50 KB'],
     ['offer.pdf', 3 * 1024 * 1024, 'offer.pdf', '3.00 MB'],
     ['tiny.txt', 12, 'tiny.txt', '0.10 KB'],
+    ['invoice \u202efdp.exe', 12, 'invoice fdp.exe', '0.10 KB'],
+    ['\u2067report\u2069\u200f.pdf', 12, 'report.pdf', '0.10 KB'],
   ])('%s of %i bytes reads %s, %s', (name, size, shown, sizeText) => {
     draw({ message: file({ name, size, contentType: PDF }) });
     expect(screen.getByText(shown)).toBeTruthy();

@@ -1,6 +1,7 @@
 import { useDispatch } from 'react-redux';
 import { __, constants, utils, type CoreDispatch, type Message } from '../../../../../core';
 import { downloadFile } from '../../../media';
+import { withoutBidiControls } from '../../../media/fileNames';
 import { TextItalic } from '../TextMessage/TextMessage.styled';
 import { FILE_NAME_LENGTH, PRESSED_OPACITY } from '../constants';
 import { Card, Details, DocumentIcon, DownloadIcon, DownloadWord, Info, Logo, LogoBox, Name, Size } from './FileMessage.styled';
@@ -41,7 +42,7 @@ export function FileMessage({ message, touchFile, onLongPress }: FileMessageProp
     <Card testID="file-message" activeOpacity={PRESSED_OPACITY} onPress={open} onLongPress={onLongPress}>
       <FileLogo mime={contentType} />
       <Details>
-        <Name numberOfLines={1}>{utils.cropWithExtension(name, FILE_NAME_LENGTH)}</Name>
+        <Name numberOfLines={1}>{utils.cropWithExtension(withoutBidiControls(name), FILE_NAME_LENGTH)}</Name>
         <Info>
           <Size>{utils.formatSize(size)}</Size>
           <DownloadWord>{__('FileMessage.Download')}</DownloadWord>

@@ -2,6 +2,7 @@ import { memo, useState, type ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { __, constants, date, utils, type Message, type User } from '../../../../../core';
 import { IMAGES, toMediaServerUrl } from '../../../../foundation/images';
+import { withoutBidiControls } from '../../../media/fileNames';
 import { QUOTE_FILE_NAME_LENGTH, QUOTE_KIND } from '../constants';
 import { lengthLimit, plainQuoteText, quoteOf, type MemberName } from './quote';
 import {
@@ -154,7 +155,7 @@ export function ReplyMessageComponent({
         {removed ? <Img source={{ uri: IMAGES.notAvailable }} resizeMode="cover" /> : icon}
         <Column>
           {header}
-          {removed ? deleted : <Text>{utils.cropWithExtension(name, QUOTE_FILE_NAME_LENGTH)}</Text>}
+          {removed ? deleted : <Text>{utils.cropWithExtension(withoutBidiControls(name), QUOTE_FILE_NAME_LENGTH)}</Text>}
         </Column>
       </TouchableRow>
     );

@@ -159,6 +159,19 @@ describe('TextMessage links', () => {
     expect(openUrl).not.toHaveBeenCalled();
     expect(tracked).toEqual([]);
   });
+
+  it('opens any other link of a shared-showroom message as the page it shows', () => {
+    const navigateToShowroom = vi.fn();
+    draw(
+      textOf('pay at https://bank.test/login then https://web.halvorine.test/s/abc', {
+        extraData: { action: 'navigate:showroom', ownerId: 666, query: '' },
+      }),
+      { navigateToShowroom },
+    );
+    fireEvent.click(screen.getByText('https://bank.test/login'));
+    expect(navigateToShowroom).not.toHaveBeenCalled();
+    expect(openUrl).toHaveBeenCalledWith('https://bank.test/login', 'message', true);
+  });
 });
 
 describe('TextMessage mentions and the edited mark', () => {
@@ -198,6 +211,18 @@ describe('TextMessage preview card and removal', () => {
     expect(tracked.map(([event, properties]) => [event, properties.link])).toEqual([
       ['message_link_click', 'https://news.test/a'],
     ]);
+  });
+
+  it.each([
+    ['a phone number', 'tel:+34600000000'],
+    ['a mail address', 'mailto:a@b.test'],
+    ['another app', 'whatsapp://send?phone=34600000000'],
+    ['a page the text does not show', 'https://elsewhere.test/page'],
+  ])('a card whose address is %s opens nothing', (_case, address) => {
+    draw(textOf('see https://shown.test/page', { extraData: { ...preview('Shown'), url: { text: address } } }));
+    fireEvent.click(screen.getByTestId('link-preview'));
+    expect(openUrl).not.toHaveBeenCalled();
+    expect(tracked).toEqual([]);
   });
 
   it.each([

@@ -58,6 +58,33 @@ const extraOf = (message: Message) => (message.extraData ?? {}) as LinkPreview &
 
 const WEB_LINK = /^https?:\/\//i;
 
+// The addresses the text itself shows, as a tap on each would open them.
+const shownLinks = (message: Message): string[] =>
+  splitLines(message.message ?? '').flatMap((line) =>
+    utils
+      .splitTextUrls(line)
+      .filter((part) => part.isLink)
+      .map((part) => utils.addProtocol(utils.analyzeUrl(part.text.trim()).url)),
+  );
+
+// A sender writes extraData as they like: the card opens its address only when it is a web page the text shows.
+const previewLink = (message: Message): string | undefined => {
+  const link = extraOf(message).url?.text?.trim();
+  if (!link || !WEB_LINK.test(link)) return undefined;
+  const opened = utils.addProtocol(utils.analyzeUrl(link).url);
+  return shownLinks(message).includes(opened) ? opened : undefined;
+};
+
+// The share screen sends the share link as the whole text; any other link of such a message is a plain link.
+const isShowroomShare = (message: Message, link: string): boolean => {
+  const extra = extraOf(message);
+  return (
+    extra.action === SHOWROOM_ACTION &&
+    typeof extra.ownerId === 'number' &&
+    utils.addProtocol(utils.analyzeUrl((message.message ?? '').trim()).url) === link
+  );
+};
+
 const trackLinkTap = (link: string, { message, channelType, contact }: TextMessageLineProps | TextMessageProps) => {
   if (contact?.isDefaultContact && config.LEARNING_SITE_URL && link.includes(config.LEARNING_SITE_URL)) {
     EventTrack.track(LINK_EVENT.DEFAULT_CONTACT_LEARNING, { contact_id: contact.id, url: link });
@@ -126,12 +153,12 @@ function LinkPart({ text, props }: { text: string; props: TextMessageLineProps }
   const onPress = (event: GestureResponderEvent) => {
     event.stopPropagation();
     event.preventDefault();
-    const extra = extraOf(message);
-    if (extra.action === SHOWROOM_ACTION) {
+    const link = utils.addProtocol(analysis.url);
+    if (isShowroomShare(message, link)) {
+      const extra = extraOf(message);
       navigateToShowroom(extra.ownerId as number, extra.query ?? '', me.id as number);
       return;
     }
-    const link = utils.addProtocol(analysis.url);
     // Other people's texts may name ftp or file addresses: only web pages open from a message.
     if (!WEB_LINK.test(link)) return;
     void openUrl(link, LINK_LABEL.MESSAGE, true);
@@ -164,10 +191,10 @@ function TextMessageLineComponent(props: TextMessageLineProps) {
 export const TextMessageLine = memo(TextMessageLineComponent);
 
 function PreviewCard(props: TextMessageProps & { message: Message }) {
-  const { metadata = {}, url } = extraOf(props.message);
+  const { metadata = {} } = extraOf(props.message);
   const [pictureFailed, setPictureFailed] = useState(false);
   const onPress = () => {
-    const link = url?.text;
+    const link = previewLink(props.message);
     if (!link) return;
     void openUrl(link, LINK_LABEL.PREVIEW, true);
     trackLinkTap(link, props);

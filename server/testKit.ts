@@ -1,0 +1,77 @@
+// What the stand-in's Node tests share: calls with a bearer token, sign-in, and a device that listens
+// through the core's own real-time client.
+import { vi } from 'vitest';
+import WebSocket from 'ws';
+import { Api } from '../src/core/api';
+import type { BatchAction } from '../src/core/batching';
+import { createRealtimeClient, type RealtimeFrame, type WebSocketConstructor } from '../src/core/realtime';
+import type { CoreDispatch } from '../src/core/store/types';
+import type { StandIn } from './standIn';
+
+export interface Answer {
+  status: number;
+  body: unknown;
+}
+
+export const callOf =
+  (server: () => StandIn) =>
+  async (method: string, path: string, token = '', body?: unknown): Promise<Answer> => {
+    const response = await fetch(`${server().url}${path}`, {
+      method,
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    return { status: response.status, body: text ? (JSON.parse(text) as unknown) : undefined };
+  };
+
+// The access token of a fresh session.
+export const tokenOf = async (server: StandIn, account: { email: string; password: string }): Promise<string> => {
+  const response = await fetch(`${server.url}/user/loginpassword`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: account.email, password: account.password }),
+  });
+  return ((await response.json()) as { access_token: string }).access_token;
+};
+
+const RECEIVED = 'test/received';
+
+// A store that only records the batches it is given. A delivery comes as a thunk, which without a batching
+// store behind it dispatches a plain batch.
+export const recordingDispatch = (batches: BatchAction[]): CoreDispatch => {
+  const record = ((action: BatchAction | ((dispatch: CoreDispatch, getState: () => object) => void)) => {
+    if (typeof action === 'function') action(record, () => ({}));
+    else batches.push(action);
+  }) as unknown as CoreDispatch;
+  return record;
+};
+
+// A second device of the account: the core's API signs it in and the core's real-time client hears the given events.
+export const listenAs = async (server: StandIn, account: { email: string; password: string }, types: readonly string[]) => {
+  const api = new Api(server.url, { error: vi.fn() }, '42', undefined, true);
+  const signedIn = await api.user.loginPassword({ email: account.email, password: account.password, device: 'listener' });
+  if (!signedIn.ok) throw new Error('the listener could not sign in');
+  const batches: BatchAction[] = [];
+  const client = createRealtimeClient({ WebSocket: WebSocket as unknown as WebSocketConstructor });
+  for (const type of types) client.addEventListener(type, (frame: RealtimeFrame) => ({ type: RECEIVED, frame }));
+  await new Promise<void>((resolve) => {
+    client.init(`${server.url.replace('http', 'ws')}/ws`, 'listener', '', vi.fn(), vi.fn(), resolve, recordingDispatch(batches));
+  });
+  const frames = (type?: string): RealtimeFrame[] =>
+    batches
+      .flatMap((batch) => batch.actions)
+      .flatMap((action) =>
+        action && 'frame' in action && action.type === RECEIVED ? [(action as unknown as { frame: RealtimeFrame }).frame] : [],
+      )
+      .filter((frame) => type === undefined || frame.type === type);
+  const next = async (type: string, count = 1): Promise<RealtimeFrame[]> => {
+    const end = Date.now() + 3000;
+    while (frames(type).length < count) {
+      if (Date.now() > end) throw new Error(`no ${type} frame came`);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    return frames(type);
+  };
+  return { api, frames, next, close: () => client.close() };
+};
