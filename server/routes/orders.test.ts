@@ -339,6 +339,14 @@ describe('comments channel', () => {
     expect([types(seller), types(buyer)]).toEqual([['order:comment'], ['order:comment']]);
   });
 
+  it('takes reactions to a comment as a chat does', async () => {
+    const channelId = `order_${SEED_ORDER_ID}`;
+    const [comment] = (await as(seller).chat.getMessages(seller.id, channelId, 30, true)).messages;
+    await as(seller).chat.addMessageReaction(seller.id, channelId, comment.messageId, 'thumbsup');
+    const [again] = (await as(buyer).chat.getMessages(buyer.id, channelId, 30, true)).messages;
+    expect(again.reactions).toEqual({ thumbsup: [String(seller.id)] });
+  });
+
   it('keeps attachments and answers their content and the PDF', async () => {
     const data = Buffer.from('delivery note').toString('base64');
     const attachment = {
