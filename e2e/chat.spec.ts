@@ -133,10 +133,11 @@ test('a preview card opens only the web page its text shows, never an address th
   await expect(seller.getByTestId('chat-messages')).toBeVisible();
   expect(await seller.evaluate(() => window.openedAddresses)).toEqual([]);
 
-  // The link in the text itself still opens its page in the app.
+  // The link in the text itself still opens its page in the app (the page answered here, as no network is).
+  await seller.route('https://shown.test/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Shown page</p>' }));
   await row.getByText('https://shown.test/page', { exact: true }).click();
-  await expect(seller.getByTestId('screen-WebView')).toBeVisible();
-  await expect(seller.getByTestId('screen-params')).toContainText('https://shown.test/page');
+  await expect(seller.getByTestId('web-view-page')).toBeVisible();
+  await expect(seller.getByTestId('web-view-title')).toContainText('shown.test/page');
   expect(await seller.evaluate(() => window.openedAddresses)).toEqual([]);
   await seller.context().close();
 });

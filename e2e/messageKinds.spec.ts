@@ -48,6 +48,19 @@ test('each message kind draws at the bubble width, pictures sized by their metad
   await expect(page.getByText('2.25 KB · png')).toBeVisible();
   await expect(page.getByText('0.88 KB', { exact: true })).toBeVisible();
 
+  // A shared product's card fits what it holds: its button follows the title (and origin) with no empty band.
+  const cards = page.getByTestId('product-message');
+  await expect(cards.first().getByText('ES')).toBeVisible();
+  for (const index of [0, 1]) {
+    const card = cards.nth(index);
+    const textBottom = await card.getByTestId('product-card-body').evaluate((body) =>
+      Math.max(...[...body.querySelectorAll('[dir="auto"]')].slice(0, 2).map((text) => text.getBoundingClientRect().bottom)),
+    );
+    const buttonTop = (await card.getByTestId('product-card-add-button').boundingBox())!.y;
+    expect(buttonTop - textBottom).toBeLessThanOrEqual(12);
+  }
+  await cards.first().screenshot({ path: testInfo.outputPath('product-message.png') });
+
   await page.waitForTimeout(300);
   await page.screenshot({ path: testInfo.outputPath('message-kinds.png'), fullPage: true });
 });

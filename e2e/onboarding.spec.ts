@@ -11,6 +11,15 @@ test('the welcome step shows its slides, social buttons and moves on to the iden
   await open(page, 'welcome');
   await expect(page.getByText('Your suppliers and clients, in one place').first()).toBeVisible();
   await expect(page.getByTestId(/^welcome-oauth-/)).toHaveCount(2);
+  // Each social button's text stays on one line at 400 px.
+  const lines = await page.getByTestId(/^welcome-oauth-/).evaluateAll((buttons) =>
+    buttons.map((button) => {
+      const range = document.createRange();
+      range.selectNodeContents(button);
+      return new Set([...range.getClientRects()].filter((rect) => rect.width > 30).map((rect) => Math.round(rect.top))).size;
+    }),
+  );
+  expect(lines).toEqual([1, 1]);
   await page.waitForTimeout(500);
   await page.screenshot({ path: testInfo.outputPath('welcome.png') });
   await page.getByTestId('welcome-create-account').click();

@@ -44,7 +44,7 @@ test('the buyer opens the settings menu, the support modal and the legal page, a
   await expect(page.getByText('Bruno Buyer', { exact: true })).toBeVisible();
   await expect(page.getByText('Account information', { exact: true })).toBeVisible();
   await expect(page.getByTestId('settings-version')).toHaveText('APP Version 1');
-  await expect(page.getByTestId('navigateToContactList')).toContainText('You have 1 contact');
+  await expect(page.getByTestId('navigateToContactList')).toContainText('You have 3 contacts');
   await settle(page);
   await shot('1-menu');
 

@@ -37,6 +37,10 @@ test('headers, cards, address lists, chat groups, filter tabs and the empty-list
   expect(await logo.evaluate((image: HTMLImageElement) => new URL(image.src).pathname)).toBe(
     '/media/image/upload/f_auto,h_40,,c_limit/harness/logo.png',
   );
+  // The logo rises into the cover: the company line keeps clear of it.
+  const companyBottom = await page.getByTestId('catalog-header-company').evaluate((line) => line.getBoundingClientRect().bottom);
+  const logoTop = await page.getByTestId('catalog-header-logo').evaluate((box) => box.getBoundingClientRect().top);
+  expect(logoTop - companyBottom).toBeGreaterThanOrEqual(4);
 
   const clipped = await sheet.evaluate((root) =>
     [...root.querySelectorAll<HTMLElement>('[dir="auto"]')]

@@ -1,8 +1,6 @@
 // Literals of the local stand-in of the trading service.
 
 export const DEFAULT_PORT = 4010;
-// Where `npm start` serves the app: uploads answer with full addresses under it.
-export const DEV_MEDIA_URL = 'http://127.0.0.1:5173/media/';
 export const HOST = '127.0.0.1';
 
 export const ENV = {
@@ -12,6 +10,7 @@ export const ENV = {
   // When "1", POST /test/reset puts the seed back; never on in plain development.
   TEST: 'STANDIN_TEST',
   // The address under which the app reaches the pictures ("http://host:port/media/"); uploads answer under it.
+  // Unset, they answer under the caller's own loopback origin.
   MEDIA_URL: 'STANDIN_MEDIA_URL',
 } as const;
 

@@ -31,6 +31,8 @@ export interface RouteRequest {
   params: Readonly<Record<string, string>>;
   body: unknown;
   bearer: string;
+  // The loopback origin the caller's page was served from (its Origin header, else its Host), when it names one.
+  origin?: string;
 }
 
 export interface Route {
@@ -68,6 +70,7 @@ const matchRoute = (route: Route, method: string, segments: string[]): Record<st
   return params;
 };
 
+// Over the cap the rest is read and dropped rather than the socket cut, so that the 413 reaches the client.
 const readBody = (incoming: IncomingMessage, limit: number): Promise<Buffer> =>
   new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
@@ -75,8 +78,8 @@ const readBody = (incoming: IncomingMessage, limit: number): Promise<Buffer> =>
     incoming.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > limit) {
+        chunks.length = 0;
         reject(new HttpError(413, 'body too large'));
-        incoming.destroy();
         return;
       }
       chunks.push(chunk);
@@ -106,6 +109,22 @@ const bearerOf = (header: string | undefined): string => {
   const match = /^Bearer (.*)$/.exec(header ?? '');
   return match ? match[1].trim() : '';
 };
+
+const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+// Only a loopback http origin is taken: the answers built from it must never point the app elsewhere.
+const loopbackOrigin = (text: string | undefined): string | undefined => {
+  if (!text) return undefined;
+  try {
+    const url = new URL(text);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK_HOSTS.has(url.hostname) ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+const originOf = (incoming: IncomingMessage): string | undefined =>
+  loopbackOrigin(incoming.headers.origin) ?? loopbackOrigin(incoming.headers.host && `http://${incoming.headers.host}`);
 
 const send = (outgoing: ServerResponse, reply: Reply): void => {
   if (reply.raw) {
@@ -148,6 +167,7 @@ export const createHandler =
           params: found.params,
           body,
           bearer: bearerOf(incoming.headers.authorization),
+          origin: originOf(incoming),
         }),
       );
     } catch (error) {

@@ -2,7 +2,7 @@
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
-import { PATHS } from './constants';
+import { MAX_BODY_BYTES, PATHS, REALTIME_EVENTS } from './constants';
 import { HttpError, isRecord } from './http';
 
 export interface IncomingFrame {
@@ -35,11 +35,15 @@ const readFrames = (text: string): unknown[] => {
   }
 };
 
+// Requests whose answer holds everything since their stamps: one message is answered once, however often it asks.
+const ONCE_PER_MESSAGE: ReadonlySet<string> = new Set([REALTIME_EVENTS.APP_FOREGROUND]);
+
 export const createRealtime = (
   userOf: (token: string) => number,
   onFrame: (frame: IncomingFrame) => void,
 ): Realtime => {
-  const server = new WebSocketServer({ noServer: true });
+  // The same cap as a request body; a bigger message closes the socket (1009).
+  const server = new WebSocketServer({ noServer: true, maxPayload: MAX_BODY_BYTES });
   const sockets = new Map<number, Set<WebSocket>>();
 
   const refuse = (socket: Duplex, status: number, text: string): void => {
@@ -51,9 +55,14 @@ export const createRealtime = (
     own.add(socket);
     sockets.set(userId, own);
     socket.on('close', () => own.delete(socket));
+    // An oversized or malformed message: ws closes the socket itself after reporting it here.
+    socket.on('error', () => undefined);
     socket.on('message', (data: Buffer) => {
+      const answered = new Set<string>();
       for (const frame of readFrames(data.toString('utf8'))) {
         if (!isRecord(frame) || typeof frame.type !== 'string') continue;
+        if (answered.has(frame.type)) continue;
+        if (ONCE_PER_MESSAGE.has(frame.type)) answered.add(frame.type);
         onFrame({
           userId,
           type: frame.type,

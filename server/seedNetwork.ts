@@ -172,7 +172,7 @@ const huertaProduct = (index: number, createdAt: string): Product => {
     id,
     hashId: `prod-${id}`,
     catalogId: HUERTA_SOL,
-    type: { type, group: 'vegetable', variety, origin: 'spain' },
+    type: { type, group: 'vegetable', variety, origin: 'ES' },
     size: 'M',
     price,
     priceUnit: PRODUCT_UNIT.BOX,

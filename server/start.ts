@@ -1,12 +1,12 @@
 // `npm start`: the stand-in and the app's development server together; when one stops, both stop.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { DEFAULT_PORT, DEV_MEDIA_URL, ENV } from './constants';
+import { DEFAULT_PORT, ENV } from './constants';
 
-// Uploads answer with the full address the app is served from, as the real upload service does.
+// Vite reads the stand-in's port for its proxy. Uploads answer under the origin the page came from (whatever
+// port Vite got), unless STANDIN_MEDIA_URL says otherwise.
 const env = {
   ...process.env,
   [ENV.PORT]: process.env[ENV.PORT] ?? String(DEFAULT_PORT),
-  [ENV.MEDIA_URL]: process.env[ENV.MEDIA_URL] ?? DEV_MEDIA_URL,
 };
 
 // Each child leads its own process group, so stopping it also stops what it started.

@@ -81,7 +81,7 @@ const attachment = (extra: Partial<apiParsers.Attachment>): apiParsers.Attachmen
   ...extra,
 });
 
-const product = (userId: number, id: number, variety: string, picture: string): Product => {
+const product = (userId: number, id: number, variety: string, picture: string, origin = ''): Product => {
   const empty = mocks.productEmpty(userId, 'kg');
   return {
     ...empty,
@@ -90,7 +90,7 @@ const product = (userId: number, id: number, variety: string, picture: string): 
     catalogId: 501,
     productTitle: variety,
     price: 2.4,
-    type: { ...empty.type, type: 'tomato', variety },
+    type: { ...empty.type, type: 'tomato', variety, origin },
     images: [{ imageId: id, image: { url: media(`w_400/v1/products/${picture}.png`) } }],
   };
 };
@@ -182,7 +182,7 @@ export function MessageKindsSample() {
         </Labelled>
         <Labelled label="Shared products">
           <View style={styles.products}>
-            <ProductMessage message={message(10, { messageType: 'product', senderId: 101, extraData: product(101, 7001, 'Cherry', 'cherry') })} myId={ME.id} activeCatalogId={501} prodTypes={PROD_TYPES} touchProduct={(shared) => log(`product ${shared.id}`)} />
+            <ProductMessage message={message(10, { messageType: 'product', senderId: 101, extraData: product(101, 7001, 'Cherry', 'cherry', 'ES') })} myId={ME.id} activeCatalogId={501} prodTypes={PROD_TYPES} touchProduct={(shared) => log(`product ${shared.id}`)} />
             <ProductMessage message={message(11, { messageType: 'product', extraData: product(102, 7002, 'Raf', 'raf') })} myId={ME.id} activeCatalogId={501} prodTypes={PROD_TYPES} touchProduct={(shared) => log(`product ${shared.id}`)} />
           </View>
         </Labelled>

@@ -9,10 +9,10 @@ const PICTURE = `data:image/png;base64,${Buffer.from('tiny picture').toString('b
 let standIn: StandIn;
 let token: string;
 
-const upload = (body: unknown, bearer = token) =>
+const upload = (body: unknown, bearer = token, headers: Record<string, string> = {}) =>
   fetch(`${standIn.url}/halvorine/media/upload`, {
     method: 'POST',
-    headers: { Authorization: `Bearer ${bearer}`, 'Content-Type': 'application/json' },
+    headers: { Authorization: `Bearer ${bearer}`, 'Content-Type': 'application/json', ...headers },
     body: JSON.stringify(body),
   });
 
@@ -54,10 +54,22 @@ describe('media upload', () => {
       format: 'png',
       resource_type: 'image',
       bytes: 12,
-      secure_url: '/media/image/upload/v1780308000/halvorine/photopng-1700.png',
+      secure_url: `${standIn.url}/media/image/upload/v1780308000/halvorine/photopng-1700.png`,
     });
-    const picture = await fetch(`${standIn.url}${String(body.secure_url)}`);
+    const picture = await fetch(String(body.secure_url));
     expect(picture.headers.get('content-type')).toBe('image/png');
+  });
+
+  // A page served on any port (the development server or a preview) gets addresses it can load.
+  it.each([
+    ['the page origin', { Origin: 'http://127.0.0.1:5999' }, 'http://127.0.0.1:5999/media/'],
+    ['a page on localhost', { Origin: 'http://localhost:6001' }, 'http://localhost:6001/media/'],
+    ['a foreign origin, ignored for the host', { Origin: 'http://elsewhere.example' }, 'HOST'],
+    ['an opaque origin, ignored for the host', { Origin: 'null' }, 'HOST'],
+  ])('answers under %s', async (_case, headers, base) => {
+    const response = await upload({ file: PICTURE, user_id: DEMO.BUYER.id, image_id: 'a' }, token, headers);
+    const { secure_url } = (await response.json()) as { secure_url: string };
+    expect(secure_url.startsWith(base === 'HOST' ? `${standIn.url}/media/` : base)).toBe(true);
   });
 
   it.each([

@@ -25,7 +25,8 @@ export const pictureSize = (bytes: Buffer): { width: number; height: number } | 
   return undefined;
 };
 
-export const uploadRoutes = (context: Context, mediaUrl: string = PATHS.MEDIA): Route[] => [
+// Without a set address, pictures are answered under the origin the app was loaded from, whatever its port.
+export const uploadRoutes = (context: Context, mediaUrl?: string): Route[] => [
   {
     method: 'POST',
     pattern: '/:account/media/upload',
@@ -40,6 +41,7 @@ export const uploadRoutes = (context: Context, mediaUrl: string = PATHS.MEDIA): 
       const version = `v${Math.floor(context.now() / 1000)}`;
       const publicId = `${request.params.account}/${imageId}`.replace(/[^a-z0-9_/-]/gi, '');
       const bytes = Buffer.from(base64, 'base64');
+      const base = mediaUrl ?? `${request.origin ?? ''}${PATHS.MEDIA}`;
       return ok({
         ...pictureSize(bytes),
         public_id: publicId,
@@ -47,7 +49,7 @@ export const uploadRoutes = (context: Context, mediaUrl: string = PATHS.MEDIA): 
         format,
         resource_type: 'image',
         bytes: bytes.length,
-        secure_url: `${mediaUrl}image/upload/${version}/${publicId}.${format}`,
+        secure_url: `${base}image/upload/${version}/${publicId}.${format}`,
       });
     },
   },

@@ -50,57 +50,18 @@ const SHARED_COMPONENTS = [
 const isComponent = (value: unknown): boolean =>
   typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
 
-describe('components index', () => {
-  it('exports only names of the shared components, each a component', () => {
-    const exported = Object.entries(components);
-    expect(exported.map(([name]) => name).filter((name) => !SHARED_COMPONENTS.includes(name))).toEqual([]);
-    expect(exported.filter(([, value]) => !isComponent(value)).map(([name]) => name)).toEqual([]);
-  });
+// Names whose components are built on other branches; each comes off this list when it lands in the index.
+const NOT_YET_BUILT = ['WorkspaceNavigationTabs'];
 
-  it.each([
-    'AddressTable',
-    'CatalogHeader',
-    'ChannelHeader',
-    'ChatFooter',
-    'ChatGrouped',
-    'ChatInput',
-    'ClientSupplierCard',
-    'ContactHeader',
-    'ContactItemSelectable',
-    'ContactsList',
-    'CustomItemCard',
-    'EmptyListResource',
-    'FileModal',
-    'FilterTabs',
-    'GenericModal',
-    'GenericTutorial',
-    'Header',
-    'ImageGalleryModal',
-    'Invite',
-    'MemberSelector',
-    'Message',
-    'MultipleFilesModal',
-    'NavigationTabs',
-    'NiceModal',
-    'OnboardHeader',
-    'OnboardHeaderOld',
-    'OrderCard',
-    'OrderItemsList',
-    'PasswordInput',
-    'PostComment',
-    'PostMessage',
-    'ProductCard',
-    'ProductCardList',
-    'SearchBox',
-    'SearchableDropdown',
-    'SectionCard',
-    'Tutorial',
-    'VisibilityPricesRibbon',
-  ])('binds %s', (name) => {
-    expect(Object.keys(components)).toContain(name);
+describe('components index', () => {
+  it('exports exactly the names of the shared components, each a component', () => {
+    const exported = Object.entries(components);
+    expect(exported.map(([name]) => name).sort()).toEqual(SHARED_COMPONENTS.filter((name) => !NOT_YET_BUILT.includes(name)).sort());
+    expect(exported.filter(([, value]) => !isComponent(value)).map(([name]) => name)).toEqual([]);
   });
 
   it('leaves the action sheet to the components index alone', () => {
     expect(Object.keys(kit)).not.toContain('ActionsModal');
+    expect(components.ActionsModal).toBeDefined();
   });
 });

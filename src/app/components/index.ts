@@ -1,4 +1,5 @@
 // The one way screens reach the shared components: one line per component folder, added as each lands.
+export { ActionsModal, type ActionsModalProps } from '../kit/ActionsModal';
 export { OrderCard, type OrderCardProps } from './OrderCard';
 export { GenericTutorial, type GenericTutorialProps } from './GenericTutorial';
 export { GenericModal } from './GenericModal';

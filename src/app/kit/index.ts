@@ -9,7 +9,7 @@ export { BackButton, type BackButtonProps, type BackButtonType } from './BackBut
 export { Button, type ButtonProps, type ButtonType } from './Button';
 export { CallButton, type CallButtonProps } from './CallButton';
 export { ContactItem, type ContactId, type ContactItemProps } from './ContactItem';
-export { CountryPicker, flagName, flagSize, type CountryPickerProps } from './CountryPicker';
+export { CountryPicker, type CountryPickerProps } from './CountryPicker';
 export { Emoji, type EmojiProps } from './Emoji';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { LettersAvatar, type LettersAvatarProps } from './LettersAvatar';

@@ -559,4 +559,5 @@ export const appCoverage: Readonly<Record<string, FamilyCoverage>> = {
   TutorialBuyer: { languages: EN_ES_FR },
   ModalMO: { languages: EN_ES_FR, uncounted: ['title_loged', 'description_loged'] },
   TutorialChannels: { languages: NONE },
+  WorkspacePriceGroupEdit: { languages: NONE, uncounted: ['table.adjustment_type'] },
 };

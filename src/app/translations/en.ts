@@ -1553,6 +1553,12 @@ export const en: AppTranslationTable = {
     num_unreads: 'You have {{count}} unread orders!',
     view_unreads: 'View unread orders',
   },
+  // The product filter's price-type block takes its title from here; no other language words it.
+  WorkspacePriceGroupEdit: {
+    table: {
+      adjustment_type: 'Price type',
+    },
+  },
   Facets: {
     filter_by: 'Filter by',
     restore: 'Restore',

@@ -126,6 +126,7 @@ export const READER_KEYS: readonly string[] = [
   'WelcomeLogin.title',
   'WelcomeLogin.user_not_exists_phone',
   'WelcomeRegister.title',
+  'WorkspacePriceGroupEdit.table.adjustment_type',
   'deep_link.pricelist.description',
   'deep_link.pricelist.title',
   'email_verification.body_error',

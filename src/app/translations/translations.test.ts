@@ -150,7 +150,8 @@ describe('coverage data', () => {
   });
 
   it('gives English every catalogue family', () => {
-    expect(Object.keys(appCoverage)).toHaveLength(82);
+    // The 82 of the catalogue and the price-type title of the product filter, which only English words.
+    expect(Object.keys(appCoverage)).toHaveLength(83);
     expect(Object.keys(appTranslations.en).filter((family) => !(family in appCoverage))).toEqual([]);
   });
 

@@ -4,6 +4,7 @@ import type { RecordedRequest } from '../api/testHttp';
 import { chatActions } from './index';
 import { ME, refused, setUpChatKit } from './operationsTestKit';
 import { byId, channel, message } from './testKit';
+import type { ReadDone } from './messages';
 
 const kit = setUpChatKit();
 
@@ -261,6 +262,26 @@ describe('forward, delete, edit and poll answers', () => {
     await kit.makeStore({ chat: held }).dispatch(operation() as never);
     expect(kit.server.requests).toHaveLength(0);
     expect(kit.track).not.toHaveBeenCalled();
+  });
+});
+
+describe('telling the caller how a change went', () => {
+  const stored = message(1, 100, { channelId: 'c1', reactions: { '👍': ['5'] } });
+  it.each<[string, (done: ReadDone<void>) => unknown]>([
+    ['addMessageReaction', (done) => chatActions.addMessageReaction(ME, 'c1', 1, '🍐', undefined, done)],
+    ['removeMessageReaction', (done) => chatActions.removeMessageReaction(ME, 'c1', 1, '👍', undefined, done)],
+    ['deleteMessage', (done) => chatActions.deleteMessage(ME, stored, done)],
+    ['editMessage', (done) => chatActions.editMessage(ME, { ...stored, message: 'changed' }, done)],
+  ])('%s completes with nothing when accepted and with the error when refused', async (_name, operation) => {
+    const { dispatch } = kit.makeStore({ chat: { channels: byId(channel('c1')), messages: { c1: [stored] } } });
+    const accepted = vi.fn();
+    kit.route = () => ({ status: 200 });
+    await dispatch(operation(accepted) as never);
+    expect(accepted.mock.calls).toEqual([[]]);
+    const refusal = vi.fn();
+    kit.route = refused;
+    await dispatch(operation(refusal) as never);
+    expect(refusal).toHaveBeenCalledWith(undefined, expect.any(Error));
   });
 });
 

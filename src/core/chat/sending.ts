@@ -129,6 +129,7 @@ const changeReaction =
     messageId: number,
     reaction: string,
     parentMessageId?: number,
+    done?: ReadDone<void>,
   ): Operation =>
   async (dispatch, getState, api) => {
     const state = getState();
@@ -152,12 +153,17 @@ const changeReaction =
       type: heldChannel(state, channelId)?.type,
     });
     const result = await to(request(api));
-    if (!('err' in result)) return;
+    if (!('err' in result)) {
+      done?.();
+      return;
+    }
     // Only this reaction's list goes back, on the message as it is now: an edit or other users' reactions
     // that arrived meanwhile stay. A reaction the message did not have is not left empty.
     const current = found && heldMessage();
     if (found && current) redispatch(dispatch, withReaction(current, reaction, [...(found.reactions?.[reaction] ?? [])]), myId, fromThread);
     commonServices.logError(result.err, label);
+    // The undone chip alone would tell the user nothing: the caller says why.
+    done?.(undefined, result.err);
   };
 
 export const addMessageReaction = (
@@ -166,6 +172,7 @@ export const addMessageReaction = (
   messageId: number,
   reaction: string,
   parentMessageId?: number,
+  done?: ReadDone<void>,
 ): Operation =>
   changeReaction(
     EVENTS.addReaction,
@@ -177,6 +184,7 @@ export const addMessageReaction = (
     messageId,
     reaction,
     parentMessageId,
+    done,
   );
 
 export const removeMessageReaction = (
@@ -185,6 +193,7 @@ export const removeMessageReaction = (
   messageId: number,
   reaction: string,
   parentMessageId?: number,
+  done?: ReadDone<void>,
 ): Operation =>
   changeReaction(
     EVENTS.removeReaction,
@@ -196,6 +205,7 @@ export const removeMessageReaction = (
     messageId,
     reaction,
     parentMessageId,
+    done,
   );
 
 // The forwarded copies arrive through the real-time events; a failure goes to the caller only, since no
@@ -222,7 +232,7 @@ export const forwardMessage =
 
 // The server's changed copy comes back through "chat:message".
 const changeOnServer =
-  (event: string, label: string, message: Message, request: (api: Api) => Promise<void>): Operation =>
+  (event: string, label: string, message: Message, request: (api: Api) => Promise<void>, done?: ReadDone<void>): Operation =>
   async (_dispatch, getState, api) => {
     const channel = heldChannel(getState(), message.channelId);
     if (!channel) return;
@@ -234,18 +244,25 @@ const changeOnServer =
       message_type: message.messageType,
     });
     const result = await to(request(api));
-    if ('err' in result) commonServices.logError(result.err, label);
+    if (!('err' in result)) {
+      done?.();
+      return;
+    }
+    commonServices.logError(result.err, label);
+    done?.(undefined, result.err);
   };
 
-export const deleteMessage = (myId: number, message: Message): Operation =>
-  changeOnServer(EVENTS.deleteMessage, LOG.deleteMessage, message, (api) =>
-    api.chat.deleteMessage(myId, message.channelId, message.messageId),
+export const deleteMessage = (myId: number, message: Message, done?: ReadDone<void>): Operation =>
+  changeOnServer(
+    EVENTS.deleteMessage,
+    LOG.deleteMessage,
+    message,
+    (api) => api.chat.deleteMessage(myId, message.channelId, message.messageId),
+    done,
   );
 
-export const editMessage = (myId: number, message: Message): Operation =>
-  changeOnServer(EVENTS.editMessage, LOG.editMessage, message, (api) =>
-    api.chat.editMessage(myId, message.channelId, message),
-  );
+export const editMessage = (myId: number, message: Message, done?: ReadDone<void>): Operation =>
+  changeOnServer(EVENTS.editMessage, LOG.editMessage, message, (api) => api.chat.editMessage(myId, message.channelId, message), done);
 
 export const pollAnswer =
   (myId: number, message: Message, option: { id?: string; text: string }): Operation =>

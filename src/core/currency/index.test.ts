@@ -18,6 +18,8 @@ describe('getPrice', () => {
     ['EUR', -2.5, 0, '-3€'],
     ['EUR', 1.005, 2, '1.00€'],
     ['EUR', 1234567.891, 2, '1234567.89€'],
+    ['EUR', 1e21, 2, '1000000000000000000000.00€'],
+    ['USD', -1e21, 0, '$-1000000000000000000000'],
   ])('%s %d with %s decimals gives %s', (code, amount, decimals, text) => {
     expect(getPrice(code, amount, decimals)).toBe(text);
   });

@@ -28,7 +28,12 @@ const symbolOf = (code: string): CurrencySymbol =>
   (CURRENCIES as Record<string, CurrencySymbol | undefined>)[code] ?? { symbol: code, printSymbolFirst: false };
 
 // Fixed point from the stored double, ties away from zero, "." as separator, no grouping, whatever the locale.
-const fixed = (amount: number, decimals: number): string => amount.toFixed(decimals);
+// From 1e21 on toFixed switches to exponent notation; such doubles are whole numbers, so their digits are exact.
+const EXPONENT_FROM = 1e21;
+const fixed = (amount: number, decimals: number): string =>
+  Number.isFinite(amount) && Math.abs(amount) >= EXPONENT_FROM
+    ? `${BigInt(amount)}${decimals > 0 ? `.${'0'.repeat(decimals)}` : ''}`
+    : amount.toFixed(decimals);
 
 const withSymbol = (code: string, amountText: string): string => {
   const { symbol, printSymbolFirst } = symbolOf(code);

@@ -53,9 +53,13 @@ export const SideTouch = styled(TouchableOpacity).withConfig({ displayName: 'Cat
   padding: ${(p) => p.theme.paddingObject}px ${(p) => p.theme.paddingObject / 2}px;
 `;
 
-export const Middle = styled(View).withConfig({ displayName: 'CatalogHeaderstyled__Middle' })<{ $small: boolean }>`
+// The logo rises 34 into a 100 high cover: centred, the company line ran into it, so the names move up clear of it.
+const LOGO_CLEARANCE = 24;
+
+export const Middle = styled(View).withConfig({ displayName: 'CatalogHeaderstyled__Middle' })<{ $small: boolean; $clearLogo: boolean }>`
   flex: 1;
   height: ${(p) => (p.$small ? SMALL_COVER_HEIGHT : MIDDLE_HEIGHT)}px;
+  margin-bottom: ${(p) => (p.$clearLogo ? LOGO_CLEARANCE : 0)}px;
   align-items: center;
   justify-content: center;
 `;

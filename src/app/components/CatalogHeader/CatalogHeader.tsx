@@ -57,7 +57,7 @@ function CatalogHeaderView({
             </S.BackTouch>
           ) : null}
         </S.Left>
-        <S.Middle $small={showSmall} testID="catalog-header-middle">
+        <S.Middle $small={showSmall} $clearLogo={!showSmall && Boolean(avatar)} testID="catalog-header-middle">
           <S.Name numberOfLines={1} testID="catalog-header-name">
             {contact ? contact.name : __('ProductsListScreen.title')}
           </S.Name>

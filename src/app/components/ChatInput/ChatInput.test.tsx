@@ -42,23 +42,36 @@ describe('fieldHeight', () => {
 });
 
 describe('ChatInput', () => {
-  it('follows the content height only when asked to', () => {
-    const grow = mount({ autoIncreaseHeight: true, maxHeight: 120 });
-    fireEvent(grow.field(), new Event('input'));
-    act(() => {
-      (grow.ref.current as unknown as { onContentSizeChange: (e: unknown) => void }).onContentSizeChange({
-        nativeEvent: { contentSize: { height: 100, width: 10 } },
-      });
+  // As a browser does: the scroll height is the content's, but never less than the height the field is drawn at.
+  const layOut = (field: HTMLTextAreaElement, lineHeight = 20) =>
+    Object.defineProperty(field, 'scrollHeight', {
+      configurable: true,
+      get: () => Math.max(field.value.split('\n').length * lineHeight + 8, parseFloat(field.style.height) || 0),
     });
-    expect(grow.field().style.height).toBe('100px');
-    cleanup();
-    const fixed = mount();
-    act(() => {
-      (fixed.ref.current as unknown as { onContentSizeChange: (e: unknown) => void }).onContentSizeChange({
-        nativeEvent: { contentSize: { height: 100, width: 10 } },
-      });
-    });
-    expect(fixed.field().style.height).toBe('30px');
+
+  it('follows its content up to the cap and back to one line when emptied or sent', async () => {
+    const onSubmitEditing = vi.fn();
+    const { view, field } = mount({ autoIncreaseHeight: true, maxHeight: 120, onSubmitEditing });
+    layOut(field());
+    const type = (value: string) => fireEvent.change(field(), { target: { value } });
+    type('1\n2\n3\n4');
+    expect(field().style.height).toBe('88px');
+    type('1\n2\n3\n4\n5\n6\n7');
+    expect(field().style.height).toBe('120px');
+    type('1\n2');
+    expect(field().style.height).toBe('48px');
+    type('1\n2\n3\n4\n5\n6\n7');
+    fireEvent.click(byTestId(view.container, 'send-button')!);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1)));
+    expect(onSubmitEditing).toHaveBeenCalledWith('1\n2\n3\n4\n5\n6\n7');
+    expect(field().style.height).toBe('30px');
+  });
+
+  it('without autoIncreaseHeight stays one line high', () => {
+    const { field } = mount();
+    layOut(field());
+    fireEvent.change(field(), { target: { value: '1\n2\n3\n4' } });
+    expect(field().style.height).toBe('30px');
   });
 
   it.each([

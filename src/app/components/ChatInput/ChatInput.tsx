@@ -99,12 +99,28 @@ export const fieldHeight = (inputHeight: number, maxHeight = DEFAULT_MAX_HEIGHT)
   return Math.min(maxHeight, getOS() === 'ios' ? inputHeight + IOS_EXTRA_HEIGHT : inputHeight);
 };
 
+// In the browser a field's scroll height never drops below its drawn height, so a shrinking text would
+// keep the field tall: measure at the one-line height, then put the drawn height back before the next paint.
+const measureContentHeight = (field: unknown): number | undefined => {
+  if (typeof HTMLElement === 'undefined' || !(field instanceof HTMLElement)) return undefined;
+  const drawn = field.style.height;
+  field.style.height = `${MIN_FIELD_HEIGHT}px`;
+  const height = field.scrollHeight;
+  field.style.height = drawn;
+  return height;
+};
+
 export class ChatInput extends Component<ChatInputProps, ChatInputState> {
   state: ChatInputState = { text: '', inputHeight: 0 };
 
   textInput?: TextInput;
 
   private timers = new Set<ReturnType<typeof setTimeout>>();
+
+  componentDidUpdate(_props: ChatInputProps, previous: ChatInputState) {
+    // A cleared or shortened text reports no smaller size by itself: measure again on every change.
+    if (previous.text !== this.state.text) this.followContent();
+  }
 
   componentWillUnmount() {
     this.timers.forEach(clearTimeout);
@@ -211,8 +227,14 @@ export class ChatInput extends Component<ChatInputProps, ChatInputState> {
   }
 
   private onContentSizeChange = (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => {
-    if (this.props.autoIncreaseHeight) this.setState({ inputHeight: event.nativeEvent.contentSize.height });
+    this.followContent(event.nativeEvent.contentSize.height);
   };
+
+  private followContent(reported?: number) {
+    if (!this.props.autoIncreaseHeight) return;
+    const inputHeight = measureContentHeight(this.textInput) ?? reported;
+    if (inputHeight !== undefined && inputHeight !== this.state.inputHeight) this.setState({ inputHeight });
+  }
 
   private onChange = (text: string) => {
     this.updateText(text);

@@ -90,9 +90,12 @@ describe('GenericModal', () => {
     expect(iconColor(icon)).toBe(color);
   });
 
-  it('draws the glyph it names beside the title', () => {
-    renderKit(<GenericModal text="t" extra={{ icon: 'Delete' }} isOpen modalClose={vi.fn()} />);
-    expect(glyphOf(document.body, 'Delete')?.style.color).toBe(cssColor(colors.red1));
+  it.each([
+    ['warning', colors.secondary],
+    ['Delete', colors.red1],
+  ])('draws the glyph %s beside the title in %s', (icon, color) => {
+    renderKit(<GenericModal text="t" extra={{ icon }} isOpen modalClose={vi.fn()} />);
+    expect(glyphOf(document.body, icon)?.style.color).toBe(cssColor(color));
   });
 
   it('stops answering the back request once closed', () => {

@@ -15,10 +15,11 @@ export const styles = StyleSheet.create({
   },
   chip: { maxWidth: 44, marginRight: 18, marginTop: 18, marginBottom: 12 },
   chipName: fontMaker({ size: 'small', color: colors.black }),
+  // Centred on the avatar's top right corner, so that it reads as the chip's mark rather than part of the picture.
   chipDelete: {
     position: 'absolute',
-    top: -8,
-    right: -5,
+    top: -10,
+    right: -10,
     width: 20,
     height: 20,
     borderRadius: 10,

@@ -232,6 +232,8 @@ function ProductCardView(props: ProductCardProps) {
     <Button
       type="secondary"
       testID="product-card-add-button"
+      // The card is narrow: the frame's own side padding wrapped longer texts ("Voir les détails") onto a second line.
+      withoutPadding
       text={__(inMessage ? 'Components.ProductCard.check_details' : 'Components.ProductCard.add')}
       disabled={unavailable}
       delayLongPress={HOLD_MS}
@@ -277,7 +279,8 @@ function ProductCardView(props: ProductCardProps) {
     </View>
   ) : null;
 
-  const height = calculateCardHeight({ from, pricesShown, fillPriceMode, canEdit, amount });
+  // Lists lay their rows out by the fixed height; a message is measured anyway, so its card fits what it holds.
+  const height = inMessage ? undefined : calculateCardHeight({ from, pricesShown, fillPriceMode, canEdit, amount });
   return (
     <Pressable
       testID="product-card"
@@ -288,8 +291,8 @@ function ProductCardView(props: ProductCardProps) {
       ]}
     >
       {header}
-      <Pressable testID="product-card-body" style={styles.body} onPress={props.navigateToProduct}>
-        <Text numberOfLines={3} style={styles.title}>
+      <Pressable testID="product-card-body" style={inMessage ? styles.messageBody : styles.body} onPress={props.navigateToProduct}>
+        <Text numberOfLines={3} style={inMessage ? styles.messageTitle : styles.title}>
           {productTitle(data, prodTypes)}
         </Text>
         {packaging || origin ? (
@@ -316,7 +319,9 @@ const styles = StyleSheet.create({
   organic: { position: 'absolute', bottom: 6, left: 6, backgroundColor: 'white', paddingHorizontal: 4 },
   counter: { position: 'absolute', bottom: 6, right: 6, backgroundColor: 'white', paddingHorizontal: 4 },
   body: { flex: 1, paddingHorizontal: 6, paddingBottom: 6, justifyContent: 'space-between' },
+  messageBody: { paddingHorizontal: 6, paddingBottom: 6, gap: 6 },
   title: { height: 66, lineHeight: 22 },
+  messageTitle: { lineHeight: 22 },
   packaging: { height: 20 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   priceRow: { height: 27 },

@@ -86,7 +86,11 @@ describe('BackButton press', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('draws outside any navigator when given goBack', () => {
-    expect(drawBack({ goBack: vi.fn() })).toBeTruthy();
+  it('draws and answers outside any navigator when given goBack', () => {
+    const goBack = vi.fn();
+    const button = drawBack({ goBack });
+    expect(glyphOf(button, 'Arrow')).not.toBeNull();
+    fireEvent.click(button);
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -44,8 +44,14 @@ describe('EmptyResults', () => {
     expect(within(blockOf(container)).queryByRole('button')).toBeNull();
   });
 
-  it('a text call to action without an action still draws a button that does nothing', () => {
-    const { container } = renderKit(<EmptyResults cta="Invite" />);
-    expect(() => fireEvent.click(within(blockOf(container)).getByRole('button'))).not.toThrow();
+  it('a text call to action without an action still draws a button, whose tap reaches nothing around it', () => {
+    const around = vi.fn();
+    const { container } = renderKit(
+      <div onClick={around}>
+        <EmptyResults cta="Invite" />
+      </div>,
+    );
+    fireEvent.click(within(container).getByRole('button', { name: 'Invite' }));
+    expect(around).not.toHaveBeenCalled();
   });
 });

@@ -88,8 +88,16 @@ describe('FacetFilter', () => {
     expect(screen.getByTestId('facet-option-k').textContent).toContain(text);
   });
 
-  it('does nothing on a tap without onChange', () => {
-    renderKit(<FacetFilter title="Status" options={COUNTED} />);
-    expect(() => fireEvent.click(screen.getByText('c (7)'))).not.toThrow();
+  it('does nothing on a tap without onChange: no mark changes and nothing around it takes the tap', () => {
+    const around = vi.fn();
+    renderKit(
+      <div onClick={around}>
+        <FacetFilter title="Status" options={COUNTED} />
+      </div>,
+    );
+    const before = document.body.innerHTML;
+    fireEvent.click(screen.getByText('c (7)'));
+    expect(around).not.toHaveBeenCalled();
+    expect(document.body.innerHTML).toBe(before);
   });
 });

@@ -21,6 +21,9 @@ const NAMES_IN_USE = [
   'Truck', 'Unread-orders', 'Warning', 'Warning-solid', 'Weight', 'Workspace', 'World',
 ];
 
+// Lower-case names that callers pass for a glyph of another name: the same shape at a code point of its own.
+const ALIASES: Record<string, string> = { warning: 'Warning' };
+
 const drawGlyph = (element: React.ReactElement): HTMLElement | null => {
   const { container } = render(element);
   return container.querySelector<HTMLElement>('[data-glyph]');
@@ -83,16 +86,23 @@ describe('glyph code points', () => {
     expect(drawn).toEqual(NAMES_IN_USE.map((name) => ({ name, tagged: name, single: true, privateUse: true })));
   });
 
-  // Names that look alike must still draw different glyphs ("Check" and "Double-check" mark read messages).
+  // Names that look alike must still draw different glyphs ("Check" and "Double-check" mark read messages);
+  // only a declared alias shares its name's shape.
   it.each([halvorineIcons, icomoon])('gives each name of $metadata.name its own code point and outline', (set) => {
     const codes = set.icons.map((icon) => icon.properties.code);
-    const outlines = set.icons.map((icon) => icon.outline);
+    const outlines = set.icons.filter((icon) => !(icon.properties.name in ALIASES)).map((icon) => icon.outline);
     expect(new Set(codes).size).toBe(codes.length);
     expect(new Set(outlines).size).toBe(outlines.length);
   });
 });
 
 describe('Icon2', () => {
+  it.each(Object.entries(ALIASES))('draws the alias %s with the outline of %s', (alias, name) => {
+    const outline = (glyph: string) => halvorineIcons.icons.find((icon) => icon.properties.name === glyph)?.outline;
+    expect(drawGlyph(<Icon2 name={alias} />)?.dataset.glyph).toBe(alias);
+    expect(outline(alias)).toBe(outline(name));
+  });
+
   it.each([[undefined], [''], ['check'], ['Unknown-glyph']])('draws nothing for the name %j', (name) => {
     expect(drawGlyph(<Icon2 name={name} />)).toBeNull();
   });

@@ -122,6 +122,17 @@ describe('ImageFromUrl sizing', () => {
 });
 
 describe('ImageFromUrl failures', () => {
+  it.each([
+    [`${URL_A}?token=s3cret&sig=1`, URL_A],
+    [`${URL_A}#s3cret`, URL_A],
+  ])('logs %s without its query, as %s', async (url, logged) => {
+    draw({ url });
+    await measure(() => sizes.fail(url, new Error('403')));
+    expect((vi.mocked(logError).mock.calls[0][0] as Error).message).toBe(
+      `Can't load image dimensions for url: ${logged} with error: 403`,
+    );
+  });
+
   it('reports the failure and shows the URL as link-coloured text', async () => {
     const { container, getByText } = draw();
     await measure(() => sizes.fail(URL_A, new Error('404')));

@@ -100,7 +100,9 @@ export class ImageFromUrl extends PureComponent<IProps, State> {
         },
         (failure: unknown) => {
           const reason = failure instanceof Error ? failure.message : String(failure);
-          logError(new Error(`Can't load image dimensions for url: ${url} with error: ${reason}`), 'imageFromUrl');
+          // A signed address carries its token in the query: the log keeps only where the picture lives.
+          const address = url.split(/[?#]/)[0];
+          logError(new Error(`Can't load image dimensions for url: ${address} with error: ${reason}`), 'imageFromUrl');
           if (isCurrent()) this.setState({ loadImageError: true });
         },
       );

@@ -36,7 +36,8 @@ export const TextControl = styled(T).withConfig({
 })<{ bigMode?: boolean }>`
   ${(p) => p.theme.fontMaker({ weight: 'Regular', size: p.bigMode ? 40 : 'H1', color: p.theme.colors.white })}
   line-height: ${(p) => (p.bigMode ? 32 : 26)}px;
-  padding-top: ${(p) => (p.bigMode ? 8 : 1.5)}px;
+  /* The web font already centres its signs in the line: an 8 px inset pushed the big "+" onto the lower edge. */
+  padding-top: ${(p) => (p.bigMode ? 0 : 1.5)}px;
   padding-left: ${(p) => (p.theme.isIOS ? 2 : 0)}px;
 `;
 

@@ -47,6 +47,19 @@ describe('IncreaseDecreaseControls', () => {
     expect(changeValue.mock.calls).toEqual([[expected]]);
   });
 
+  // A focused button steps on either key, as a button does.
+  it.each([
+    ['Enter', plus, 1],
+    [' ', plus, 1],
+    [' ', minus, -1],
+  ])('the key %j on a focused button delivers one step', (key, button, expected) => {
+    const { changeValue } = draw({ deletable: true });
+    fireEvent.keyDown(button(), { key });
+    fireEvent.keyUp(button(), { key });
+    elapse(2000);
+    expect(changeValue.mock.calls).toEqual([[expected]]);
+  });
+
   it('has no decrease button without deletable, whatever the other flags say', () => {
     draw({ isTrash: true, disableDecrease: false });
     expect(screen.queryByTestId('product-list-decrease')).toBeNull();

@@ -108,6 +108,7 @@ function IncreaseDecreaseControlsBase({
   const button = (direction: Direction, disabled: boolean, testID: string, content: ReactNode) => (
     <IncreaseDecreaseButton
       testID={testID}
+      accessibilityRole="button"
       bigMode={bigMode}
       isTrash={direction === 'decrease' && isTrash}
       disabled={disabled}

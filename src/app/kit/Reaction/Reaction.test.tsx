@@ -19,7 +19,7 @@ describe('Reaction', () => {
     expect(chip().textContent).toBe(`${emoji}2`);
   });
 
-  it.each(['', undefined, '1f44d-', 'zz', '110000', '1f44d-x1'])('draws nothing for the code %j', (code) => {
+  it.each(['', undefined, '1f44d-', 'zz', '110000', '1f44d-x1', '0', '1f44d-0', 'a', 'd83d'])('draws nothing for the code %j', (code) => {
     const { container } = draw({ code });
     expect(container.textContent).toBe('');
   });

@@ -60,8 +60,15 @@ describe('Ribbon link', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('without onPress is shown and does nothing', () => {
-    const { row } = draw({ text: 'Not a client yet.', linkText: 'Ask' });
-    expect(() => fireEvent.click(within(row).getByText('Ask'))).not.toThrow();
+  // The link keeps its tap even without onPress: the card or row around it must not take it.
+  it('without onPress is shown and its tap reaches nothing around it', () => {
+    const around = vi.fn();
+    const { container } = renderKit(
+      <div onClick={around}>
+        <Ribbon text="Not a client yet." linkText="Ask" />
+      </div>,
+    );
+    fireEvent.click(within(container).getByText('Ask'));
+    expect(around).not.toHaveBeenCalled();
   });
 });

@@ -304,8 +304,34 @@ describe('reactions and deletion', () => {
     act(() => t.chat().onReactions(held));
     expect(screen.getByTestId('emoji-picker')).toBeTruthy();
     fireEvent.click(screen.getByTestId('emoji-👍'));
-    expect(t.mock('addMessageReaction')).toHaveBeenCalledWith(5, 'p', 9, '1f44d');
+    expect(t.mock('addMessageReaction')).toHaveBeenCalledWith(5, 'p', 9, '1f44d', undefined, expect.any(Function));
     expect(screen.queryByTestId('emoji-picker')).toBeNull();
+  });
+
+  // The store is put back by the operation; the screen must still say why the change did not stick.
+  it.each<[string, (chat: Chat) => void, keyof ChatProps]>([
+    ['a reaction', (chat) => chat.onEmojiSelected('👍'), 'addMessageReaction'],
+    ['an edit', (chat) => void (chat as unknown as { editMessage: (id: number, m: Message) => unknown }).editMessage(5, message(9, NOW)), 'editMessage'],
+  ])('a refused %s opens the error modal; an accepted one opens nothing', (_case, change, operation) => {
+    const t = mount();
+    act(() => t.chat().onReactions(message(9, NOW, { channelId: 'p' })));
+    act(() => change(t.chat()));
+    t.complete(operation);
+    expect(t.mock('modalOpen')).not.toHaveBeenCalled();
+    t.complete(operation, undefined, new Error('refused'));
+    expect(t.mock('modalOpen')).toHaveBeenCalledWith(
+      'Sorry, there was an error in the update, try again or contact support',
+      expect.any(Function),
+      { buttonText: 'ACCEPT', icon: 'Delete' },
+    );
+  });
+
+  it('a refused deletion opens the error modal after the confirmation closed', () => {
+    const t = mount();
+    act(() => t.chat().onDeleteMessage(message(9, NOW, { channelId: 'p' })));
+    act(() => (t.mock('modalOpen').mock.calls[0] as [string, () => void])[1]());
+    t.complete('deleteMessage', undefined, new Error('refused'));
+    expect(t.mock('modalOpen').mock.calls.at(-1)?.[0]).toBe('Sorry, there was an error in the update, try again or contact support');
   });
 
   it('deletes only once the dangerous button of its modal is pressed', () => {

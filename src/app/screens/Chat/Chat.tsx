@@ -293,7 +293,7 @@ export class Chat extends PureComponent<ChatProps, ChatState> {
     this.props.modalOpen(
       __(TEXT.DELETE_TITLE),
       () => {
-        void this.props.deleteMessage(me.id ?? 0, message);
+        void this.props.deleteMessage(me.id ?? 0, message, this.tellRefusal);
         this.props.modalClose();
       },
       {
@@ -316,7 +316,14 @@ export class Chat extends PureComponent<ChatProps, ChatState> {
     });
   };
 
-  private editMessage = (userId: number | undefined, message: Message) => this.props.editMessage(userId ?? 0, message);
+  // A refused reaction, edit or deletion leaves the message as it was: say so, or the change just seems lost.
+  private tellRefusal = (_result?: unknown, err?: unknown) => {
+    if (!err) return;
+    this.props.modalOpen(__(TEXT.ERROR), () => this.props.modalClose(), { buttonText: __(TEXT.ERROR_BUTTON), icon: ICON.DELETE });
+  };
+
+  private editMessage = (userId: number | undefined, message: Message) =>
+    this.props.editMessage(userId ?? 0, message, this.tellRefusal);
 
   private setMessageDraft = (userId: number | undefined, id: string, text: string, replyTo?: Message) =>
     this.props.setMessageDraft(userId ?? 0, id, text, replyTo);
@@ -326,11 +333,11 @@ export class Chat extends PureComponent<ChatProps, ChatState> {
   };
 
   private addReaction = (userId: number, channelId: string, messageId: number, code: string) => {
-    void this.props.addMessageReaction(userId, channelId, messageId, code);
+    void this.props.addMessageReaction(userId, channelId, messageId, code, undefined, this.tellRefusal);
   };
 
   private removeReaction = (userId: number, channelId: string, messageId: number, code: string) => {
-    void this.props.removeMessageReaction(userId, channelId, messageId, code);
+    void this.props.removeMessageReaction(userId, channelId, messageId, code, undefined, this.tellRefusal);
   };
 
   private downloadImage = (url: string) => {
@@ -344,7 +351,8 @@ export class Chat extends PureComponent<ChatProps, ChatState> {
   onEmojiSelected = (emoji: string) => {
     const { channel, me } = this.props;
     const held = this.state.reactionTo;
-    if (held && channel) void this.props.addMessageReaction(me.id ?? 0, channel.id, held.messageId, emojiUnicode(emoji));
+    if (held && channel)
+      void this.props.addMessageReaction(me.id ?? 0, channel.id, held.messageId, emojiUnicode(emoji), undefined, this.tellRefusal);
     this.setState({ reactionTo: undefined });
   };
 

@@ -219,6 +219,16 @@ describe('token', () => {
     expect(getPendingPushToken()).toBe('');
   });
 
+  it('a token given while one waits goes out, and the waiting one is forgotten', async () => {
+    const { store } = makeStore({ signedIn: false });
+    setupNotifications(store, apiInstance);
+    push.refreshToken('stale');
+    const signedIn = makeStore();
+    await signedIn.store.dispatch(registerPushToken('fresh'));
+    expect(devices().map((body) => body.push_token)).toEqual(['fresh']);
+    expect(getPendingPushToken()).toBe('');
+  });
+
   it('sends a token at once when signed in and reports a failed token read', async () => {
     push.state.tokenFailure = new Error('no token');
     const { store } = makeStore();

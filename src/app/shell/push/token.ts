@@ -1,23 +1,15 @@
-import { userActions, userSelectors, type ThunkAction } from '../../../core';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { getOS } from '../../platform/os';
+import { userSelectors } from '../../../core';
 import type { NavStore } from '../navigation/navigationService';
 import { bcDebug } from '../../foundation/log';
 
-import { setPendingPushToken, takePendingPushToken } from '../signIn/hooks';
+import { registerPushToken } from '../signIn/actions';
+import { setPendingPushToken } from '../signIn/hooks';
 
 // A token that arrives while nobody is signed in waits in the sign-in set-up's holder, which sends it at sign-in.
 export { getPendingPushToken } from '../signIn/hooks';
 
-// Sends the given token, or the one that waited for sign-in, for the signed-in user.
-export const registerPushToken =
-  (token?: string): ThunkAction<Promise<void>> =>
-  async (dispatch) => {
-    const sent = token ?? takePendingPushToken();
-    if (!sent) return;
-    const deviceId = await deviceInfo.getUniqueId();
-    await dispatch(userActions.updatePushToken(getOS(), sent, deviceId));
-  };
+// One sender for both roads: sign-in's, which also forgets a token that waited.
+export { registerPushToken };
 
 export const onRegister = (store: NavStore, token: string): void => {
   bcDebug('notifications', 'onregister', '');

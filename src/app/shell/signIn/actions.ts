@@ -128,7 +128,7 @@ export const registerPushToken =
     const sent = token || pending;
     if (!sent) return;
     const uid = await getUserUid();
-    dispatch(userActions.updatePushToken(getOS(), sent, uid));
+    await dispatch(userActions.updatePushToken(getOS(), sent, uid));
   };
 
 // The calling code's digits and then the national number's; 0 when either is missing.

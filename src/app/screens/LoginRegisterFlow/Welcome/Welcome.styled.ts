@@ -57,14 +57,18 @@ export const DividerText = styled(Text).withConfig({ displayName: 'Welcomestyled
   margin-horizontal: ${(p) => p.theme.paddingSize()}px;
 `;
 
+// Side by side while both texts fit on one line; on a narrow phone each takes a row of its own, full width.
 export const SocialRow = styled(RowContainer).withConfig({ displayName: 'Welcomestyled__SocialRow' })`
   justify-content: space-between;
+  flex-wrap: wrap;
+  row-gap: ${(p) => p.theme.paddingSize(2)}px;
+  column-gap: ${(p) => p.theme.paddingSize(2)}px;
 `;
 
 export const SocialButton = styled(Button).withConfig({ displayName: 'Welcomestyled__SocialButton' })<{
   $logoOnly: boolean;
 }>`
-  ${(p) => (p.$logoOnly ? 'width: 100px; min-width: 100px;' : 'max-width: 48%; flex: 1;')}
+  ${(p) => (p.$logoOnly ? 'width: 100px; min-width: 100px;' : 'flex-grow: 1; flex-shrink: 0; flex-basis: auto;')}
 `;
 
 export const LoginLine = styled(Text).withConfig({ displayName: 'Welcomestyled__LoginLine' })`
