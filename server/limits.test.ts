@@ -73,13 +73,9 @@ describe('websocket limits', () => {
     socket.send(foregroundSince('2999-01-01T00:00:00Z'));
     while (!frames.some((frame) => frame.type === 'orders:sync' && frame.action.orders?.length === 0))
       await new Promise((resolve) => setTimeout(resolve, 10));
-    // The seed's size is not the point: one full answer, then the empty one.
-    expect(frames.map((frame) => [frame.type, (frame.action.orders ?? frame.action.contacts ?? []).length > 0])).toEqual([
-      ['contacts:sync', true],
-      ['orders:sync', true],
-      ['contacts:sync', false],
-      ['orders:sync', false],
-    ]);
+    // One answer to the packed message (all that changed), then the marker's empty one.
+    expect(frames.map((frame) => frame.type)).toEqual(['contacts:sync', 'orders:sync', 'contacts:sync', 'orders:sync']);
+    expect(frames.map((frame) => (frame.action.orders ?? frame.action.contacts)?.length === 0)).toEqual([false, false, true, true]);
     socket.close();
   });
 

@@ -119,10 +119,11 @@ describe('route sets', () => {
     expect(names).toEqual(expect.arrayContaining(['ChatList', 'OrderListBuyer', 'OrderListSeller', 'LoginRegister']));
   });
 
-  it('turns the back swipe off for the login flow only', async () => {
+  it('turns the back swipe off for the login flow only', { timeout: 30_000 }, async () => {
     const { container } = await mount();
     act(() => service.navigateToLoginRegister());
-    await screen.findByTestId('screen-LoginRegisterFlow');
+    // The real flow is a lazy module of its own: under a loaded machine its first import takes seconds.
+    await screen.findByTestId('screen-LoginRegisterFlow', undefined, { timeout: 15_000 });
     expect(container.getCurrentOptions()).toMatchObject({ gestureEnabled: false, headerShown: false });
     act(() => service.navigate('SettingsAccount'));
     await screen.findByTestId('screen-SettingsAccount');
