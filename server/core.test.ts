@@ -7,6 +7,7 @@ import type { BatchAction } from '../src/core/batching';
 import { createRealtimeClient, messageTypes, type RealtimeFrame, type WebSocketConstructor } from '../src/core/realtime';
 import { COLLEAGUE, DEMO, PRIVATE_CHANNEL_ID, SEED_CHANNELS, SEED_USERS } from './constants';
 import { SEED_PRODUCT_COUNT } from './seedCatalogue';
+import { channelsOf } from './routes/chatViews';
 import { startStandIn, type StandIn } from './standIn';
 import { recordingDispatch } from './testKit';
 
@@ -120,7 +121,7 @@ describe('the core against the stand-in', () => {
     const results = await Promise.all(
       Array.from({ length: 5 }, () => api.chat.getChannels(buyerId, NO_CONTACTS)),
     );
-    const held = [...standIn.world().channels.values()].filter((channel) => channel.members.has(buyerId)).length;
+    const held = channelsOf(standIn.world(), buyerId).length;
     expect(results.map((channels) => channels.length)).toEqual([held, held, held, held, held]);
     expect(standIn.refreshCount()).toBe(1);
   }, 10_000);

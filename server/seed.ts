@@ -14,6 +14,7 @@ import { CHANNEL_DISPLAY, CHANNEL_MEMBER_ROLE, CHANNEL_TYPE, HOUR_FORMAT, ORDER_
 import { WORKSPACE_TYPE } from '../src/core/api/parsers/workspaceConstants';
 import { MESSAGE_TYPE } from '../src/core/api/parsers/chatConstants';
 import { seedColleague } from './seedColleague';
+import { seedOrders } from './seedOrders';
 import { BROADCAST_IDS, BUYER_WORKSPACE_ID, DEMO, PATHS, PRIVATE_CHANNEL_ID, SEED_CHANNELS, SEED_ORDER_ID, SEED_USERS, SELLER_WORKSPACE_ID } from './constants';
 import {
   addressesOf,
@@ -516,5 +517,6 @@ export const createSeed = (now: number, options: SeedOptions = {}): World => {
   seedNetwork(world, now);
   seedColleague(world, now);
   seedContacts(world, start);
+  seedOrders(world, now);
   return world;
 };

@@ -2,6 +2,7 @@ import { PNG } from 'pngjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { DEMO, PRIVATE_CHANNEL_ID, SEED_ORDER_ID } from './constants';
+import { channelsOf } from './routes/chatViews';
 import { startStandIn, type StandIn } from './standIn';
 
 interface Answer {
@@ -30,7 +31,7 @@ const signIn = async (account: { email: string; password: string }) => {
 const channelPath = (userId: number, channelId = PRIVATE_CHANNEL_ID) => `/user/${userId}/channel/${channelId}`;
 
 const channelIdsOf = (userId: number) =>
-  [...standIn.world().channels.values()].filter((channel) => channel.members.has(userId)).map((channel) => channel.id);
+  channelsOf(standIn.world(), userId).map((channel) => channel.id);
 
 const storedMessages = () => standIn.world().channels.get(PRIVATE_CHANNEL_ID)?.messages.length;
 
@@ -263,7 +264,10 @@ describe('real-time', () => {
     socket.send(JSON.stringify({ action: { last_contact_update: '', last_order_update: '' }, type: 'app:foreground' }));
     await until(() => frames.length === 2);
     expect(frames.map((frame) => frame.type)).toEqual(['contacts:sync', 'orders:sync']);
-    expect((frames[1].action as { orders: unknown[] }).orders).toHaveLength(1);
+    const orders = (frames[1].action as { orders: Array<{ id: number; buyer_id: number; status: string }> }).orders;
+    expect(orders.map((order) => order.id)).toContain(SEED_ORDER_ID);
+    // Every order is one of the buyer's, and the seller's draft stays the seller's.
+    expect(orders.every((order) => order.buyer_id === DEMO.BUYER.id && order.status !== 'draft')).toBe(true);
     socket.close();
   });
 

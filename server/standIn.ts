@@ -5,6 +5,8 @@ import { contactToAPI } from '../src/core/api/parsers/contact';
 import { APIToUser, type APIUser } from '../src/core/api/parsers/user';
 import { DEFAULT_ACCESS_TTL_MS, HOST, PATHS, REALTIME_EVENTS } from './constants';
 import type { Context } from './context';
+import { createFailSwitch } from './failSwitch';
+import { isVisibleTo } from './orderStore';
 import { createHandler, ok, type Route } from './http';
 import { createRealtime, type IncomingFrame } from './realtime';
 import { accountRoutes } from './routes/account';
@@ -16,7 +18,11 @@ import { channelRoutes } from './routes/channels';
 import { chatRoutes } from './routes/chat';
 import { clientRoutes } from './routes/clients';
 import { contactRoutes } from './routes/contacts';
+import { logisticsRoutes } from './routes/logistics';
 import { mediaRoute } from './routes/media';
+import { orderCommentRoutes } from './routes/orderComments';
+import { orderRoutes } from './routes/orders';
+import { withOrderViews } from './routes/orderViews';
 import { productRoutes } from './routes/products';
 import { searchRoutes } from './routes/search';
 import { messageRoutes } from './routes/messages';
@@ -59,7 +65,7 @@ const answerForeground = (world: World, frame: IncomingFrame): void => {
     (contact) => timeOf(contact.updated_at) > contactsSince,
   );
   const orders = [...world.orders.values()].filter(
-    (order) => (order.buyer_id === frame.userId || order.seller_id === frame.userId) && timeOf(order.updated_at) > ordersSince,
+    (order) => isVisibleTo(world, order, frame.userId) && timeOf(order.updated_at) > ordersSince,
   );
   frame.reply(REALTIME_EVENTS.CONTACTS_SYNC, { contacts });
   frame.reply(REALTIME_EVENTS.ORDERS_SYNC, { orders });
@@ -98,8 +104,10 @@ export const startStandIn = async (options: StandInOptions = {}): Promise<StandI
     ),
   };
   // Sessions and sockets stay: users keep their ids, and test files running beside each other stay signed in.
+  const failSwitch = createFailSwitch();
   const reset = (): void => {
     world = createSeed(now(), seedOptions);
+    failSwitch.disarm();
   };
   const resetRoute: Route = {
     method: 'POST',
@@ -126,11 +134,14 @@ export const startStandIn = async (options: StandInOptions = {}): Promise<StandI
     ...messageRoutes(context),
     ...broadcastRoutes(context),
     ...socialRoutes(context),
+    ...orderRoutes(context),
+    ...orderCommentRoutes(context),
+    ...logisticsRoutes(context),
     ...uploadRoutes(context, options.mediaUrl),
     mediaRoute(),
-    ...(options.testMode ? [resetRoute] : []),
+    ...(options.testMode ? [resetRoute, failSwitch.route] : []),
   ];
-  const handle = createHandler(routes);
+  const handle = createHandler(failSwitch.guard(withOrderViews(context, routes)));
   const server = createServer((incoming, outgoing) => void handle(incoming, outgoing));
   server.on('upgrade', context.realtime.handleUpgrade);
   await new Promise<void>((resolve, reject) => {

@@ -1,12 +1,14 @@
 // How a stored channel and its messages look to one of its members.
 import { CHANNEL_DISPLAY, CHANNEL_MEMBER_ROLE, CHANNEL_MEMBER_STATUS, CHANNEL_TYPE } from '../../src/core/enums';
 import { DEFAULT_INVITE_POLICY } from '../../src/core/api/parsers/chatConstants';
+import { isOrderChannel } from '../orderStore';
 import type { StoredChannel, WireRecord, World } from '../types';
 
 export const isReply = (message: WireRecord): boolean => typeof message.parent_message_id === 'number';
 
+// An order's comments channel is reached through its order only: it is no chat of the lists or the counters.
 export const channelsOf = (world: World, userId: number): StoredChannel[] =>
-  [...world.channels.values()].filter((channel) => channel.members.has(userId));
+  [...world.channels.values()].filter((channel) => channel.members.has(userId) && !isOrderChannel(channel));
 
 export const unreadIn = (channel: StoredChannel, userId: number): number => {
   const readAt = channel.members.get(userId)?.lastReadAt ?? 0;

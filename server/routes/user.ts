@@ -3,6 +3,7 @@ import { caller, pathUser } from '../context';
 import { badRequest, ok, type Route } from '../http';
 import type { WireRecord, World } from '../types';
 import { timeOf } from '../wire';
+import { unreadCounters } from '../orderStore';
 import { channelsOf, channelView, unreadIn, unreadTotal } from './chatViews';
 
 // A stamp is milliseconds or a date text; 0, an empty text or none asks for everything.
@@ -84,6 +85,7 @@ export const userRoutes = (context: Context): Route[] => [
         prodType: stampOf(query.get('last_product_type_update'), 'last_product_type_update'),
       };
       const channels = channelsOf(world, userId);
+      const orderCounters = unreadCounters(world, userId);
       const contacts = [...(world.contacts.get(userId)?.values() ?? [])];
       const contactsUnread = Object.fromEntries(
         channels.flatMap((channel) =>
@@ -98,8 +100,8 @@ export const userRoutes = (context: Context): Route[] => [
         product_types: changedSince(world.prodTypes, since.prodType),
         notifications_unread: 0,
         unread_messages: unreadTotal(world, userId),
-        unread_sales: 0,
-        unread_purchases: 0,
+        unread_sales: orderCounters.sales,
+        unread_purchases: orderCounters.purchases,
         contacts_unread: contactsUnread,
         orders_pending: {},
         last_orders_per_contact: lastOrdersPerContact(world, userId),

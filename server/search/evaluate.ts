@@ -33,7 +33,8 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : JS
 // Case and accents do not matter to text queries.
 export const fold = (value: string): string => value.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 
-const wordsOf = (value: unknown): string[] => fold(text(value)).split(/[^\p{L}\p{N}]+/u).filter(Boolean);
+// As the engine's standard tokenizer, an underscore joins words: "deleted_draft" is one word, never "draft".
+const wordsOf = (value: unknown): string[] => fold(text(value)).split(/[^\p{L}\p{N}_]+/u).filter(Boolean);
 
 // Numbers, digit-only texts, "dd/MM/yyyy" days (local midnight) and ISO times become numbers; other texts stay.
 const comparable = (value: unknown): number | string => {

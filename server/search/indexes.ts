@@ -5,6 +5,7 @@ import { isMember, mayBrowse } from '../access';
 import type { WireRecord, World } from '../types';
 import { textOf } from '../wire';
 import { fold } from './evaluate';
+import { orderDocuments } from './orderIndex';
 
 const LANGUAGES: string[] = Object.values(LOCALE);
 
@@ -64,4 +65,5 @@ export const productDocuments = (world: World, userId: number): WireRecord[] =>
 // Indexes not listed here answer with no hits.
 export const SEARCH_INDEXES: Record<string, (world: World, userId: number) => WireRecord[]> = {
   dev_products: productDocuments,
+  dev_orders: orderDocuments,
 };

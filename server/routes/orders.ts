@@ -1,0 +1,335 @@
+// Orders between a seller and a buyer: creation, drafts, the status changes and the edits of either side.
+import { ORDER_ORIGIN, ORDER_STATUS } from '../../src/core/enums';
+import { MESSAGE_TYPE } from '../../src/core/api/parsers/chatConstants';
+import type { Context } from '../context';
+import { pathUser } from '../context';
+import { badRequest, bodyRecord, forbidden, HttpError, idParam, isRecord, ok, type Route, type RouteRequest } from '../http';
+import { customItemChanges, lineChanges, logisticsChanges } from '../orderChanges';
+import {
+  ADMIN_CODES,
+  adminMessage,
+  appendMessage,
+  counterpartOf,
+  isoAt,
+  newOrderChannel,
+  nextLineId,
+  ORDER_EVENTS,
+  orderChannel,
+  orderChannelId,
+  orderView,
+  ownOrder,
+  partiesOf,
+  publishComments,
+  publishCounters,
+  publishOrder,
+  SERVED_FLOW_WORKSPACES,
+  sideOf,
+  withReadMark,
+  type Side,
+} from '../orderStore';
+import type { WireRecord, World } from '../types';
+
+const conflict = (message: string): HttpError => new HttpError(409, message);
+
+// Which statuses each status may be reached from.
+const TRANSITIONS: Readonly<Record<string, readonly string[]>> = {
+  [ORDER_STATUS.ACCEPTED]: [ORDER_STATUS.PENDING],
+  [ORDER_STATUS.CANCELED]: [ORDER_STATUS.PENDING, ORDER_STATUS.ACCEPTED],
+  [ORDER_STATUS.PENDING]: [ORDER_STATUS.DRAFT],
+  [ORDER_STATUS.DELETED_DRAFT]: [ORDER_STATUS.DRAFT],
+};
+
+const CLOSING: readonly string[] = [ORDER_STATUS.ACCEPTED, ORDER_STATUS.CANCELED];
+const EDITABLE: readonly unknown[] = [ORDER_STATUS.PENDING, ORDER_STATUS.ACCEPTED];
+
+// What the logistics call copies from the order it is sent.
+const LOGISTICS_KEYS = [
+  'deliver_to',
+  'pickup_from',
+  'delivery_method',
+  'delivery_estimated_at',
+  'load_estimated_at',
+  'pickup_estimated_at',
+  'delivery_estimated_schedule',
+  'pickup_estimated_schedule',
+  'delivery_estimated_time_range',
+  'pickup_estimated_time_range',
+  'transport_details',
+  'incoterms',
+] as const;
+
+// What a plain update of the order copies: its note and the two sides' references.
+const ORDER_KEYS = ['more_info', 'external_id_seller', 'external_id_buyer'] as const;
+
+const picked = (source: WireRecord, keys: readonly string[]): WireRecord =>
+  Object.fromEntries(keys.filter((key) => key in source).map((key) => [key, source[key]]));
+
+const linesOf = (value: unknown, name: string): WireRecord[] => {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value) || !value.every(isRecord)) throw badRequest(`${name} must be a list of lines`);
+  return value;
+};
+
+// Lines get new ids unless they are already lines of the order they are sent for.
+const numbered = (world: World, orderId: number, source: WireRecord[], held: unknown = []): WireRecord[] => {
+  const known = new Set(linesOf(held, 'lines').map((line) => Number(line.id)));
+  let next = nextLineId(world);
+  return source.map((line) => ({ ...line, id: known.has(Number(line.id)) && Number(line.id) > 0 ? Number(line.id) : next++, order_id: orderId }));
+};
+
+const priceOf = (body: WireRecord, fallback: unknown): unknown => (typeof body.price === 'number' && Number.isFinite(body.price) ? body.price : fallback);
+
+const nextOrderId = (world: World): number => Math.max(0, ...world.orders.keys()) + 1;
+
+// Everything is checked before anything is stored: a refused order leaves no trace.
+const incomingOrder = (world: World, userId: number, body: unknown, needsAmounts: boolean): { sent: WireRecord; side: Side; items: WireRecord[] } => {
+  const sent = bodyRecord(body);
+  const items = linesOf(sent.items, 'items').filter((line) => Number(line.amount) > 0);
+  if (needsAmounts && items.length === 0) throw badRequest('an order needs a line with an amount');
+  for (const key of ['seller_id', 'buyer_id', 'catalog_id'] as const) {
+    if (typeof sent[key] !== 'number') throw badRequest(`${key} must be an id`);
+  }
+  if (!world.sellerWorkspaces.has(Number(sent.catalog_id))) throw badRequest('unknown seller workspace');
+  const side = sideOf(world, sent, userId);
+  if (!side) throw forbidden('not a party of this order');
+  return { sent, side, items };
+};
+
+const storedOrder = (context: Context, userId: number, body: unknown, status: string): { order: WireRecord; side: Side; initial: WireRecord[] } => {
+  const world = context.world();
+  const { sent, side, items } = incomingOrder(world, userId, body, status !== ORDER_STATUS.DRAFT);
+  const initial = linesOf(sent.initial_comments, 'initial_comments');
+  const previous = typeof sent.id === 'number' ? world.orders.get(sent.id) : undefined;
+  // Saving a draft again keeps its id; anything else is a new order.
+  const kept = previous?.status === ORDER_STATUS.DRAFT && sideOf(world, previous, userId) === side ? previous : undefined;
+  const id = kept ? Number(kept.id) : nextOrderId(world);
+  const at = isoAt(context.now());
+  const catalog = world.sellerWorkspaces.get(Number(sent.catalog_id));
+  // The client does not send the buyer's workspace: it is the buyer's own.
+  const buyerWorkspaceId = Number(sent.buyer_workspace_id ?? world.users.get(Number(sent.buyer_id))?.user.buyer_workspace_id) || 0;
+  const buyerWorkspace = world.buyerWorkspaces.get(buyerWorkspaceId);
+  const order: WireRecord = {
+    ...sent,
+    id,
+    hash_id: kept?.hash_id ?? `order-${id}`,
+    status,
+    origin: sent.origin ?? ORDER_ORIGIN.INTERNAL,
+    author_id: userId,
+    last_author_id: userId,
+    last_author_role: side,
+    catalog_hash: catalog?.hash_id ?? '',
+    buyer_workspace_id: buyerWorkspaceId,
+    ...(buyerWorkspace && { buyer_workspace_hash: buyerWorkspace.hash_id }),
+    comments_channel: orderChannelId(id),
+    served_flow_enabled: SERVED_FLOW_WORKSPACES.has(Number(sent.catalog_id)),
+    items: numbered(world, id, items, kept?.items),
+    custom_items: numbered(world, id, linesOf(sent.custom_items, 'custom_items'), kept?.custom_items),
+    initial_comments: [],
+    issues: [],
+    read_by: [userId],
+    created_at: kept?.created_at ?? at,
+    updated_at: at,
+  };
+  delete order.closed_at;
+  delete order.is_read;
+  return { order, side, initial };
+};
+
+const saveNew = (context: Context, order: WireRecord, userId: number, initial: WireRecord[]): void => {
+  const world = context.world();
+  const now = context.now();
+  const channel = orderChannel(world, order) ?? newOrderChannel(order, now, userId);
+  world.orders.set(Number(order.id), order);
+  world.channels.set(channel.id, channel);
+  for (const comment of initial) {
+    appendMessage(world, channel, now, {
+      message: typeof comment.message === 'string' ? comment.message : '',
+      message_type: MESSAGE_TYPE.TEXT,
+      sender_id: userId,
+    });
+  }
+};
+
+interface Edit {
+  order: WireRecord;
+  changes: WireRecord[];
+}
+
+// A change by one side: stored, noted in the comments channel and pushed to both sides.
+const applyEdit = (context: Context, request: RouteRequest, edit: (order: WireRecord, body: WireRecord, side: Side) => Edit): WireRecord => {
+  const userId = pathUser(context, request);
+  const world = context.world();
+  const { order, side } = ownOrder(world, idParam(request.params.orderId, 'order id'), userId);
+  if (!EDITABLE.includes(order.status)) throw conflict(`a ${String(order.status)} order cannot be changed`);
+  const body = bodyRecord(request.body ?? {});
+  const { order: changed, changes } = edit(order, body, side);
+  const now = context.now();
+  // The other side has something new to read.
+  const next: WireRecord = { ...changed, last_author_id: userId, last_author_role: side, read_by: [userId], updated_at: isoAt(now) };
+  world.orders.set(Number(next.id), next);
+  const channel = orderChannel(world, next);
+  if (channel && changes.length > 0) {
+    adminMessage(world, channel, now, userId, counterpartOf(next, userId), ADMIN_CODES.UPDATED, changes);
+  }
+  publishOrder(context, ORDER_EVENTS.UPDATE, next, partiesOf(next));
+  if (channel && changes.length > 0) publishComments(context, next);
+  return next;
+};
+
+const lineEdit = (context: Context) => (order: WireRecord, body: WireRecord): Edit => {
+  // A missing list is a malformed call, not an order without lines.
+  if (!Array.isArray(body.items)) throw badRequest('items must be the list of lines');
+  const items = numbered(context.world(), Number(order.id), linesOf(body.items, 'items'), order.items);
+  return { order: { ...order, items, price: priceOf(body, order.price) }, changes: lineChanges(order.items, items, order.currency) };
+};
+
+const changeStatus = (context: Context, request: RouteRequest, status: string): WireRecord => {
+  const userId = pathUser(context, request);
+  const world = context.world();
+  const { order, side } = ownOrder(world, idParam(request.params.orderId, 'order id'), userId);
+  const from = String(order.status);
+  if (!TRANSITIONS[status].includes(from)) throw conflict(`a ${from} order cannot become ${status}`);
+  const isDraft = from === ORDER_STATUS.DRAFT;
+  if (isDraft && order.last_author_role !== side) throw forbidden('not your draft');
+  // An order waits for the side that did not change it last.
+  if (status === ORDER_STATUS.ACCEPTED && order.last_author_role === side) throw conflict('the other side has to accept it');
+  const now = context.now();
+  const next: WireRecord = {
+    ...order,
+    status,
+    last_author_id: userId,
+    last_author_role: side,
+    read_by: [userId],
+    updated_at: isoAt(now),
+    ...(CLOSING.includes(status) && { closed_at: isoAt(now) }),
+  };
+  world.orders.set(Number(order.id), next);
+  const counterpart = counterpartOf(next, userId);
+  if (isDraft) {
+    publishOrder(context, ORDER_EVENTS.UPDATE, next, [userId]);
+    if (status === ORDER_STATUS.PENDING) publishOrder(context, ORDER_EVENTS.CREATE, next, partiesOf(next).filter((id) => id !== userId));
+    return next;
+  }
+  publishOrder(context, ORDER_EVENTS.UPDATE, next, partiesOf(next));
+  const channel = orderChannel(world, next);
+  if (channel) {
+    adminMessage(world, channel, now, userId, counterpart, status === ORDER_STATUS.ACCEPTED ? ADMIN_CODES.ACCEPTED : ADMIN_CODES.CANCELED);
+    publishComments(context, next);
+  }
+  return next;
+};
+
+const readFlag = (body: unknown): boolean => {
+  const read = bodyRecord(body).read;
+  if (typeof read !== 'boolean') throw badRequest('read must be true or false');
+  return read;
+};
+
+const READ_TYPES: Readonly<Record<string, (order: WireRecord, userId: number) => boolean>> = {
+  sale: (order, userId) => order.seller_id === userId,
+  purchase: (order, userId) => order.buyer_id === userId,
+};
+
+const markAllRead = (context: Context, request: RouteRequest): void => {
+  const userId = pathUser(context, request);
+  const body = bodyRecord(request.body);
+  const contactId = body.contact_id ?? 0;
+  if (typeof contactId !== 'number' || !Number.isInteger(contactId) || contactId < 0) throw badRequest('contact_id must be an id');
+  const type = body.type;
+  if (type !== undefined && (typeof type !== 'string' || !Object.hasOwn(READ_TYPES, type))) throw badRequest('type must be "sale" or "purchase"');
+  const world = context.world();
+  const touched = new Set<number>();
+  for (const order of world.orders.values()) {
+    const isParty = type === undefined ? partiesOf(order).includes(userId) : READ_TYPES[type](order, userId);
+    const counterpart = counterpartOf(order, userId);
+    if (!isParty || (contactId !== 0 && counterpart !== contactId)) continue;
+    world.orders.set(Number(order.id), withReadMark(order, userId, true));
+    touched.add(counterpart);
+  }
+  publishCounters(context, userId, contactId === 0 ? touched : [contactId]);
+};
+
+const statusRoute = (context: Context, status: string): Route => ({
+  method: 'POST',
+  pattern: `/user/:userId/order/:orderId/${status}`,
+  handle: (request) => {
+    const next = changeStatus(context, request, status);
+    return ok(orderView(context.world(), next, pathUser(context, request)));
+  },
+});
+
+const editRoute = (context: Context, suffix: string, edit: (order: WireRecord, body: WireRecord, side: Side) => Edit): Route => ({
+  method: 'POST',
+  pattern: `/user/:userId/order/:orderId${suffix}`,
+  handle: (request) => ok(orderView(context.world(), applyEdit(context, request, edit), pathUser(context, request))),
+});
+
+export const orderRoutes = (context: Context): Route[] => [
+  {
+    method: 'POST',
+    pattern: '/user/:userId/order',
+    handle: (request) => {
+      const userId = pathUser(context, request);
+      const { order, initial } = storedOrder(context, userId, request.body, ORDER_STATUS.PENDING);
+      saveNew(context, order, userId, initial);
+      publishOrder(context, ORDER_EVENTS.CREATE, order, partiesOf(order));
+      return ok(orderView(context.world(), order, userId));
+    },
+  },
+  {
+    method: 'POST',
+    pattern: '/user/:userId/order-draft',
+    handle: (request) => {
+      const userId = pathUser(context, request);
+      const { order, initial } = storedOrder(context, userId, request.body, ORDER_STATUS.DRAFT);
+      saveNew(context, order, userId, initial);
+      // A draft is its author's alone until it is sent.
+      publishOrder(context, ORDER_EVENTS.UPDATE, order, [userId]);
+      return ok(orderView(context.world(), order, userId));
+    },
+  },
+  {
+    method: 'POST',
+    pattern: '/user/:userId/order/read',
+    handle: (request) => {
+      markAllRead(context, request);
+      return ok();
+    },
+  },
+  ...Object.keys(TRANSITIONS).map((status) => statusRoute(context, status)),
+  {
+    method: 'POST',
+    pattern: '/user/:userId/order/:orderId/read',
+    handle: (request) => {
+      const userId = pathUser(context, request);
+      const world = context.world();
+      const { order } = ownOrder(world, idParam(request.params.orderId, 'order id'), userId);
+      world.orders.set(Number(order.id), withReadMark(order, userId, readFlag(request.body)));
+      publishCounters(context, userId, [counterpartOf(order, userId)]);
+      return ok();
+    },
+  },
+  editRoute(context, '/products', lineEdit(context)),
+  editRoute(context, '/serve', (order, body) => {
+    if (order.status !== ORDER_STATUS.ACCEPTED || !order.served_flow_enabled) throw conflict('only an accepted order of the served flow is served');
+    return lineEdit(context)(order, body);
+  }),
+  editRoute(context, '/logistics', (order, body) => {
+    const next = { ...order, ...picked(body, LOGISTICS_KEYS) };
+    return { order: next, changes: logisticsChanges(order, next) };
+  }),
+  {
+    method: 'POST',
+    pattern: '/user/:userId/order/:orderId/customitems',
+    handle: (request) => {
+      const list = request.body ?? [];
+      if (!Array.isArray(list)) throw badRequest('a list of extra lines is expected');
+      applyEdit(context, { ...request, body: { custom_items: list } }, (order, body) => {
+        const customItems = numbered(context.world(), Number(order.id), linesOf(body.custom_items, 'extra lines'), order.custom_items);
+        return { order: { ...order, custom_items: customItems }, changes: customItemChanges(order.custom_items, customItems, order.currency) };
+      });
+      return ok();
+    },
+  },
+  editRoute(context, '', (order, body) => ({ order: { ...order, ...picked(body, ORDER_KEYS), price: priceOf(body, order.price) }, changes: [] })),
+];
