@@ -70,6 +70,26 @@ test('the owner and a member read the feed, vote, react and comment, each seeing
   await settle(buyer);
   await shot(buyer, '2-buyer-feed');
 
+  // The owner invites through the app: the server's link goes to the forwarding screen (not built yet) in a text.
+  await seller.getByTestId('channel-invite').click();
+  await seller.getByText('Send through Halvorine', { exact: true }).click();
+  await expect(seller.getByTestId('screen-ChatMessageForward')).toBeVisible();
+  await expect(seller.getByTestId('screen-params')).toContainText('Open this link to join this channel in Halvorine: ');
+  // The stand-in screen has no header: the browser's back stands for the phone's.
+  await seller.goBack();
+  await expect(seller.getByTestId('chat-public')).toBeVisible();
+
+  // Muting comes back with the server's copy of the channel: the bell and the row turn.
+  await seller.getByTestId('channel-mute').click();
+  await seller.getByText('Mute notifications', { exact: true }).click();
+  await expect(seller.getByTestId('channel-mute').locator('[data-glyph="Notification-off"]')).toBeVisible();
+  await seller.getByTestId('channel-mute').click();
+  await expect(seller.getByText('Unmute notifications', { exact: true })).toBeVisible();
+  await settle(seller);
+  await shot(seller, '1b-seller-mute-sheet');
+  await seller.getByText('Unmute notifications', { exact: true }).click();
+  await expect(seller.getByTestId('channel-mute').locator('[data-glyph="Notification"]')).toBeVisible();
+
   // The description is collapsed behind "See more", which goes for good once pressed.
   await buyer.getByTestId('description-see-more').click();
   await expect(buyer.getByTestId('description-see-more')).toHaveCount(0);
