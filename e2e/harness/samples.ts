@@ -3,6 +3,7 @@ import { AppSample } from './AppSample';
 import { BareChatListBench, ChatScreenBench } from './ChatScreenBench';
 import { ComposerSample } from './ComposerSample';
 import { ContactRowsSheet } from './ContactRowsSheet';
+import { BareFeedListBench, FeedScreenBench } from './FeedScreenBench';
 import { ConversationSample } from './ConversationSample';
 import { ContactsListHeaderSample, ContactsListSample, CountryPickerSample } from './ContactSamples';
 import { BareListBench, ContactsListBench } from './ContactsListBench';
@@ -68,6 +69,8 @@ export const SAMPLES: Record<string, ComponentType> = {
   'bench-bare-list': BareListBench,
   'bench-chat': ChatScreenBench,
   'bench-bare-chat': BareChatListBench,
+  'bench-feed': FeedScreenBench,
+  'bench-bare-feed': BareFeedListBench,
   app: AppSample,
   'shared-components': SharedComponentsSheet,
   overlays: OverlaysSample,

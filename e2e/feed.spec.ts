@@ -1,0 +1,146 @@
+import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
+
+const CHANNEL = 'public-fresh-market';
+
+test.use({ viewport: { width: 412, height: 860 } });
+
+test.beforeAll(async ({ request }) => {
+  expect((await request.post('/api/test/reset')).status()).toBe(200);
+});
+
+const settle = async (page: Page) => {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(400);
+};
+
+// One signed-in reader of the channel, in a browser context of its own, on the feed as a chat row opens it.
+const openFeed = async (browser: Browser, email: string, password: string): Promise<Page> => {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await page.route(
+    (url) => url.hostname !== '127.0.0.1',
+    async (route) => route.fulfill({ response: await page.request.get('/media/remote-picture.png') }),
+  );
+  await page.goto('/e2e/harness/index.html?sample=app');
+  await expect.poll(() => page.evaluate(() => Boolean(window.appHarness))).toBe(true);
+  expect(await page.evaluate(([user, secret]) => window.appHarness!.login(user, secret), [email, password])).toBe('success');
+  await expect
+    .poll(() =>
+      page.evaluate((id) => {
+        const channel = window.appHarness!.store.getState().chat.channels[id];
+        if (!channel) return false;
+        window.appHarness!.navigate('ChatPublic', { channel });
+        return true;
+      }, CHANNEL),
+    )
+    .toBe(true);
+  await expect(page.getByTestId('chat-public')).toBeVisible();
+  await expect(page.getByTestId('post-message').first()).toBeVisible();
+  return page;
+};
+
+const postOf = (page: Page, text: string): Locator =>
+  page.getByTestId('post-message').filter({ has: page.getByText(text, { exact: true }) });
+
+const longPress = async (page: Page, target: Locator) => {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+};
+
+const POLL = 'What should we grow more of next season?';
+const PICTURES = 'Our greenhouse this morning.';
+const TOMATO = /The first #tomato of the season is here/;
+
+test('the owner and a member read the feed, vote, react and comment, each seeing the other side', async ({ browser }, testInfo) => {
+  const seller = await openFeed(browser, 'seller@example.com', 'seller-demo');
+  const buyer = await openFeed(browser, 'buyer@example.com', 'buyer-demo');
+  const shot = (page: Page, name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+
+  await expect(seller.getByTestId('channel-name')).toHaveText('#Fresh market news');
+  await expect(seller.getByTestId('channel-edit')).toBeVisible();
+  await expect(seller.getByTestId('channel-invite')).toBeVisible();
+  await expect(buyer.getByTestId('channel-create-post')).toBeVisible();
+  await expect(buyer.getByTestId('channel-buttons')).toHaveCount(0);
+  await settle(seller);
+  await shot(seller, '1-seller-feed');
+  await settle(buyer);
+  await shot(buyer, '2-buyer-feed');
+
+  // The owner invites through the app: the server's link goes to the forwarding screen (not built yet) in a text.
+  await seller.getByTestId('channel-invite').click();
+  await seller.getByText('Send through Halvorine', { exact: true }).click();
+  await expect(seller.getByTestId('screen-ChatMessageForward')).toBeVisible();
+  await expect(seller.getByTestId('screen-params')).toContainText('Open this link to join this channel in Halvorine: ');
+  // The stand-in screen has no header: the browser's back stands for the phone's.
+  await seller.goBack();
+  await expect(seller.getByTestId('chat-public')).toBeVisible();
+
+  // Muting comes back with the server's copy of the channel: the bell and the row turn.
+  await seller.getByTestId('channel-mute').click();
+  await seller.getByText('Mute notifications', { exact: true }).click();
+  await expect(seller.getByTestId('channel-mute').locator('[data-glyph="Notification-off"]')).toBeVisible();
+  await seller.getByTestId('channel-mute').click();
+  await expect(seller.getByText('Unmute notifications', { exact: true })).toBeVisible();
+  await settle(seller);
+  await shot(seller, '1b-seller-mute-sheet');
+  await seller.getByText('Unmute notifications', { exact: true }).click();
+  await expect(seller.getByTestId('channel-mute').locator('[data-glyph="Notification"]')).toBeVisible();
+
+  // The description is collapsed behind "See more", which goes for good once pressed.
+  await buyer.getByTestId('description-see-more').click();
+  await expect(buyer.getByTestId('description-see-more')).toHaveCount(0);
+  await expect(buyer.getByTestId('channel-description')).toContainText('and why.');
+
+  // The buyer votes: both sides see the results, the seller without a reload.
+  await expect(postOf(seller, POLL)).toContainText('3 votes');
+  await postOf(buyer, POLL).getByTestId('poll-option').filter({ hasText: 'Courgettes' }).click();
+  await expect(postOf(buyer, POLL)).toContainText('4 votes');
+  await expect(postOf(seller, POLL)).toContainText('4 votes');
+  await expect(postOf(seller, POLL)).toContainText('25%');
+
+  // A "Love it" from the buyer shows in the summary on both sides.
+  const pictures = postOf(buyer, PICTURES);
+  await pictures.scrollIntoViewIfNeeded();
+  await expect(pictures.getByTestId('post-reactions-summary')).toHaveCount(0);
+  await longPress(buyer, pictures.getByTestId('post-reaction-button'));
+  await buyer.getByRole('button', { name: 'Love it', exact: true }).last().click();
+  await expect(pictures.getByTestId('post-reaction-button')).toContainText('Love it');
+  await expect(pictures.getByTestId('reaction-icon-love')).toBeVisible();
+  const sellerPictures = postOf(seller, PICTURES);
+  await sellerPictures.scrollIntoViewIfNeeded();
+  await expect(sellerPictures.getByTestId('reaction-icon-love')).toBeVisible();
+  await expect(sellerPictures.getByTestId('post-reactions-summary')).toContainText('1');
+  await settle(buyer);
+  await shot(buyer, '3-buyer-voted-reacted');
+  await settle(seller);
+  await shot(seller, '4-seller-sees-vote-and-reaction');
+
+  // Scrolled past the cover, the compact header takes its place.
+  await expect(seller.getByTestId('compact-header')).toHaveCSS('opacity', '1');
+  await expect(seller.getByTestId('compact-header').getByTestId('header-title')).toHaveText('#Fresh market news');
+
+  // The seller opens the tomato post's thread; the buyer comments on it from the feed.
+  const tomato = seller.getByTestId('post-message').filter({ hasText: TOMATO });
+  await tomato.getByTestId('post-comments-count').click();
+  await expect(seller.getByTestId('single-post')).toBeVisible();
+  await expect(seller.getByTestId('post-comment')).toHaveCount(3);
+
+  const buyerTomato = buyer.getByTestId('post-message').filter({ hasText: TOMATO });
+  await buyerTomato.scrollIntoViewIfNeeded();
+  await buyerTomato.getByTestId('post-comment-button').click();
+  await expect(buyer.getByTestId('single-post')).toBeVisible();
+  await expect(buyer.getByTestId('chat-input')).toBeFocused();
+  await buyer.getByTestId('chat-input').fill('Two boxes for Monday, please.');
+  await buyer.getByTestId('send-button').click();
+  await expect(buyer.getByTestId('post-comment').filter({ hasText: 'Two boxes for Monday, please.' })).toBeVisible();
+  await expect(seller.getByTestId('post-comment').filter({ hasText: 'Two boxes for Monday, please.' })).toBeVisible();
+  await expect(seller.getByTestId('post-comment')).toHaveCount(4);
+  await settle(buyer);
+  await shot(buyer, '5-buyer-commented');
+  await settle(seller);
+  await shot(seller, '6-seller-thread');
+});

@@ -1,0 +1,16 @@
+export {
+  canOpenWhatsapp,
+  forwardMessage,
+  FORWARD_ROUTE,
+  getInviteOptions,
+  INVITE_LOADING,
+  SHARE_OPTION,
+  shareLink,
+  shareVia,
+  WHATSAPP_SEND,
+  type ContactsInvite,
+  type InviteResult,
+  type ShareLinkDeps,
+} from './publicShare';
+export { confirmPostDelete, type PostDeleteDeps } from './postDelete';
+export { SharePostActionsModal, type SharePostActionsModalProps } from './SharePostActionsModal';

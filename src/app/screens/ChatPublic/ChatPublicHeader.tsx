@@ -1,0 +1,165 @@
+import { useState } from 'react';
+import { Image, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { __, colors, constants, EventTrack, type Channel, type Message } from '../../../core';
+import { SharePostActionsModal } from '../../components/PublicShare';
+import { BackButton, Button } from '../../kit';
+import { ActionsModal, type ActionsModalOption } from '../../kit/ActionsModal';
+import { Icon2 } from '../../kit/Icons';
+import { IMAGES } from '../../foundation/images';
+import { getPortraitDeviceWidth } from '../../foundation/theme';
+import { EVENTS, ROUTE } from './constants';
+import { ChannelDescriptionCard } from './ChannelDescriptionCard';
+import { isChannelAdmin, mayInvite, mayPost } from './feed';
+import { MuteDropdown } from './MuteDropdown';
+import { styles, THUMBNAIL_BAND } from './styles';
+
+const PORTRAIT_WIDTH = getPortraitDeviceWidth();
+export const IMAGE_HEADER_HEIGHT = PORTRAIT_WIDTH / constants.IMAGE_RELATION.PUBLIC_CHANNEL;
+
+// Darkest at the top, so the back button stands out on any cover.
+const GRADIENT_STOPS: ReadonlyArray<[string, number]> = [
+  ['0', 0.65],
+  ['0.25', 0.65],
+  ['0.45', 0.55],
+  ['0.55', 0.4],
+  ['0.75', 0.2],
+  ['1', 0.05],
+];
+
+export interface HeaderNavigation {
+  navigate: (route: string, params?: object) => void;
+  goBack: () => void;
+}
+
+export interface ChatPublicHeaderProps {
+  channel: Channel;
+  myId: number;
+  postToShare?: Message;
+  inviteOptions: ActionsModalOption[];
+  shareLink: (option: string) => void;
+  clearPostToShare: () => void;
+  navigateToPost: () => void;
+  channelMute: (myId: number, channelId: string, mute: boolean) => unknown;
+  navigation: HeaderNavigation;
+  onHeight: (height: number) => void;
+}
+
+function Cover({ channel, goBack }: { channel: Channel; goBack: () => void }) {
+  const thumbnail = channel.configuration?.thumbnail;
+  return (
+    <View style={{ height: IMAGE_HEADER_HEIGHT + (thumbnail ? THUMBNAIL_BAND : 0) }} testID="channel-cover">
+      <Image
+        source={{ uri: channel.imageUrl || IMAGES.publicChannelDefault.landscape }}
+        style={{ width: PORTRAIT_WIDTH, height: IMAGE_HEADER_HEIGHT }}
+        resizeMode="cover"
+        testID="channel-cover-image"
+      />
+      <Svg width={PORTRAIT_WIDTH} height={IMAGE_HEADER_HEIGHT} style={styles.gradient} pointerEvents="none">
+        <Defs>
+          <LinearGradient id="cover" x1="0" y1="0" x2="0" y2="1">
+            {GRADIENT_STOPS.map(([offset, opacity]) => (
+              <Stop key={offset} offset={offset} stopColor={colors.black} stopOpacity={opacity} />
+            ))}
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width={PORTRAIT_WIDTH} height={IMAGE_HEADER_HEIGHT} fill="url(#cover)" />
+      </Svg>
+      <BackButton goBack={goBack} style={styles.coverBack} testID="channel-back" />
+      {thumbnail ? (
+        <View style={[styles.thumbnailBox, { top: IMAGE_HEADER_HEIGHT - THUMBNAIL_BAND }]}>
+          <Image source={{ uri: thumbnail }} style={styles.thumbnail} resizeMode="contain" testID="channel-thumbnail" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function ChatPublicHeader({
+  channel,
+  myId,
+  postToShare,
+  inviteOptions,
+  shareLink,
+  clearPostToShare,
+  navigateToPost,
+  channelMute,
+  navigation,
+  onHeight,
+}: ChatPublicHeaderProps) {
+  const [inviteOpen, setInviteOpen] = useState(false);
+  const admin = isChannelAdmin(channel);
+  const openInvite = () => {
+    setInviteOpen(true);
+    EventTrack.track(EVENTS.INVITE_OPEN, { channel_id: channel.id, type: channel.type });
+  };
+  const onSeeMore = () =>
+    EventTrack.track(EVENTS.SEE_MORE, { channel_id: channel.id, type: channel.type, see_more: true });
+  return (
+    <View testID="channel-header" onLayout={(event: LayoutChangeEvent) => onHeight(event.nativeEvent.layout.height)}>
+      <Cover channel={channel} goBack={navigation.goBack} />
+      <View style={styles.titleBlock}>
+        <View style={styles.nameRow}>
+          <View style={styles.nameColumn}>
+            <Text style={styles.name} numberOfLines={2} testID="channel-name">{`#${channel.name}`}</Text>
+            <View style={styles.membersRow}>
+              <Text style={styles.members}>{__('ChatPublic.members', { count: channel.numMembers })}</Text>
+              <Text style={styles.members}>{' · '}</Text>
+              <Icon2 name="World" size={14} color={colors.grey2} />
+            </View>
+          </View>
+          <MuteDropdown muted={channel.muted} onMute={(mute) => channelMute(myId, channel.id, mute)} />
+        </View>
+        <TouchableOpacity
+          style={styles.infoRow}
+          onPress={() => navigation.navigate(ROUTE.INFO, { channel })}
+          testID="channel-info"
+        >
+          <Text style={styles.infoText}>{__('ChatPublic.channel_info')}</Text>
+          <Icon2 name="Right" size={18} color={colors.grey2} />
+        </TouchableOpacity>
+        {mayInvite(channel) ? (
+          <View style={styles.buttonsRow} testID="channel-buttons">
+            {admin ? (
+              <Button
+                type="link"
+                leftIcon="Edit"
+                text={__('ChatPublic.edit_channel')}
+                onPress={() => navigation.navigate(ROUTE.EDIT, { channel })}
+                withoutPadding
+                testID="channel-edit"
+              />
+            ) : null}
+            <Button
+              type="link"
+              leftIcon="Add-contact"
+              text={__('ChatPublic.invite')}
+              onPress={openInvite}
+              style={admin ? styles.inviteApart : undefined}
+              withoutPadding
+              testID="channel-invite"
+            />
+          </View>
+        ) : null}
+      </View>
+      {mayPost(channel) ? (
+        <TouchableOpacity
+          style={styles.createPost}
+          onPress={() => navigation.navigate(ROUTE.CREATE, { channel, navigateToPost })}
+          testID="channel-create-post"
+        >
+          <Icon2 name="Add-post" size={22} color={colors.black} />
+          <Text style={styles.createPostText}>{__('ChatPublic.create_post')}</Text>
+        </TouchableOpacity>
+      ) : null}
+      <ChannelDescriptionCard description={channel.description} channelId={channel.id} onSeeMore={onSeeMore} />
+      <ActionsModal options={inviteOptions} toShow={inviteOpen} onClick={(value) => shareLink(String(value))} onClose={() => setInviteOpen(false)} />
+      <SharePostActionsModal
+        options={inviteOptions}
+        toShow={postToShare !== undefined}
+        onChoose={shareLink}
+        onClose={clearPostToShare}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,418 @@
+import { createRef, PureComponent } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  KeyboardAvoidingView,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type TextInput,
+} from 'react-native';
+import {
+  __,
+  CHANNEL_MEMBER_ROLE,
+  chatService,
+  colors,
+  EventTrack,
+  RenderTrack,
+  throttle,
+  type apiParsers,
+  type Channel,
+  type Message,
+} from '../../../core';
+import { ChatInput } from '../../components/ChatInput';
+import { PostMessage, POST_OPTION, type Focusable, type PostOption } from '../../components/PostMessage';
+import {
+  canOpenWhatsapp,
+  confirmPostDelete,
+  getInviteOptions,
+  SharePostActionsModal,
+  shareLink,
+} from '../../components/PublicShare';
+import { isIPhoneX } from '../../kit/ActionsModal';
+import { Icon2 } from '../../kit/Icons';
+import { appState, type AppStateStatus, type AppStateSubscription } from '../../platform/appState';
+import { backHandler, type BackSubscription } from '../../platform/backHandler';
+import { getOS } from '../../platform/os';
+import { pushPermission } from '../../platform/pushPermission';
+import {
+  BOTTOM_DISTANCE,
+  COMMENTS_BELOW_ACTIONS,
+  CREATE_ROUTE,
+  EVENTS,
+  FOCUS_DELAY_MS,
+  INPUT_MAX_HEIGHT,
+  IOS_SHEET_DELAY_MS,
+  KEYBOARD_OFFSET,
+  LOAD_POST_THROTTLE_MS,
+  POST_OPEN_ACTION,
+  SCREEN_NAME,
+  SCROLL_DELAY_MS,
+  SCROLL_REPORT_MS,
+  SHARE_FROM,
+} from './constants';
+import type { ChatPublicSinglePostParams, DispatchProps, StateProps } from './container';
+import { styles } from './styles';
+
+type Member = apiParsers.Member;
+
+export interface SinglePostNavigation {
+  navigate: (route: string, params?: object) => void;
+  goBack: () => void;
+}
+
+export type ChatPublicSinglePostProps = StateProps &
+  DispatchProps & {
+    navigation: SinglePostNavigation;
+    route: { params: ChatPublicSinglePostParams };
+  };
+
+export interface ChatPublicSinglePostState {
+  channel: Channel;
+  channelName: string;
+  post?: Message;
+  commentToEdit?: Message;
+  postToShare?: Message;
+  whatsappSupported?: boolean;
+  allCommentsLoaded: boolean;
+  isLoadingComments: boolean;
+}
+
+export const isCloseToBottom = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean =>
+  layoutMeasurement.height + contentOffset.y >= contentSize.height - BOTTOM_DISTANCE;
+
+const isIOS = () => getOS() === 'ios';
+
+const isAdmin = (channel: Pick<Channel, 'role'>) =>
+  channel.role === CHANNEL_MEMBER_ROLE.ADMIN || channel.role === CHANNEL_MEMBER_ROLE.OWNER;
+
+export class ChatPublicSinglePost extends PureComponent<ChatPublicSinglePostProps, ChatPublicSinglePostState> {
+  private readonly t = Date.now();
+
+  private meAsMember: Member;
+
+  private lastNativeText = '';
+
+  private lastCommentYPosition = 0;
+
+  private readonly chatInput = createRef<ChatInput>();
+
+  // The comment input's text field, which the post card's "Comment" button focuses.
+  private readonly textInputRef: { current: (Focusable & Partial<TextInput>) | null } = { current: null };
+
+  private scrollView: ScrollView | null = null;
+
+  private appStateSubscription?: AppStateSubscription;
+
+  private backSubscription?: BackSubscription;
+
+  private mounted = false;
+
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(props: ChatPublicSinglePostProps) {
+    super(props);
+    // Every caller opens the screen for a held channel; the route's record only stands in while it is not.
+    const channel = props.channel ?? (props.route.params.channel as Channel);
+    this.meAsMember = chatService.meAsChannelMember(channel, props.me);
+    this.state = {
+      channel,
+      channelName: channel.name ?? '',
+      post: props.post,
+      allCommentsLoaded: false,
+      isLoadingComments: false,
+    };
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    const { me, post, postId, route } = this.props;
+    const { channel } = this.state;
+    this.clearNotifications();
+    void this.props.openChannel(me.id ?? 0, channel.id);
+    this.appStateSubscription?.remove();
+    this.appStateSubscription = appState.addEventListener('change', this.onAppStateChange);
+    RenderTrack.track(SCREEN_NAME, { channelId: channel.id, postId, renderTime: this.t });
+    this.backSubscription = backHandler.addEventListener('hardwareBackPress', this.onBackPress);
+    if (!post && postId) this.loadPost();
+    if (route.params.action === POST_OPEN_ACTION.COMMENT) this.later(FOCUS_DELAY_MS, () => this.textInputRef.current?.focus());
+    void canOpenWhatsapp().then((whatsappSupported) => {
+      if (this.mounted) this.setState({ whatsappSupported });
+    });
+  }
+
+  componentDidUpdate(previous: ChatPublicSinglePostProps) {
+    this.clearNotifications();
+    const { channel, me, post } = this.props;
+    if (channel && previous.channel !== channel) {
+      this.meAsMember = chatService.meAsChannelMember(channel, me);
+      this.setState({ channel, channelName: channel.name });
+    } else if (previous.me !== me) {
+      this.meAsMember = chatService.meAsChannelMember(this.state.channel, me);
+      this.forceUpdate();
+    }
+    if (previous.post !== post) this.setState({ post });
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.appStateSubscription?.remove();
+    Keyboard.dismiss();
+    this.backSubscription?.remove();
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+  }
+
+  private later(ms: number, run: () => void) {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  private clearNotifications() {
+    if (getOS() === 'android') pushPermission.removeAllDeliveredNotifications();
+  }
+
+  private onAppStateChange = (next: AppStateStatus) => {
+    if (next === 'active') this.loadPost();
+  };
+
+  private onBackPress = () => {
+    this.props.navigation.goBack();
+    return true;
+  };
+
+  loadPost = throttle(() => {
+    const { me, postId } = this.props;
+    void this.props.getMessage(this.state.channel.id, me.id ?? 0, postId, (message, err) => {
+      if (!err && message && this.mounted) this.setState({ post: message });
+    });
+  }, LOAD_POST_THROTTLE_MS);
+
+  loadMoreComments = () => {
+    const { allCommentsLoaded, isLoadingComments } = this.state;
+    if (allCommentsLoaded || isLoadingComments) return;
+    this.setState({ isLoadingComments: true });
+    const { me, postId } = this.props;
+    void this.props.getThreadMessages(this.state.channel.id, me.id ?? 0, postId, undefined, (isAll) => {
+      if (this.mounted) this.setState({ allCommentsLoaded: isAll, isLoadingComments: false });
+    });
+  };
+
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (isCloseToBottom(event.nativeEvent)) this.loadMoreComments();
+  };
+
+  private onChangeInput = (text: string) => {
+    this.lastNativeText = text;
+  };
+
+  private onSubmit = (text: string) => {
+    this.lastNativeText = text;
+    this.sendComment();
+  };
+
+  sendComment = () => {
+    const { me } = this.props;
+    const { post } = this.state;
+    if (!this.textInputRef.current || !this.lastNativeText || !post) return;
+    const text = this.lastNativeText;
+    this.lastNativeText = '';
+    const message = text.trim();
+    if (!message) return;
+    void this.props.sendMessage(me.id ?? 0, {
+      createdAt: Date.now(),
+      channelId: post.channelId,
+      extraData: {},
+      message,
+      messageId: 0,
+      messageType: 'text',
+      parentMessageId: post.messageId,
+      reactions: {},
+      senderId: me.id ?? 0,
+    });
+    EventTrack.track(EVENTS.COMMENT_SEND, { channel_id: post.channelId, length: text.length, message_id: post.messageId });
+    Keyboard.dismiss();
+    this.later(SCROLL_DELAY_MS, () => this.scrollView?.scrollTo({ y: this.lastCommentYPosition, animated: true }));
+  };
+
+  setCommentToEdit = (comment?: Message) => {
+    this.setState({ commentToEdit: comment });
+    if (!comment) return;
+    this.chatInput.current?.updateText(comment.message ?? '');
+    this.textInputRef.current?.focus();
+  };
+
+  private stopEditing = () => {
+    this.setCommentToEdit(undefined);
+    this.lastNativeText = '';
+    this.chatInput.current?.clearText();
+  };
+
+  editCommentMessage = () => {
+    if (!this.textInputRef.current || !this.lastNativeText) return;
+    const text = this.lastNativeText.trim();
+    const { commentToEdit } = this.state;
+    if (!commentToEdit || !text || text === commentToEdit.message) return;
+    this.lastNativeText = '';
+    Keyboard.dismiss();
+    this.chatInput.current?.clearText(() => {
+      void this.props.editMessage(this.props.me.id ?? 0, { ...commentToEdit, message: text });
+      this.setCommentToEdit(undefined);
+    });
+  };
+
+  onPostOptionPress = (option: PostOption, post: Message) => {
+    const { me, navigation, modalOpen, modalClose, deleteMessage } = this.props;
+    const { channel } = this.state;
+    if (option === POST_OPTION.DELETE) {
+      confirmPostDelete({ myId: me.id ?? 0, modalOpen, modalClose, deleteMessage }, post);
+    } else if (option === POST_OPTION.EDIT) {
+      navigation.navigate(CREATE_ROUTE, { channel, postToEdit: post });
+    } else if (option === POST_OPTION.SHARE) {
+      this.later(isIOS() ? IOS_SHEET_DELAY_MS : 0, () => this.setState({ postToShare: post }));
+      EventTrack.track(EVENTS.POST_SHARE_OPEN, { channel_id: channel.id, post_id: post.messageId });
+    }
+  };
+
+  // This screen's sheet only ever serves its post.
+  shareLink = (option: string) => {
+    const { me, navigation, contactsInvite, showLoading, hideLoading, notificationShow } = this.props;
+    const post = this.state.postToShare ?? this.state.post;
+    shareLink(
+      { me, channel: this.state.channel, from: SHARE_FROM, contactsInvite, showLoading, hideLoading, notificationShow, navigate: navigation.navigate },
+      option,
+      post,
+    );
+  };
+
+  private onPostActionsLayout = (event: LayoutChangeEvent) => {
+    this.lastCommentYPosition = event.nativeEvent.layout.y + COMMENTS_BELOW_ACTIONS;
+  };
+
+  private onTextInputRef = (field: TextInput) => {
+    this.textInputRef.current = field;
+  };
+
+  private setScrollView = (view: ScrollView | null) => {
+    this.scrollView = view;
+  };
+
+  private renderPost() {
+    const { post, channel, channelName, commentToEdit } = this.state;
+    if (!post) {
+      return (
+        <View style={styles.loading} testID="single-post-loading">
+          <ActivityIndicator size="large" color={colors.grey2} />
+        </View>
+      );
+    }
+    if (post.isRemoved) return null;
+    const { me, contacts, touchImage } = this.props;
+    const sender =
+      post.senderId === me.id ? this.meAsMember : (post.sender ?? channel.members?.find((member) => member.id === post.senderId));
+    return (
+      <PostMessage
+        message={post}
+        sender={sender}
+        contact={Object.hasOwn(contacts, post.senderId) ? contacts[post.senderId] : undefined}
+        amAdmin={isAdmin(channel)}
+        channelName={channelName}
+        invitePolicy={channel.invitePolicy}
+        onOptionPress={this.onPostOptionPress}
+        touchImage={touchImage}
+        showAllContent
+        commentToEdit={commentToEdit}
+        setCommentToEdit={this.setCommentToEdit}
+        onPostActionsLayout={this.onPostActionsLayout}
+        textInputRef={this.textInputRef}
+      />
+    );
+  }
+
+  private renderEditingComment() {
+    if (!this.state.commentToEdit) return null;
+    return (
+      <View style={styles.editingRow} testID="editing-comment">
+        <Icon2 name="Edit" size={18} color={colors.grey1} />
+        <Text style={styles.editingText}>{__('ChatPublicSinglePost.editing_comment')}</Text>
+        <TouchableOpacity onPress={this.stopEditing} testID="editing-close" accessibilityRole="button">
+          <Icon2 name="Close" size={18} color={colors.grey1} />
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  private renderRightAction() {
+    if (!this.state.commentToEdit) return null;
+    return (
+      <TouchableOpacity style={styles.check} onPress={this.editCommentMessage} testID="editing-save" accessibilityRole="button">
+        <Icon2 name="Checkmark" size={24} color={colors.green1} />
+      </TouchableOpacity>
+    );
+  }
+
+  private renderCommentInput() {
+    const { me, mediaUpload, modalOpen } = this.props;
+    return (
+      <View style={styles.inputArea}>
+        {this.renderEditingComment()}
+        <View style={styles.inputRow}>
+          <ChatInput
+            ref={this.chatInput}
+            style={styles.input}
+            autoIncreaseHeight
+            maxHeight={INPUT_MAX_HEIGHT}
+            placeholder={__('OrderDetail.comments_placeholder')}
+            me={me}
+            showPicture={false}
+            showAttachment={false}
+            showSend={!this.state.commentToEdit}
+            onChangeText={this.onChangeInput}
+            onSubmitEditing={this.onSubmit}
+            onTextInputRef={this.onTextInputRef}
+            mediaUpload={mediaUpload}
+            modalOpen={modalOpen}
+          />
+          {this.renderRightAction()}
+        </View>
+      </View>
+    );
+  }
+
+  render() {
+    const { postToShare, whatsappSupported } = this.state;
+    return (
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={isIOS() ? 'padding' : undefined}
+        keyboardVerticalOffset={isIPhoneX() ? KEYBOARD_OFFSET.TALL : KEYBOARD_OFFSET.OTHER}
+        testID="single-post"
+      >
+        <ScrollView
+          ref={this.setScrollView}
+          style={styles.scroll}
+          onScroll={this.onScroll}
+          scrollEventThrottle={SCROLL_REPORT_MS}
+          keyboardShouldPersistTaps="handled"
+          testID="single-post-scroll"
+        >
+          {this.renderPost()}
+        </ScrollView>
+        {this.renderCommentInput()}
+        <SharePostActionsModal
+          options={getInviteOptions(whatsappSupported)}
+          toShow={postToShare !== undefined}
+          onChoose={this.shareLink}
+          onClose={() => this.setState({ postToShare: undefined })}
+        />
+      </KeyboardAvoidingView>
+    );
+  }
+}
