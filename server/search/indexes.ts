@@ -5,6 +5,7 @@ import { isMember, mayBrowse } from '../access';
 import type { WireRecord, World } from '../types';
 import { textOf } from '../wire';
 import { fold } from './evaluate';
+import { clientDocuments, supplierDocuments } from './clientIndexes';
 import { orderDocuments } from './orderIndex';
 
 const LANGUAGES: string[] = Object.values(LOCALE);
@@ -66,4 +67,6 @@ export const productDocuments = (world: World, userId: number): WireRecord[] =>
 export const SEARCH_INDEXES: Record<string, (world: World, userId: number) => WireRecord[]> = {
   dev_products: productDocuments,
   dev_orders: orderDocuments,
+  dev_clients: clientDocuments,
+  dev_suppliers: supplierDocuments,
 };
