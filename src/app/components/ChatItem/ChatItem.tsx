@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { TouchableOpacity } from 'react-native';
 import { __, CHANNEL_TYPE, type Contact, type ContactShow, type User } from '../../../core';
 import { ContactItem } from '../../kit';
 import { ActionsModal, type ActionsModalOption } from '../../kit/ActionsModal';
@@ -113,7 +114,13 @@ function ChatItemView(props: ChatItemProps) {
       onVisible={() => onView?.(index, kind ?? ownKind(item))}
       testID={item.id ? `chat-item-${item.id}` : undefined}
     >
-      <ActionsModal options={chatItemOptions(item)} onClick={onClick} triggerOnLongPress onPress={onPressContact}>
+      <ActionsModal
+        options={chatItemOptions(item)}
+        onClick={onClick}
+        triggerOnLongPress
+        onPress={onPressContact}
+        TouchableWrapper={TouchableOpacity}
+      >
         <ContactItem
           title={item.type === CHANNEL_TYPE.PUBLIC ? `${PUBLIC_TITLE_MARK}${item.name}` : item.name}
           subtitle={subtitleOf(item)}
