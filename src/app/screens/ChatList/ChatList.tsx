@@ -1,5 +1,5 @@
 import { PureComponent, type ReactNode } from 'react';
-import { Keyboard, UIManager } from 'react-native';
+import { Keyboard, TouchableOpacity, UIManager } from 'react-native';
 import {
   __,
   CHANNEL_TYPE,
@@ -404,7 +404,7 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
 
   renderInviteModal() {
     return (
-      <ActionsModal options={this.getPlusOptions()} onClick={this.onPlusOption}>
+      <ActionsModal options={this.getPlusOptions()} onClick={this.onPlusOption} TouchableWrapper={TouchableOpacity}>
         <S.PlusGlyph name={GLYPH.PLUS} size={fontSize('H2')} testID="chat-list-plus" />
       </ActionsModal>
     );
