@@ -33,9 +33,11 @@ let back: ReturnType<typeof createBackHandlerDouble>;
 let crash: CrashRecorder;
 let checks: number;
 
-// The login flow's screen pulls in the whole sign-in road: loaded once here, its lazy route shows it at once.
+// The login flow's and the chats tab's screens pull in large module graphs: loaded once here, their lazy
+// routes show them at once.
 beforeAll(async () => {
   await import('../../screens/LoginRegisterFlow');
+  await import('../../screens/ChatList');
 }, 60_000);
 
 beforeEach(() => {
