@@ -115,6 +115,28 @@ test('both sides land on their chats; the seller opens the sections, archives a 
   await settle(seller);
   await seller.screenshot({ path: testInfo.outputPath('6-seller-unread-risen.png') });
 
+  // A search of two characters filters every section; one that finds nothing says so.
+  await seller.getByTestId('search-input').fill('fresh');
+  await expect(seller.getByTestId('chat-item-public-fresh-market')).toBeVisible();
+  await expect(seller.getByTestId(`chat-item-${PRIVATE_CHAT}`)).toHaveCount(0);
+  await expect(seller.getByTestId('chat-list-invite')).toHaveCount(0);
+  await settle(seller);
+  await seller.screenshot({ path: testInfo.outputPath('7-seller-search.png') });
+  await seller.getByTestId('search-input').fill('zzz');
+  await expect(seller.getByText("'zzz' hasn't been found in your chats", { exact: true })).toBeVisible();
+  await seller.getByTestId('search-close-icon').click();
+  await expect(seller.getByTestId(`chat-item-${PRIVATE_CHAT}`)).toBeVisible();
+
+  // The plus menu offers the archived chats once there are some.
+  await seller.getByTestId('chat-list-plus').click();
+  await expect(seller.getByText('New broadcast list', { exact: true })).toBeVisible();
+  await settle(seller);
+  await seller.screenshot({ path: testInfo.outputPath('8-seller-plus-menu.png') });
+  await seller.getByText('Archived chats', { exact: true }).last().click();
+  await expect(seller.getByTestId('screen-ChatsArchived')).toBeVisible();
+  await seller.getByTestId('header-back').filter({ visible: true }).click();
+  await expect(seller.getByTestId('search-input')).toBeVisible();
+
   // The header's right glyph opens the settings.
   await seller.getByTestId('chat-list-settings').click();
   await expect(seller.getByTestId('settings-menu')).toBeVisible();
