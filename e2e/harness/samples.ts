@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { AppSample } from './AppSample';
 import { BareChatListBench, ChatScreenBench } from './ChatScreenBench';
+import { BareChatRowsBench, ChatListBench } from './ChatListBench';
 import { ComposerSample } from './ComposerSample';
 import { ContactRowsSheet } from './ContactRowsSheet';
 import { ConversationSample } from './ConversationSample';
@@ -68,6 +69,8 @@ export const SAMPLES: Record<string, ComponentType> = {
   'bench-bare-list': BareListBench,
   'bench-chat': ChatScreenBench,
   'bench-bare-chat': BareChatListBench,
+  'bench-chat-list': ChatListBench,
+  'bench-bare-chat-rows': BareChatRowsBench,
   app: AppSample,
   'shared-components': SharedComponentsSheet,
   overlays: OverlaysSample,
