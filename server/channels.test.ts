@@ -163,6 +163,22 @@ describe('message changes heard on a second device', () => {
     expect(stored()?.messages.find((message) => message.message_id === comment.message_id)).toMatchObject({ is_removed: true });
   });
 
+  it('a new message carries each member its own unread count of the channel', async () => {
+    const seller = await listenAs(standIn, DEMO.SELLER, [messageTypes.chatMessage]);
+    const buyer = await listenAs(standIn, DEMO.BUYER, [messageTypes.chatMessage]);
+    const path = `${channelPath('buyer', PRIVATE_CHANNEL_ID)}/message`;
+    expect((await as('buyer', 'POST', path, { message: 'Lemons?' })).status).toBe(201);
+    expect((await as('buyer', 'POST', path, { message: 'And limes?' })).status).toBe(201);
+    const heard = (await seller.next(messageTypes.chatMessage, 2)).map((frame) => read(frame.action?.message).channelUnreadMessageCount);
+    expect(heard[1]).toBe((heard[0] ?? 0) + 1);
+    expect(heard[0]).toBeGreaterThan(0);
+    // The sender's own messages never count as unread for them.
+    const own = (await buyer.next(messageTypes.chatMessage, 2)).map((frame) => read(frame.action?.message).channelUnreadMessageCount);
+    expect(own[1]).toBe(own[0]);
+    seller.close();
+    buyer.close();
+  });
+
   it('a forward copies the message into each target, heard there as "chat:message"', async () => {
     const device = await listenAs(standIn, DEMO.BUYER, [messageTypes.chatMessage]);
     const answer = await as('seller', 'POST', `${channelPath('seller', PRIVATE_CHANNEL_ID)}/message/3/forward`, { channels: [PUBLIC_CHANNEL_ID] });

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { AppSample } from './AppSample';
 import { BareChatListBench, ChatScreenBench } from './ChatScreenBench';
+import { BareChatRowsBench, ChatListBench } from './ChatListBench';
 import { ComposerSample } from './ComposerSample';
 import { ContactRowsSheet } from './ContactRowsSheet';
 import { BareFeedListBench, FeedScreenBench } from './FeedScreenBench';
@@ -71,6 +72,8 @@ export const SAMPLES: Record<string, ComponentType> = {
   'bench-bare-chat': BareChatListBench,
   'bench-feed': FeedScreenBench,
   'bench-bare-feed': BareFeedListBench,
+  'bench-chat-list': ChatListBench,
+  'bench-bare-chat-rows': BareChatRowsBench,
   app: AppSample,
   'shared-components': SharedComponentsSheet,
   overlays: OverlaysSample,

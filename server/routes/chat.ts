@@ -17,7 +17,7 @@ import {
   type Route,
 } from '../http';
 import type { StoredChannel, WireRecord } from '../types';
-import { channelsOf, channelView, isReply, memberView, messagePage, messageView, unreadTotal } from './chatViews';
+import { channelsOf, channelView, isReply, memberView, messagePage, messageView, unreadIn, unreadTotal } from './chatViews';
 
 const MESSAGE_TYPES: ReadonlySet<string> = new Set(Object.values(MESSAGE_TYPE));
 
@@ -93,7 +93,12 @@ export const publishMessage = (context: Context, channel: StoredChannel, message
   const world = context.world();
   const members = [...channel.members.keys()];
   const withSender = { ...message, sender: memberView(world, channel, Number(message.sender_id)) };
-  context.realtime.publish(members, REALTIME_EVENTS.CHAT_MESSAGE, { message: withSender });
+  // Each member hears its own unread count of the channel with the message, as the chat lists rank by it.
+  for (const memberId of members) {
+    context.realtime.publish([memberId], REALTIME_EVENTS.CHAT_MESSAGE, {
+      message: { ...withSender, channel_unread_message_count: unreadIn(channel, memberId) },
+    });
+  }
   if (isReply(message)) return;
   for (const memberId of members.filter((id) => id !== message.sender_id)) {
     context.realtime.publish([memberId], REALTIME_EVENTS.COUNTER_TOTAL, {

@@ -1,6 +1,11 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { Root } from './Root';
+
+// The chats tab's screen pulls in a large module graph: loaded once here, its lazy route shows it at once.
+beforeAll(async () => {
+  await import('../screens/ChatList');
+}, 60_000);
 
 describe('Root', () => {
   it('opens on the chats tab of the navigator', async () => {

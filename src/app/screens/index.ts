@@ -13,7 +13,7 @@ export const screens = {
   ChatBroadcastInfo: placeholder('ChatBroadcastInfo'),
   ChatGroupCreate: placeholder('ChatGroupCreate'),
   ChatInfo: placeholder('ChatInfo'),
-  ChatList: placeholder('ChatList'),
+  ChatList: lazyScreen(() => import('./ChatList')),
   ChatMessageForward: placeholder('ChatMessageForward'),
   ChatPublic: lazyScreen(() => import('./ChatPublic')),
   ChatPublicCreate: placeholder('ChatPublicCreate'),

@@ -163,6 +163,8 @@ function ContactItemView(props: ContactItemProps) {
     <S.Row
       activeOpacity={onPress ? 0.8 : 1}
       onPress={onPress}
+      // Without a handler the row leaves touches to whatever wraps it (the chat list's press and long press).
+      disabled={!onPress}
       style={style}
       $background={isNew ? 'green2' : greyBackground ? 'grey4' : 'white'}
       $centred={Boolean(isNew) || selected !== undefined}

@@ -16,7 +16,10 @@ import * as service from '../../shell/navigation/navigationService';
 import { Navigator } from './Navigator';
 
 const toggle = vi.hoisted(() => ({ enabled: true }));
-vi.mock('../../foundation/featureToggles', () => ({ featureToggles: { TOGGLE_NEW_NAVIGATION: toggle } }));
+// The chats tab reads its own toggle as it groups.
+vi.mock('../../foundation/featureToggles', () => ({
+  featureToggles: { TOGGLE_NEW_NAVIGATION: toggle, TOGGLE_ELASTIC_CLIENTS: { enabled: true } },
+}));
 
 type Container = NavigationContainerRef<ParamListBase>;
 

@@ -1,6 +1,7 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Store } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 import {
+  broadcastReducer,
   buyerWorkspaceReducer,
   chatReducer,
   contactReducer,
@@ -15,8 +16,9 @@ import {
 } from '../../../core';
 import { navReducer } from '../nav';
 
-// The slices the navigator, its tab counts, the navigation operations and the login flow read.
+// The slices the navigator, its tab counts, the navigation operations, the login flow and the chats tab read.
 const reducer = combineReducers({
+  broadcast: broadcastReducer.default,
   catalog: sellerWorkspaceReducer.default,
   chat: chatReducer.default,
   contact: contactReducer.default,

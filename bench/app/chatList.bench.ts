@@ -1,0 +1,69 @@
+// The chats tab over 5,000 channels and 10,000 contacts in Chromium: time from mounting to the first painted rows,
+// and frame times while scrolling down through the open sections (the contacts last) with paging, beside a bare
+// list of 5,000 plain rows, in the same run. Frames are read back from the browser's performance timeline.
+process.env.NODE_ENV = 'production';
+
+import type { Browser, Page } from '@playwright/test';
+import { median, ratioLine, withHarness } from './harnessPage';
+
+const RUNS = 3;
+const SCROLL_STEPS = 150;
+const WHEEL_PX = 600;
+const FRAME_MS = 16.7;
+
+const percentile = (values: number[], share: number): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
+};
+
+// Every animation frame is marked in the timeline while the wheel turns (a text, so that the bundler names nothing).
+const recordFrames = (page: Page) =>
+  page.evaluate(`performance.clearMarks('frame');
+    (function mark() { performance.mark('frame'); requestAnimationFrame(mark); })();`);
+
+const frameTimes = (page: Page) =>
+  page.evaluate(() => {
+    const marks = performance.getEntriesByName('frame', 'mark').map((entry) => entry.startTime);
+    return marks.slice(1).map((at, index) => at - marks[index]);
+  });
+
+const measure = async (browser: Browser, origin: string, sample: string) => {
+  const firstRows: number[] = [];
+  const frames: number[] = [];
+  const drawn: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+    await page.goto(`${origin}/e2e/harness/index.html?sample=${sample}`);
+    await page.locator('[data-testid^="chat-item-"]').first().waitFor();
+    firstRows.push(
+      await page.evaluate(
+        () =>
+          new Promise<number>((done) =>
+            requestAnimationFrame(() => done(performance.now() - performance.getEntriesByName('bench-start')[0].startTime)),
+          ),
+      ),
+    );
+    await page.mouse.move(206, 600);
+    await recordFrames(page);
+    for (let step = 0; step < SCROLL_STEPS; step += 1) {
+      await page.mouse.wheel(0, WHEEL_PX);
+      await page.waitForTimeout(16);
+    }
+    frames.push(...(await frameTimes(page)));
+    drawn.push(await page.locator('[data-testid^="chat-item-"]').count());
+    await page.close();
+  }
+  return { firstRows: median(firstRows), p95: percentile(frames, 0.95), rows: median(drawn) };
+};
+
+await withHarness('chat-list', async (browser, origin) => {
+  const bare = await measure(browser, origin, 'bench-bare-chat-rows');
+  const list = await measure(browser, origin, 'bench-chat-list');
+  ratioLine('mount to first painted rows (5,000 channels, 10,000 contacts)', list.firstRows, bare.firstRows);
+  ratioLine(
+    'p95 frame while scrolling down to the contacts with paging',
+    list.p95,
+    bare.p95,
+    ` (aim: ${FRAME_MS} ms or less; rows drawn: ${list.rows}, bare ${bare.rows})`,
+  );
+});

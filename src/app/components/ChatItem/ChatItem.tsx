@@ -1,0 +1,153 @@
+import { memo } from 'react';
+import { TouchableOpacity } from 'react-native';
+import { __, CHANNEL_TYPE, type Contact, type ContactShow, type User } from '../../../core';
+import { ContactItem } from '../../kit';
+import { ActionsModal, type ActionsModalOption } from '../../kit/ActionsModal';
+import { VisibilityView } from '../../platform/viewVisibility';
+import { IMAGES } from '../../foundation/images';
+import {
+  ARCHIVED,
+  GLYPH,
+  GROUP_CREATE_ROUTE,
+  MUTABLE_TYPES,
+  OPTION,
+  OPTION_TYPE,
+  PUBLIC_TITLE_MARK,
+  TEXT,
+} from './ChatItem.constants';
+
+export interface ChatItemNavigation {
+  navigate: (route: string, params?: object) => void;
+}
+
+export interface ChatItemProps {
+  item: ContactShow;
+  contact?: Contact;
+  me: User;
+  index: number;
+  isLast: boolean;
+  isLastMinusFive?: boolean;
+  kind?: string;
+  lastMessageAt: number;
+  unreadMessageCount?: number;
+  greyBackground?: boolean;
+  invited?: readonly number[];
+  archiveChannel: (item: ContactShow) => void;
+  channelMute: (userId: number, channelId: string, mute: boolean) => void;
+  navigateToChat: (channelId: string, contactId: number, type: string) => void;
+  navigateToBroadcast: (broadcastId: string) => void;
+  navigation: ChatItemNavigation;
+  onView?: (index: number, kind: string) => void;
+  resendInvite?: (contactId: number) => void;
+}
+
+const isArchived = (item: ContactShow): boolean => item.display === ARCHIVED;
+
+const toMillis = (time: number | string): number => (typeof time === 'number' ? time : new Date(time).getTime() || 0);
+
+// The long-press menu: nothing for a row that is no conversation yet.
+export const chatItemOptions = (item: ContactShow): ActionsModalOption[] => {
+  if (!item.id) return [];
+  const options: ActionsModalOption[] = [
+    {
+      value: OPTION.ARCHIVE,
+      label: __(isArchived(item) ? TEXT.UNARCHIVE : TEXT.ARCHIVE),
+      icon: GLYPH.ARCHIVE,
+      type: OPTION_TYPE,
+    },
+  ];
+  if (MUTABLE_TYPES.includes(item.type)) {
+    options.push({
+      value: OPTION.MUTE,
+      label: __(item.muted ? TEXT.UNMUTE : TEXT.MUTE),
+      icon: item.muted ? GLYPH.MUTED : GLYPH.NOT_MUTED,
+      type: OPTION_TYPE,
+    });
+  }
+  return options;
+};
+
+const subtitleOf = (item: ContactShow): string => {
+  if (item.type === CHANNEL_TYPE.BROADCAST) return __(TEXT.NUM_MEMBERS, { count: item.numMembers || 0 });
+  if (item.type === CHANNEL_TYPE.GROUP && !item.id) return __(TEXT.INVITE_MEMBERS);
+  return item.companyName;
+};
+
+const featuredSubtitleOf = (item: ContactShow, contact: Contact | undefined): string | undefined => {
+  if (item.isNew && !contact?.isUnregistered && !contact?.isDefaultContact) return __(TEXT.GREETINGS);
+  if (item.pendingOrders) return __(TEXT.PENDING_ORDERS, { count: item.pendingOrders, companyName: item.companyName });
+  return undefined;
+};
+
+const pictureOf = (item: ContactShow): string => {
+  if (item.type !== CHANNEL_TYPE.PUBLIC) return item.imageUrl;
+  return item.configuration?.thumbnail || item.imageUrl || IMAGES.publicChannelDefault.thumbnail;
+};
+
+// A row's own section: groups and broadcast lists page together, the rest by their type.
+const ownKind = (item: ContactShow): string =>
+  item.type === CHANNEL_TYPE.GROUP || item.type === CHANNEL_TYPE.BROADCAST ? CHANNEL_TYPE.GROUP : item.type;
+
+function ChatItemView(props: ChatItemProps) {
+  const { item, contact, me, index, isLast, isLastMinusFive = false, kind, lastMessageAt, unreadMessageCount } = props;
+  const { greyBackground, invited, resendInvite, onView } = props;
+
+  const onPressContact = () => {
+    if (item.type === CHANNEL_TYPE.BROADCAST) {
+      props.navigateToBroadcast(item.id);
+    } else if (item.id || item.type !== CHANNEL_TYPE.GROUP) {
+      props.navigateToChat(item.id, contact?.id ?? 0, item.type);
+    } else {
+      props.navigation.navigate(GROUP_CREATE_ROUTE, { name: __(TEXT.GROUP_NAME, { name: me.name }) });
+    }
+  };
+
+  const onClick = (value: ActionsModalOption['value']) => {
+    if (value === OPTION.ARCHIVE) props.archiveChannel(item);
+    else if (value === OPTION.MUTE && me.id !== undefined) props.channelMute(me.id, item.id, !item.muted);
+  };
+
+  const settings = me.settings;
+  return (
+    <VisibilityView
+      active={Boolean(onView) && isLastMinusFive}
+      onVisible={() => onView?.(index, kind ?? ownKind(item))}
+      testID={item.id ? `chat-item-${item.id}` : undefined}
+    >
+      <ActionsModal
+        options={chatItemOptions(item)}
+        onClick={onClick}
+        triggerOnLongPress
+        onPress={onPressContact}
+        TouchableWrapper={TouchableOpacity}
+      >
+        <ContactItem
+          title={item.type === CHANNEL_TYPE.PUBLIC ? `${PUBLIC_TITLE_MARK}${item.name}` : item.name}
+          subtitle={subtitleOf(item)}
+          featuredSubtitle={featuredSubtitleOf(item, contact)}
+          img={pictureOf(item)}
+          avatarColor={item.avatarColor}
+          type={item.type}
+          isNew={item.isNew}
+          imBlocking={item.imBlocking}
+          isMuted={item.muted}
+          isArchived={isArchived(item)}
+          badge={unreadMessageCount}
+          time={lastMessageAt || toMillis(item.createdAt)}
+          dateFormat={settings?.dateFormat}
+          hourFormat={settings?.hourFormat}
+          contactId={contact?.id ?? 0}
+          isInvited={contact ? Boolean(contact.isUnregistered) : false}
+          lastTimeInvited={contact ? toMillis(contact.lastTimeInvited ?? 0) : 0}
+          invited={invited}
+          resendInvite={resendInvite as ((contactId?: number | string) => void) | undefined}
+          greyBackground={greyBackground}
+          isLast={isLast}
+          showDividers={false}
+        />
+      </ActionsModal>
+    </VisibilityView>
+  );
+}
+
+export const ChatItem = memo(ChatItemView);

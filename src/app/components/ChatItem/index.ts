@@ -1,0 +1,1 @@
+export { ChatItem, chatItemOptions, type ChatItemProps } from './ChatItem';

@@ -1,0 +1,641 @@
+import { PureComponent, type ReactNode } from 'react';
+import { Keyboard, TouchableOpacity, UIManager } from 'react-native';
+import {
+  __,
+  CHANNEL_TYPE,
+  chatService,
+  colors,
+  constants,
+  debounce,
+  EventTrack,
+  RenderTrack,
+  throttle,
+  type Channel,
+  type ChannelsOrganizedToShowV2,
+  type ChatRow,
+  type ContactShow,
+} from '../../../core';
+import { ChatGrouped, SearchBox, Tutorial } from '../../components';
+import { WorkspaceHeaderLeft } from '../../components/WorkspaceHeaderLeft';
+import { ChatItem } from '../../components/ChatItem';
+import { ActionsModal, type ActionsModalOption } from '../../kit/ActionsModal';
+import { Loading } from '../../kit';
+import { crashReporter } from '../../platform/crashReporter';
+import { runAfterInteractions, type InteractionHandle } from '../../platform/interactions';
+import { getOS } from '../../platform/os';
+import { featureToggles } from '../../foundation/featureToggles';
+import { fontSize } from '../../foundation/theme';
+import { localStorage } from '../../shell/storage';
+import {
+  ADD_CONTACT_GLYPH_SIZE,
+  ARCHIVED_DISPLAY,
+  GLYPH,
+  INITIAL_EXPANDED,
+  INVITE_FROM,
+  INVITE_VIA,
+  NAVIGATION_THROTTLE_MS,
+  NORMAL_DISPLAY,
+  PAGE_SIZE,
+  PLUS_OPTION,
+  PRIVATE_TYPE,
+  REGROUP_TRANSACTION,
+  REGROUP_WAIT_MS,
+  RENDER_REPORT_DELAY_MS,
+  ROUTE,
+  SCREEN_NAME,
+  SEARCH_EVENT_NAME,
+  SEARCH_MIN_LENGTH,
+  SECTION,
+  SECTION_ID_PREFIX,
+  SECTION_KEYS,
+  SELLER_WORKSPACE,
+  SETTINGS_FLAG_DELAY_MS,
+  SETTINGS_HELP_CLICKED_KEY,
+  TEXT,
+  TOAST_MS,
+  TRIGGER_FROM_END,
+  type SectionKey,
+} from './constants';
+import type { DispatchProps, StateProps } from './container';
+import * as S from './styles';
+
+export interface ChatListNavigation {
+  navigate: (route: string, params?: object) => void;
+  setOptions: (options: Record<string, unknown>) => void;
+}
+
+export interface ChatListProps extends StateProps, DispatchProps {
+  navigation: ChatListNavigation;
+}
+
+type PerSection<T> = Readonly<Record<SectionKey, T>>;
+
+export interface ChatListState {
+  archivedChannelsCount: number;
+  channelsLoading: PerSection<boolean>;
+  channelsPagination: PerSection<number>;
+  chatGroupsExpanded: Readonly<Record<string, boolean>>;
+  unreadChannels: ContactShow[];
+  buySellGroupChannels: ContactShow[];
+  clientsSupplierChannels: ContactShow[];
+  privateChannels: ContactShow[];
+  groupBroadcastChannels: ContactShow[];
+  publicChannels: ContactShow[];
+  invited: number[];
+  isLoading: boolean;
+  outHalvorine?: unknown[];
+  searchText: string;
+}
+
+type GroupingDone = (result: ChannelsOrganizedToShowV2) => void;
+
+const perSection = <T,>(value: T): PerSection<T> =>
+  Object.fromEntries(SECTION_KEYS.map((key) => [key, value])) as Record<SectionKey, T>;
+
+// Every row of these lists is a conversation row; the pickers' light rows never reach them.
+const rowsOf = (rows: readonly ChatRow[]): ContactShow[] => rows as ContactShow[];
+
+const rowKey = (row: ContactShow): string => `${row.id}-${row.name}-${String(row.createdAt)}`;
+
+// The props whose change of identity asks for a new grouping.
+const GROUPING_INPUTS = [
+  'workspaceSelected',
+  'channels',
+  'broadcasts',
+  'contacts',
+  'lastMessageAt',
+  'broadcastLastMessageAt',
+  'pendingOrders',
+  'unreadMessageCount',
+] as const;
+
+export class ChatList extends PureComponent<ChatListProps, ChatListState> {
+  private isComponentMounted = false;
+
+  private readonly renderTime = Date.now();
+
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  private readonly waiting = new Set<InteractionHandle>();
+
+  constructor(props: ChatListProps) {
+    super(props);
+    this.state = {
+      archivedChannelsCount: 0,
+      channelsLoading: perSection(false),
+      channelsPagination: perSection(PAGE_SIZE),
+      chatGroupsExpanded: this.getInitialChatGroupsExpanded(),
+      unreadChannels: [],
+      buySellGroupChannels: [],
+      clientsSupplierChannels: [],
+      privateChannels: [],
+      groupBroadcastChannels: [],
+      publicChannels: [],
+      invited: [],
+      isLoading: true,
+      outHalvorine: undefined,
+      searchText: '',
+    };
+    this.setHeader();
+    this.enableLayoutAnimations();
+  }
+
+  componentDidMount() {
+    this.isComponentMounted = true;
+    this.enableLayoutAnimations();
+    this.later(() => {
+      this.props.setHasUpdatesSettings(!localStorage.getItem(SETTINGS_HELP_CLICKED_KEY));
+    }, SETTINGS_FLAG_DELAY_MS);
+    this.afterInteractions(() =>
+      this.updateAllChannels((result) => {
+        if (!this.props.me.id) return;
+        this.later(() => {
+          RenderTrack.track(SCREEN_NAME, {
+            total: chatService.getTotalChannelsCountV2(result),
+            renderTime: this.renderTime,
+          });
+        }, RENDER_REPORT_DELAY_MS);
+      }),
+    );
+  }
+
+  componentDidUpdate(prevProps: ChatListProps, prevState: ChatListState) {
+    const { props } = this;
+    if (prevState.searchText !== this.state.searchText || GROUPING_INPUTS.some((name) => prevProps[name] !== props[name])) {
+      this.afterInteractions(() => this.updateAllChannels());
+    }
+    if (prevProps.me !== props.me || prevProps.hasUpdatesSettings !== props.hasUpdatesSettings) this.setHeader();
+    if (props.contactsSyncRequested && !prevProps.contactsSyncRequested) this.setState({ outHalvorine: undefined });
+    if (props.chatGroupsExpanded && props.chatGroupsExpanded !== prevProps.chatGroupsExpanded) {
+      this.setState({ chatGroupsExpanded: { ...props.chatGroupsExpanded } });
+    }
+  }
+
+  componentWillUnmount() {
+    this.isComponentMounted = false;
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+    this.waiting.forEach((handle) => handle.cancel());
+    this.waiting.clear();
+  }
+
+  private afterInteractions(task: () => void) {
+    const handle = runAfterInteractions(() => {
+      this.waiting.delete(handle);
+      task();
+    });
+    this.waiting.add(handle);
+  }
+
+  private later(run: () => void, ms: number) {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  private enableLayoutAnimations() {
+    if (getOS() === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+  }
+
+  setHeader() {
+    this.props.navigation.setOptions({
+      headerLeft: () => <WorkspaceHeaderLeft />,
+      headerRight: () => (
+        <S.SettingsButton onPress={this.openSettings} testID="chat-list-settings">
+          <S.SettingsGlyph name={GLYPH.SETTINGS} size={fontSize('H1')} />
+        </S.SettingsButton>
+      ),
+    });
+  }
+
+  openSettings = () => this.props.navigation.navigate(ROUTE.SETTINGS);
+
+  getInitialChatGroupsExpanded(): Readonly<Record<string, boolean>> {
+    const stored = this.props.chatGroupsExpanded;
+    if (stored) return stored;
+    this.props.chatGroupsExpandedSet({ ...INITIAL_EXPANDED });
+    return INITIAL_EXPANDED;
+  }
+
+  onSearch = (searchKey: string, results: number) => {
+    EventTrack.search({ name: SEARCH_EVENT_NAME, search: searchKey, results });
+  };
+
+  getGroupedChannels(display: string): ChannelsOrganizedToShowV2 {
+    const { props } = this;
+    const elasticClients = featureToggles.TOGGLE_ELASTIC_CLIENTS.enabled;
+    return chatService.getChannelsOrganizedToShowV2(
+      props.channels,
+      props.broadcasts,
+      props.contacts,
+      this.state.searchText,
+      props.pendingOrders ?? {},
+      this.onSearch,
+      display,
+      props.lastMessageAt ?? {},
+      props.broadcastLastMessageAt ?? {},
+      props.unreadMessageCount ?? {},
+      props.me,
+      props.workspaceSelected?.id,
+      elasticClients ? undefined : (props.suppliersOld ?? []).map((supplier) => supplier.userId),
+      elasticClients ? undefined : (props.clientsOld ?? []).map((client) => client.userId),
+      { unreadExcluded: true, countArchived: true, publicExcluded: false },
+    );
+  }
+
+  // A burst of asks runs once, with the last one's completion, reading the props as they are then.
+  updateAllChannels = debounce((done?: GroupingDone) => {
+    if (!this.isComponentMounted) return;
+    const transaction = crashReporter.startTransaction({ name: REGROUP_TRANSACTION, sampled: true });
+    const result = this.getGroupedChannels(NORMAL_DISPLAY);
+    transaction.finish();
+    this.setState({
+      archivedChannelsCount: result.archivedCount,
+      groupBroadcastChannels: rowsOf(result.groupBroadcast.channelsToShow),
+      buySellGroupChannels: rowsOf(result.buySellGroup.channelsToShow),
+      privateChannels: rowsOf(result.privateChannels.channelsToShow),
+      publicChannels: rowsOf(result.publicChannels.channelsToShow),
+      clientsSupplierChannels: rowsOf(result.clientsSuppliers.channelsToShow),
+      unreadChannels: rowsOf(result.unreadChannels),
+      isLoading: false,
+    });
+    done?.(result);
+  }, REGROUP_WAIT_MS);
+
+  isSellerWorkspace(): boolean {
+    return this.props.workspaceSelected?.type === SELLER_WORKSPACE;
+  }
+
+  onInvite = (from: string, toWorkspace = false) => {
+    const { navigation, hasContactsPermission, workspaceSelected, clientsOld } = this.props;
+    // Clients are invited into a seller workspace only; a buyer workspace has none to add.
+    const intoWorkspace = toWorkspace && workspaceSelected && this.isSellerWorkspace();
+    navigation.navigate(ROUTE.INVITE, {
+      via: hasContactsPermission ? INVITE_VIA.PHONEBOOK : INVITE_VIA.SMS,
+      from,
+      ...(intoWorkspace && {
+        catalogId: workspaceSelected.id,
+        excludedContacts: (clientsOld ?? []).map((client) => client.userId),
+      }),
+    });
+  };
+
+  navigate(channelId: string, contactId: number, type: string) {
+    const { channels, contacts, me, navigation, createChannel } = this.props;
+    Keyboard.dismiss();
+    const channel = channelId ? (channels as Readonly<Record<string, Channel | undefined>>)[channelId] : undefined;
+    const contact = contacts[contactId];
+    if (channelId && type === CHANNEL_TYPE.PUBLIC) {
+      navigation.navigate(ROUTE.CHAT_PUBLIC, { channel });
+    } else if (channelId) {
+      navigation.navigate(ROUTE.CHAT, { channel, contact });
+    } else {
+      void createChannel(
+        me.id as number,
+        [contactId],
+        contact?.name ?? '',
+        '',
+        PRIVATE_TYPE,
+        (created) => navigation.navigate(ROUTE.CHAT, { channel: created, contact }),
+        true,
+      );
+    }
+  }
+
+  navigateToChat = throttle(
+    (channelId: string, contactId: number, type: string) => this.navigate(channelId, contactId, type),
+    NAVIGATION_THROTTLE_MS,
+  );
+
+  navigateToBroadcast = throttle(
+    (broadcastId: string) => this.props.navigation.navigate(ROUTE.BROADCAST, { broadcastId }),
+    NAVIGATION_THROTTLE_MS,
+  );
+
+  listOf(key: string): ContactShow[] {
+    const { state } = this;
+    switch (key) {
+      case SECTION.PRIVATE:
+        return state.privateChannels;
+      case SECTION.CLIENTS:
+        return state.clientsSupplierChannels;
+      case SECTION.BUY_SELL_GROUP:
+        return state.buySellGroupChannels;
+      case SECTION.PUBLIC:
+        return state.publicChannels;
+      case SECTION.GROUP:
+        return state.groupBroadcastChannels;
+      default:
+        return [];
+    }
+  }
+
+  onChatItemReached = (_index: number, key: string) => {
+    const sectionKey = key as SectionKey;
+    const shown = this.state.channelsPagination[sectionKey];
+    if (this.listOf(key).length <= shown) return;
+    if (this.isComponentMounted) {
+      this.setState((state) => ({ channelsLoading: { ...state.channelsLoading, [sectionKey]: true } }));
+    }
+    this.later(() => {
+      if (!this.isComponentMounted) return;
+      this.setState(
+        (state) => ({ channelsPagination: { ...state.channelsPagination, [sectionKey]: shown + PAGE_SIZE } }),
+        () => this.setState((state) => ({ channelsLoading: { ...state.channelsLoading, [sectionKey]: false } })),
+      );
+    }, 0);
+  };
+
+  onExpandChatGrouped = (testID: string, open: boolean) => {
+    const key = testID.split('-')[2] ?? '';
+    if (!open && (SECTION_KEYS as readonly string[]).includes(key)) {
+      const sectionKey = key as SectionKey;
+      if (this.state.channelsPagination[sectionKey] !== PAGE_SIZE) {
+        this.setState((state) => ({ channelsPagination: { ...state.channelsPagination, [sectionKey]: PAGE_SIZE } }));
+      }
+    }
+    this.props.chatGroupsExpandedSet({ ...(this.state.chatGroupsExpanded ?? {}), [key]: open });
+  };
+
+  archiveNotificationCallback = (row: ContactShow, archiving: boolean, err?: unknown) => {
+    const toast = err
+      ? { title: __(TEXT.ERROR_TITLE), subtitle: __(TEXT.ERROR_DESCRIPTION), style: 'error' as const }
+      : { ...constants.getArchivedNotificationLiterals(archiving, row.type), style: 'info' as const };
+    this.props.showNotification({ ...toast, closable: true }, TOAST_MS);
+  };
+
+  // The stored record follows the server's next channel data; a refusal is only logged.
+  channelMute = (userId: number, channelId: string, mute: boolean) => {
+    void this.props.channelMute(userId, channelId, mute);
+  };
+
+  archiveChannel = (row: ContactShow) => {
+    const { me, updateBroadcast, channelArchive } = this.props;
+    const archiving = row.display !== ARCHIVED_DISPLAY;
+    const done = (err?: unknown) => this.archiveNotificationCallback(row, archiving, err);
+    if (row.type === CHANNEL_TYPE.BROADCAST) {
+      void updateBroadcast(me.id as number, row.id, row.name, archiving ? ARCHIVED_DISPLAY : NORMAL_DISPLAY, done);
+    } else {
+      void channelArchive(me.id as number, row.id, archiving, done);
+    }
+  };
+
+  onPlusOption = (value: ActionsModalOption['value']) => {
+    const { navigation } = this.props;
+    if (value === PLUS_OPTION.INVITE) this.onInvite(INVITE_FROM.GENERAL);
+    else if (value === PLUS_OPTION.GROUP) navigation.navigate(ROUTE.GROUP_CREATE);
+    else if (value === PLUS_OPTION.BROADCAST) navigation.navigate(ROUTE.BROADCAST_INFO);
+    else if (value === PLUS_OPTION.ARCHIVED) navigation.navigate(ROUTE.ARCHIVED);
+  };
+
+  getPlusOptions(): ActionsModalOption[] {
+    const options: ActionsModalOption[] = [
+      { value: PLUS_OPTION.INVITE, label: __(TEXT.INVITE), icon: GLYPH.ADD_CONTACT },
+      { value: PLUS_OPTION.GROUP, label: __(TEXT.NEW_GROUP_OPTION), icon: GLYPH.ADD_GROUP },
+      { value: PLUS_OPTION.BROADCAST, label: __(TEXT.NEW_BROADCAST), icon: GLYPH.ADD_DIFFUSION },
+    ];
+    if (this.state.archivedChannelsCount > 0) {
+      options.push({ value: PLUS_OPTION.ARCHIVED, label: __(TEXT.ARCHIVED_CHATS), icon: GLYPH.ARCHIVE });
+    }
+    return options;
+  }
+
+  renderInviteModal() {
+    return (
+      <ActionsModal options={this.getPlusOptions()} onClick={this.onPlusOption} TouchableWrapper={TouchableOpacity}>
+        <S.PlusGlyph name={GLYPH.PLUS} size={fontSize('H2')} testID="chat-list-plus" />
+      </ActionsModal>
+    );
+  }
+
+  getHeader() {
+    const { searchText } = this.state;
+    return (
+      <S.Header>
+        <SearchBox
+          placeholder={__(TEXT.SEARCH_PLACEHOLDER)}
+          currentRefinement={searchText}
+          refine={this.setSearchText}
+          onClose={this.clearSearch}
+        />
+        {searchText === '' && (
+          <S.Banner>
+            <S.InviteLink onPress={() => this.onInvite(INVITE_FROM.GENERAL)} testID="chat-list-invite">
+              <S.InviteGlyph name={GLYPH.ADD_CONTACT} size={ADD_CONTACT_GLYPH_SIZE} />
+              <S.InviteText numberOfLines={2}>{__(TEXT.INVITE)}</S.InviteText>
+            </S.InviteLink>
+            {this.renderInviteModal()}
+          </S.Banner>
+        )}
+      </S.Header>
+    );
+  }
+
+  setSearchText = (searchText: string) => this.setState({ searchText });
+
+  clearSearch = () => this.setState({ searchText: '' });
+
+  getChannelsToShowCount(): number {
+    const { state } = this;
+    return (
+      state.unreadChannels.length +
+      state.buySellGroupChannels.length +
+      state.clientsSupplierChannels.length +
+      state.privateChannels.length +
+      state.groupBroadcastChannels.length +
+      state.publicChannels.length
+    );
+  }
+
+  getChatItem(row: ContactShow, index: number, shown: number, grey: boolean, key?: SectionKey) {
+    const { props } = this;
+    const isConversationOfMany = row.type === CHANNEL_TYPE.GROUP || row.type === CHANNEL_TYPE.BROADCAST;
+    const firstMemberId = row.members?.[0]?.id;
+    return (
+      <ChatItem
+        key={rowKey(row)}
+        item={row}
+        index={index}
+        isLast={index === shown - 1}
+        isLastMinusFive={index === shown - TRIGGER_FROM_END}
+        contact={isConversationOfMany || firstMemberId === undefined ? undefined : props.contacts[firstMemberId]}
+        greyBackground={grey}
+        kind={key}
+        lastMessageAt={props.lastMessageAt?.[row.id] || props.broadcastLastMessageAt?.[row.id] || 0}
+        unreadMessageCount={props.unreadMessageCount[row.id]}
+        me={props.me}
+        navigation={props.navigation}
+        invited={this.state.invited}
+        channelMute={this.channelMute}
+        archiveChannel={this.archiveChannel}
+        navigateToChat={this.navigateToChat}
+        navigateToBroadcast={this.navigateToBroadcast}
+        onView={this.onChatItemReached}
+      />
+    );
+  }
+
+  renderChannelsList(list: readonly ContactShow[], key?: SectionKey, grey = false) {
+    const rows = key ? list.slice(0, this.state.channelsPagination[key]) : list;
+    return (
+      <>
+        {rows.map((row, index) => this.getChatItem(row, index, rows.length, grey, key))}
+        {key && this.state.channelsLoading[key] ? <S.SmallLoading color={colors.grey2} testID={`chat-list-loading-${key}`} /> : null}
+      </>
+    );
+  }
+
+  renderSection(
+    key: SectionKey,
+    title: string,
+    children: ReactNode,
+    extra: { infoText?: string; isChild?: boolean; isGrey?: boolean; onAddClick?: () => void; cta?: string } = {},
+  ) {
+    const searching = this.state.searchText !== '' && key !== SECTION.GENERAL;
+    return (
+      <ChatGrouped
+        testID={`${SECTION_ID_PREFIX}${key}`}
+        title={title}
+        defaultExpanded={this.state.chatGroupsExpanded[key]}
+        hasSearch={searching}
+        onExpand={this.onExpandChatGrouped}
+        {...extra}
+      >
+        {children}
+      </ChatGrouped>
+    );
+  }
+
+  renderWorkspaceSection() {
+    const { workspaceSelected } = this.props;
+    const { buySellGroupChannels, clientsSupplierChannels } = this.state;
+    if (!workspaceSelected) return null;
+    const seller = this.isSellerWorkspace();
+    const inviteClients = () => this.onInvite(seller ? INVITE_FROM.CLIENTS : INVITE_FROM.SUPPLIERS, true);
+    return this.renderSection(
+      SECTION.WORKSPACE,
+      __(TEXT.WORKSPACE_CHATS, { workspaceName: workspaceSelected.name }),
+      <>
+        {buySellGroupChannels.length > 0 &&
+          this.renderSection(
+            SECTION.BUY_SELL_GROUP,
+            __(TEXT.BUY_SELL),
+            this.renderChannelsList(buySellGroupChannels, SECTION.BUY_SELL_GROUP, true),
+            { infoText: __(TEXT.TOOLTIP_BUY_SELL), isChild: true, isGrey: true },
+          )}
+        {this.renderSection(
+          SECTION.CLIENTS,
+          __(seller ? TEXT.CLIENTS : TEXT.SUPPLIERS),
+          this.renderChannelsList(clientsSupplierChannels, SECTION.CLIENTS, true),
+          { isChild: true, isGrey: true, onAddClick: inviteClients, cta: __(TEXT.INVITE_CLIENTS) },
+        )}
+      </>,
+      { infoText: __(TEXT.TOOLTIP_WORKSPACE), isGrey: true },
+    );
+  }
+
+  renderGeneralSection() {
+    const { privateChannels, groupBroadcastChannels, publicChannels } = this.state;
+    const { navigation } = this.props;
+    return this.renderSection(
+      SECTION.GENERAL,
+      __(TEXT.GENERAL),
+      <>
+        {privateChannels.length > 0 &&
+          this.renderSection(SECTION.PRIVATE, __(TEXT.CONTACTS), this.renderChannelsList(privateChannels, SECTION.PRIVATE), {
+            isChild: true,
+            onAddClick: () => this.onInvite(INVITE_FROM.CONTACTS),
+            cta: __(TEXT.INVITE_CONTACTS),
+          })}
+        {groupBroadcastChannels.length > 0 &&
+          this.renderSection(SECTION.GROUP, __(TEXT.GROUPS), this.renderChannelsList(groupBroadcastChannels, SECTION.GROUP), {
+            isChild: true,
+            onAddClick: () => navigation.navigate(ROUTE.GROUP_CREATE),
+            cta: __(TEXT.NEW_GROUP),
+          })}
+        {publicChannels.length > 0 &&
+          this.renderSection(SECTION.PUBLIC, __(TEXT.CHANNELS), this.renderChannelsList(publicChannels, SECTION.PUBLIC), {
+            isChild: true,
+          })}
+      </>,
+      { infoText: __(TEXT.TOOLTIP_GENERAL) },
+    );
+  }
+
+  // No row to show: the start-up spinner, or what a search did not find.
+  getZeroCase() {
+    const { searchText } = this.state;
+    const { contacts, chatInitialized } = this.props;
+    // Only while the start-up data has not been applied: a user with no contacts at all must not wait forever.
+    if (!searchText && Object.keys(contacts).length === 0 && !chatInitialized) {
+      return (
+        <S.FullLoading testID="chat-list-zero-loading">
+          <Loading />
+        </S.FullLoading>
+      );
+    }
+    if (searchText.length >= SEARCH_MIN_LENGTH) {
+      return <S.ZeroCaseText testID="chat-list-not-found">{__(TEXT.NOT_FOUND, { search: searchText })}</S.ZeroCaseText>;
+    }
+    return null;
+  }
+
+  renderChatGroups() {
+    if (this.getChannelsToShowCount() === 0) return this.getZeroCase();
+    return (
+      <S.Groups>
+        {this.renderChannelsList(this.state.unreadChannels)}
+        {this.renderWorkspaceSection()}
+        {this.renderGeneralSection()}
+      </S.Groups>
+    );
+  }
+
+  getListFooter() {
+    const { searchText, archivedChannelsCount } = this.state;
+    if (searchText !== '' || archivedChannelsCount <= 0 || Object.keys(this.props.contacts).length === 0) return null;
+    return (
+      <S.ArchivedRow onPress={() => this.props.navigation.navigate(ROUTE.ARCHIVED)} testID="chat-list-archived">
+        <S.ArchivedGlyph name={GLYPH.ARCHIVE} size={fontSize('H2')} />
+        <S.ArchivedText>{__(TEXT.ARCHIVED_CHATS)}</S.ArchivedText>
+        <S.ArchivedCount testID="chat-list-archived-count">{archivedChannelsCount}</S.ArchivedCount>
+      </S.ArchivedRow>
+    );
+  }
+
+  renderTutorial() {
+    const { showTutorial, me, showTutorialModal } = this.props;
+    if (!showTutorial) return null;
+    return (
+      <Tutorial
+        lang={me.settings?.language ?? ''}
+        name={showTutorial}
+        onClose={() => {
+          showTutorialModal(showTutorial, false);
+        }}
+      />
+    );
+  }
+
+  render() {
+    const loading = this.state.isLoading || !this.props.lastMessageAt;
+    return (
+      <S.Container testID="screen-ChatList">
+        {loading ? (
+          <S.FullLoading testID="chat-list-loading">
+            <Loading />
+          </S.FullLoading>
+        ) : (
+          <S.Scroll keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
+            {this.getHeader()}
+            {this.renderChatGroups()}
+            {this.getListFooter()}
+          </S.Scroll>
+        )}
+        {this.renderTutorial()}
+      </S.Container>
+    );
+  }
+}

@@ -1,0 +1,95 @@
+import styled from 'styled-components/native';
+import { Icon2 } from '../../kit/Icons';
+
+export const Container = styled.View.withConfig({ displayName: 'ChatListstyled__Container' })`
+  flex: 1;
+  background-color: ${(p) => p.theme.colors.white};
+`;
+
+export const Scroll = styled.ScrollView.withConfig({ displayName: 'ChatListstyled__Scroll' })`
+  flex: 1;
+`;
+
+export const Header = styled.View.withConfig({ displayName: 'ChatListstyled__Header' })`
+  padding-top: ${(p) => p.theme.paddingSize(2)}px;
+`;
+
+export const Banner = styled.View.withConfig({ displayName: 'ChatListstyled__Banner' })`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  padding: ${(p) => p.theme.paddingSize(1.5)}px ${(p) => p.theme.paddingSize(2)}px;
+`;
+
+export const InviteLink = styled.TouchableOpacity.withConfig({ displayName: 'ChatListstyled__InviteLink' })`
+  flex: 1;
+  flex-direction: row;
+  align-items: center;
+  margin-right: ${(p) => p.theme.paddingSize(2)}px;
+`;
+
+export const InviteText = styled.Text.withConfig({ displayName: 'ChatListstyled__InviteText' })`
+  flex-shrink: 1;
+  margin-left: ${(p) => p.theme.paddingSize()}px;
+  ${(p) => p.theme.fontMaker({ weight: 'SemiBold', size: 'normal', color: p.theme.colors.blue1 })}
+`;
+
+export const InviteGlyph = styled(Icon2).withConfig({ displayName: 'ChatListstyled__InviteGlyph' })`
+  color: ${(p) => p.theme.colors.blue1};
+`;
+
+export const PlusGlyph = styled(Icon2).withConfig({ displayName: 'ChatListstyled__PlusGlyph' })`
+  color: ${(p) => p.theme.colors.black};
+`;
+
+export const SettingsButton = styled.TouchableOpacity.withConfig({ displayName: 'ChatListstyled__SettingsButton' })`
+  padding: 0 ${(p) => p.theme.paddingSize(2)}px;
+`;
+
+export const SettingsGlyph = styled(Icon2).withConfig({ displayName: 'ChatListstyled__SettingsGlyph' })`
+  color: ${(p) => p.theme.colors.black};
+`;
+
+export const Groups = styled.View.withConfig({ displayName: 'ChatListstyled__Groups' })`
+  border-top-width: 1px;
+  border-top-color: ${(p) => p.theme.colors.grey3};
+`;
+
+export const ZeroCaseText = styled.Text.withConfig({ displayName: 'ChatListstyled__ZeroCaseText' })`
+  text-align: center;
+  margin: ${(p) => p.theme.paddingView}px;
+  ${(p) => p.theme.fontMaker({ size: 'big', color: p.theme.colors.grey2 })}
+`;
+
+export const ArchivedRow = styled.TouchableOpacity.withConfig({ displayName: 'ChatListstyled__ArchivedRow' })`
+  flex-direction: row;
+  align-items: center;
+  width: 100%;
+  padding: ${(p) => p.theme.paddingSize(2)}px;
+  border-top-width: 1px;
+  border-top-color: ${(p) => p.theme.colors.grey3};
+`;
+
+export const ArchivedGlyph = styled(Icon2).withConfig({ displayName: 'ChatListstyled__ArchivedGlyph' })`
+  color: ${(p) => p.theme.colors.grey1};
+`;
+
+export const ArchivedText = styled.Text.withConfig({ displayName: 'ChatListstyled__ArchivedText' })`
+  flex: 1;
+  margin-left: ${(p) => p.theme.paddingSize(2)}px;
+  ${(p) => p.theme.fontMaker({ weight: 'SemiBold', size: 'normal', color: p.theme.colors.black })}
+`;
+
+export const ArchivedCount = styled.Text.withConfig({ displayName: 'ChatListstyled__ArchivedCount' })`
+  ${(p) => p.theme.fontMaker({ weight: 'SemiBold', size: 'normal', color: p.theme.colors.grey2 })}
+`;
+
+export const FullLoading = styled.View.withConfig({ displayName: 'ChatListstyled__FullLoading' })`
+  flex: 1;
+  align-items: center;
+  padding-top: 100px;
+`;
+
+export const SmallLoading = styled.ActivityIndicator.withConfig({ displayName: 'ChatListstyled__SmallLoading' })`
+  margin: ${(p) => p.theme.paddingSize()}px 0;
+`;
