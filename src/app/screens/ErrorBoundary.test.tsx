@@ -55,9 +55,11 @@ describe('ErrorBoundary', () => {
 
   it('holds every lazily loaded screen', async () => {
     const Screen = lazyScreen(() => Promise.resolve({ default: Fragile }));
-    renderKit(<Screen route={{ name: 'Chat' }} />);
-    await act(() => Promise.resolve());
-    expect(screen.getByTestId('error-boundary')).toBeTruthy();
+    await act(async () => {
+      renderKit(<Screen route={{ name: 'Chat' }} />);
+      await Promise.resolve();
+    });
+    expect(await screen.findByTestId('error-boundary')).toBeTruthy();
     expect(recorder.captured).toHaveLength(1);
   });
 });
