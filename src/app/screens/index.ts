@@ -57,7 +57,7 @@ export const screens = {
   WorkspaceClients: placeholder('WorkspaceClients'),
   WorkspaceMemberCreate: placeholder('WorkspaceMemberCreate'),
   WorkspaceMembers: placeholder('WorkspaceMembers'),
-  WorkspaceProducts: placeholder('WorkspaceProducts'),
+  WorkspaceProducts: lazyScreen(() => import('./WorkspaceProducts')),
   WorkspaceSelector: placeholder('WorkspaceSelector'),
   WorkspaceSettings: placeholder('WorkspaceSettings'),
   WorkspaceSupplierColleagues: placeholder('WorkspaceSupplierColleagues'),
