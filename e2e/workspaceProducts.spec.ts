@@ -79,7 +79,8 @@ test('the seller browses the catalogue by section, searches, filters and pages',
   await expect(grid.getByTestId('products-card').first()).toBeVisible();
   for (const card of await grid.getByTestId('products-card').all()) await expect(card).toContainText(' FR');
   await shot('5b-filtered-fruit');
-  await page.getByTestId('products-back').filter({ visible: true }).click();
+  // The hardware back key (Escape here) returns to the grid as well.
+  await page.keyboard.press('Escape');
   await expect(sections).toBeVisible();
 
   // Unticking leaves no filter; a search matching every product pages on at the grid's end.

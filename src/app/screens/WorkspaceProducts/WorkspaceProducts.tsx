@@ -1,5 +1,4 @@
 import { PureComponent, type ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
 import {
   __,
   constants,
@@ -79,8 +78,6 @@ export interface WorkspaceProductsState extends Listing {
 }
 
 const NO_COUNTS: FacetCounts = {};
-
-const styles = StyleSheet.create({ shareSearch: { paddingRight: 12 } });
 
 export class WorkspaceProducts extends PureComponent<WorkspaceProductsProps, WorkspaceProductsState> {
   // The origin of the render reports.
@@ -356,7 +353,7 @@ export class WorkspaceProducts extends PureComponent<WorkspaceProductsProps, Wor
   }
 
   private SearchShareButton = () => (
-    <Button type="link" leftIcon={GLYPH.SHARE} text={__(TEXT.SHARE_SEARCH)} onPress={() => this.shareCatalogue(this.state.searchState.text)} withoutPadding style={styles.shareSearch} testID="products-share-search" />
+    <Button type="link" leftIcon={GLYPH.SHARE} text={__(TEXT.SHARE_SEARCH)} onPress={() => this.shareCatalogue(this.state.searchState.text)} withoutPadding testID="products-share-search" />
   );
 
   private renderSearchRow() {
