@@ -66,7 +66,7 @@ describe('the product search', () => {
 
   it('counts each active filter without its own choice, and everything with all of them', async () => {
     const buyerId = await signIn(DEMO.BUYER);
-    const result = await search(buyerId, { brand: ['Costa Sol'], category: ['Extra'] }, true);
+    const result = await search(buyerId, { brand: ['Costa Sol'], category: ['extra'] }, true);
     const brands = result?.facets?.brand ?? {};
     expect(Object.keys(brands).length).toBeGreaterThan(1);
     expect(brands['Costa Sol']).toBe(result?.data.totalResults);

@@ -81,7 +81,8 @@ const PRODUCTS: ReadonlyArray<readonly [string, string, string, string, number, 
 export const SEED_PRODUCT_COUNT = PRODUCTS.length;
 
 const BRANDS = ['Green Valley', 'Costa Sol', 'Huerta Fina'];
-const CATEGORIES = ['Extra', 'I', 'II'];
+// Grades as the product form stores them: category codes, not their labels.
+const CATEGORIES = ['extra', '1', '2'];
 const SIZES = ['S', 'M', 'L', 'XL'];
 const PACKAGINGS = ['Wooden crate', 'Cardboard box'];
 

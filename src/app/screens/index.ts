@@ -57,7 +57,7 @@ export const screens = {
   WorkspaceClients: placeholder('WorkspaceClients'),
   WorkspaceMemberCreate: placeholder('WorkspaceMemberCreate'),
   WorkspaceMembers: placeholder('WorkspaceMembers'),
-  WorkspaceProducts: placeholder('WorkspaceProducts'),
+  WorkspaceProducts: lazyScreen(() => import('./WorkspaceProducts')),
   WorkspaceSelector: lazyScreen(() => import('./WorkspaceSelector')),
   WorkspaceSettings: placeholder('WorkspaceSettings'),
   WorkspaceSupplierColleagues: placeholder('WorkspaceSupplierColleagues'),

@@ -1,0 +1,2 @@
+export { ProductsFilter, type ProductsFilterProps } from './ProductsFilter';
+export { filterBlocks, withTicked, type FacetCounts, type FilterBlock } from './blocks';
