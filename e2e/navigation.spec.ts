@@ -63,7 +63,7 @@ test('the drawer opens by action; Escape and the browser back close it', async (
   await open(page, 'navigator');
   const drawer = page.getByTestId('drawer');
   await page.evaluate(() => window.navigatorHarness!.openDrawer());
-  await expect(page.getByTestId('workspace-selector')).toBeVisible();
+  await expect(page.getByTestId('drawer').getByTestId('workspace-selector')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('drawer-open.png') });
   await page.keyboard.press('Escape');
   await expect(drawer).toHaveCount(0);

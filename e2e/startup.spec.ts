@@ -63,7 +63,7 @@ test('the harness goes to a route with its parameters and opens the workspace dr
   await expect(page.getByTestId('screen-params')).toContainText('112');
   await page.screenshot({ path: testInfo.outputPath('navigated.png') });
   await page.evaluate(() => window.appHarness!.openDrawer());
-  await expect(page.getByTestId('workspace-selector')).toBeVisible();
+  await expect(page.getByTestId('drawer').getByTestId('workspace-selector')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('drawer.png') });
 });
 

@@ -5,13 +5,13 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import {
   apiParsers,
   EventTrack,
-  mocks,
   RenderTrack,
   type AnalyticsTracker,
   type Api,
   type Product,
   type ProdTypeMap,
 } from '../../../core';
+import { mocks } from '../../../core/testing';
 import { setBackHandler, backHandler as realBackHandler } from '../../platform/backHandler';
 import { createBackHandlerDouble } from '../../platform/backHandler.double';
 import { theme } from '../../foundation/theme';
