@@ -12,12 +12,15 @@ const tabNames = (page: Page) =>
     tabs.map((tab) => tab.getAttribute('data-testid')!.slice(4)),
   );
 
+// Built screens name their root themselves; the others are placeholders named after their route.
+const ROOT_IDS: Record<string, string> = { WorkspaceProducts: 'workspace-products' };
+
 // Each tab opens the screen its route set registers under it.
 const walk = async (page: Page, tabs: [string, string][]) => {
   expect(await tabNames(page)).toEqual(tabs.map(([tab]) => tab));
   for (const [tab, screen] of tabs) {
     await page.getByTestId(`tab-${tab}`).click();
-    await expect(page.getByTestId(`screen-${screen}`)).toBeVisible();
+    await expect(page.getByTestId(ROOT_IDS[screen] ?? `screen-${screen}`)).toBeVisible();
   }
 };
 

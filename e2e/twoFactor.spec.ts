@@ -66,6 +66,9 @@ test('the buyer turns two-factor sign-in on with the phone on record, signs in w
   await page.getByTestId('settings-log-out').click();
   await page.getByTestId('main-action').click();
   await expect(page.getByTestId('screen-LoginRegisterFlow')).toBeVisible();
+  // The welcome step answers once the log-out has emptied the store and the step has settled.
+  await expect.poll(() => page.evaluate(() => window.appHarness!.store.getState().user.user.id)).toBeUndefined();
+  await settle(page);
   await page.getByTestId('welcome-login').click();
   await page.getByTestId('navigation-tab-Email').click();
   await page.getByTestId('email-input').fill('buyer@example.com');

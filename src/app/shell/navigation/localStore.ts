@@ -8,6 +8,8 @@ import {
   countryReducer,
   modalReducer,
   orderReducer,
+  prodTypeReducer,
+  productReducer,
   sellerWorkspaceReducer,
   userReducer,
   type Api,
@@ -26,6 +28,8 @@ const reducer = combineReducers({
   modal: modalReducer.default,
   nav: navReducer,
   order: orderReducer.default,
+  prodType: prodTypeReducer.default,
+  product: productReducer.default,
   user: userReducer.default,
   workspace: buyerWorkspaceReducer.default,
 });
