@@ -123,13 +123,18 @@ describe('BoxPalletTypeCreate', () => {
     expect(submitButton().getAttribute('aria-disabled')).not.toBe('true');
   });
 
-  it('sends nothing without a name', async () => {
+  it('sends nothing without a name, and sends once one is typed', async () => {
     mount({ type: 'box' });
     type('box-pallet-external-code', 'X1');
     fireEvent.click(submitButton());
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(calls).toEqual([]);
     expect(timeline).toEqual([]);
+    // The refused press does not hold back the next one.
+    type('box-pallet-name', 'Crate');
+    fireEvent.click(submitButton());
+    await settled();
+    expect(calls).toHaveLength(1);
   });
 
   it('creates a box with what was typed, goes back, then shows the toast', async () => {

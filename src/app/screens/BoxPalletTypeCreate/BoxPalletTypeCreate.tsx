@@ -19,7 +19,6 @@ import {
   KIND_TEXT,
   NICE_MODAL,
   SCREEN_NAME,
-  SUBMIT_THROTTLE_MS,
   TARE_DECIMALS,
   TARE_UNIT,
   TEXT,
@@ -189,8 +188,8 @@ export class BoxPalletTypeCreate extends PureComponent<BoxPalletTypeCreateProps,
       : productApi.createPalletType(userId, catalogId, pallet);
   }
 
-  // Throttled and refused while a request runs, so a double press creates one type, not two.
-  onSubmit = throttle(() => {
+  // Refused while a request runs, so a double press creates one type, not two; a refused empty name blocks nothing.
+  onSubmit = () => {
     if (this.sending || !this.canEdit()) return;
     if (!this.current().name) {
       Keyboard.dismiss();
@@ -213,7 +212,7 @@ export class BoxPalletTypeCreate extends PureComponent<BoxPalletTypeCreateProps,
         this.fail();
       },
     );
-  }, SUBMIT_THROTTLE_MS);
+  };
 
   private deleteRecord(id: number) {
     const { productApi, me, catalogId, modalClose } = this.props;

@@ -6,7 +6,6 @@ export type BoxPalletKind = (typeof KIND)[keyof typeof KIND];
 export const INPUT_STATE = { FOCUS: 'focus', ERROR: 'error' } as const;
 
 export const DELETE_THROTTLE_MS = 1000;
-export const SUBMIT_THROTTLE_MS = 1000;
 export const TARE_DECIMALS = 2;
 export const TARE_UNIT = 'kg';
 export const TRASH_SIZE = 22;
