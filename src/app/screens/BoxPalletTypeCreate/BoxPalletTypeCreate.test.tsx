@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { ThemeProvider } from 'styled-components/native';
 import type { InternalAxiosRequestConfig } from 'axios';
@@ -200,6 +200,25 @@ describe('BoxPalletTypeCreate', () => {
     fireEvent.keyDown(screen.getByTestId('box-pallet-external-code'), { key: 'Enter', code: 'Enter', keyCode: 13 });
     await settled();
     expect(calls).toHaveLength(1);
+  });
+
+  it('does not go back for an answer that comes after the screen is gone, but still shows the toast', async () => {
+    let answer: (reply: TestReply) => void = () => undefined;
+    const pending = new Promise<TestReply>((resolve) => {
+      answer = resolve;
+    });
+    const scripted = scriptedAdapter(() => pending);
+    const api = new Api('http://127.0.0.1:9', { error: () => undefined });
+    api.instance.defaults.adapter = scripted.adapter;
+    productApi = api.product;
+    mount({ type: 'box' });
+    type('box-pallet-name', 'Crate');
+    fireEvent.click(submitButton());
+    await waitFor(() => expect(scripted.calls).toHaveLength(1));
+    cleanup();
+    answer({ status: 201, body: {} });
+    await settled();
+    expect(timeline).toEqual(['toast success Box type created successfully | ']);
   });
 
   it('asks before deleting, with the name as typed, and deletes on confirmation', async () => {
