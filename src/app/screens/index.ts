@@ -7,7 +7,7 @@ export type { LazyScreenComponent, ScreenComponent, ScreenProps } from './lazySc
 export const screens = {
   AddressAdd: placeholder('AddressAdd'),
   AddressAddOld: placeholder('AddressAddOld'),
-  BoxPalletTypeCreate: placeholder('BoxPalletTypeCreate'),
+  BoxPalletTypeCreate: lazyScreen(() => import('./BoxPalletTypeCreate')),
   Chat: lazyScreen(() => import('./Chat')),
   ChatBroadcast: placeholder('ChatBroadcast'),
   ChatBroadcastInfo: placeholder('ChatBroadcastInfo'),
