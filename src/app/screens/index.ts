@@ -22,7 +22,7 @@ export const screens = {
   ChatPublicSinglePost: lazyScreen(() => import('./ChatPublicSinglePost')),
   ChatsArchived: placeholder('ChatsArchived'),
   ChooseDelegate: placeholder('ChooseDelegate'),
-  ContactInfo: placeholder('ContactInfo'),
+  ContactInfo: lazyScreen(() => import('./ContactInfo')),
   ContactList: placeholder('ContactList'),
   Invite: placeholder('Invite'),
   LoginRegisterFlow: lazyScreen(() => import('./LoginRegisterFlow')),
