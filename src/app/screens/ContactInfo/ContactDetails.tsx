@@ -84,7 +84,7 @@ export class ContactDetails extends Component<ContactDetailsProps> {
     navigation.setOptions({
       headerTitle: () => <ContactHeader contact={contact} navigation={navigation} />,
       headerRight: () =>
-        blocked ? null : <CallButton contact={contact} size={CALL_SIZE} style={{ minWidth: CALL_MIN_WIDTH }} />,
+        blocked ? null : <CallButton contact={contact} size={CALL_SIZE} style={{ minWidth: CALL_MIN_WIDTH }} testID="contact-info-call" />,
     });
   }
 
