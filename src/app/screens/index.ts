@@ -23,7 +23,7 @@ export const screens = {
   ChatsArchived: placeholder('ChatsArchived'),
   ChooseDelegate: placeholder('ChooseDelegate'),
   ContactInfo: lazyScreen(() => import('./ContactInfo')),
-  ContactList: placeholder('ContactList'),
+  ContactList: lazyScreen(() => import('./ContactList')),
   Invite: placeholder('Invite'),
   LoginRegisterFlow: lazyScreen(() => import('./LoginRegisterFlow')),
   Network: placeholder('Network'),
