@@ -43,7 +43,7 @@ export class ContactList extends Component<ContactListProps, State> {
     const { navigation, mode, contacts } = this.props;
     navigation.setOptions({
       headerRight: () => (
-        <IconButton name={REFRESH_GLYPH} size={REFRESH_SIZE} onPressAction={this.contactsSync} />
+        <IconButton name={REFRESH_GLYPH} size={REFRESH_SIZE} onPressAction={this.contactsSync} testID="contact-list-refresh" />
       ),
     });
     RenderTrack.track(SCREEN_NAME, { mode, renderTime: this.t, total: Object.keys(contacts).length });
