@@ -96,6 +96,8 @@ describe('ContactDetails', () => {
     ['an empty first number', [''], false, false],
     ['no numbers', [], false, false],
     ['an ordinary number', ['34600111222'], true, true],
+    ['a number stored with its "+"', ['+34600111222'], true, true],
+    ['a support line stored with its "+"', ['+34900000003'], false, true],
   ])('the phone row and the call button with %s', (_case, phoneNumbers, row, call) => {
     const contact = { ...bruno, phoneNumbers } as Contact;
     const { lastOptions, wrap } = mount({ contact });

@@ -48,8 +48,9 @@ const DEFAULT_NUMBERS = new Set(constants.defaultContacts.map((entry) => entry.p
 
 // The first number, unless it is missing or one of the service's own support lines.
 export const shownPhone = (contact?: Pick<Contact, 'phoneNumbers'>): string | undefined => {
-  const first = contact?.phoneNumbers?.[0];
-  return first && !DEFAULT_NUMBERS.has(first) ? formatPhone(`+${first}`) : undefined;
+  // Numbers are stored with or without their leading "+".
+  const digits = contact?.phoneNumbers?.[0]?.replace(/^\+/, '');
+  return digits && !DEFAULT_NUMBERS.has(digits) ? formatPhone(`+${digits}`) : undefined;
 };
 
 export const getRole = ({ me, catalog }: Pick<StateProps, 'me' | 'catalog'>): string => {
@@ -255,16 +256,16 @@ export class ContactDetails extends Component<ContactDetailsProps> {
             <S.Name>{contact?.name}</S.Name>
           </S.Identity>
           {phone ? (
-            <S.Row testID="contact-info-phone">
+            <S.Detail testID="contact-info-phone">
               <S.Label>{__(TEXT.TELEPHONE)}</S.Label>
               <S.Value>{phone}</S.Value>
-            </S.Row>
+            </S.Detail>
           ) : null}
           {contact?.email ? (
-            <S.Row testID="contact-info-email">
+            <S.Detail testID="contact-info-email">
               <S.Label>{__(TEXT.EMAIL)}</S.Label>
               <S.Value>{contact.email}</S.Value>
-            </S.Row>
+            </S.Detail>
           ) : null}
           {channel?.id ? (
             <S.Row testID="contact-info-mute">

@@ -6,6 +6,7 @@ export const Container = styled.ScrollView.withConfig({ displayName: 'ContactInf
 `;
 
 export const Identity = styled.View.withConfig({ displayName: 'ContactInfostyled__Identity' })`
+  align-self: stretch;
   align-items: center;
   padding: ${(p) => p.theme.paddingView}px;
 `;
@@ -22,6 +23,7 @@ export const Name = styled.Text.withConfig({ displayName: 'ContactInfostyled__Na
 `;
 
 export const Row = styled.View.withConfig({ displayName: 'ContactInfostyled__Row' })`
+  align-self: stretch;
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
@@ -43,4 +45,9 @@ export const Field = styled.View.withConfig({ displayName: 'ContactInfostyled__F
 
 export const ButtonGap = styled.View.withConfig({ displayName: 'ContactInfostyled__ButtonGap' })`
   height: ${(p) => p.theme.paddingSize(1.5)}px;
+`;
+
+export const Detail = styled.View.withConfig({ displayName: 'ContactInfostyled__Detail' })`
+  align-self: stretch;
+  padding: ${(p) => p.theme.paddingSize(1)}px 0;
 `;
