@@ -57,9 +57,17 @@ test('the seller walks from the settings menu to the contact list and two cards'
 
   await list.getByText('José López', { exact: true }).click();
   const card = seller.getByTestId('contact-info-screen').filter({ visible: true });
-  await expect(card.getByTestId('contact-info-workspace')).toBeVisible();
+  const picker = card.getByTestId('contact-info-workspace');
+  await expect(picker).toBeVisible();
+  await expect(card.getByTestId('contact-info-phone')).toContainText('+34 600 55 51 12');
   await settle(seller);
   await shot(seller, '3-jose');
+  await expect(picker).toContainText('Green Valley Produce');
+  await picker.getByRole('button').click();
+  await settle(seller);
+  await shot(seller, '3b-workspaces');
+  await seller.getByText('Green Valley Exports', { exact: true }).last().click();
+  await expect(picker).toContainText('Green Valley Exports');
   await back(seller);
 
   await search.fill('');
@@ -88,4 +96,13 @@ test('the seller walks from the settings menu to the contact list and two cards'
   await expect(seller.getByTestId('contact-info-call').filter({ visible: true })).toHaveCount(0);
   await settle(seller);
   await shot(seller, '6-blocked');
+
+  // The blocked buyer, beside, sees the seller's card without a call button.
+  const buyer = await signIn(browser, '600333444', 'buyer-demo');
+  await buyer.evaluate(() => window.appHarness!.navigate('ContactInfo', { contact: { id: 101 } }));
+  const marta = buyer.getByTestId('contact-info-screen').filter({ visible: true });
+  await expect(marta.getByText('Marta Seller')).toBeVisible();
+  await expect(buyer.getByTestId('contact-info-call').filter({ visible: true })).toHaveCount(0);
+  await settle(buyer);
+  await shot(buyer, '7-buyer-sees-marta');
 });
