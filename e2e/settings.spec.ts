@@ -52,7 +52,7 @@ test('the buyer opens the settings menu, the support modal and the legal page, a
   for (const [row, screen, params] of [
     ['settings-account', 'settings-account-screen', ''],
     ['settings-notification', 'screen-SettingsNotification', ''],
-    ['navigateToContactList', 'screen-ContactList', '"mode": "list"'],
+    ['navigateToContactList', 'contact-list-screen', ''],
   ] as const) {
     await page.getByTestId(row).click();
     await expect(page.getByTestId(screen)).toBeVisible();

@@ -1,0 +1,108 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+
+const VIEWPORT = { width: 412, height: 860 };
+
+test.use({ viewport: VIEWPORT });
+
+test.beforeAll(async ({ request }) => {
+  expect((await request.post('/api/test/reset')).status()).toBe(200);
+});
+
+const settle = async (page: Page) => {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(400);
+};
+
+const signIn = async (browser: Browser, phone: string, password: string): Promise<Page> => {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.route(
+    (url) => url.hostname !== '127.0.0.1',
+    async (route) => route.fulfill({ response: await page.request.get('/media/remote-picture.png') }),
+  );
+  await page.goto('/e2e/harness/index.html?sample=app');
+  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('flag-button').click();
+  await page.getByTestId('country-ES').click();
+  await expect(page.getByText('Select country code')).toBeHidden();
+  await page.getByTestId('phone-input').click();
+  await page.getByTestId('phone-input').pressSequentially(phone);
+  await page.getByTestId('password-input').fill(password);
+  await page.getByTestId('button-welcome-next').click();
+  await expect(page.getByTestId('screen-ChatList')).toBeVisible();
+  return page;
+};
+
+const back = (page: Page) => page.getByTestId('header-back').filter({ visible: true }).click();
+
+test('the seller walks from the settings menu to the contact list and two cards', async ({ browser }, testInfo) => {
+  const seller = await signIn(browser, '600111222', 'seller-demo');
+  const shot = (page: Page, name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  await seller.evaluate(() => window.appHarness!.navigate('Settings'));
+  await seller.getByTestId('navigateToContactList').click();
+  const list = seller.getByTestId('contact-list-screen');
+  await expect(list).toBeVisible();
+  await expect(list.getByText('José López', { exact: true })).toBeVisible();
+  await settle(seller);
+  await shot(seller, '1-list');
+
+  const search = list.getByPlaceholder('Search by name, company, or phone');
+  await search.fill('lo');
+  await expect(list.getByText('Bruno Buyer', { exact: true })).toBeVisible();
+  await search.fill('lop');
+  await expect(list.getByText('Bruno Buyer', { exact: true })).toBeHidden();
+  await expect(list.getByText('José López', { exact: true })).toBeVisible();
+  await settle(seller);
+  await shot(seller, '2-filtered');
+
+  await list.getByText('José López', { exact: true }).click();
+  const card = seller.getByTestId('contact-info-screen').filter({ visible: true });
+  const picker = card.getByTestId('contact-info-workspace');
+  await expect(picker).toBeVisible();
+  await expect(card.getByTestId('contact-info-phone')).toContainText('+34 600 55 51 12');
+  await settle(seller);
+  await shot(seller, '3-jose');
+  await expect(picker).toContainText('Green Valley Produce');
+  await picker.getByRole('button').click();
+  await settle(seller);
+  await shot(seller, '3b-workspaces');
+  await seller.getByText('Green Valley Exports', { exact: true }).last().click();
+  await expect(picker).toContainText('Green Valley Exports');
+  await back(seller);
+
+  await search.fill('');
+  await list.getByText('Bruno Buyer', { exact: true }).click();
+  const bruno = seller.getByTestId('contact-info-screen').filter({ visible: true });
+  await expect(bruno.getByText('Archive chat')).toBeVisible();
+  await expect(seller.getByTestId('contact-info-call').filter({ visible: true })).toBeVisible();
+  await settle(seller);
+  await shot(seller, '4-bruno');
+
+  const toggle = bruno.getByRole('switch');
+  await toggle.click();
+  await expect(toggle).toBeChecked();
+  await seller.waitForTimeout(800);
+  await expect(toggle).toBeChecked();
+
+  await bruno.getByText('Archive chat').click();
+  await expect(seller.getByText('Chat archived')).toBeVisible();
+  await expect(bruno.getByText('Unarchive chat')).toBeVisible();
+  await settle(seller);
+  await shot(seller, '5-archived');
+
+  await bruno.getByText('Block contact').click();
+  await seller.getByText('Block', { exact: true }).click();
+  await expect(bruno.getByText('Unblock contact')).toBeVisible();
+  await expect(seller.getByTestId('contact-info-call').filter({ visible: true })).toHaveCount(0);
+  await settle(seller);
+  await shot(seller, '6-blocked');
+
+  // The blocked buyer, beside, sees the seller's card without a call button.
+  const buyer = await signIn(browser, '600333444', 'buyer-demo');
+  await buyer.evaluate(() => window.appHarness!.navigate('ContactInfo', { contact: { id: 101 } }));
+  const marta = buyer.getByTestId('contact-info-screen').filter({ visible: true });
+  await expect(marta.getByText('Marta Seller')).toBeVisible();
+  await expect(buyer.getByTestId('contact-info-call').filter({ visible: true })).toHaveCount(0);
+  await settle(buyer);
+  await shot(buyer, '7-buyer-sees-marta');
+});

@@ -1,0 +1,14 @@
+export const SCREEN_NAME = 'SettingsContactList';
+export const MODE = 'list';
+export const SYNC_ORIGIN = 'sync';
+export const SYNC_LOADER = 'contactsSync';
+export const LOADER_MS = 500;
+export const SYNC_THROTTLE_MS = 1000;
+export const SEARCH_FROM_LENGTH = 3;
+export const ROW_HEIGHT = 70;
+export const FIRST_ROWS = 10;
+export const EMPTY_OFFSET = 100;
+export const REFRESH_GLYPH = 'Refresh';
+export const REFRESH_SIZE = 18;
+export const SEARCH_PLACEHOLDER = 'ChatList.search.placeholder';
+export const CONTACT_ROUTE = 'ContactInfo';
