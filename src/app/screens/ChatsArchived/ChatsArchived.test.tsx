@@ -26,8 +26,8 @@ const NOCHAT = contact(105, 'Nico Nochat');
 const CHANNELS: Record<string, Channel> = {
   'private-101-112': channel('private-101-112', 'private', '', { members: [{ id: 112, name: 'Leo' }] as Channel['members'] }),
   'private-101-103': channel('private-101-103', 'private', '', { display: 'normal', members: [{ id: 103, name: 'Ana' }] as Channel['members'] }),
-  'private-101-104': channel('private-101-104', 'private', '', { status: 'inactive', members: [{ id: 104, name: 'Eva' }] as Channel['members'] }),
-  'group-old': channel('group-old', 'group', 'Old group', { status: 'inactive' }),
+  'private-101-104': channel('private-101-104', 'private', '', { status: 'inactive' as Channel['status'], members: [{ id: 104, name: 'Eva' }] as Channel['members'] }),
+  'group-old': channel('group-old', 'group', 'Old group', { status: 'inactive' as Channel['status'] }),
   'public-stale': channel('public-stale', 'public', 'Stale channel', { createdAt: 500 }),
 };
 
@@ -85,14 +85,18 @@ const wrap = (element: ReactElement) => (
 const mount = (patch: Partial<ChatsArchivedProps> = {}) => {
   let props = { ...baseProps(), ...patch };
   let instance: ChatsArchived | null = null;
-  const view = render(wrap(<ChatsArchived ref={(ref) => (instance = ref)} {...props} />));
+  const view = render(wrap(<ChatsArchived ref={(ref) => {
+        instance = ref;
+      }} {...props} />));
   return {
     ...view,
     props: () => props,
     screen: () => instance as unknown as ChatsArchived,
     update: (next: Partial<ChatsArchivedProps>) => {
       props = { ...props, ...next };
-      view.rerender(wrap(<ChatsArchived ref={(ref) => (instance = ref)} {...props} />));
+      view.rerender(wrap(<ChatsArchived ref={(ref) => {
+        instance = ref;
+      }} {...props} />));
     },
   };
 };
