@@ -133,7 +133,7 @@ test('both sides land on their chats; the seller opens the sections, archives a 
   await settle(seller);
   await seller.screenshot({ path: testInfo.outputPath('8-seller-plus-menu.png') });
   await seller.getByText('Archived chats', { exact: true }).last().click();
-  await expect(seller.getByTestId('screen-ChatsArchived')).toBeVisible();
+  await expect(seller.getByTestId('chats-archived')).toBeVisible();
   await seller.getByTestId('header-back').filter({ visible: true }).click();
   await expect(seller.getByTestId('search-input')).toBeVisible();
 

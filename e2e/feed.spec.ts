@@ -70,12 +70,12 @@ test('the owner and a member read the feed, vote, react and comment, each seeing
   await settle(buyer);
   await shot(buyer, '2-buyer-feed');
 
-  // The owner invites through the app: the server's link goes to the forwarding screen (not built yet) in a text.
+  // The owner invites through the app: the server's link goes to the forwarding screen in a prepared text.
   await seller.getByTestId('channel-invite').click();
   await seller.getByText('Send through Halvorine', { exact: true }).click();
-  await expect(seller.getByTestId('screen-ChatMessageForward')).toBeVisible();
-  await expect(seller.getByTestId('screen-params')).toContainText('Open this link to join this channel in Halvorine: ');
-  // The stand-in screen has no header: the browser's back stands for the phone's.
+  await expect(seller.getByTestId('chat-message-forward')).toBeVisible();
+  await expect(seller.getByText('Send message to...', { exact: true })).toBeVisible();
+  // The picker has no header: the browser's back stands for the phone's.
   await seller.goBack();
   await expect(seller.getByTestId('chat-public')).toBeVisible();
 

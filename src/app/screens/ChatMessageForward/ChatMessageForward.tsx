@@ -1,0 +1,177 @@
+import { PureComponent } from 'react';
+import { FlatList } from 'react-native';
+import { __, chatService, RenderTrack, type Channel, type ChannelView, type Contact } from '../../../core';
+import { ContactItemSelectable, SearchBox } from '../../components';
+import { BROADCAST_TYPE, NORMAL_DISPLAY, ROW_HEIGHT, SCREEN_NAME, TEXT } from './constants';
+import type { ChatMessageForwardParams, DispatchProps, StateProps } from './container';
+import { forwardItems, toggleTarget, type ForwardItem, type ForwardTarget } from './sections';
+import * as S from './styles';
+
+export interface ForwardNavigation {
+  goBack: () => void;
+}
+
+export interface ChatMessageForwardProps extends StateProps, DispatchProps {
+  navigation: ForwardNavigation;
+  params: ChatMessageForwardParams;
+  navigateToChat: (channel?: Channel, contact?: Contact) => void;
+  navigateToBroadcast: (broadcastId?: string | number) => void;
+}
+
+export interface ChatMessageForwardState {
+  channelViews: ChannelView[];
+  search: string;
+  selected: ForwardTarget[];
+}
+
+const NO_BROADCAST_TIMES = {};
+
+const getItemLayout = (_data: ArrayLike<ForwardItem> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+
+const keyOf = (item: ForwardItem) => item.key;
+
+export class ChatMessageForward extends PureComponent<ChatMessageForwardProps, ChatMessageForwardState> {
+  private readonly renderTime = Date.now();
+
+  constructor(props: ChatMessageForwardProps) {
+    super(props);
+    this.state = { channelViews: [], search: '', selected: [] };
+  }
+
+  componentDidMount() {
+    RenderTrack.track(SCREEN_NAME, { renderTime: this.renderTime });
+    const { contacts, channels } = this.props;
+    if (Object.keys(contacts).length > 0 && Object.keys(channels).length > 0) this.getChannelViews();
+  }
+
+  componentDidUpdate(prevProps: ChatMessageForwardProps, prevState: ChatMessageForwardState) {
+    const { props } = this;
+    if (prevProps.contacts !== props.contacts || prevProps.channels !== props.channels || prevState.search !== this.state.search) {
+      this.getChannelViews();
+    }
+  }
+
+  getChannelViews() {
+    const { channels, broadcasts, contacts, lastMessageAt } = this.props;
+    const channelViews = chatService.getChannelViews(
+      channels,
+      broadcasts,
+      contacts,
+      this.state.search,
+      NORMAL_DISPLAY,
+      lastMessageAt,
+      NO_BROADCAST_TIMES,
+      { publicExcluded: true },
+    );
+    this.setState({ channelViews });
+  }
+
+  setSearch = (search: string) => this.setState({ search });
+
+  clearSearch = () => this.setState({ search: '' });
+
+  close = () => this.props.navigation.goBack();
+
+  isBroadcast(channelId: string): boolean {
+    return this.state.channelViews.some((view) => view.id === channelId && view.type === BROADCAST_TYPE) ||
+      (!this.props.channels[channelId] && Boolean(this.props.broadcasts[channelId]));
+  }
+
+  onNext = () => {
+    const { selected } = this.state;
+    const { me, params, channels, contacts } = this.props;
+    if (selected.length === 0) return;
+    const { message } = params;
+    const myId = me.id as number;
+    if (message.channelId) {
+      void this.props.forwardMessage(myId, message, selected.map((entry) => entry.channelId));
+    } else {
+      for (const entry of selected) {
+        const copy = { ...message, channelId: entry.channelId };
+        // The chat send knows only chats: lists get the list send, as the sharing screen does.
+        if (this.isBroadcast(entry.channelId)) void this.props.sendBroadcastMessage(myId, copy);
+        else void this.props.sendMessage(myId, copy);
+      }
+    }
+    if (selected.length > 1) {
+      this.close();
+      return;
+    }
+    const [only] = selected as [ForwardTarget];
+    const channel = channels[only.channelId];
+    if (channel) this.props.navigateToChat(channel, only.contactId === undefined ? undefined : contacts[only.contactId]);
+    else if (this.isBroadcast(only.channelId)) this.props.navigateToBroadcast(only.channelId);
+  };
+
+  onPressView = (view: ChannelView) => this.setState((state) => ({ selected: toggleTarget(state.selected, view) }));
+
+  renderItem = ({ item }: { item: ForwardItem }) => {
+    if (item.kind === 'header') {
+      return (
+        <S.SectionHeader>
+          <S.SectionTitle>{item.title}</S.SectionTitle>
+        </S.SectionHeader>
+      );
+    }
+    const { view } = item;
+    return (
+      <S.Row testID={`forward-row-${view.id}`}>
+        <ContactItemSelectable
+          avatar={view.avatar}
+          avatarColor={view.avatarColor}
+          name={view.name}
+          subtitle={view.subtitle}
+          type={view.type as never}
+          self={false}
+          isLast={item.isLast}
+          selected={this.state.selected.some((entry) => entry.channelId === view.id)}
+          onPress={() => this.onPressView(view)}
+        />
+      </S.Row>
+    );
+  };
+
+  render() {
+    const { params } = this.props;
+    const { channelViews, search, selected } = this.state;
+    const hasViews = channelViews.length > 0;
+    const items = forwardItems(channelViews, search, params.contactId, __);
+    return (
+      <S.Container testID="chat-message-forward">
+        <S.Title>{__(params.message.channelId ? TEXT.TITLE : TEXT.TITLE_SEND)}</S.Title>
+        {hasViews && (
+          <SearchBox
+            placeholder={__(TEXT.SEARCH_PLACEHOLDER)}
+            currentRefinement={search}
+            refine={this.setSearch}
+            onClose={this.clearSearch}
+          />
+        )}
+        <FlatList
+          data={items}
+          extraData={selected}
+          keyExtractor={keyOf}
+          renderItem={this.renderItem}
+          getItemLayout={getItemLayout}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="never"
+          showsVerticalScrollIndicator={false}
+        />
+        {hasViews && (
+          <S.Footer>
+            <S.SendButton onPress={this.onNext} testID="forward-send">
+              <S.SendText>{__(TEXT.SEND)}</S.SendText>
+            </S.SendButton>
+            <S.CancelButton onPress={this.close} testID="forward-cancel">
+              <S.CancelText>{__(TEXT.CANCEL)}</S.CancelText>
+            </S.CancelButton>
+          </S.Footer>
+        )}
+      </S.Container>
+    );
+  }
+}

@@ -1,0 +1,17 @@
+export const SCREEN_NAME = 'ChatMessageForward';
+export const ROW_HEIGHT = 60;
+export const FREQUENT_COUNT = 3;
+export const FILTER_MIN_LENGTH = 2;
+export const NORMAL_DISPLAY = 'normal';
+export const BROADCAST_TYPE = 'broadcast';
+
+export const TEXT = {
+  TITLE: 'Forward.title',
+  TITLE_SEND: 'Forward.title_send',
+  SEARCH_PLACEHOLDER: 'Forward.search_placeholder',
+  SEND: 'Forward.cta',
+  CANCEL: 'Components.Order.options.cancel',
+  CURRENT: 'ProductListShare.current',
+  FREQUENT: 'ProductListShare.frequent',
+  RECENT: 'ProductListShare.recent_chats',
+} as const;
