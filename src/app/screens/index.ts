@@ -56,7 +56,7 @@ export const screens = {
   WorkspaceClientEdit: placeholder('WorkspaceClientEdit'),
   WorkspaceClients: placeholder('WorkspaceClients'),
   WorkspaceMemberCreate: placeholder('WorkspaceMemberCreate'),
-  WorkspaceMembers: placeholder('WorkspaceMembers'),
+  WorkspaceMembers: lazyScreen(() => import('./WorkspaceMembers')),
   WorkspaceProducts: placeholder('WorkspaceProducts'),
   WorkspaceSelector: lazyScreen(() => import('./WorkspaceSelector')),
   WorkspaceSettings: placeholder('WorkspaceSettings'),
