@@ -1,5 +1,5 @@
 import type { ScreenProps } from '../lazyScreen';
-import { connectWorkspaceMembers, type WorkspaceMembersParams } from './container';
+import { connectWorkspaceMembers } from './container';
 import { WorkspaceMembers, type WorkspaceMembersNavigation } from './WorkspaceMembers';
 
 export type { WorkspaceMembersParams } from './container';
