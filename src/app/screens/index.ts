@@ -55,7 +55,7 @@ export const screens = {
   Workspace: placeholder('Workspace'),
   WorkspaceClientEdit: placeholder('WorkspaceClientEdit'),
   WorkspaceClients: placeholder('WorkspaceClients'),
-  WorkspaceMemberCreate: placeholder('WorkspaceMemberCreate'),
+  WorkspaceMemberCreate: lazyScreen(() => import('./WorkspaceMemberCreate')),
   WorkspaceMembers: lazyScreen(() => import('./WorkspaceMembers')),
   WorkspaceProducts: placeholder('WorkspaceProducts'),
   WorkspaceSelector: lazyScreen(() => import('./WorkspaceSelector')),
