@@ -31,7 +31,7 @@ test('the seller opens the colleagues from the drawer, adds one, changes a role 
   };
   await signIn(page);
   await page.evaluate(() => window.appHarness!.openDrawer());
-  await expect(page.getByTestId('workspace-selector')).toBeVisible();
+  await expect(page.getByTestId('drawer').getByTestId('workspace-selector')).toBeVisible();
   await page.getByTestId('workspace-row-members').click();
   const list = page.getByTestId('workspace-members');
   await expect(list).toBeVisible();
@@ -65,4 +65,23 @@ test('the seller opens the colleagues from the drawer, adds one, changes a role 
   await page.getByText('Remove', { exact: true }).click();
   await expect(bruno).toHaveCount(0);
   await shot('5-colleague-removed');
+});
+
+test('on a workspace where the seller only reads, roles are labels and nothing can be changed', async ({ page }, testInfo) => {
+  await signIn(page);
+  await page.evaluate(() => window.appHarness!.openDrawer());
+  await page.getByTestId('workspace-column-505').click();
+  await expect(page.getByTestId('drawer')).toHaveCount(0);
+  await page.evaluate(() => window.appHarness!.openDrawer());
+  await expect(page.getByTestId('workspace-name')).toHaveText('Green Valley Exports');
+  await page.getByTestId('workspace-row-members').click();
+  await expect(page.getByTestId('workspace-members')).toBeVisible();
+  await expect(page.getByTestId('member-row-111')).toContainText('Manager');
+  await expect(page.getByTestId('member-row-101')).toContainText('Read');
+  await expect(page.getByTestId('members-add')).toHaveCount(0);
+  await expect(page.getByTestId('member-remove')).toHaveCount(0);
+  await page.getByTestId('member-row-101').getByText('Read').click();
+  await expect(page.getByText('Update permissions')).toHaveCount(0);
+  await settle(page);
+  await page.screenshot({ path: testInfo.outputPath('6-viewer-labels.png') });
 });

@@ -26,7 +26,7 @@ const signIn = async (page: Page) => {
 
 const openDrawer = async (page: Page) => {
   await page.evaluate(() => window.appHarness!.openDrawer());
-  await expect(page.getByTestId('workspace-selector')).toBeVisible();
+  await expect(page.getByTestId('drawer').getByTestId('workspace-selector')).toBeVisible();
 };
 
 test('the seller picks a workspace, puts its products on sale and makes it the default', async ({ page }, testInfo) => {
