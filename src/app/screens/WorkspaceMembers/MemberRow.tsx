@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { __, colors, type Contact } from '../../../core';
+import { __, type Contact } from '../../../core';
 import type { CatalogMember, CatalogMemberRole } from './types';
 import { IconButton, LettersAvatar, Picker, RadioButton } from '../../kit';
 import { ACTION, AVATAR_SIZE, CLOSE_SIZE, GLYPH, ROLE, TEXT, type WorkspaceMembersAction } from './constants';
@@ -79,7 +79,7 @@ function MemberRowView({ action, contact, member, myRole, selected, disabled, on
             prompt={__(TEXT.UPDATE_ROLE)}
             disabled={!(onRoleUpdate && isAdmin)}
             onValueChange={pickRole}
-            styleDisabled={{ color: colors.grey1 }}
+            styleDisabled={styles.roleLabel}
           />
         </View>
       )}

@@ -17,6 +17,8 @@ export const styles = StyleSheet.create({
   badge: { backgroundColor: colors.blue1, borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2 },
   badgeText: fontMaker({ weight: 'Regular', size: 'small', color: colors.white }),
   role: { maxWidth: 140 },
+  // The kit's read-only label sits below a form label; a row has none.
+  roleLabel: { marginTop: 0 },
   searchBox: { marginHorizontal: 12, marginVertical: 8 },
   footer: { padding: 12, borderTopWidth: 1, borderTopColor: colors.grey3, backgroundColor: colors.white },
   headerButton: { paddingHorizontal: 12 },
