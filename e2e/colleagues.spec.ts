@@ -11,15 +11,15 @@ const settle = async (page: Page) => {
   await page.waitForTimeout(400);
 };
 
-const signIn = async (page: Page) => {
+const signIn = async (page: Page, phone = '600111222', password = 'seller-demo') => {
   await page.goto('/e2e/harness/index.html?sample=app');
   await page.getByTestId('welcome-login').click();
   await page.getByTestId('flag-button').click();
   await page.getByTestId('country-ES').click();
   await expect(page.getByText('Select country code')).toBeHidden();
   await page.getByTestId('phone-input').click();
-  await page.getByTestId('phone-input').pressSequentially('600111222');
-  await page.getByTestId('password-input').fill('seller-demo');
+  await page.getByTestId('phone-input').pressSequentially(phone);
+  await page.getByTestId('password-input').fill(password);
   await page.getByTestId('button-welcome-next').click();
   await expect(page.getByTestId('screen-ChatList')).toBeVisible();
 };
@@ -84,4 +84,47 @@ test('on a workspace where the seller only reads, roles are labels and nothing c
   await expect(page.getByText('Update permissions')).toHaveCount(0);
   await settle(page);
   await page.screenshot({ path: testInfo.outputPath('6-viewer-labels.png') });
+});
+
+test('a buyer workspace gains a colleague, who sees it in their own drawer until removed', async ({ page, browser }, testInfo) => {
+  const buyerContext = await browser.newContext({ viewport: { width: 400, height: 780 } });
+  const buyer = await buyerContext.newPage();
+  await signIn(buyer, '600333444', 'buyer-demo');
+  const buyerColumn = async () => {
+    await buyer.evaluate(() => window.appHarness!.openDrawer());
+    await expect(buyer.getByTestId('drawer').getByTestId('workspace-selector')).toBeVisible();
+  };
+
+  await signIn(page);
+  await page.evaluate(() => window.appHarness!.openDrawer());
+  await page.getByTestId('drawer').getByText('Buyers').click();
+  await page.getByTestId('workspace-column-602').click();
+  await page.evaluate(() => window.appHarness!.openDrawer());
+  await page.getByTestId('drawer').getByText('Buyers').click();
+  await expect(page.getByTestId('workspace-name')).toHaveText('Green Valley Purchases');
+  await page.getByTestId('workspace-row-members').click();
+  await expect(page.getByTestId('workspace-members')).toBeVisible();
+  await expect(page.locator('[data-testid^="member-row-"]')).toHaveCount(1);
+  await page.getByTestId('members-add').click();
+  await page.getByTestId('member-create').getByText('Bruno Buyer').first().click();
+  await page.getByTestId('member-create-role').getByText('Read').click();
+  await page.getByText('Edit', { exact: true }).last().click();
+  await page.getByText('Invite 1').click();
+  await expect(page.getByTestId('member-row-102')).toContainText('Edit');
+  await settle(page);
+  await page.screenshot({ path: testInfo.outputPath('7-seller-buyer-workspace.png') });
+
+  await buyerColumn();
+  await expect(buyer.getByTestId('workspace-column-602')).toBeVisible();
+  await settle(buyer);
+  await buyer.screenshot({ path: testInfo.outputPath('8-buyer-drawer.png') });
+  await buyer.keyboard.press('Escape');
+
+  await page.getByTestId('member-row-102').getByTestId('member-remove').click();
+  await page.getByText('Remove', { exact: true }).click();
+  await expect(page.getByTestId('member-row-102')).toHaveCount(0);
+  await expect(buyer.getByTestId('workspace-column-602')).toHaveCount(0);
+  await settle(buyer);
+  await buyer.screenshot({ path: testInfo.outputPath('9-buyer-drawer-after-removal.png') });
+  await buyerContext.close();
 });
