@@ -123,6 +123,8 @@ test('a buyer workspace gains a colleague, who sees it in their own drawer until
   await page.getByTestId('member-row-102').getByTestId('member-remove').click();
   await page.getByText('Remove', { exact: true }).click();
   await expect(page.getByTestId('member-row-102')).toHaveCount(0);
+  await buyerColumn();
+  await expect(buyer.getByTestId('workspace-name')).toHaveText('Corner Grocer');
   await expect(buyer.getByTestId('workspace-column-602')).toHaveCount(0);
   await settle(buyer);
   await buyer.screenshot({ path: testInfo.outputPath('9-buyer-drawer-after-removal.png') });
