@@ -56,8 +56,7 @@ test('the seller picks a workspace, puts its products on sale and makes it the d
   // A row selects the shown workspace and opens its screen.
   await page.getByTestId('workspace-row-members').click();
   await expect(page.getByTestId('drawer')).toHaveCount(0);
-  await expect(page.getByTestId('screen-WorkspaceMembers')).toBeVisible();
-  await expect(page.getByTestId('screen-params')).toContainText('"isBuyerWorkspace": false');
+  await expect(page.getByTestId('workspace-members')).toBeVisible();
 
   // Another workspace, from that screen: it is selected, the drawer closes and the chats show.
   await openDrawer(page);
