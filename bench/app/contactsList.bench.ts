@@ -4,7 +4,7 @@
 process.env.NODE_ENV = 'production';
 
 import type { Browser } from '@playwright/test';
-import { median, ratioLine, withHarness } from './harnessPage';
+import { FRAME_MS, median, ratioLine, withHarness } from './harnessPage';
 
 interface BenchCommit {
   phase: string;
@@ -15,7 +15,6 @@ const RUNS = 5;
 const KEYS = ['g', 'a', 'r', 'Backspace'];
 // The list's own wait is 200 ms; this leaves room for it and for the rows drawn after.
 const SETTLE_MS = 500;
-const FRAME_MS = 16.7;
 
 
 const measure = async (browser: Browser, origin: string, sample: string) => {

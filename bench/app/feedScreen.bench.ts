@@ -3,30 +3,12 @@
 // same way, in the same run. Frames are read back from the browser's performance timeline.
 process.env.NODE_ENV = 'production';
 
-import type { Browser, Page } from '@playwright/test';
-import { median, ratioLine, withHarness } from './harnessPage';
+import type { Browser } from '@playwright/test';
+import { FRAME_MS, frameTimes, median, percentile, ratioLine, recordFrames, withHarness } from './harnessPage';
 
 const RUNS = 3;
 const SCROLL_STEPS = 200;
 const WHEEL_PX = 800;
-const FRAME_MS = 16.7;
-
-const percentile = (values: number[], share: number): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
-};
-
-// Every animation frame is marked in the timeline while the wheel turns (a text, so that the bundler names nothing).
-const recordFrames = (page: Page) =>
-  page.evaluate(`performance.clearMarks('frame');
-    (function mark() { performance.mark('frame'); requestAnimationFrame(mark); })();`);
-
-const frameTimes = (page: Page) =>
-  page.evaluate(() => {
-    const marks = performance.getEntriesByName('frame', 'mark').map((entry) => entry.startTime);
-    return marks.slice(1).map((at, index) => at - marks[index]);
-  });
-
 const measure = async (browser: Browser, origin: string, sample: string) => {
   const firstScreens: number[] = [];
   const frames: number[] = [];

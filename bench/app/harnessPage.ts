@@ -5,12 +5,30 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { build, preview, type AliasOptions } from 'vite';
 
 const repo = resolve(import.meta.dirname, '../..');
 
 export const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+export const FRAME_MS = 16.7;
+
+export const percentile = (values: number[], share: number): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
+};
+
+// Every animation frame is marked in the timeline while the wheel turns (a text, so that the bundler names nothing).
+export const recordFrames = (page: Page) =>
+  page.evaluate(`performance.clearMarks('frame');
+    (function mark() { performance.mark('frame'); requestAnimationFrame(mark); })();`);
+
+export const frameTimes = (page: Page) =>
+  page.evaluate(() => {
+    const marks = performance.getEntriesByName('frame', 'mark').map((entry) => entry.startTime);
+    return marks.slice(1).map((at, index) => at - marks[index]);
+  });
 
 const chromiumPath = (): string =>
   process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();

@@ -188,10 +188,10 @@ const sumOf = (values: unknown[]): number => values.reduce<number>((sum, value) 
 const bucketKey = (value: unknown): { key: unknown; key_as_string?: string } =>
   typeof value === 'boolean' ? { key: value ? 1 : 0, key_as_string: String(value) } : { key: value };
 
-const termsAggregation = (documents: WireRecord[], all: WireRecord[], spec: WireRecord, sub: unknown): WireRecord => {
-  const field = text(spec.field);
-  const size = spec.size === undefined ? DEFAULT_TERMS_SIZE : Number(spec.size);
-  const minimum = spec.min_doc_count === undefined ? 1 : Number(spec.min_doc_count);
+const termsAggregation = (documents: WireRecord[], all: WireRecord[], options: WireRecord, sub: unknown): WireRecord => {
+  const field = text(options.field);
+  const size = options.size === undefined ? DEFAULT_TERMS_SIZE : Number(options.size);
+  const minimum = options.min_doc_count === undefined ? 1 : Number(options.min_doc_count);
   const groups = new Map<string, { value: unknown; documents: WireRecord[] }>();
   // With a minimum of 0, values of the whole index show too, with no documents.
   if (minimum === 0) {
@@ -201,7 +201,7 @@ const termsAggregation = (documents: WireRecord[], all: WireRecord[], spec: Wire
   }
   for (const document of documents) {
     const values = valuesAt(document, field);
-    const counted = values.length > 0 ? values : spec.missing !== undefined ? [spec.missing] : [];
+    const counted = values.length > 0 ? values : options.missing !== undefined ? [options.missing] : [];
     for (const value of new Map(counted.map((item) => [text(item), item])).values()) {
       const group = groups.get(text(value)) ?? { value, documents: [] };
       group.documents.push(document);
@@ -221,9 +221,9 @@ const termsAggregation = (documents: WireRecord[], all: WireRecord[], spec: Wire
 };
 
 // Ranges of "dd/MM/yyyy" days, `from` included and `to` excluded, answered with the last range first.
-const dateRangeAggregation = (documents: WireRecord[], spec: WireRecord): WireRecord => {
-  const field = text(spec.field);
-  const buckets = asList(spec.ranges).map((range) => {
+const dateRangeAggregation = (documents: WireRecord[], options: WireRecord): WireRecord => {
+  const field = text(options.field);
+  const buckets = asList(options.ranges).map((range) => {
     const { from, to, key } = isRecord(range) ? range : {};
     const start = from === undefined ? undefined : comparable(from);
     const end = to === undefined ? undefined : comparable(to);
@@ -252,11 +252,11 @@ export const aggregate = (documents: WireRecord[], all: WireRecord[], aggs: Reco
       const kinds = Object.keys(definition).filter((key) => key !== 'aggs' && key !== 'aggregations');
       if (kinds.length !== 1 || !isRecord(definition[kinds[0]])) throw badRequest(`aggregation ${name} is malformed`);
       const kind = kinds[0];
-      const spec = definition[kind] as WireRecord;
-      const values = () => documents.flatMap((document) => valuesAt(document, text(spec.field)));
+      const options = definition[kind] as WireRecord;
+      const values = () => documents.flatMap((document) => valuesAt(document, text(options.field)));
       switch (kind) {
         case 'terms':
-          return [name, termsAggregation(documents, all, spec, sub)];
+          return [name, termsAggregation(documents, all, options, sub)];
         case 'value_count':
           return [name, { value: values().length }];
         case 'cardinality':
@@ -264,7 +264,7 @@ export const aggregate = (documents: WireRecord[], all: WireRecord[], aggs: Reco
         case 'sum':
           return [name, { value: sumOf(values()) }];
         case 'date_range':
-          return [name, dateRangeAggregation(documents, spec)];
+          return [name, dateRangeAggregation(documents, options)];
         default:
           throw badRequest(`unsupported aggregation ${kind}`);
       }
