@@ -106,3 +106,56 @@ test('the seller walks from the settings menu to the contact list and two cards'
   await settle(buyer);
   await shot(buyer, '7-buyer-sees-marta');
 });
+
+test('the serving workspace chosen on a card is still chosen after a reload', async ({ browser, request }, testInfo) => {
+  expect((await request.post('/api/test/reset')).status()).toBe(200);
+  const seller = await signIn(browser, '600111222', 'seller-demo');
+  const openJose = async () => {
+    await seller.evaluate(() => window.appHarness!.navigate('ContactList'));
+    const list = seller.getByTestId('contact-list-screen').filter({ visible: true });
+    await list.getByPlaceholder('Search by name, company, or phone').fill('lop');
+    await list.getByText('José López', { exact: true }).click();
+    return seller.getByTestId('contact-info-screen').filter({ visible: true }).getByTestId('contact-info-workspace');
+  };
+  const picker = await openJose();
+  await expect(picker).toContainText('Green Valley Produce');
+  await picker.getByRole('button').click();
+  await seller.getByText('Green Valley Exports', { exact: true }).last().click();
+  await expect(picker).toContainText('Green Valley Exports');
+
+  // The stored copy is written after a quiet spell; the reload waits it out, then the contacts come again.
+  await seller.waitForTimeout(7000);
+  await seller.reload();
+  await expect.poll(() => seller.evaluate(() => window.appHarness?.store.getState().user.user.id)).toBe(101);
+  const again = await openJose();
+  await expect(again).toContainText('Green Valley Exports');
+  await settle(seller);
+  await seller.screenshot({ path: testInfo.outputPath('8-jose-after-reload.png') });
+});
+
+test('the seller opens a card from the chat header and reports the contact', async ({ browser, request }, testInfo) => {
+  expect((await request.post('/api/test/reset')).status()).toBe(200);
+  const seller = await signIn(browser, '600111222', 'seller-demo');
+  // The private chat sits in the workspace's clients section, folded at first start.
+  await seller.getByTestId('chat-grouped-workspace').getByTestId('chat-grouped-title').first().click();
+  await seller.getByTestId('chat-grouped-clients').getByTestId('chat-grouped-title').first().click();
+  await seller.getByTestId('chat-grouped-clients').getByText('Bruno Buyer', { exact: true }).click();
+  await seller.getByTestId('contact-header-container').filter({ visible: true }).click();
+  const card = seller.getByTestId('contact-info-screen').filter({ visible: true });
+  await expect(card.getByText('Bruno Buyer', { exact: true }).first()).toBeVisible();
+  await expect(card.getByText('Archive chat')).toBeVisible();
+
+  await card.getByText('Report contact').click();
+  await expect(seller.getByText('Report Bruno Buyer')).toBeVisible();
+  await expect(
+    seller.getByText('Report inappropriate behavior so we can review it. If it is urgent, contact support.'),
+  ).toBeVisible();
+  await expect(seller.getByText('Contact support', { exact: true })).toBeVisible();
+  await settle(seller);
+  await seller.screenshot({ path: testInfo.outputPath('9-report-modal.png') });
+  await seller.getByText('Report', { exact: true }).click();
+  await expect(seller.getByText('Report Bruno Buyer')).toBeHidden();
+  // Back on the card, which still offers the call.
+  await expect(card.getByText('Report contact')).toBeVisible();
+  await expect(seller.getByTestId('contact-info-call').filter({ visible: true })).toBeVisible();
+});

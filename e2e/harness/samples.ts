@@ -8,6 +8,7 @@ import { BareFeedListBench, FeedScreenBench } from './FeedScreenBench';
 import { ConversationSample } from './ConversationSample';
 import { ContactsListHeaderSample, ContactsListSample, CountryPickerSample } from './ContactSamples';
 import { BareListBench, ContactsListBench } from './ContactsListBench';
+import { BareContactNamesBench, ContactListScreenBench } from './ContactListScreenBench';
 import { GlyphSheet } from './GlyphSheet';
 import { InvitePanelSample, MemberSelectorSample } from './InviteSamples';
 import { KitButtonsSheet } from './KitButtonsSheet';
@@ -68,6 +69,8 @@ export const SAMPLES: Record<string, ComponentType> = {
   'identity-steps': IdentityStepsSample,
   'bench-contacts-list': ContactsListBench,
   'bench-bare-list': BareListBench,
+  'bench-contact-list': ContactListScreenBench,
+  'bench-bare-contact-names': BareContactNamesBench,
   'bench-chat': ChatScreenBench,
   'bench-bare-chat': BareChatListBench,
   'bench-feed': FeedScreenBench,

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, memo } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 import { __, RenderTrack, throttle, type Contact } from '../../../core';
 import { SearchBox } from '../../components/SearchBox';
@@ -34,6 +34,30 @@ interface State {
 
 const layout = (_data: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
 
+interface RowProps {
+  contact: Contact;
+  isLast: boolean;
+  hourFormat?: string;
+  onOpen: (contact: Contact) => void;
+}
+
+// Rows redraw only when their own contact or place changes, not on every keystroke of the search.
+const ContactRow = memo(function ContactRow({ contact, isLast, hourFormat, onOpen }: RowProps) {
+  return (
+    <ContactItem
+      title={contact.name}
+      subtitle={contact.companyName}
+      img={contact.avatar ?? ''}
+      avatarColor={contact.avatarColor}
+      imBlocking={contact.imBlocking}
+      isNew={contact.isNew}
+      isLast={isLast}
+      hourFormat={hourFormat}
+      onPress={() => onOpen(contact)}
+    />
+  );
+});
+
 export class ContactList extends Component<ContactListProps, State> {
   private readonly t = Date.now();
 
@@ -57,29 +81,30 @@ export class ContactList extends Component<ContactListProps, State> {
 
   clearSearch = () => this.setState({ searchText: '' });
 
-  renderItem = ({ item, index }: ListRenderItemInfo<Contact>, total: number) => (
-    <ContactItem
-      title={item.name}
-      subtitle={item.companyName}
-      img={item.avatar ?? ''}
-      avatarColor={item.avatarColor}
-      imBlocking={item.imBlocking}
-      isNew={item.isNew}
-      isLast={index === total - 1}
+  private total = 0;
+
+  openContact = (contact: Contact) => this.props.navigation.navigate(CONTACT_ROUTE, { contact });
+
+  renderItem = ({ item, index }: ListRenderItemInfo<Contact>) => (
+    <ContactRow
+      contact={item}
+      isLast={index === this.total - 1}
       hourFormat={this.props.user.settings?.hourFormat}
-      onPress={() => this.props.navigation.navigate(CONTACT_ROUTE, { contact: item })}
+      onOpen={this.openContact}
     />
   );
 
   render() {
     const { searchText } = this.state;
     const rows = getFilteredContacts(this.props.contacts, searchText);
+    this.total = rows.length;
     return (
       <View style={styles.container} testID="contact-list-screen">
         <FlatList
           data={rows}
           keyExtractor={(_item, index) => String(index)}
-          renderItem={(info) => this.renderItem(info, rows.length)}
+          renderItem={this.renderItem}
+          extraData={`${rows.length}:${this.props.user.settings?.hourFormat ?? ''}`}
           getItemLayout={layout}
           initialNumToRender={FIRST_ROWS}
           keyboardShouldPersistTaps="handled"
