@@ -63,7 +63,7 @@ const props: ContactListProps = {
   isUser: true,
   onPressSync: () => undefined,
   navigation,
-} as unknown as ContactListProps;
+};
 
 export function ContactListScreenBench() {
   return (
