@@ -183,9 +183,9 @@ describe('the working copy', () => {
     const { rerender, calls } = mountDetail({ order: first });
     const fetched = sampleOrder({ items: [line(8, 3)] });
     rerender({ order: fetched });
-    expect(calls('cartSet').map((call) => call[1])).toEqual([first]);
+    expect(calls('cartSet').map((call) => call[1] as Order)).toEqual([first]);
     act(() => vi.advanceTimersByTime(1000));
-    expect(calls('cartSet').map((call) => call[1])).toEqual([first, fetched]);
+    expect(calls('cartSet').map((call) => call[1] as Order)).toEqual([first, fetched]);
   });
 });
 
