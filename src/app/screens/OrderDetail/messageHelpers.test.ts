@@ -15,11 +15,11 @@ const change = (type: string, of: { line?: number; extra?: number } = {}): Order
 
 let nextId = 1;
 const update = (...content: OrderChange[]): Message =>
-  ({ messageId: nextId++, messageType: 'admin', message: '', senderId: 0, channelId: 'order_1', createdAt: 0, extraData: { code: 'updated_order', content } }) as Message;
+  ({ messageId: nextId++, messageType: 'admin', message: '', senderId: 0, channelId: 'order_1', createdAt: 0, extraData: { code: 'updated_order', content } });
 const admin = (code: string): Message =>
-  ({ messageId: nextId++, messageType: 'admin', message: '', senderId: 0, channelId: 'order_1', createdAt: 0, extraData: { code, content: {} } }) as Message;
+  ({ messageId: nextId++, messageType: 'admin', message: '', senderId: 0, channelId: 'order_1', createdAt: 0, extraData: { code, content: {} } });
 const comment = (text: string): Message =>
-  ({ messageId: nextId++, messageType: 'text', message: text, senderId: 5, channelId: 'order_1', createdAt: 0 }) as Message;
+  ({ messageId: nextId++, messageType: 'text', message: text, senderId: 5, channelId: 'order_1', createdAt: 0 });
 
 const types = (changes: OrderChange[]) => changes.map((entry) => `${entry.type}:${entry.item?.childId ?? entry.customItem?.id ?? ''}`);
 
