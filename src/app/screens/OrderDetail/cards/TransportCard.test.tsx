@@ -14,7 +14,7 @@ beforeAll(() => installAppTranslations('en'));
 
 const COUNTRIES = { spain: { id: 'spain', name: 'Spain', phonePrefix: '34' } };
 const ADDRESS = { displayName: 'Main store', rest: 'Calle Mayor 1', city: 'Valencia', zip: '46001', country: 'spain' } as Address;
-const BOX_LINE = { ...mocks.orderLine, amount: 2, servedQuantity: 2, saleUnit: 'box' as const, servedSaleUnit: 'box' as const, boxWeight: 5, boxesPerPallet: 40 };
+const BOX_LINE = { ...mocks.order.items![0], amount: 2, servedQuantity: 2, saleUnit: 'box' as const, servedSaleUnit: 'box' as const, boxWeight: 5, boxesPerPallet: 40 };
 
 const orderOf = (changes: Partial<Order>): Order => ({
   ...mocks.order,

@@ -242,7 +242,7 @@ describe('comments card', () => {
 });
 
 describe('price helpers', () => {
-  const kiloLine = { ...mocks.orderLine, priceUnit: 'kg' as const };
+  const kiloLine = { ...mocks.order.items![0], priceUnit: 'kg' as const };
   it.each<[string, Partial<Order>, boolean, string, string]>([
     ['the seller sees a total', { price: 10, priceMode: 'none' }, true, 'Total', '11.00€'],
     ['a buyer without prices sees none', { price: 10, priceMode: 'none' }, false, '', ''],
