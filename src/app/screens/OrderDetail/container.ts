@@ -16,7 +16,7 @@ import {
   type Contact,
   type Channel,
 } from '../../../core';
-import { showFilePermissions } from '../../components/media';
+import { downloadFile, showFilePermissions } from '../../components/media';
 import { navigateToPrivateChat } from '../../shell/nav/operations';
 import type { RootState } from '../../shell/store';
 import { blankCart, cartKeyOf, cartKeyOfContact, orderFromMessages } from './logic';
@@ -192,6 +192,7 @@ export const mapDispatchToPropsOrderDetail = {
   notificationShow: notificationsActions.notificationShow,
   navigateToPrivateChat,
   showFilePermissions,
+  downloadFile,
 };
 
 export type DispatchProps = ResolveThunks<typeof mapDispatchToPropsOrderDetail>;

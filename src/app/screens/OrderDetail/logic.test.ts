@@ -41,7 +41,7 @@ describe('leaveNeedsConfirmation', () => {
     ['accepted, own field changes while we changed it last', { id: 1, status: 'accepted', hasChanges: true }, true, true],
     ['accepted, field changes by the other side', { id: 1, status: 'accepted', hasChanges: true }, false, false],
     ['accepted without an id', { id: 0, status: 'accepted' }, false, true],
-  ])('%s', (_case, order, self, asks) => expect(leaveNeedsConfirmation(order, self)).toBe(asks));
+  ])('%s', (_case, order, self, asks) => expect(leaveNeedsConfirmation(order as Parameters<typeof leaveNeedsConfirmation>[0], self)).toBe(asks));
 });
 
 describe('headerTitleOf', () => {

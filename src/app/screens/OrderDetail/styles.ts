@@ -36,6 +36,8 @@ export const HeaderSubtitleLead = styled.Text.withConfig({ displayName: 'OrderDe
   ${(p) => p.theme.fontMaker({ size: 'small', color: p.theme.colors.grey1, weight: 'Bold' })}
 `;
 
-export const Kebab = styled.TouchableOpacity.withConfig({ displayName: 'OrderDetailstyled__Kebab' })`
+export const Kebab = styled.TouchableOpacity.withConfig({ displayName: 'OrderDetailstyled__Kebab' })``;
+
+export const KebabGlyph = styled.View.withConfig({ displayName: 'OrderDetailstyled__KebabGlyph' })`
   padding: 0 ${(p) => p.theme.paddingSize(2)}px;
 `;
