@@ -189,6 +189,25 @@ describe('the working copy', () => {
   });
 });
 
+describe('readOnly', () => {
+  it.each<[string, Partial<OrderDetailProps>, boolean]>([
+    ['a pending order, editor', {}, true],
+    ['an accepted order', { order: sampleOrder({ status: 'accepted' }) }, false],
+    ['an accepted order in the served flow', { order: sampleOrder({ status: 'accepted', servedFlowEnabled: true }) }, true],
+    ['not an editor', { amEditor: false }, false],
+  ])('inline rows for %s: %s', (_case, props, rows) => {
+    const { view } = mountDetail(props);
+    expect(view.queryByTestId('row-cancel') !== null).toBe(rows);
+  });
+
+  it('is recomputed for each new order record', () => {
+    const { view, rerender } = mountDetail();
+    expect(view.queryByTestId('row-cancel')).not.toBeNull();
+    rerender({ order: sampleOrder({ status: 'accepted' }) });
+    expect(view.queryByTestId('row-cancel')).toBeNull();
+  });
+});
+
 describe('the header', () => {
   it('is set again when the status or the id changes, not for other changes', () => {
     const { rerender, calls } = mountDetail();
@@ -242,5 +261,13 @@ describe('comments', () => {
     act(() => vi.advanceTimersByTime(250));
     expect(calls('getMessages')).toHaveLength(1);
     expect(calls('getMessages')[0].slice(0, 3)).toEqual(['order_9001', ME, undefined]);
+  });
+
+  it('shows the comments ribbon once the channel record changes, not before', () => {
+    const { rerender, view } = mountDetail({ commentsChannel: channelWith({ unread_comments: 2, unread_updates: 0 }) });
+    expect(view.queryByText('You have 2 new comments!')).toBeNull();
+    rerender({ commentsChannel: channelWith({ unread_comments: 2, unread_updates: 0 }) });
+    expect(view.getByText('You have 2 new comments!')).toBeTruthy();
+    expect(view.getByText('See comments')).toBeTruthy();
   });
 });
