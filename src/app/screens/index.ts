@@ -31,7 +31,7 @@ export const screens = {
   OrderComments: placeholder('OrderComments'),
   OrderCustomItemAdd: placeholder('OrderCustomItemAdd'),
   OrderCustomItems: placeholder('OrderCustomItems'),
-  OrderDetail: placeholder('OrderDetail'),
+  OrderDetail: lazyScreen(() => import('./OrderDetail')),
   OrderItemEdit: placeholder('OrderItemEdit'),
   OrderItems: placeholder('OrderItems'),
   OrderListBuyer: placeholder('OrderListBuyer'),
