@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { AddToCartPorSample, AddToCartShelfSample } from './AddToCartSamples';
 import { AppSample } from './AppSample';
 import { BareChatListBench, ChatScreenBench } from './ChatScreenBench';
 import { BareChatRowsBench, ChatListBench } from './ChatListBench';
@@ -75,6 +76,8 @@ export const SAMPLES: Record<string, ComponentType> = {
   'bench-chat-list': ChatListBench,
   'bench-bare-chat-rows': BareChatRowsBench,
   app: AppSample,
+  'add-to-cart-por': AddToCartPorSample,
+  'add-to-cart-shelf': AddToCartShelfSample,
   'shared-components': SharedComponentsSheet,
   overlays: OverlaysSample,
   periphery: PeripherySamples,
