@@ -47,7 +47,7 @@ afterEach(() => {
 // Five boxes of 5 kg priced per kg; lines 2 and 4 have no price yet.
 const line = (position: number, price: number): OrderItem => ({
   ...parsers.genericProductToOrderItem(
-    aProduct({ productId: 7000 + position, id: 7000 + position, productHashId: `hash-${position}`, productTitle: `Product ${position}`, isPor: !price }),
+    aProduct({ productId: 7000 + position, productHashId: `hash-${position}`, productTitle: `Product ${position}`, isPor: !price }),
     price,
     2,
     0,
@@ -72,8 +72,10 @@ const anOrder = (overrides: Partial<Order> = {}): Order => ({
   ...overrides,
 });
 
-const BUYER_CONTACT = { ...mocks.contacts.registered, id: BUYER, name: 'Bruno Buyer', phoneNumbers: ['34600333444'] } as unknown as Contact;
-const SELLER_CONTACT = { ...BUYER_CONTACT, id: SELLER, name: 'Marta Seller' } as Contact;
+const aContact = (id: number, name: string): Contact =>
+  ({ ...mocks.contacts.unknown[0], id, name, isUnregistered: false, phoneNumbers: ['34600333444'] });
+const BUYER_CONTACT = aContact(BUYER, 'Bruno Buyer');
+const SELLER_CONTACT = aContact(SELLER, 'Marta Seller');
 
 interface Setup {
   myId?: number;
@@ -88,9 +90,10 @@ const open = ({ myId = SELLER, order = anOrder(), cartLines, params = {}, counte
   const { store } = startTestStore();
   store.dispatch(userActions.userSet({ ...mocks.user(myId), sellerWorkspaceId: myId === SELLER ? 501 : 0 }));
   const other = counterpart ?? (myId === SELLER ? BUYER_CONTACT : SELLER_CONTACT);
-  store.dispatch(contactActions.contactsSet({ inHalvorine: { [other.id]: other }, updatedAt: 1 }));
+  const otherId = other.id ?? 0;
+  store.dispatch(contactActions.contactsSet({ inHalvorine: { [otherId]: other }, updatedAt: 1 }));
   if (held) store.dispatch({ type: orderActions.ORDER.CREATE, order });
-  store.dispatch(orderActions.cartSet(`${SELLER}_${BUYER}`, { ...order, items: cartLines ?? order.items }, other.id));
+  store.dispatch(orderActions.cartSet(`${SELLER}_${BUYER}`, { ...order, items: cartLines ?? order.items }, otherId));
   const navigation = { navigate: vi.fn(), goBack: vi.fn(), setOptions: vi.fn() };
   const view = render(
     <Provider store={store}>
@@ -139,8 +142,8 @@ describe('OrderCart filling prices', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     const order = heldOrder()!;
     expect(order.changedItems).toBe(true);
-    expect(order.items.map((item) => item.price)).toEqual([2, 4, 3, 5.5, 1]);
-    expect(order.items.map((item) => item.isPor)).toEqual([false, false, false, false, false]);
+    expect(order.items?.map((item) => item.price)).toEqual([2, 4, 3, 5.5, 1]);
+    expect(order.items?.map((item) => item.isPor)).toEqual([false, false, false, false, false]);
   });
 
   it('leaving without the call to action loses the typed prices and leaves order and cart alone', async () => {
@@ -148,7 +151,7 @@ describe('OrderCart filling prices', () => {
     await typePrice(priceInput(0), '4');
     view.unmount();
     expect(heldOrder()?.changedItems).toBeFalsy();
-    expect(heldOrder()?.items[1].price).toBe(0);
+    expect(heldOrder()?.items?.[1].price).toBe(0);
     expect(cart()?.items[1].price).toBe(0);
   });
 
@@ -195,7 +198,7 @@ describe('OrderCart counter-offer', () => {
     const emptied = priced.map((item, index) => (index === 2 ? { ...item, amount: 0, servedQuantity: 0 } : item));
     const { byId, heldOrder } = open({ myId: BUYER, order: anOrder({ items: priced, clonedFrom: 8000 }), cartLines: emptied, params: { counterOfferMode: true } });
     fireEvent.click(byId('order-cart-footer')!);
-    expect(heldOrder()?.items.map((item) => item.childId)).toEqual([7001, 7002, 7004, 7005]);
+    expect(heldOrder()?.items?.map((item) => item.childId)).toEqual([7001, 7002, 7004, 7005]);
     expect(heldOrder()?.clonedFrom).toBe(8000);
   });
 });
