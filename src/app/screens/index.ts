@@ -27,7 +27,7 @@ export const screens = {
   Invite: placeholder('Invite'),
   LoginRegisterFlow: lazyScreen(() => import('./LoginRegisterFlow')),
   Network: placeholder('Network'),
-  OrderCart: placeholder('OrderCart'),
+  OrderCart: lazyScreen(() => import('./OrderCart')),
   OrderComments: placeholder('OrderComments'),
   OrderCustomItemAdd: placeholder('OrderCustomItemAdd'),
   OrderCustomItems: placeholder('OrderCustomItems'),

@@ -1,0 +1,1 @@
+export { orderCartKey, orderCounterpartId, orderSides, type OrderSides } from './cartKey';
