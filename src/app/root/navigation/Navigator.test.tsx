@@ -137,7 +137,7 @@ describe('route sets', () => {
     act(() => service.navigate('OrderDetail', { orderId: 7 }));
     await screen.findByTestId('screen-OrderDetail');
     act(() => service.navigateToOrderList(true));
-    await screen.findByTestId('screen-OrderListSeller');
+    await screen.findByTestId('orders-list');
     expect(stackState(container).routes.map((r) => r.name)).toEqual(['Main']);
     expect(service.getCurrentRoute()?.name).toBe('OrderListSeller');
   });
