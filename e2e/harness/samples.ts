@@ -22,6 +22,7 @@ import { ChatMessagesSample, NiceModalSample, OrderButtonsSample } from './Messa
 import { ActionsSheetSample, PickerSample, PopupMenuSample, StepperSample } from './KitChoiceSamples';
 import { NavigatorSample, OldNavigatorSample } from './NavigatorSample';
 import { OrderCardsSheet } from './OrderCardsSheet';
+import { BareOrderRowsBench, OrderListBench } from './OrderListBench';
 import { OverlaysSample } from './OverlaysSample';
 import { KitFeedbackSheet } from './KitFeedbackSheet';
 import { KitFormsSheet } from './KitFormsSheet';
@@ -79,6 +80,8 @@ export const SAMPLES: Record<string, ComponentType> = {
   'bench-bare-feed': BareFeedListBench,
   'bench-chat-list': ChatListBench,
   'bench-bare-chat-rows': BareChatRowsBench,
+  'bench-order-list': OrderListBench,
+  'bench-bare-order-rows': BareOrderRowsBench,
   app: AppSample,
   'order-app': OrderAppSample,
   'add-to-cart-por': AddToCartPorSample,

@@ -137,7 +137,7 @@ describe('route sets', () => {
     act(() => service.navigate('ProductCreate', {}));
     await screen.findByTestId('screen-ProductCreate');
     act(() => service.navigateToOrderList(true));
-    await screen.findByTestId('screen-OrderListSeller');
+    await screen.findByTestId('orders-list');
     expect(stackState(container).routes.map((r) => r.name)).toEqual(['Main']);
     expect(service.getCurrentRoute()?.name).toBe('OrderListSeller');
   });

@@ -1,0 +1,182 @@
+import { Component, type ReactElement } from 'react';
+import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { __, debounce, type apiParsers, type Contact, type OrderSearchState, type User } from '../../../core';
+import { config } from '../../config';
+import { IMAGES } from '../../foundation/images';
+import { EmptyListResource } from '../EmptyListResource';
+import { NavigationTabs } from '../NavigationTabs';
+import { SearchBox } from '../SearchBox';
+import { KEYS, LIST_RENDERING, ORDER_LIST_TYPE, ROUTE, SEARCH_DEBOUNCE_MS, TAB, type OrderListType } from './constants';
+import { matchesReference } from './searchState';
+import { getOrderTabs, unreadCountOf, type UnreadCounts } from './tabs';
+import * as S from './Orders.styled';
+
+type Order = apiParsers.Order;
+type Workspace = apiParsers.Workspace;
+
+export interface OrdersProps extends UnreadCounts {
+  searchState: OrderSearchState;
+  withFacets?: boolean;
+  orderSearch: (searchState: OrderSearchState, indexPrefix: string, myId: number, withFacets: boolean) => unknown;
+  orderScrollSearch: (scrollId: string) => unknown;
+  orders: Order[];
+  searchId: string;
+  totalResults: number;
+  hasMore: boolean;
+  getItem: (order: Order) => ReactElement;
+  tabSelected?: string;
+  setParentState: (state: { tabSelected: string }) => void;
+  orderType?: OrderListType;
+  contact?: Contact;
+  markAllAsRead?: () => void;
+  me: Pick<User, 'id' | 'name' | 'settings'>;
+  catalogs: Readonly<Record<number, Workspace>>;
+  contacts?: Readonly<Record<number, Contact>>;
+  workspaces: Readonly<Record<number, Workspace>>;
+  workspaceSelected?: Workspace;
+  newNavigation: boolean;
+  navigate: (route: string) => void;
+}
+
+interface OrdersState {
+  isSearched: boolean;
+  searchedHashId: string;
+}
+
+const styles = StyleSheet.create({ content: { flexGrow: 1 } });
+
+const rowKey = (order: Order) => `${order.id}_${order.status}`;
+
+// The body of every order list: the tab strip, the reference search and the cards of the shared search results.
+export class Orders extends Component<OrdersProps, OrdersState> {
+  state: OrdersState = { isSearched: false, searchedHashId: '' };
+
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    this.sendSearch();
+  }
+
+  componentDidUpdate(prev: OrdersProps) {
+    if (prev.searchState !== this.props.searchState) this.sendSearch();
+    if (this.props.searchId && this.props.searchId !== prev.searchId && !this.state.isSearched) {
+      this.setState({ isSearched: true });
+    }
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  // The state current when the wait ends is the one searched, so a burst of changes sends one search.
+  sendSearch = debounce(() => {
+    if (!this.mounted) return;
+    const { searchState, me, withFacets = false } = this.props;
+    this.setState({ isSearched: false });
+    this.props.orderSearch(searchState, config.SEARCH_PREFIX, me.id ?? 0, withFacets);
+  }, SEARCH_DEBOUNCE_MS);
+
+  nextPage = debounce(() => {
+    if (!this.mounted || !this.props.hasMore) return;
+    this.props.orderScrollSearch(this.props.searchId);
+  }, SEARCH_DEBOUNCE_MS);
+
+  onEndReached = () => {
+    if (this.props.hasMore) this.nextPage();
+  };
+
+  setSearchedHashId = (searchedHashId: string) => this.setState({ searchedHashId });
+
+  clearSearchedHashId = () => this.setState({ searchedHashId: '' });
+
+  matchingOrders(): Order[] {
+    const { searchedHashId } = this.state;
+    return searchedHashId ? this.props.orders.filter((order) => matchesReference(order, searchedHashId)) : this.props.orders;
+  }
+
+  renderTabs() {
+    const { tabSelected, setParentState } = this.props;
+    const tabs = getOrderTabs(this.props).map((tab) => ({ ...tab, action: () => setParentState({ tabSelected: tab.id }) }));
+    return <NavigationTabs tabs={tabs} selected={tabSelected} />;
+  }
+
+  renderCount(matching: Order[]) {
+    const { searchedHashId } = this.state;
+    if (searchedHashId && matching.length === 0) return null;
+    const { tabSelected, markAllAsRead, totalResults } = this.props;
+    const showMarkAll = tabSelected === TAB.UNREAD && markAllAsRead !== undefined && unreadCountOf(this.props) !== 0;
+    return (
+      <S.CountRow
+        activeOpacity={showMarkAll ? 0.6 : 1}
+        disabled={!showMarkAll}
+        onPress={showMarkAll ? markAllAsRead : undefined}
+        testID="orders-count"
+      >
+        <S.CountText>{__(KEYS.results, { total: matching.length || totalResults })}</S.CountText>
+        {showMarkAll ? <S.MarkAllText testID="orders-mark-all">{__(KEYS.markAll)}</S.MarkAllText> : null}
+      </S.CountRow>
+    );
+  }
+
+  renderEmpty = () => {
+    const { searchedHashId } = this.state;
+    if (searchedHashId) {
+      const subtitle = this.props.orderType === ORDER_LIST_TYPE.PURCHASE ? KEYS.emptySearchBuy : KEYS.emptySearchSell;
+      return (
+        <S.EmptyArea testID="orders-empty-search">
+          <EmptyListResource
+            text={__(KEYS.emptySearchTitle, { hashId: searchedHashId })}
+            text2={__(subtitle)}
+            imageUrl={IMAGES.ordersNoResult}
+            showButton={false}
+          />
+        </S.EmptyArea>
+      );
+    }
+    return (
+      <S.EmptyArea testID="orders-empty">
+        <EmptyListResource
+          text={__(KEYS.emptyTitle)}
+          text2={__(KEYS.emptyDescription)}
+          buttonText={__(KEYS.emptyCta)}
+          buttonAction={() => this.props.navigate(ROUTE.CHATS)}
+        />
+      </S.EmptyArea>
+    );
+  };
+
+  renderItem = ({ item }: ListRenderItemInfo<Order>) => <S.CardGap>{this.props.getItem(item)}</S.CardGap>;
+
+  render() {
+    const { isSearched, searchedHashId } = this.state;
+    const matching = this.matchingOrders();
+    const rows = isSearched ? matching : [];
+    return (
+      <S.Container testID="orders-list">
+        {this.renderTabs()}
+        <S.SearchRow>
+          <SearchBox
+            placeholder={__(KEYS.searchPlaceholder)}
+            currentRefinement={searchedHashId}
+            refine={this.setSearchedHashId}
+            onClose={this.clearSearchedHashId}
+          />
+        </S.SearchRow>
+        <FlatList
+          data={rows}
+          keyExtractor={rowKey}
+          renderItem={this.renderItem}
+          ListHeaderComponent={isSearched ? this.renderCount(matching) : null}
+          ListEmptyComponent={isSearched ? this.renderEmpty : null}
+          onEndReached={this.onEndReached}
+          initialNumToRender={LIST_RENDERING.initialNumToRender}
+          maxToRenderPerBatch={LIST_RENDERING.maxToRenderPerBatch}
+          windowSize={LIST_RENDERING.windowSize}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        />
+      </S.Container>
+    );
+  }
+}

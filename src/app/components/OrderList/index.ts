@@ -1,0 +1,12 @@
+export { ORDER_LIST_TYPE, TAB, type OrderListType } from './constants';
+export { orderListState, storedOrdersOf } from './container';
+export { OrderList, type OrderListNavigation, type OrderListProps, type OrdersFilterParams } from './OrderList';
+export { Orders, type OrdersProps } from './Orders';
+export {
+  getContactSearchState,
+  getFilterCount,
+  getSearchState,
+  hasFilters,
+  matchesReference,
+  type OrdersFilterDateRange,
+} from './searchState';

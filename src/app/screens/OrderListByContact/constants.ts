@@ -1,0 +1,4 @@
+export const SCREEN_VIEW = 'OrderListByContact';
+export const SUBTITLE = 'OrderListByContact.subtitle';
+export const CALL_SIZE = 20;
+export const ORDER_DETAIL_ROUTE = 'OrderDetail';
