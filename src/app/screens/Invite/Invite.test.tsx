@@ -96,7 +96,7 @@ describe('Invite sends', () => {
     setOS('ios');
     // Each refused send answers at once, so the button is pressable again and only the window holds the second.
     const refuse = vi.fn((...args: unknown[]) => (args[5] as (data: undefined, error: Error) => void)(undefined, new Error('refused')));
-    const props = draw({ via: 'email', from: 'chat-group', channelId: 'c1' }, { contactsInvite: refuse } as Partial<InviteProps>);
+    const props = draw({ via: 'email', from: 'chat-group', channelId: 'c1' }, { contactsInvite: refuse } as unknown as Partial<InviteProps>);
     fireEvent.change(screen.getByTestId('email-input'), { target: { value: 'Ana@Example.com' } });
     tap(screen.getByTestId('invite-next'));
     tap(screen.getByTestId('invite-next'));

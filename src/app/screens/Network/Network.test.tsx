@@ -210,7 +210,7 @@ describe('Network manual entry', () => {
     draw({ step: 2, book: [] });
     press('network-mode-link');
     fireEvent.change(screen.getByTestId('email-input'), { target: { value: 'Ana@Example' } });
-    expect((screen.getByTestId('email-input') as HTMLInputElement).value).toBe('ana@example');
+    expect(screen.getByTestId<HTMLInputElement>('email-input').value).toBe('ana@example');
     expect(isDisabled('network-invite')).toBe(true);
     expect(shown('network-mode-link')).toBe(false);
     fireEvent.change(screen.getByTestId('email-input'), { target: { value: '' } });
