@@ -1,0 +1,47 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../../core';
+import { fontMaker } from '../../foundation/theme';
+import { STRIP_MAX_HEIGHT } from './constants';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
+  header: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  back: { position: 'absolute', left: 0, top: 0, bottom: 0, paddingHorizontal: 16, justifyContent: 'center' },
+  skip: { position: 'absolute', right: 0, top: 0, bottom: 0, paddingHorizontal: 16, justifyContent: 'center' },
+  skipText: fontMaker({ weight: 'SemiBold', size: 'normal', color: colors.grey2 }),
+  counter: fontMaker({ weight: 'SemiBold', size: 'normal', color: colors.grey1 }),
+  headerTitle: { ...fontMaker({ weight: 'Bold', size: 'H2', color: colors.black }), textAlign: 'center', paddingHorizontal: 48 },
+  title: {
+    ...fontMaker({ weight: 'Bold', size: 'H1', color: colors.black }),
+    textAlign: 'center',
+    marginHorizontal: 24,
+    marginVertical: 12,
+  },
+  body: { paddingHorizontal: 24, paddingBottom: 12, alignItems: 'center' },
+  illustration: { width: 220, height: 180, marginVertical: 12 },
+  text: { ...fontMaker({ size: 'big', color: colors.black }), alignSelf: 'stretch', marginVertical: 6 },
+  bold: fontMaker({ weight: 'Bold', size: 'big', color: colors.black }),
+  note: { ...fontMaker({ size: 'normal', color: colors.grey2 }), alignSelf: 'stretch', marginTop: 12 },
+  avatars: { flexDirection: 'row', marginVertical: 12 },
+  overlap: { marginLeft: -12 },
+  congrats: { ...fontMaker({ weight: 'Bold', size: 'H3', color: colors.black }), textAlign: 'center' },
+  inContact: { ...fontMaker({ size: 'big', color: colors.black }), textAlign: 'center', marginBottom: 12 },
+  footer: { padding: 18 },
+  strip: { maxHeight: STRIP_MAX_HEIGHT, flexGrow: 0, paddingHorizontal: 18, backgroundColor: colors.light2 },
+  chip: { width: 44, marginRight: 18, marginTop: 14, marginBottom: 8 },
+  chipName: fontMaker({ size: 'small', color: colors.black }),
+  chipDelete: { position: 'absolute', top: -8, right: -8, width: 20, height: 20, borderRadius: 10, backgroundColor: colors.white },
+  otherButton: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.black },
+  otherText: fontMaker({ color: colors.black }),
+  modeLink: { ...fontMaker({ weight: 'SemiBold', size: 'big', color: colors.blue1 }), marginHorizontal: 18, marginVertical: 8 },
+  fields: { paddingHorizontal: 18 },
+  linesRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  addMore: { backgroundColor: colors.white },
+  addMoreText: { fontSize: 13, color: colors.primary },
+  copyRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  copyText: { ...fontMaker({ size: 'normal', color: colors.black }), marginLeft: 4 },
+  copyMarked: fontMaker({ weight: 'Bold', size: 'normal', color: colors.primary }),
+  manualFooter: { paddingHorizontal: 18, paddingBottom: 18 },
+  shareButton: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.black, marginTop: 12 },
+});
