@@ -4,6 +4,7 @@ import { AppSample } from './AppSample';
 import { OrderAppSample } from './OrderAppSample';
 import { BareChatListBench, ChatScreenBench } from './ChatScreenBench';
 import { BareChatRowsBench, ChatListBench } from './ChatListBench';
+import { ChatListOldSample } from './ChatListOldSample';
 import { ComposerSample } from './ComposerSample';
 import { ContactRowsSheet } from './ContactRowsSheet';
 import { BareFeedListBench, FeedScreenBench } from './FeedScreenBench';
@@ -36,6 +37,7 @@ import { PostsSample } from './PostSamples';
 
 // One line per sample; a browser test opens "/e2e/harness/index.html?sample=<name>".
 export const SAMPLES: Record<string, ComponentType> = {
+  'chat-list-old': ChatListOldSample,
   'invite-panel': InvitePanelSample,
   'member-selector': MemberSelectorSample,
   glyphs: GlyphSheet,

@@ -10,32 +10,43 @@ import {
   EventTrack,
   RenderTrack,
   throttle,
+  utils,
   type Channel,
   type ChannelsOrganizedToShowV2,
   type ChatRow,
+  type Contact,
   type ContactShow,
+  type ValidPhoneContact,
 } from '../../../core';
 import { ChatGrouped, SearchBox, Tutorial } from '../../components';
 import { WorkspaceHeaderLeft } from '../../components/WorkspaceHeaderLeft';
 import { ChatItem } from '../../components/ChatItem';
 import { ActionsModal, type ActionsModalOption } from '../../kit/ActionsModal';
-import { Loading } from '../../kit';
+import { Button, ContactItem, Loading } from '../../kit';
 import { crashReporter } from '../../platform/crashReporter';
 import { runAfterInteractions, type InteractionHandle } from '../../platform/interactions';
 import { getOS } from '../../platform/os';
 import { featureToggles } from '../../foundation/featureToggles';
 import { fontSize } from '../../foundation/theme';
+import { requestPermission } from '../../shell/permissions';
 import { localStorage } from '../../shell/storage';
 import {
   ADD_CONTACT_GLYPH_SIZE,
   ARCHIVED_DISPLAY,
+  CONTACTS_PERMISSION,
+  CTA_EVENT_FROM,
+  FOOTER,
   GLYPH,
+  INVITE_BY,
+  INVITE_CARD,
+  INVITE_ORIGIN,
   INITIAL_EXPANDED,
   INVITE_FROM,
   INVITE_VIA,
   NAVIGATION_THROTTLE_MS,
   NORMAL_DISPLAY,
   PAGE_SIZE,
+  PHONEBOOK_TRANSACTION,
   PLUS_OPTION,
   PRIVATE_TYPE,
   REGROUP_TRANSACTION,
@@ -51,12 +62,14 @@ import {
   SELLER_WORKSPACE,
   SETTINGS_FLAG_DELAY_MS,
   SETTINGS_HELP_CLICKED_KEY,
+  SMS_INVITE_DELAY_MS,
   TEXT,
   TOAST_MS,
   TRIGGER_FROM_END,
   type SectionKey,
 } from './constants';
 import type { DispatchProps, StateProps } from './container';
+import { bareNumbers, footerKind, matchPhonebook, showsMatches } from './phonebook';
 import * as S from './styles';
 
 export interface ChatListNavigation {
@@ -82,12 +95,15 @@ export interface ChatListState {
   groupBroadcastChannels: ContactShow[];
   publicChannels: ContactShow[];
   invited: number[];
+  phoneInvited: string[];
   isLoading: boolean;
-  outHalvorine?: unknown[];
+  outContactsFiltered: ValidPhoneContact[];
+  outHalvorine?: Contact[];
   searchText: string;
 }
 
-type GroupingDone = (result: ChannelsOrganizedToShowV2) => void;
+// Receives the number of rows of the grouping.
+type GroupingDone = (total: number) => void;
 
 const perSection = <T,>(value: T): PerSection<T> =>
   Object.fromEntries(SECTION_KEYS.map((key) => [key, value])) as Record<SectionKey, T>;
@@ -98,7 +114,7 @@ const rowsOf = (rows: readonly ChatRow[]): ContactShow[] => rows as ContactShow[
 const rowKey = (row: ContactShow): string => `${row.id}-${row.name}-${String(row.createdAt)}`;
 
 // The props whose change of identity asks for a new grouping.
-const GROUPING_INPUTS = [
+export const GROUPING_INPUTS = [
   'workspaceSelected',
   'channels',
   'broadcasts',
@@ -109,14 +125,18 @@ const GROUPING_INPUTS = [
   'unreadMessageCount',
 ] as const;
 
-export class ChatList extends PureComponent<ChatListProps, ChatListState> {
-  private isComponentMounted = false;
+export type GroupingInput = (typeof GROUPING_INPUTS)[number];
 
-  private readonly renderTime = Date.now();
+export class ChatList extends PureComponent<ChatListProps, ChatListState> {
+  protected isComponentMounted = false;
+
+  protected readonly renderTime = Date.now();
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   private readonly waiting = new Set<InteractionHandle>();
+
+  private loadingPhonebook = false;
 
   constructor(props: ChatListProps) {
     super(props);
@@ -132,7 +152,9 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
       groupBroadcastChannels: [],
       publicChannels: [],
       invited: [],
+      phoneInvited: [],
       isLoading: true,
+      outContactsFiltered: [],
       outHalvorine: undefined,
       searchText: '',
     };
@@ -147,13 +169,10 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
       this.props.setHasUpdatesSettings(!localStorage.getItem(SETTINGS_HELP_CLICKED_KEY));
     }, SETTINGS_FLAG_DELAY_MS);
     this.afterInteractions(() =>
-      this.updateAllChannels((result) => {
+      this.updateAllChannels((total) => {
         if (!this.props.me.id) return;
         this.later(() => {
-          RenderTrack.track(SCREEN_NAME, {
-            total: chatService.getTotalChannelsCountV2(result),
-            renderTime: this.renderTime,
-          });
+          RenderTrack.track(SCREEN_NAME, { total, renderTime: this.renderTime });
         }, RENDER_REPORT_DELAY_MS);
       }),
     );
@@ -161,7 +180,7 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
 
   componentDidUpdate(prevProps: ChatListProps, prevState: ChatListState) {
     const { props } = this;
-    if (prevState.searchText !== this.state.searchText || GROUPING_INPUTS.some((name) => prevProps[name] !== props[name])) {
+    if (prevState.searchText !== this.state.searchText || this.groupingInputs().some((name) => prevProps[name] !== props[name])) {
       this.afterInteractions(() => this.updateAllChannels());
     }
     if (prevProps.me !== props.me || prevProps.hasUpdatesSettings !== props.hasUpdatesSettings) this.setHeader();
@@ -169,6 +188,10 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
     if (props.chatGroupsExpanded && props.chatGroupsExpanded !== prevProps.chatGroupsExpanded) {
       this.setState({ chatGroupsExpanded: { ...props.chatGroupsExpanded } });
     }
+  }
+
+  groupingInputs(): readonly GroupingInput[] {
+    return GROUPING_INPUTS;
   }
 
   componentWillUnmount() {
@@ -187,7 +210,7 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
     this.waiting.add(handle);
   }
 
-  private later(run: () => void, ms: number) {
+  protected later(run: () => void, ms: number) {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       run();
@@ -248,21 +271,33 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
   // A burst of asks runs once, with the last one's completion, reading the props as they are then.
   updateAllChannels = debounce((done?: GroupingDone) => {
     if (!this.isComponentMounted) return;
+    const total = this.regroup();
+    done?.(total);
+  }, REGROUP_WAIT_MS);
+
+  // The matches follow a search only; a cleared search keeps the last ones.
+  matchesAfterRegrouping(privateRows: readonly ContactShow[]): ValidPhoneContact[] {
+    return this.state.searchText !== '' ? this.getOutcontactsToShow(privateRows) : this.state.outContactsFiltered;
+  }
+
+  regroup(): number {
     const transaction = crashReporter.startTransaction({ name: REGROUP_TRANSACTION, sampled: true });
     const result = this.getGroupedChannels(NORMAL_DISPLAY);
     transaction.finish();
+    const privateChannels = rowsOf(result.privateChannels.channelsToShow);
     this.setState({
       archivedChannelsCount: result.archivedCount,
       groupBroadcastChannels: rowsOf(result.groupBroadcast.channelsToShow),
       buySellGroupChannels: rowsOf(result.buySellGroup.channelsToShow),
-      privateChannels: rowsOf(result.privateChannels.channelsToShow),
+      privateChannels,
       publicChannels: rowsOf(result.publicChannels.channelsToShow),
       clientsSupplierChannels: rowsOf(result.clientsSuppliers.channelsToShow),
       unreadChannels: rowsOf(result.unreadChannels),
       isLoading: false,
+      outContactsFiltered: this.matchesAfterRegrouping(privateChannels),
     });
-    done?.(result);
-  }, REGROUP_WAIT_MS);
+    return chatService.getTotalChannelsCountV2(result);
+  }
 
   isSellerWorkspace(): boolean {
     return this.props.workspaceSelected?.type === SELLER_WORKSPACE;
@@ -402,10 +437,10 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
     return options;
   }
 
-  renderInviteModal() {
+  renderInviteModal(glyph: string = GLYPH.PLUS) {
     return (
       <ActionsModal options={this.getPlusOptions()} onClick={this.onPlusOption} TouchableWrapper={TouchableOpacity}>
-        <S.PlusGlyph name={GLYPH.PLUS} size={fontSize('H2')} testID="chat-list-plus" />
+        <S.PlusGlyph name={glyph} size={fontSize('H2')} testID="chat-list-plus" />
       </ActionsModal>
     );
   }
@@ -419,6 +454,7 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
           currentRefinement={searchText}
           refine={this.setSearchText}
           onClose={this.clearSearch}
+          onFocus={this.loadPhonebook}
         />
         {searchText === '' && (
           <S.Banner>
@@ -462,12 +498,13 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
         isLastMinusFive={index === shown - TRIGGER_FROM_END}
         contact={isConversationOfMany || firstMemberId === undefined ? undefined : props.contacts[firstMemberId]}
         greyBackground={grey}
-        kind={key}
+        kind={this.rowKind(key)}
         lastMessageAt={props.lastMessageAt?.[row.id] || props.broadcastLastMessageAt?.[row.id] || 0}
         unreadMessageCount={props.unreadMessageCount[row.id]}
         me={props.me}
         navigation={props.navigation}
         invited={this.state.invited}
+        resendInvite={this.resendInvite}
         channelMute={this.channelMute}
         archiveChannel={this.archiveChannel}
         navigateToChat={this.navigateToChat}
@@ -475,6 +512,10 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
         onView={this.onChatItemReached}
       />
     );
+  }
+
+  rowKind(key?: SectionKey): string | undefined {
+    return key;
   }
 
   renderChannelsList(list: readonly ContactShow[], key?: SectionKey, grey = false) {
@@ -577,7 +618,12 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
       );
     }
     if (searchText.length >= SEARCH_MIN_LENGTH) {
-      return <S.ZeroCaseText testID="chat-list-not-found">{__(TEXT.NOT_FOUND, { search: searchText })}</S.ZeroCaseText>;
+      return (
+        <>
+          <S.ZeroCaseText testID="chat-list-not-found">{__(TEXT.NOT_FOUND, { search: searchText })}</S.ZeroCaseText>
+          {this.renderPhonebookContacts()}
+        </>
+      );
     }
     return null;
   }
@@ -595,13 +641,153 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
 
   getListFooter() {
     const { searchText, archivedChannelsCount } = this.state;
-    if (searchText !== '' || archivedChannelsCount <= 0 || Object.keys(this.props.contacts).length === 0) return null;
+    const archived = searchText === '' && archivedChannelsCount > 0 && Object.keys(this.props.contacts).length > 0;
     return (
-      <S.ArchivedRow onPress={() => this.props.navigation.navigate(ROUTE.ARCHIVED)} testID="chat-list-archived">
-        <S.ArchivedGlyph name={GLYPH.ARCHIVE} size={fontSize('H2')} />
-        <S.ArchivedText>{__(TEXT.ARCHIVED_CHATS)}</S.ArchivedText>
-        <S.ArchivedCount testID="chat-list-archived-count">{archivedChannelsCount}</S.ArchivedCount>
-      </S.ArchivedRow>
+      <>
+        {archived ? (
+          <S.ArchivedRow onPress={() => this.props.navigation.navigate(ROUTE.ARCHIVED)} testID="chat-list-archived">
+            <S.ArchivedGlyph name={GLYPH.ARCHIVE} size={fontSize('H2')} />
+            <S.ArchivedText>{__(TEXT.ARCHIVED_CHATS)}</S.ArchivedText>
+            <S.ArchivedCount testID="chat-list-archived-count">{archivedChannelsCount}</S.ArchivedCount>
+          </S.ArchivedRow>
+        ) : null}
+        {this.getFooter()}
+      </>
+    );
+  }
+
+  // The phone book waits for the search box's first focus; an empty answer (or a failure) is tried again next time.
+  loadPhonebook = () => {
+    const { me, contactsAddressbookGet } = this.props;
+    if (this.state.outHalvorine || this.loadingPhonebook) return;
+    this.loadingPhonebook = true;
+    void contactsAddressbookGet(me.id, (entries) => {
+      this.loadingPhonebook = false;
+      if (this.isComponentMounted && entries.length > 0) this.setState({ outHalvorine: bareNumbers(entries) });
+    });
+  };
+
+  getOutcontactsToShow(privateRows: readonly ContactShow[]): ValidPhoneContact[] {
+    const { searchText, outHalvorine, phoneInvited } = this.state;
+    if (!searchText || !outHalvorine) return [];
+    const transaction = crashReporter.startTransaction({ name: PHONEBOOK_TRANSACTION, sampled: true });
+    const matches = matchPhonebook(outHalvorine, searchText, privateRows, this.props.contacts, phoneInvited);
+    transaction.finish();
+    return matches;
+  }
+
+  inviteFailed = () => {
+    this.props.showNotification(
+      { title: __(TEXT.ERROR_TITLE), subtitle: __(TEXT.ERROR_DESCRIPTION), style: 'error', closable: true },
+      TOAST_MS,
+    );
+  };
+
+  sendInvite = (entry: Contact) => {
+    const phone = entry.phoneNumbers.find(Boolean);
+    if (!phone) return;
+    const { me, contactsInvite } = this.props;
+    this.setState((state) => (state.phoneInvited.includes(phone) ? null : { phoneInvited: [...state.phoneInvited, phone] }));
+    this.later(() => {
+      const invitee = { name: entry.name ?? '', phone, email: '', counterpart_id: '' };
+      void contactsInvite(me.id as number, INVITE_BY.SMS, getOS(), INVITE_ORIGIN, [invitee], (_result, err) => {
+        if (!err || !this.isComponentMounted) return;
+        this.setState((state) => ({ phoneInvited: state.phoneInvited.filter((number) => number !== phone) }));
+        this.inviteFailed();
+      });
+    }, SMS_INVITE_DELAY_MS);
+  };
+
+  resendInvite = (contactId: number) => {
+    const { me, contacts, contactsInvite } = this.props;
+    const contact = contacts[contactId];
+    this.setState((state) => ({ invited: [...state.invited, contactId] }));
+    const phone = contact?.phoneNumbers.find(Boolean) ?? '';
+    const invitee = { name: contact?.name ?? '', phone, email: contact?.email ?? '', counterpart_id: '' };
+    void contactsInvite(me.id as number, phone ? INVITE_BY.SMS : INVITE_BY.EMAIL, getOS(), INVITE_ORIGIN, [invitee], (_result, err) => {
+      if (!err || !this.isComponentMounted) return;
+      this.setState((state) => ({ invited: state.invited.filter((id) => id !== contactId) }));
+      this.inviteFailed();
+    });
+  };
+
+  getOutContactItem(match: ValidPhoneContact, index: number) {
+    const { contact: entry } = match;
+    const { phoneInvited, outContactsFiltered } = this.state;
+    return (
+      <ContactItem
+        key={`${match.phoneNumber}-${index}`}
+        title={entry.name ?? ''}
+        subtitle={match.phoneFormatted}
+        img={entry.avatar || undefined}
+        avatarColor={entry.avatarColor}
+        hourFormat={this.props.me.settings?.hourFormat}
+        isNew={false}
+        type={PRIVATE_TYPE}
+        toInvite
+        contactId={entry.phoneNumbers.find(Boolean) ?? ''}
+        invited={phoneInvited}
+        sendInvite={() => this.sendInvite(entry)}
+        isLast={index === outContactsFiltered.length - 1}
+      />
+    );
+  }
+
+  renderPhonebookContacts() {
+    const { searchText, outContactsFiltered } = this.state;
+    if (!showsMatches(searchText, outContactsFiltered.length)) return null;
+    return (
+      <S.Phonebook testID="chat-list-phonebook">
+        <S.PhonebookBand>
+          <S.PhonebookBandText>{__(TEXT.PHONEBOOK_FOUND).toUpperCase()}</S.PhonebookBandText>
+        </S.PhonebookBand>
+        {outContactsFiltered.map((match, index) => this.getOutContactItem(match, index))}
+      </S.Phonebook>
+    );
+  }
+
+  openContacts = async () => {
+    const { hasContactsPermission, navigation, showPermissionModal } = this.props;
+    const held = Boolean(hasContactsPermission);
+    await requestPermission(CONTACTS_PERMISSION, () => void showPermissionModal());
+    if (held) navigation.navigate(ROUTE.INVITE, { via: INVITE_VIA.PHONEBOOK, from: INVITE_FROM.ZERO_CASE });
+    else void showPermissionModal();
+    EventTrack.track(INVITE_CARD[held ? 'contacts' : 'phonebook'].event, { from: CTA_EVENT_FROM });
+  };
+
+  renderInviteButton(cta: string) {
+    return (
+      <S.InviteButtonHolder>
+        <Button type="principal" text={cta} onPress={() => void this.openContacts()} testID="chat-list-invite-button" />
+      </S.InviteButtonHolder>
+    );
+  }
+
+  getFooter() {
+    const kind = footerKind(this.state.outContactsFiltered.length, this.getChannelsToShowCount());
+    if (kind === FOOTER.MATCHES) return this.renderPhonebookContacts();
+    if (kind === FOOTER.NONE) return null;
+    const texts = INVITE_CARD[this.props.hasContactsPermission ? 'contacts' : 'phonebook'];
+    if (kind === FOOTER.BUTTON) return <S.Footer>{this.renderInviteButton(__(texts.cta))}</S.Footer>;
+    const toInvite = () => this.onInvite(INVITE_FROM.ZERO_CASE);
+    return (
+      <S.InviteCard testID="chat-list-invite-card">
+        <S.CardTitle>
+          {utils.formatText(__(texts.title), (piece, index) => (
+            <S.CardTitleMarked key={index}>{piece}</S.CardTitleMarked>
+          ))}
+        </S.CardTitle>
+        {kind === FOOTER.CARD ? (
+          <S.CardDescription testID="chat-list-invite-card-description">
+            {utils.formatText(__(texts.description), (piece, index) => (
+              <S.CardLink key={index} onPress={toInvite}>
+                {piece}
+              </S.CardLink>
+            ))}
+          </S.CardDescription>
+        ) : null}
+        {this.renderInviteButton(__(texts.cta))}
+      </S.InviteCard>
     );
   }
 

@@ -28,6 +28,9 @@ export const INITIAL_EXPANDED: Readonly<Record<SectionKey, boolean>> = {
   workspace: false,
 };
 
+// The old route set's sections, all open on the first start.
+export const INITIAL_EXPANDED_OLD: Readonly<Record<string, boolean>> = { private: true, group: true, public: true };
+
 export const PAGE_SIZE = 20;
 // The row that grows its section's page is the sixth from the end of the rows shown.
 export const TRIGGER_FROM_END = 6;
@@ -102,7 +105,44 @@ export const TEXT = {
   NOT_FOUND: 'ChatList.zero_case.empty',
   ERROR_TITLE: 'Notification.error.title',
   ERROR_DESCRIPTION: 'Notification.error.description',
+  PHONEBOOK_FOUND: 'ChatList.zero_case.phonebook_contacts_found',
+  DIRECT_MESSAGES: 'ChatList.direct_messages.title',
+  SETTINGS_NEW: 'Settings.new',
 } as const;
+
+// The invitation card's texts, with and without the contacts permission.
+export const INVITE_CARD = {
+  contacts: {
+    title: 'ChatList.invite_card_contacts.title',
+    description: 'ChatList.invite_card_contacts.description',
+    cta: 'ChatList.invite_card_contacts.cta',
+    event: 'invite_contacts_click_cta',
+  },
+  phonebook: {
+    title: 'ChatList.invite_card_phonebook.title',
+    description: 'ChatList.invite_card_phonebook.description',
+    cta: 'ChatList.invite_card_phonebook.cta',
+    event: 'discover_contacts_click_cta',
+  },
+} as const;
+
+export const CTA_EVENT_FROM = 'chat-list';
+
+export const FOOTER = {
+  MATCHES: 'matches',
+  NONE: 'none',
+  BUTTON: 'button',
+  CARD_SHORT: 'cardShort',
+  CARD: 'card',
+} as const;
+
+export type FooterKind = (typeof FOOTER)[keyof typeof FOOTER];
+
+export const PHONEBOOK_TRANSACTION = 'get external contacts to show';
+export const SMS_INVITE_DELAY_MS = 200;
+export const INVITE_ORIGIN = 'regular';
+export const INVITE_BY = { SMS: 'sms', EMAIL: 'email' } as const;
+export const CONTACTS_PERMISSION = 'contacts';
 
 export const GLYPH = {
   SETTINGS: 'Section-settings',
@@ -111,6 +151,10 @@ export const GLYPH = {
   ADD_GROUP: 'Add-group',
   ADD_DIFFUSION: 'Add-diffusion',
   ARCHIVE: 'Archive',
+  DOWN: 'Down',
+  PROFILE: 'Profile',
 } as const;
 
 export const ADD_CONTACT_GLYPH_SIZE = 20;
+
+export const ACCOUNT_AVATAR = { SIZE: 36, BUBBLE: 14, GLYPH: 24 } as const;

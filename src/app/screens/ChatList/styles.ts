@@ -93,3 +93,66 @@ export const FullLoading = styled.View.withConfig({ displayName: 'ChatListstyled
 export const SmallLoading = styled.ActivityIndicator.withConfig({ displayName: 'ChatListstyled__SmallLoading' })`
   margin: ${(p) => p.theme.paddingSize()}px 0;
 `;
+
+export const PhonebookBand = styled.View.withConfig({ displayName: 'ChatListstyled__PhonebookBand' })`
+  width: 100%;
+  padding: ${(p) => p.theme.paddingSize()}px ${(p) => p.theme.paddingSize(2)}px;
+  background-color: ${(p) => p.theme.colors.grey4};
+`;
+
+export const PhonebookBandText = styled.Text.withConfig({ displayName: 'ChatListstyled__PhonebookBandText' })`
+  ${(p) => p.theme.fontMaker({ weight: 'SemiBold', size: 'small', color: p.theme.colors.grey1 })}
+`;
+
+export const Footer = styled.View.withConfig({ displayName: 'ChatListstyled__Footer' })`
+  padding-bottom: ${(p) => p.theme.paddingSize(2)}px;
+`;
+
+export const InviteCard = styled.View.withConfig({ displayName: 'ChatListstyled__InviteCard' })`
+  margin: ${(p) => p.theme.paddingSize(2)}px;
+  padding: ${(p) => p.theme.paddingSize(2)}px;
+  border-radius: ${(p) => p.theme.borderRadius}px;
+  background-color: ${(p) => p.theme.colors.grey4};
+`;
+
+export const CardTitle = styled.Text.withConfig({ displayName: 'ChatListstyled__CardTitle' })`
+  margin-bottom: ${(p) => p.theme.paddingSize()}px;
+  ${(p) => p.theme.fontMaker({ weight: 'Bold', size: 'H2', color: p.theme.colors.black })}
+`;
+
+export const CardTitleMarked = styled.Text.withConfig({ displayName: 'ChatListstyled__CardTitleMarked' })`
+  ${(p) => p.theme.fontMaker({ weight: 'Bold', size: 'H2', color: p.theme.colors.green1 })}
+`;
+
+export const CardDescription = styled.Text.withConfig({ displayName: 'ChatListstyled__CardDescription' })`
+  margin-bottom: ${(p) => p.theme.paddingSize(2)}px;
+  ${(p) => p.theme.fontMaker({ size: 'big', color: p.theme.colors.grey1 })}
+`;
+
+export const CardLink = styled.Text.withConfig({ displayName: 'ChatListstyled__CardLink' })`
+  ${(p) => p.theme.fontMaker({ weight: 'SemiBold', size: 'big', color: p.theme.colors.blue1 })}
+`;
+
+export const InviteButtonHolder = styled.View.withConfig({ displayName: 'ChatListstyled__InviteButtonHolder' })`
+  padding: 0 ${(p) => p.theme.paddingSize(2)}px;
+`;
+
+export const AccountButton = styled.TouchableOpacity.withConfig({ displayName: 'ChatListstyled__AccountButton' })`
+  position: relative;
+  padding: 0 ${(p) => p.theme.paddingSize(2)}px;
+`;
+
+// Over the avatar's top edge, 18 px from the holder's left.
+export const NewTag = styled.View.withConfig({ displayName: 'ChatListstyled__NewTag' })`
+  position: absolute;
+  top: 0;
+  left: 18px;
+`;
+
+export const Phonebook = styled.View.withConfig({ displayName: 'ChatListstyled__Phonebook' })`
+  width: 100%;
+`;
+
+export const HeaderRight = styled.View.withConfig({ displayName: 'ChatListstyled__HeaderRight' })`
+  padding: 0 ${(p) => p.theme.paddingSize(2)}px;
+`;
