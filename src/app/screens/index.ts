@@ -59,7 +59,7 @@ export const screens = {
   WorkspaceMembers: lazyScreen(() => import('./WorkspaceMembers')),
   WorkspaceProducts: lazyScreen(() => import('./WorkspaceProducts')),
   WorkspaceSelector: lazyScreen(() => import('./WorkspaceSelector')),
-  WorkspaceSettings: placeholder('WorkspaceSettings'),
+  WorkspaceSettings: lazyScreen(() => import('./WorkspaceSettings')),
   WorkspaceSupplierColleagues: placeholder('WorkspaceSupplierColleagues'),
   WorkspaceSupplierEdit: placeholder('WorkspaceSupplierEdit'),
   WorkspaceSupplierProducts: placeholder('WorkspaceSupplierProducts'),
