@@ -103,6 +103,7 @@ export * from './batching';
 export * from './persistence';
 export * from './utils/helpers';
 export { slugify } from './utils/slugify';
+export { productEmpty } from './mocks/productEmpty';
 export * from './buyerWorkspace';
 export * from './mapping';
 export * from './offer';

@@ -6,6 +6,7 @@ import { PopupMenuProvider } from '../kit/PopupMenu';
 import { fontScaling } from '../platform/fontScaling';
 import { screens } from '../screens';
 import { restoredTokens } from '../shell/storage';
+import { AlertDialogHost } from './overlays/AlertDialogHost';
 import { OptionsDialogHost } from './overlays/OptionsDialogHost';
 import { ErrorBoundary } from '../screens/ErrorBoundary';
 import { Navigator } from './navigation/Navigator';
@@ -41,6 +42,7 @@ export function Root() {
               </PopupMenuProvider>
               <GlobalOverlays />
               <OptionsDialogHost />
+              <AlertDialogHost />
             </LanguageGate>
           </ErrorBoundary>
         </ThemeProvider>

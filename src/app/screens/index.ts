@@ -40,7 +40,7 @@ export const screens = {
   OrderLogistics: placeholder('OrderLogistics'),
   OrderProducts: placeholder('OrderProducts'),
   OrdersFilter: placeholder('OrdersFilter'),
-  ProductCreate: placeholder('ProductCreate'),
+  ProductCreate: lazyScreen(() => import('./ProductCreate')),
   ProductInfo: placeholder('ProductInfo'),
   ProductListShare: placeholder('ProductListShare'),
   ProductListShareQRCode: placeholder('ProductListShareQRCode'),

@@ -1,0 +1,102 @@
+import { expect, test, type Page } from '@playwright/test';
+import { PNG } from 'pngjs';
+
+test.use({ viewport: { width: 400, height: 820 } });
+
+const settle = async (page: Page) => {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(400);
+};
+
+const picture = (width: number, height: number): Buffer => {
+  const png = new PNG({ width, height });
+  for (let index = 0; index < png.data.length; index += 4) {
+    png.data[index] = 220;
+    png.data[index + 1] = (index / 4) % 120;
+    png.data[index + 2] = 60;
+    png.data[index + 3] = 255;
+  }
+  return PNG.sync.write(png);
+};
+
+const openProducts = async (page: Page) => {
+  expect((await page.request.post('/api/test/reset')).status()).toBe(200);
+  await page.route(
+    (url) => url.hostname !== '127.0.0.1',
+    async (route) => route.fulfill({ response: await page.request.get('/media/remote-picture.png') }),
+  );
+  await page.goto('/e2e/harness/index.html?sample=app');
+  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('flag-button').click();
+  await page.getByTestId('country-ES').click();
+  await expect(page.getByText('Select country code')).toBeHidden();
+  await page.getByTestId('phone-input').click();
+  await page.getByTestId('phone-input').pressSequentially('600111222');
+  await page.getByTestId('password-input').fill('seller-demo');
+  await page.getByTestId('button-welcome-next').click();
+  await expect(page.getByTestId('screen-ChatList')).toBeVisible();
+  await page.getByTestId('tab-Products').click();
+  await expect(page.getByTestId('workspace-products')).toBeVisible();
+};
+
+// Long option lists draw their rows as they scroll into view.
+const choose = async (page: Page, picker: ReturnType<Page['getByTestId']>, option: string) => {
+  await picker.getByRole('button').first().click();
+  const entry = page.getByText(option, { exact: true }).last();
+  await page.mouse.move(200, 600);
+  for (let step = 0; step < 40 && !(await entry.isVisible()); step += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(50);
+  }
+  await entry.click();
+};
+
+test('the seller creates a pictured product from the catalogue and finds it', async ({ page }, testInfo) => {
+  const shot = async (name: string) => {
+    await settle(page);
+    await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  };
+  await openProducts(page);
+  await page.getByTestId('products-add').filter({ visible: true }).click();
+  const form = page.getByTestId('product-create-screen').filter({ visible: true });
+  await expect(form).toBeVisible();
+  await expect(page.getByText('Create product').first()).toBeVisible();
+  await expect(page.getByTestId('product-header-kebab')).toHaveCount(0);
+  await shot('1-blank');
+
+  // Saving the blank product marks what is missing and sends nothing.
+  await page.getByTestId('product-save').filter({ visible: true }).click();
+  await expect(form.getByText('Fill this field')).toBeVisible();
+  await expect(form.getByText('This is not valid').first()).toBeVisible();
+
+  await choose(page, form.getByTestId('product-type-picker'), 'Tomato');
+  await expect(form.getByTestId('product-type-picker')).toContainText('Tomato');
+  await form.getByTestId('product-variety').fill('Raf');
+  await form.getByTestId('product-variety').blur();
+  await expect(form.getByText('Fill this field')).toHaveCount(0);
+
+  const price = form.getByTestId('product-price');
+  await price.click();
+  await price.fill('3.20');
+  await price.blur();
+  const priceSection = form.getByTestId('product-price-section');
+  await choose(page, priceSection.getByTestId('product-price-unit'), '€/kg');
+  await expect(priceSection.getByTestId('product-price-unit')).toContainText('€/kg');
+
+  await form.getByTestId('product-image-0').scrollIntoViewIfNeeded();
+  await form.getByTestId('product-image-0').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Gallery', { exact: true }).click();
+  await (await chooser).setFiles([{ name: 'raf.png', mimeType: 'image/png', buffer: picture(1600, 1100) }]);
+  await expect.poll(() => form.getByTestId('product-image-0').locator('img').count()).toBeGreaterThan(0);
+  await shot('2-filled');
+
+  await page.getByTestId('product-save').filter({ visible: true }).click();
+  await expect(page.getByText('Product created')).toBeVisible();
+  await expect(page.getByTestId('workspace-products')).toBeVisible();
+  await page.getByPlaceholder('Search products').fill('raf');
+  const grid = page.getByTestId('products-grid');
+  await expect(grid.getByText(/Raf/).first()).toBeVisible();
+  await expect.poll(() => grid.locator('img').count()).toBeGreaterThan(0);
+  await shot('3-found');
+});
