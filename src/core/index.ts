@@ -45,6 +45,7 @@ import { utils } from './utils';
 import * as helpers from './utils/helpers';
 import { qs } from './utils/qs';
 import { slugify } from './utils/slugify';
+import { productEmpty } from './mocks/productEmpty';
 import * as validations from './validations';
 
 export {
@@ -103,7 +104,8 @@ export * from './batching';
 export * from './persistence';
 export * from './utils/helpers';
 export { slugify } from './utils/slugify';
-export { productEmpty } from './mocks/productEmpty';
+// The product editor's starting record for a new product.
+export { productEmpty };
 export * from './buyerWorkspace';
 export * from './mapping';
 export * from './offer';
@@ -141,11 +143,12 @@ const notificationsArea = {
   notificationsService: notifications.notificationsService,
 };
 const slugifyArea = { slugify };
+const productEmptyArea = { productEmpty };
 
 // In merge order: seller workspaces, chats, broadcast lists, shared enumerations, contacts, countries, media upload,
 // mappings, modal, internal notifications, toasts, orders, offers, references, product types, products, product
-// kinds, search, tags, feature toggles, users, batching, persistence, asynchronous helpers, slugs, buyer workspaces,
-// product associations, costs.
+// kinds, search, tags, feature toggles, users, batching, persistence, asynchronous helpers, slugs, the blank product,
+// buyer workspaces, product associations, costs.
 const AREAS = [
   sellerWorkspace,
   chat,
@@ -172,6 +175,7 @@ const AREAS = [
   persistence,
   helpers,
   slugifyArea,
+  productEmptyArea,
   buyerWorkspace,
   associateReference,
   cost,

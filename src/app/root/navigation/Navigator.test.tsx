@@ -16,10 +16,14 @@ import * as service from '../../shell/navigation/navigationService';
 import { Navigator } from './Navigator';
 
 const toggle = vi.hoisted(() => ({ enabled: true }));
-// The chats tab reads its own toggle as it groups.
-vi.mock('../../foundation/featureToggles', () => ({
-  featureToggles: { TOGGLE_NEW_NAVIGATION: toggle, TOGGLE_ELASTIC_CLIENTS: { enabled: true } },
-}));
+// The route set follows the navigation toggle; the screens it opens read the others as built.
+vi.mock('../../foundation/featureToggles', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../foundation/featureToggles')>();
+  return {
+    ...actual,
+    featureToggles: { ...actual.featureToggles, TOGGLE_NEW_NAVIGATION: toggle, TOGGLE_ELASTIC_CLIENTS: { enabled: true } },
+  };
+});
 
 type Container = NavigationContainerRef<ParamListBase>;
 
@@ -132,10 +136,11 @@ describe('route sets', () => {
     expect(container.getCurrentOptions()).not.toHaveProperty('gestureEnabled');
   });
 
-  it('opens a tab of "Main" from a stack reset and drops the rest', async () => {
+  it('opens a tab of "Main" from a stack reset and drops the rest', { timeout: 30_000 }, async () => {
     const { container } = await mount();
     act(() => service.navigate('ProductCreate', {}));
-    await screen.findByTestId('screen-ProductCreate');
+    // A lazy module of its own, as above.
+    await screen.findByTestId('product-create-screen', undefined, { timeout: 15_000 });
     act(() => service.navigateToOrderList(true));
     await screen.findByTestId('orders-list');
     expect(stackState(container).routes.map((r) => r.name)).toEqual(['Main']);
