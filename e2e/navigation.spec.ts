@@ -13,14 +13,18 @@ const tabNames = (page: Page) =>
   );
 
 // Built screens name their root themselves; the others are placeholders named after their route.
-const ROOT_IDS: Record<string, string> = { WorkspaceProducts: 'workspace-products' };
+const ROOT_IDS: Record<string, string> = {
+  WorkspaceProducts: 'workspace-products',
+  OrderListSeller: 'orders-list',
+  OrderListBuyer: 'orders-list',
+};
 
 // Each tab opens the screen its route set registers under it.
 const walk = async (page: Page, tabs: [string, string][]) => {
   expect(await tabNames(page)).toEqual(tabs.map(([tab]) => tab));
   for (const [tab, screen] of tabs) {
     await page.getByTestId(`tab-${tab}`).click();
-    await expect(page.getByTestId(ROOT_IDS[screen] ?? `screen-${screen}`)).toBeVisible();
+    await expect(page.getByTestId(ROOT_IDS[screen] ?? `screen-${screen}`).filter({ visible: true })).toBeVisible();
   }
 };
 
@@ -79,18 +83,15 @@ test('the drawer opens by action; Escape and the browser back close it', async (
 
 test('the browser back and Escape go back a screen', async ({ page }, testInfo) => {
   await open(page, 'navigator');
-  await page.evaluate(() => {
-    const { navigationService } = window.navigatorHarness!;
-    navigationService.navigate('SettingsNotification');
-    navigationService.navigate('OrderDetail', { url: 'https://web.halvorine.test/help' });
-  });
-  await expect(page.getByTestId('screen-OrderDetail')).toBeVisible();
-  await expect(page.getByTestId('screen-params')).toContainText('https://web.halvorine.test/help');
+  await page.evaluate(() => window.navigatorHarness!.navigationService.navigate('SettingsHelp'));
+  await expect(page.getByTestId('settings-help-screen')).toBeVisible();
+  await page.evaluate(() => window.navigatorHarness!.navigationService.navigate('SettingsWeb'));
+  await expect(page.getByTestId('settings-web-screen')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('stack-screen.png') });
   await page.goBack();
-  await expect(page.getByTestId('screen-SettingsNotification')).toBeVisible();
-  await expect(page.getByText('Notifications', { exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('settings-help-screen')).toBeVisible();
+  await expect(page.getByTestId('settings-web-screen')).toHaveCount(0);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('screen-ChatList')).toBeVisible();
-  await expect(page.getByTestId('screen-SettingsNotification')).toHaveCount(0);
+  await expect(page.getByTestId('settings-help-screen')).toHaveCount(0);
 });
