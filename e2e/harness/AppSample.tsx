@@ -11,6 +11,7 @@ declare global {
       openChat: (channelId: string) => boolean;
       navigate: (route: string, params?: object) => void;
       openOrder: (orderId: number, contactId: number) => void;
+      savedFiles: () => string[];
       openDrawer: () => void;
     };
   }
@@ -30,6 +31,17 @@ const App = lazy(async () => {
   );
   const { DrawerActions } = await import('@react-navigation/native');
   const { handleOrderNotifOpened } = await import('../../src/app/shell/push/notifications');
+  // Files the app saves stay in the page's memory; the harness keeps their paths so a test can name them.
+  const { fileStore, setFileStore } = await import('../../src/app/platform/fileStore');
+  const saved: string[] = [];
+  const files = fileStore();
+  setFileStore({
+    ...files,
+    writeFile: (path, data) => {
+      saved.push(path);
+      return files.writeFile(path, data);
+    },
+  });
   window.appHarness = {
     store: appStore,
     login: (email, password) =>
@@ -53,6 +65,7 @@ const App = lazy(async () => {
     // Opens an order as a tapped order notification does: over the counterpart's chat.
     openOrder: (orderId, contactId) =>
       handleOrderNotifOpened(appStore, { type: 'order', id: String(orderId), sender: String(contactId) }),
+    savedFiles: () => [...saved],
     // Opens the workspace drawer as its header button does.
     openDrawer: () => navDispatch(DrawerActions.openDrawer()),
   };

@@ -1,12 +1,9 @@
-import { act, render } from '@testing-library/react';
-import type { ReactElement } from 'react';
-import { ThemeProvider } from 'styled-components/native';
+import { act } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RenderTrack, type AnalyticsTracker, type apiParsers, type Channel, type Contact } from '../../../core';
-import { theme } from '../../foundation/theme';
+import { RenderTrack, type AnalyticsTracker, type apiParsers } from '../../../core';
 import { installAppTranslations } from '../../translations/install';
-import { blankCart } from './logic';
-import { OrderDetail, type OrderDetailProps } from './OrderDetail';
+import type { OrderDetailProps } from './OrderDetail';
+import { channelWith, line, ME, mountDetail, pressBack, sampleOrder } from './testKit';
 
 type Order = apiParsers.Order;
 
@@ -29,89 +26,6 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
-
-const ME = 101;
-
-// The phone's back button, as the browser build reads it.
-const pressBack = () => act(() => void window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })));
-const line = (price: number, childId = 1) => ({ childId, price, amount: 1, servedQuantity: 1 }) as apiParsers.OrderItem;
-
-export const sampleOrder = (fields: Partial<Order> = {}): Order =>
-  ({
-    id: 9001,
-    hashId: 'order-9001',
-    status: 'pending',
-    origin: 'internal',
-    sellerId: ME,
-    buyerId: 102,
-    authorId: 102,
-    catalogId: 30,
-    buyerWorkspaceId: 40,
-    price: 12,
-    items: [line(6, 1), line(6, 2)],
-    customItems: [],
-    issues: [],
-    commentsChannel: 'order_9001',
-    ...fields,
-  }) as unknown as Order;
-
-const bruno = { id: 102, name: 'Bruno Buyer', companyName: 'Frutas', isUnregistered: false, theirSellerWorkspaceId: 0 } as unknown as Contact;
-
-const channelWith = (unreads: Record<string, number>) =>
-  ({ id: 'order_9001', extraData: { unreads, totals: {} } }) as unknown as Channel;
-
-export const mountDetail = (props: Partial<OrderDetailProps> = {}) => {
-  const order = 'order' in props ? props.order : sampleOrder();
-  const all = {
-    params: { orderId: order?.id ?? 0 },
-    me: { id: ME, name: 'Marta', sellerWorkspaceId: 30, settings: {} },
-    contacts: { 102: bruno },
-    catalogs: { 30: { id: 30, members: [{ userId: ME, role: 'admin' }] } },
-    countries: {},
-    prodTypes: {},
-    catalogSelectedId: 30,
-    order,
-    notStored: false,
-    weAreSeller: true,
-    weAreBuyer: false,
-    weAreAuthor: false,
-    self: false,
-    amEditor: true,
-    contactId: 102,
-    contact: bruno,
-    catalog: { id: 30, members: [{ userId: ME, role: 'admin' }] },
-    buyerWorkspace: undefined,
-    clientsOld: [],
-    suppliersOld: [],
-    clientsLoaded: false,
-    suppliersLoaded: false,
-    commentsChannel: undefined,
-    cart: blankCart(`${ME}_102`),
-    priceMode: undefined,
-    prices: undefined,
-    navigation: { navigate: vi.fn(), goBack: vi.fn(), pop: vi.fn(), setOptions: vi.fn() },
-    ...Object.fromEntries(
-      [
-        'orderGet', 'orderToggleReadStatus', 'orderChannelGet', 'cartSet', 'cartClean', 'cartUpdateItem',
-        'cartUpdateCustomItems', 'cartUpdateInitialComments', 'onAccept', 'onCancel', 'orderNew', 'orderUpdate',
-        'orderDraftSave', 'orderDraftSend', 'orderDraftDelete', 'orderClone', 'orderPdfDownload', 'orderSendToERP',
-        'orderUpdateProducts', 'orderUpdateCustomItems', 'getMessages', 'getPrices', 'clientsGet', 'clientUpdate',
-        'suppliersGet', 'supplierUpdate', 'createNewContact', 'modalOpen', 'modalClose', 'notificationShow',
-        'navigateToPrivateChat', 'showFilePermissions',
-      ].map((name) => [name, vi.fn()]),
-    ),
-    ...props,
-  } as unknown as OrderDetailProps;
-  const wrap = (element: ReactElement) => <ThemeProvider theme={theme}>{element}</ThemeProvider>;
-  const view = render(wrap(<OrderDetail {...all} />));
-  const rerender = (next: Partial<OrderDetailProps>) => {
-    Object.assign(all, next);
-    view.rerender(wrap(<OrderDetail {...all} />));
-  };
-  const calls = (name: keyof OrderDetailProps | 'setOptions') =>
-    ((name === 'setOptions' ? all.navigation.setOptions : all[name]) as ReturnType<typeof vi.fn>).mock.calls;
-  return { props: all, view, rerender, calls };
-};
 
 describe('mounting', () => {
   it('tracks, marks read once, fetches the channel and the order, loads prices and clients, copies the cart', () => {

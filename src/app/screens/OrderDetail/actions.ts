@@ -94,9 +94,9 @@ export const fixedAction = (context: ActionContext): BarAction | undefined => {
   const titleRight = getPriceDisplay(order, weAreSeller) || undefined;
   const tooltip = Boolean(title) && shouldPriceBeEstimated(order);
   const margin = weAreSeller && titleRight ? orderService.getTotalMargin(order, order.pricePrecision) : undefined;
-  const withMargin = margin ? { margin: margin.margin, marginPercentage: margin.marginPercentage } : {};
+  const withMargin = { margin: margin?.margin, marginPercentage: margin?.marginPercentage };
   const priced = { title, titleRight, tooltip, ...withMargin };
-  const bare = { tooltip: false, ...withMargin };
+  const bare = { title: undefined, titleRight: undefined, tooltip: false, ...withMargin };
   if (isUnsent(order, self)) {
     const send = { handler: 'send', testID: 'cta-send', text: mainText(context), actionType: 'principal' } as const;
     return order.status === ACCEPTED ? { ...send, ...bare } : { ...send, ...priced };
