@@ -15,6 +15,7 @@ import { WORKSPACE_TYPE } from '../src/core/api/parsers/workspaceConstants';
 import { MESSAGE_TYPE } from '../src/core/api/parsers/chatConstants';
 import { seedColleague } from './seedColleague';
 import { seedOrders } from './seedOrders';
+import { seedOrderLists } from './seedOrderLists';
 import { BROADCAST_IDS, BUYER_WORKSPACE_ID, DEMO, PATHS, PRIVATE_CHANNEL_ID, SEED_CHANNELS, SEED_ORDER_ID, SEED_USERS, SELLER_WORKSPACE_ID } from './constants';
 import {
   addressesOf,
@@ -518,5 +519,6 @@ export const createSeed = (now: number, options: SeedOptions = {}): World => {
   seedColleague(world, now);
   seedContacts(world, start);
   seedOrders(world, now);
+  seedOrderLists(world);
   return world;
 };

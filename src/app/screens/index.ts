@@ -39,7 +39,7 @@ export const screens = {
   OrderListSeller: lazyScreen(() => import('./OrderListSeller')),
   OrderLogistics: placeholder('OrderLogistics'),
   OrderProducts: placeholder('OrderProducts'),
-  OrdersFilter: placeholder('OrdersFilter'),
+  OrdersFilter: lazyScreen(() => import('./OrdersFilter')),
   ProductCreate: lazyScreen(() => import('./ProductCreate')),
   ProductInfo: placeholder('ProductInfo'),
   ProductListShare: placeholder('ProductListShare'),
