@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { AppSample } from './AppSample';
 import { BareChatListBench, ChatScreenBench } from './ChatScreenBench';
 import { BareChatRowsBench, ChatListBench } from './ChatListBench';
+import { BareClientListBench, ClientListBench } from './ClientListBench';
 import { ComposerSample } from './ComposerSample';
 import { ContactRowsSheet } from './ContactRowsSheet';
 import { BareFeedListBench, FeedScreenBench } from './FeedScreenBench';
@@ -68,6 +69,8 @@ export const SAMPLES: Record<string, ComponentType> = {
   'identity-steps': IdentityStepsSample,
   'bench-contacts-list': ContactsListBench,
   'bench-bare-list': BareListBench,
+  'bench-client-list': ClientListBench,
+  'bench-bare-client-list': BareClientListBench,
   'bench-chat': ChatScreenBench,
   'bench-bare-chat': BareChatListBench,
   'bench-feed': FeedScreenBench,
