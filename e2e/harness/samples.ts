@@ -5,6 +5,7 @@ import { OrderAppSample } from './OrderAppSample';
 import { BareChatListBench, ChatScreenBench } from './ChatScreenBench';
 import { BareChatRowsBench, ChatListBench } from './ChatListBench';
 import { ChatListOldSample } from './ChatListOldSample';
+import { BareClientListBench, ClientListBench } from './ClientListBench';
 import { ComposerSample } from './ComposerSample';
 import { ContactRowsSheet } from './ContactRowsSheet';
 import { BareFeedListBench, FeedScreenBench } from './FeedScreenBench';
@@ -76,6 +77,8 @@ export const SAMPLES: Record<string, ComponentType> = {
   'bench-bare-list': BareListBench,
   'bench-contact-list': ContactListScreenBench,
   'bench-bare-contact-names': BareContactNamesBench,
+  'bench-client-list': ClientListBench,
+  'bench-bare-client-list': BareClientListBench,
   'bench-chat': ChatScreenBench,
   'bench-bare-chat': BareChatListBench,
   'bench-feed': FeedScreenBench,

@@ -54,7 +54,7 @@ export const screens = {
   WebView: lazyScreen(() => import('./WebView')),
   Workspace: placeholder('Workspace'),
   WorkspaceClientEdit: placeholder('WorkspaceClientEdit'),
-  WorkspaceClients: placeholder('WorkspaceClients'),
+  WorkspaceClients: lazyScreen(() => import('./WorkspaceClients')),
   WorkspaceMemberCreate: lazyScreen(() => import('./WorkspaceMemberCreate')),
   WorkspaceMembers: lazyScreen(() => import('./WorkspaceMembers')),
   WorkspaceProducts: lazyScreen(() => import('./WorkspaceProducts')),
@@ -63,7 +63,7 @@ export const screens = {
   WorkspaceSupplierColleagues: placeholder('WorkspaceSupplierColleagues'),
   WorkspaceSupplierEdit: placeholder('WorkspaceSupplierEdit'),
   WorkspaceSupplierProducts: placeholder('WorkspaceSupplierProducts'),
-  WorkspaceSuppliers: placeholder('WorkspaceSuppliers'),
+  WorkspaceSuppliers: lazyScreen(() => import('./WorkspaceSuppliers')),
 };
 
 export type ScreenName = keyof typeof screens;

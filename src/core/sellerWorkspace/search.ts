@@ -30,9 +30,11 @@ export const workspaceSearchBody = (
   };
 };
 
+// These searches ask for pages of 24, under the general page size that the parser's mark counts on.
 const converted = <H>(page: SearchResponse, convert: (hit: SearchHit) => H): SearchResponse<H> => ({
   ...page,
   hits: page.hits.map(convert),
+  hasMore: page.hits.length >= WORKSPACE_SEARCH_SIZE,
 });
 
 export const runWorkspaceSearch = async <H>(

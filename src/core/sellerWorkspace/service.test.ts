@@ -211,4 +211,15 @@ describe('clientSearch', () => {
     expect(await service.clientScrollSearch('scroll-2', api())).toBeUndefined();
     expect(logError).not.toHaveBeenCalled();
   });
+
+  // The pages asked for hold 24: a full one says more may follow, for the first page and the scrolled ones alike.
+  it.each([
+    [23, false],
+    [24, true],
+  ])('a page of %s hits has more: %s', async (count, hasMore) => {
+    const hits = Array.from({ length: count }, (_hit, index) => ({ _source: { user_id: index + 1, name: `C${index}` } }));
+    reply = { status: 200, body: { _scroll_id: 's', hits: { hits, total: { value: 100 } } } };
+    expect((await search({}))?.data.hasMore).toBe(hasMore);
+    expect((await service.clientScrollSearch('s', api()))?.data.hasMore).toBe(hasMore);
+  });
 });

@@ -1,0 +1,88 @@
+import { expect, test, type Page } from '@playwright/test';
+
+test.use({ viewport: { width: 400, height: 780 } });
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('/api/test/reset')).status()).toBe(200);
+});
+
+const settle = async (page: Page) => {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(400);
+};
+
+const signIn = async (page: Page, phone: string, password: string) => {
+  await page.goto('/e2e/harness/index.html?sample=app');
+  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('flag-button').click();
+  await page.getByTestId('country-ES').click();
+  await expect(page.getByText('Select country code')).toBeHidden();
+  await page.getByTestId('phone-input').click();
+  await page.getByTestId('phone-input').pressSequentially(phone);
+  await page.getByTestId('password-input').fill(password);
+  await page.getByTestId('button-welcome-next').click();
+  await expect(page.getByTestId('screen-ChatList')).toBeVisible();
+};
+
+test('the seller searches the clients, adds one from the contacts and opens a chat with her', async ({ page }, testInfo) => {
+  const shot = async (name: string) => {
+    await settle(page);
+    await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  };
+  await signIn(page, '600111222', 'seller-demo');
+  await page.getByText('Clients', { exact: true }).click();
+  const list = page.getByTestId('client-list');
+  await expect(list.getByText('Bar Centro')).toBeVisible();
+  await expect(list.getByText('José López')).toBeVisible();
+  await shot('1-clients');
+  await list.getByPlaceholder('Search by name or company').fill('jos');
+  await expect(list.getByText('Bar Centro')).toHaveCount(0);
+  await expect(list.getByText('José López')).toBeVisible();
+  await shot('2-search');
+
+  await page.getByTestId('clients-add').click();
+  await expect(page.getByTestId('invite-title')).toHaveText('Add clients');
+  const panel = page.getByTestId('invite-halvorine');
+  await expect(panel.getByText('Sofía Huerta')).toBeVisible();
+  await expect(panel.getByText('Ana', { exact: false })).toHaveCount(0);
+  await shot('3-add-clients');
+  await panel.getByText('Sofía Huerta').click();
+  await page.getByTestId('invite-next').click();
+  await expect(page.getByTestId('invite-screen')).toHaveCount(0);
+
+  await list.getByPlaceholder('Search by name or company').fill('sof');
+  await expect(list.getByText('Sofía Huerta')).toBeVisible();
+  await shot('4-new-client');
+  await list.getByText('Go to chat').click();
+  await expect(page.getByPlaceholder('Write a message')).toBeVisible();
+  await expect(page.getByText('Sofía Huerta').last()).toBeVisible();
+  // The new private chat is held, so a second jump finds it instead of creating another.
+  const created = await page.evaluate(() => {
+    const { chat } = window.appHarness!.store.getState();
+    return Object.values(chat.channels).filter((channel) => channel.type === 'private' && channel.members.some((member) => member.id === 110)).length;
+  });
+  expect(created).toBe(1);
+  await shot('5-chat');
+});
+
+test('the buyer lists the suppliers and opens one showroom', async ({ page }, testInfo) => {
+  await signIn(page, '600333444', 'buyer-demo');
+  await page.getByText('Suppliers', { exact: true }).click();
+  const list = page.getByTestId('supplier-list');
+  await expect(list.getByText('Huerta Sol').first()).toBeVisible();
+  await expect(list.getByText('Mercado Central')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: testInfo.outputPath('6-suppliers.png') });
+  const huertaSol = list.getByTestId('client-supplier-card').filter({ has: page.getByText('Huerta Sol', { exact: true }).first() });
+  await huertaSol.getByText('View products').click();
+  // Whatever screen the route is bound to, it was given Huerta Sol's seller as the contact.
+  const placeholder = page.getByTestId('screen-ShowroomBuy');
+  await expect(placeholder.or(page.getByTestId('showroom-back'))).toBeVisible();
+  if (await placeholder.count()) {
+    expect(JSON.parse((await page.getByTestId('screen-params').textContent()) ?? '{}')).toMatchObject({ contact: { id: 110 } });
+  } else {
+    await expect(page.getByTestId('showroom-bio')).toContainText('Almería');
+  }
+  await settle(page);
+  await page.screenshot({ path: testInfo.outputPath('7-showroom.png') });
+});

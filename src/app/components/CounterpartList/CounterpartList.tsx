@@ -1,0 +1,321 @@
+import { memo, PureComponent } from 'react';
+import { FlatList, Keyboard, View, type ListRenderItem } from 'react-native';
+import {
+  __,
+  CHANNEL_TYPE,
+  EventTrack,
+  throttle,
+  type apiParsers,
+  type Channel,
+  type Contact,
+  type User,
+  type WorkspaceSearchState,
+} from '../../../core';
+import { getCloudinaryURL, imagePath } from '../../foundation/images';
+import { debounceCancellable } from '../../foundation/timing';
+import { IconButton } from '../../kit';
+import { ClientSupplierCard, type CounterpartType } from '../ClientSupplierCard';
+import { GenericTutorial } from '../GenericTutorial';
+import { SearchBox } from '../SearchBox';
+import { INITIAL_ROWS, JUMP_WAIT_MS, SCROLL_WAIT_MS, SEARCH_WAIT_MS, TEXT, TRACK_WAIT_MS, ZERO_CASE } from './constants';
+import { localList, privateChannelWith, receive, withName, type Counterpart, type Received, type SearchPage } from './logic';
+import { styles } from './styles';
+
+export interface CounterpartListNavigation {
+  setOptions: (options: Record<string, unknown>) => void;
+}
+
+export type CreateChannel = (
+  myId: number,
+  memberIds: number[],
+  name: string,
+  imageUrl: string,
+  type: typeof CHANNEL_TYPE.PRIVATE,
+  onCreated: (channel: Channel) => void,
+  withLoader: boolean,
+) => void;
+
+export interface CounterpartListProps<T extends Counterpart> {
+  type: CounterpartType;
+  navigation: CounterpartListNavigation;
+  workspaceId: number;
+  stored: readonly T[];
+  elastic: boolean;
+  me: User;
+  contacts: Readonly<Record<string, Contact>>;
+  channels: Readonly<Record<string, Channel>>;
+  // The header's "+": hidden for readers only.
+  canAdd: boolean;
+  nameOf: (item: T) => string;
+  // Suppliers complete their names before the phone filters them; clients only under the index.
+  completeStored: boolean;
+  searchEvent: string;
+  search: (searchState: WorkspaceSearchState) => Promise<SearchPage<T> | undefined>;
+  scroll: (searchId: string) => Promise<SearchPage<T> | undefined>;
+  pages: (received: Received<T>) => boolean;
+  searchOnMount: boolean;
+  // Which workspace ids a change takes on, and which of them the index is asked about.
+  takesWorkspace: (workspaceId: number) => boolean;
+  searchesWorkspace: (workspaceId: number) => boolean;
+  onWorkspaceChange?: (workspaceId: number) => void;
+  priceGroupsOf?: (item: T) => readonly apiParsers.PriceGroup[];
+  open: (item: T) => void;
+  addToContact: (item: T) => void;
+  jump: (channel: Channel, contact: Contact | undefined) => void;
+  jumpProp: 'onGoToChat' | 'onGoToProducts';
+  createChannel: CreateChannel;
+  invite: () => void;
+  zeroCase: { title: string; text: string; cta: string };
+}
+
+interface State<T> {
+  searchState: WorkspaceSearchState;
+  received: Received<T>;
+  // The stored list shows as it stands until the first change of its sources.
+  changed: boolean;
+}
+
+interface RowProps {
+  type: CounterpartType;
+  item: Counterpart;
+  myId?: number;
+  isLast: boolean;
+  isContact: boolean;
+  priceGroups?: readonly apiParsers.PriceGroup[];
+  open: (item: Counterpart) => void;
+  addToContact: (item: Counterpart) => void;
+  jump: (item: Counterpart) => void;
+  jumpProp: 'onGoToChat' | 'onGoToProducts';
+}
+
+// A row draws again only when its own entry or marks change, not for every new list.
+const Row = memo(
+  function Row({ type, item, myId, isLast, isContact, priceGroups, open, addToContact, jump, jumpProp }: RowProps) {
+    return (
+      <ClientSupplierCard
+        type={type}
+        user={item}
+        myId={myId}
+        isLast={isLast}
+        isContact={isContact}
+        priceGroups={priceGroups}
+        onPress={() => open(item)}
+        onAddToContact={() => addToContact(item)}
+        {...{ [jumpProp]: () => jump(item) }}
+        style={styles.card}
+      />
+    );
+  },
+  (before, after) =>
+    before.item === after.item &&
+    before.isLast === after.isLast &&
+    before.isContact === after.isContact &&
+    before.myId === after.myId &&
+    before.type === after.type &&
+    sameGroups(before.priceGroups, after.priceGroups),
+);
+
+const sameGroups = (a?: readonly apiParsers.PriceGroup[], b?: readonly apiParsers.PriceGroup[]) =>
+  a === b || (!!a && !!b && a.length === b.length && a.every((group, index) => group === b[index]));
+
+const NOTHING_RECEIVED: Received<never> = { items: [], hasMore: false };
+
+export class CounterpartList<T extends Counterpart> extends PureComponent<CounterpartListProps<T>, State<T>> {
+  private mounted = false;
+
+  // Every search takes the next number; an answer to an older one is dropped.
+  private sequence = 0;
+
+  private readonly initialStored: readonly T[];
+
+  constructor(props: CounterpartListProps<T>) {
+    super(props);
+    this.initialStored = props.stored;
+    this.state = {
+      searchState: { workspaceId: props.workspaceId, text: '', language: props.me.settings?.language },
+      received: NOTHING_RECEIVED,
+      changed: false,
+    };
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    this.setHeader();
+    if (this.props.elastic && this.props.searchOnMount) this.sendSearch();
+  }
+
+  componentDidUpdate(prevProps: CounterpartListProps<T>, prevState: State<T>) {
+    const { workspaceId, elastic, canAdd, stored, takesWorkspace, searchesWorkspace, onWorkspaceChange } = this.props;
+    const { searchState, received } = this.state;
+    if (!this.state.changed && (stored !== prevProps.stored || received !== prevState.received || searchState.text !== prevState.searchState.text)) {
+      this.setState({ changed: true });
+    }
+    if (canAdd !== prevProps.canAdd) this.setHeader();
+    if (workspaceId !== prevProps.workspaceId && takesWorkspace(workspaceId)) {
+      this.setState((state) => ({ searchState: { ...state.searchState, workspaceId } }));
+      onWorkspaceChange?.(workspaceId);
+    }
+    if (searchState.text !== prevState.searchState.text) this.trackSearch();
+    if (elastic && searchState !== prevState.searchState && searchesWorkspace(searchState.workspaceId)) this.sendSearch();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.sendSearch.cancel();
+    this.trackSearch.cancel();
+  }
+
+  private setHeader() {
+    const { navigation, canAdd, invite, type } = this.props;
+    navigation.setOptions({
+      headerRight: () =>
+        canAdd ? (
+          <View style={styles.plus}>
+            <IconButton name="Plus" size={20} onPressAction={invite} testID={`${type}s-add`} />
+          </View>
+        ) : null,
+    });
+  }
+
+  private onReceive = (page: SearchPage<T> | undefined, sequence: number) => {
+    if (!this.mounted || sequence !== this.sequence || !page) return;
+    const { text = '', workspaceId } = this.state.searchState;
+    if (text) EventTrack.track(this.props.searchEvent, { workspace_id: workspaceId, search: text });
+    this.setState(({ received }) => ({ received: receive(received, page) }));
+  };
+
+  sendSearch = debounceCancellable(() => {
+    const sequence = ++this.sequence;
+    void this.props.search(this.state.searchState).then((page) => this.onReceive(page, sequence));
+  }, SEARCH_WAIT_MS);
+
+  scrollSearch = throttle(() => {
+    const { received } = this.state;
+    if (!this.props.elastic || !received.searchId || !this.props.pages(received)) return;
+    const sequence = this.sequence;
+    void this.props.scroll(received.searchId).then((page) => this.onReceive(page, sequence));
+  }, SCROLL_WAIT_MS);
+
+  trackSearch = debounceCancellable(() => {
+    const { text = '', workspaceId } = this.state.searchState;
+    EventTrack.track(this.props.searchEvent, { workspace_id: workspaceId, search: text });
+  }, TRACK_WAIT_MS);
+
+  private refine = (text: string) => this.setState(({ searchState }) => ({ searchState: { ...searchState, text } }));
+
+  // One jump per two seconds: a second tap while the first is on its way does nothing.
+  private jumpTo = throttle((item: T) => {
+    Keyboard.dismiss();
+    const { channels, contacts, me, createChannel, jump } = this.props;
+    const contact = contacts[item.userId];
+    const held = privateChannelWith(channels, item.userId);
+    if (held) {
+      jump(held, contact);
+      return;
+    }
+    createChannel(me.id as number, [item.userId], contact?.name ?? '', '', CHANNEL_TYPE.PRIVATE, (channel) => jump(channel, contact), true);
+  }, JUMP_WAIT_MS);
+
+  private namedStored?: { from: readonly T[]; named: readonly T[] };
+
+  private shownCache?: { stored: readonly T[]; received: Received<T>; text: string; elastic: boolean; shown: readonly T[] };
+
+  private shown(): readonly T[] {
+    const { stored, elastic, nameOf, completeStored } = this.props;
+    const { received, searchState, changed } = this.state;
+    const text = searchState.text ?? '';
+    if (!changed && stored === this.initialStored && received === NOTHING_RECEIVED && !text) return stored;
+    const cache = this.shownCache;
+    if (cache && cache.stored === stored && cache.received === received && cache.text === text && cache.elastic === elastic) {
+      return cache.shown;
+    }
+    const named = (items: readonly T[]) => items.map((item) => withName(item, nameOf(item)));
+    if (completeStored && this.namedStored?.from !== stored) this.namedStored = { from: stored, named: named(stored) };
+    const local = completeStored && this.namedStored ? this.namedStored.named : stored;
+    const shown = elastic ? named(received.items) : localList(local, text);
+    this.shownCache = { stored, received, text, elastic, shown };
+    return shown;
+  }
+
+  private open = (item: Counterpart) => this.props.open(item as T);
+
+  private addToContact = (item: Counterpart) => this.props.addToContact(item as T);
+
+  private jumpToItem = (item: Counterpart) => this.jumpTo(item as T);
+
+  private renderItem: ListRenderItem<T> = ({ item, index }) => {
+    const { type, me, contacts, priceGroupsOf, jumpProp } = this.props;
+    return (
+      <Row
+        type={type}
+        item={item}
+        myId={me.id}
+        isLast={index === this.shown().length - 1}
+        isContact={item.userId in contacts}
+        priceGroups={priceGroupsOf?.(item)}
+        open={this.open}
+        addToContact={this.addToContact}
+        jump={this.jumpToItem}
+        jumpProp={jumpProp}
+      />
+    );
+  };
+
+  private renderZero() {
+    const text = this.state.searchState.text ?? '';
+    const { zeroCase, invite } = this.props;
+    if (text) {
+      return (
+        <GenericTutorial
+          style={styles.zero}
+          title={__(TEXT.SEARCH_TITLE, { search: text })}
+          text={__(TEXT.SEARCH_TEXT)}
+          imageUrl={getCloudinaryURL(imagePath(ZERO_CASE.SEARCH.path), [ZERO_CASE.SEARCH.transformation])}
+          imageSize={ZERO_CASE.SEARCH.size}
+          aspectRatio={ZERO_CASE.SEARCH.aspectRatio}
+        />
+      );
+    }
+    return (
+      <GenericTutorial
+        style={styles.zero}
+        title={__(zeroCase.title)}
+        text={__(zeroCase.text)}
+        cta={__(zeroCase.cta)}
+        action={invite}
+        imageUrl={getCloudinaryURL(imagePath(ZERO_CASE.EMPTY.path), [ZERO_CASE.EMPTY.transformation])}
+        imageSize={ZERO_CASE.EMPTY.size}
+        aspectRatio={ZERO_CASE.EMPTY.aspectRatio}
+        resizeMode="contain"
+      />
+    );
+  }
+
+  render() {
+    const { type } = this.props;
+    return (
+      <View style={styles.screen} testID={`${type}-list`}>
+        <FlatList
+          data={this.shown()}
+          keyExtractor={(item) => String(item.userId)}
+          renderItem={this.renderItem}
+          initialNumToRender={INITIAL_ROWS}
+          keyboardShouldPersistTaps="handled"
+          stickyHeaderIndices={[0]}
+          ListHeaderComponent={
+            <View style={styles.header}>
+              <SearchBox
+                currentRefinement={this.state.searchState.text ?? ''}
+                refine={this.refine}
+                placeholder={__(TEXT.PLACEHOLDER)}
+              />
+            </View>
+          }
+          ListEmptyComponent={this.renderZero()}
+          onEndReached={this.scrollSearch}
+          onEndReachedThreshold={0.5}
+        />
+      </View>
+    );
+  }
+}

@@ -1,0 +1,17 @@
+export const SEARCH_WAIT_MS = 200;
+export const SCROLL_WAIT_MS = 200;
+export const TRACK_WAIT_MS = 1000;
+export const JUMP_WAIT_MS = 2000;
+export const INITIAL_ROWS = 10;
+export const HEADER_MIN_HEIGHT = 65;
+
+export const ZERO_CASE = {
+  SEARCH: { path: 'ilustrations/no-products.png', transformation: 'c_scale,w_260', size: 130, aspectRatio: 1.15 },
+  EMPTY: { path: 'ilustrations/eggs.png', transformation: 'c_scale,w_260', size: 180, aspectRatio: 0.5 },
+} as const;
+
+export const TEXT = {
+  PLACEHOLDER: 'ClientListScreen.search.placeholder',
+  SEARCH_TITLE: 'ProductsListScreen.EmptyResultsSearch.title',
+  SEARCH_TEXT: 'ProductsListScreen.EmptyResultsSearch.text',
+} as const;

@@ -1,0 +1,72 @@
+import { CHANNEL_TYPE, utils, type Channel, type Client } from '../../../core';
+import type { apiParsers } from '../../../core';
+
+type Supplier = apiParsers.Supplier;
+export type Counterpart = Client | Supplier;
+
+export interface SearchPage<T> {
+  data: { hits: T[]; searchId?: string; hasMore: boolean };
+  toReplace: boolean;
+}
+
+export interface Received<T> {
+  items: T[];
+  searchId?: string;
+  hasMore: boolean;
+}
+
+// The name a client shows under the index: its own, else the one the user gave it, else the first given.
+export const clientName = (client: Client, myId: number | undefined): string =>
+  client.name || client.names?.find((entry) => entry.client_id === myId)?.name || client.names?.[0]?.name || '';
+
+// A supplier: its own name, the user's, the workspace owner's, then the first given.
+export const supplierName = (supplier: Supplier, myId: number | undefined, ownerId: number | undefined): string =>
+  supplier.name ||
+  supplier.names?.find((entry) => entry.supplier_id === myId)?.name ||
+  supplier.names?.find((entry) => entry.supplier_id === ownerId)?.name ||
+  supplier.names?.[0]?.name ||
+  '';
+
+export const withName = <T extends Counterpart>(item: T, name: string): T => (item.name === name ? item : { ...item, name });
+
+const normalised = (text: string | undefined): string => utils.toLocaleLowerCaseNormalized(text ?? '');
+
+interface Prepared<T> {
+  item: T;
+  name: string;
+  company: string;
+}
+
+// Normalising and sorting is most of a keystroke's work: done once per stored list, not per text.
+const preparedLists = new WeakMap<readonly Counterpart[], Prepared<Counterpart>[]>();
+
+const prepared = <T extends Counterpart>(items: readonly T[]): Prepared<T>[] => {
+  const held = preparedLists.get(items);
+  if (held) return held as Prepared<T>[];
+  const built = items
+    .filter((item) => !!item.name)
+    .map((item, index) => ({ item, index, sortKey: item.name.toLowerCase() }))
+    .sort((a, b) => (a.sortKey < b.sortKey ? -1 : a.sortKey > b.sortKey ? 1 : a.index - b.index))
+    .map(({ item }) => ({ item, name: normalised(item.name), company: normalised(item.company) }));
+  preparedLists.set(items, built);
+  return built;
+};
+
+// The stored list on the phone: named entries holding the text in name or company, by lower-cased name.
+export const localList = <T extends Counterpart>(items: readonly T[], text: string): T[] => {
+  const key = normalised(text);
+  return prepared(items)
+    .filter((entry) => !key || entry.name.includes(key) || entry.company.includes(key))
+    .map(({ item }) => item);
+};
+
+export const receive = <T>(held: Received<T>, page: SearchPage<T>): Received<T> => ({
+  items: page.toReplace ? page.data.hits : [...held.items, ...page.data.hits],
+  searchId: page.data.searchId,
+  hasMore: page.data.hasMore,
+});
+
+export const privateChannelWith = (channels: Readonly<Record<string, Channel>>, userId: number): Channel | undefined =>
+  Object.values(channels).find(
+    (channel) => channel.type === CHANNEL_TYPE.PRIVATE && channel.members.some((member) => member.id === userId),
+  );
