@@ -104,9 +104,9 @@ export class ChatInfo extends PureComponent<ChatInfoProps, ChatInfoState> {
     const { channel, contacts } = this.props;
     if (getOS() === 'android') localNotifications().removeAllDeliveredNotifications();
     if (prevProps.contacts !== contacts || prevProps.channel.members !== channel.members) {
+      // The shown entries follow on the next update, once these are applied.
       const members = this.getMembers();
       this.setState({ members, showAll: members.length < SHOWN_MEMBERS });
-      return;
     }
     const { state } = this;
     if (prevState.showAll !== state.showAll || prevState.searchText !== state.searchText || prevState.members !== state.members) {
