@@ -266,6 +266,21 @@ describe('members', () => {
     expect(store.held().broadcasts[LIST]).toMatchObject({ members: members(7, 8), numberOfMembers: 2 });
   });
 
+  it.each<[string, number, boolean]>([
+    ['addMembers agreed', 200, false],
+    ['addMembers refused', 500, true],
+    ['deleteMembers agreed', 200, false],
+    ['deleteMembers refused', 500, true],
+  ])('%s: the completion hears whether it failed', async (name, status, failed) => {
+    route = status === 200 ? () => ({ status, body: [{ user_id: 7, created_at: 'a' }] }) : refused(status);
+    const store = withList({ members: members(7, 8), numberOfMembers: 2 });
+    const done = vi.fn();
+    const operation = name.startsWith('add') ? actions.addMembers(ME, LIST, [9], done) : actions.deleteMembers(ME, LIST, 8, done);
+    await store.run(operation);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(done.mock.calls[0][0] !== undefined).toBe(failed);
+  });
+
   it('an addition applies the map the server answers', async () => {
     route = () => ({ status: 200, body: [{ user_id: 7, created_at: 'a' }, { user_id: 9, created_at: 'c' }] });
     const { run, held } = withList({ members: members(7), numberOfMembers: 1 });

@@ -81,27 +81,39 @@ export const getMembers =
     dispatch(setMembersAction(broadcastId, data));
   };
 
+// The completion hears of a refusal, so that a screen can put its choice back.
 export const addMembers =
-  (myId: number, broadcastId: string, memberIds: number[]): Operation =>
+  (myId: number, broadcastId: string, memberIds: number[], done?: (err?: unknown) => void): Operation =>
   async (dispatch, _getState, api) => {
     trackEvent(EVENTS.addMembers, { broadcast_id: broadcastId, count: memberIds.length });
     const { data, err } = await to(api.broadcast.addMembers(myId, broadcastId, memberIds));
-    if (err !== undefined || !data) return logError(err, LOG.addMembers);
+    if (err !== undefined || !data) {
+      logError(err, LOG.addMembers);
+      done?.(err ?? new Error('Could not add broadcast members'));
+      return;
+    }
     dispatch(setMembersAction(broadcastId, data));
+    done?.();
   };
 
 // Nothing changes before the server agrees; the member is then taken out of the map held at that moment,
 // so that members added meanwhile are kept.
 export const deleteMembers =
-  (myId: number, broadcastId: string, memberId: number): Operation =>
+  (myId: number, broadcastId: string, memberId: number, done?: (err?: unknown) => void): Operation =>
   async (dispatch, getState, api) => {
     trackEvent(EVENTS.deleteMember, { broadcast_id: broadcastId, member_id: memberId });
     const { err } = await to(api.broadcast.deleteMembers(myId, broadcastId, memberId));
-    if (err !== undefined) return logError(err, LOG.deleteMembers);
+    if (err !== undefined) {
+      logError(err, LOG.deleteMembers);
+      done?.(err);
+      return;
+    }
     const current = heldList(getState(), broadcastId);
-    if (!current) return;
-    const { [memberId]: _removed, ...members } = current.members;
-    dispatch(setMembersAction(broadcastId, members));
+    if (current) {
+      const { [memberId]: _removed, ...members } = current.members;
+      dispatch(setMembersAction(broadcastId, members));
+    }
+    done?.();
   };
 
 // Local and failed copies have no place on the server, so they cannot mark where the next page starts.
