@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { AppStore } from '../../src/app/shell/store';
+import type { FeatureToggle } from '../../src/core';
 
 declare global {
   interface Window {
@@ -19,7 +20,13 @@ declare global {
 
 // The whole app as its entry starts it, with a handle that lets a browser test sign in through the login action
 // and log out as the settings screen does.
-const App = lazy(async () => {
+const loadApp = (oldRouteSet: boolean) => async () => {
+  if (oldRouteSet) {
+    // The route set production builds pick: the toggle table is read at each draw, so it is turned off first.
+    const { featureToggles } = await import('../../src/app/foundation/featureToggles');
+    const toggles = featureToggles as Record<string, FeatureToggle>;
+    toggles.TOGGLE_NEW_NAVIGATION = { ...toggles.TOGGLE_NEW_NAVIGATION, enabled: false };
+  }
   await import('../../src/app/shell/storage');
   const { installCoreServices } = await import('../../src/app/shell/services');
   installCoreServices();
@@ -70,7 +77,9 @@ const App = lazy(async () => {
     openDrawer: () => navDispatch(DrawerActions.openDrawer()),
   };
   return { default: Root };
-});
+};
+const App = lazy(loadApp(false));
+const AppOld = lazy(loadApp(true));
 
 // The harness page only grows with its content; the app fills the window as on a phone.
 export function AppSample() {
@@ -79,6 +88,18 @@ export function AppSample() {
     <View style={[styles.window, { height }]}>
       <Suspense fallback={null}>
         <App />
+      </Suspense>
+    </View>
+  );
+}
+
+// The same app over the older route set, with its "Workspace" tab.
+export function AppOldSample() {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.window, { height }]}>
+      <Suspense fallback={null}>
+        <AppOld />
       </Suspense>
     </View>
   );

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { AddToCartPorSample, AddToCartShelfSample } from './AddToCartSamples';
-import { AppSample } from './AppSample';
+import { AppOldSample, AppSample } from './AppSample';
 import { OrderAppSample } from './OrderAppSample';
 import { BareChatListBench, ChatScreenBench } from './ChatScreenBench';
 import { BareChatRowsBench, ChatListBench } from './ChatListBench';
@@ -88,6 +88,7 @@ export const SAMPLES: Record<string, ComponentType> = {
   'bench-order-list': OrderListBench,
   'bench-bare-order-rows': BareOrderRowsBench,
   app: AppSample,
+  'app-old': AppOldSample,
   'order-app': OrderAppSample,
   'add-to-cart-por': AddToCartPorSample,
   'add-to-cart-shelf': AddToCartShelfSample,

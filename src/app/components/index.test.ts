@@ -51,7 +51,7 @@ const isComponent = (value: unknown): boolean =>
   typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
 
 // Names whose components are built on other branches; each comes off this list when it lands in the index.
-const NOT_YET_BUILT = ['WorkspaceNavigationTabs'];
+const NOT_YET_BUILT: string[] = [];
 
 describe('components index', () => {
   it('exports exactly the names of the shared components, each a component', () => {

@@ -36,3 +36,4 @@ export { SectionCard, type SectionCardProps } from './SectionCard';
 export { Tutorial, type TutorialProps } from './Tutorial';
 export { PostMessage, type PostMessageProps } from './PostMessage';
 export { PostComment, type PostCommentProps } from './PostComment';
+export { WorkspaceNavigationTabs, type WorkspaceNavigationTabsProps, type WorkspaceSubScreen } from './WorkspaceNavigationTabs';

@@ -52,7 +52,7 @@ export const screens = {
   ShowroomBuy: placeholder('ShowroomBuy'),
   ShowroomSell: placeholder('ShowroomSell'),
   WebView: lazyScreen(() => import('./WebView')),
-  Workspace: placeholder('Workspace'),
+  Workspace: lazyScreen(() => import('./Workspace')),
   WorkspaceClientEdit: placeholder('WorkspaceClientEdit'),
   WorkspaceClients: lazyScreen(() => import('./WorkspaceClients')),
   WorkspaceMemberCreate: lazyScreen(() => import('./WorkspaceMemberCreate')),

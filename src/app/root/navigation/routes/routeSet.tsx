@@ -11,6 +11,7 @@ import { backButtonFor } from './BackButton';
 import { navigatorStyles } from './navigatorStyles';
 import { stackRoutesOf } from './stackRoutes';
 import { newTabs, oldTabs, type TabRoute } from './tabs';
+import { tabComponentOf } from './WorkspaceTab';
 import { getPortraitDeviceWidth, setTransparency } from '../../../foundation/theme';
 
 const DRAWER_MARGIN = 18;
@@ -62,7 +63,7 @@ export const createRouteSet = (name: string, newSet: boolean) => {
           <Tab.Screen
             key={tab.name}
             name={tab.name}
-            component={screens[tab.screen]}
+            component={tabComponentOf(tab.screen)}
             options={{
               title: __(tab.title),
               tabBarIcon: ({ focused, color }) => <tab.icon focused={focused} color={color} />,

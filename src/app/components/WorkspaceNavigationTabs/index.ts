@@ -1,0 +1,1 @@
+export { WorkspaceNavigationTabs, tabsFor, centreOffset, type WorkspaceNavigationTabsProps, type WorkspaceSubScreen } from './WorkspaceNavigationTabs';
