@@ -67,10 +67,18 @@ test('the seller makes a broadcast list, writes to it, edits the seeded one and 
   await settle(page);
   await page.screenshot({ path: testInfo.outputPath('2-list-conversation.png') });
 
-  // The seeded list: two days, two separators.
+  // A draft left in the composer is there again when the list is opened anew.
+  await conversation(page).getByTestId('chat-input').fill('See you on Friday');
   await page.goBack();
   await expect(page.getByTestId('screen-ChatList')).toBeVisible();
   await page.getByTestId('chat-grouped-general').getByTestId('chat-grouped-title').first().click();
+  await page.getByTestId('chat-grouped-group').getByText('Friday deals', { exact: true }).click();
+  await expect(conversation(page).getByTestId('chat-input')).toHaveValue('See you on Friday');
+  await page.goBack();
+
+  // The seeded list: two days, two separators. The list takes one opening per half second.
+  await expect(page.getByTestId('screen-ChatList')).toBeVisible();
+  await page.waitForTimeout(600);
   await page.getByTestId('chat-item-301').click();
   await expect(page.getByTestId('broadcast-header').last()).toContainText('Weekly offers');
   await expect(conversation(page).getByTestId('broadcast-day')).toHaveCount(2);

@@ -70,8 +70,13 @@ test('the seller makes a group in three steps, adds the buyer and makes him admi
   await settle(seller);
   await seller.screenshot({ path: testInfo.outputPath('2-phonebook-step.png') });
 
+  // The back key closes the confirmation and keeps the step; a second skip is confirmed.
   await seller.getByTestId('group-create-skip').click();
   await expect(seller.getByText('Invite contacts from your phonebook', { exact: true })).toBeVisible();
+  await seller.keyboard.press('Escape');
+  await expect(seller.getByText('Invite contacts from your phonebook', { exact: true })).toBeHidden();
+  await expect(seller.getByTestId('group-create-step-2')).toBeVisible();
+  await seller.getByTestId('group-create-skip').click();
   await seller.getByTestId('main-action').click();
   await expect(seller.getByTestId('group-create-step-3')).toBeVisible();
   await seller.getByTestId('invite-halvorine').getByText('Bruno Buyer', { exact: true }).click();
