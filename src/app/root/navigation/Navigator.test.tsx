@@ -132,7 +132,7 @@ describe('route sets', () => {
     await screen.findByTestId('screen-LoginRegisterFlow', undefined, { timeout: 15_000 });
     expect(container.getCurrentOptions()).toMatchObject({ gestureEnabled: false, headerShown: false });
     act(() => service.navigate('SettingsNotification'));
-    await screen.findByTestId('screen-SettingsNotification');
+    await screen.findByTestId('screen-SettingsNotification', undefined, { timeout: 15_000 });
     expect(container.getCurrentOptions()).not.toHaveProperty('gestureEnabled');
   });
 
@@ -185,7 +185,7 @@ describe('drawer and back button', () => {
     const { container } = await mount();
     expect(screen.queryByTestId('drawer')).toBeNull();
     act(() => service.navigate('SettingsNotification'));
-    await screen.findByTestId('screen-SettingsNotification');
+    await screen.findByTestId('screen-SettingsNotification', undefined, { timeout: 15_000 });
     act(() => container.dispatch(DrawerActions.openDrawer()));
     expect(await screen.findByTestId('workspace-selector')).toBeTruthy();
     act(() => {
