@@ -42,9 +42,18 @@ test.describe('the old navigation', () => {
     await expect(tabScreen(page).getByTestId('workspace-products')).toBeVisible();
     await shot('1-products');
 
+    // The client list's "+" lands in the tab's header; a client's terms open over the tab and close with back.
     await strip(page).getByText('Clients', { exact: true }).click();
-    await expect(tabScreen(page).getByTestId('workspace-products')).toHaveCount(0);
+    const clients = tabScreen(page).getByTestId('client-list');
+    await expect(clients.getByText('Bruno Buyer').first()).toBeVisible();
+    await expect(page.getByTestId('clients-add').filter({ visible: true })).toBeVisible();
     await shot('2-clients');
+    await clients.getByText('Bruno Buyer').first().click();
+    await expect(clients).toBeHidden();
+    await shot('2b-client-terms');
+    await page.keyboard.press('Escape');
+    await expect(clients).toBeVisible();
+    await expect(strip(page).getByRole('tab', { selected: true })).toHaveText('Clients');
 
     await strip(page).getByText('Settings', { exact: true }).click();
     await expect(tabScreen(page).getByTestId('workspace-settings-public-price-list')).toBeVisible();
