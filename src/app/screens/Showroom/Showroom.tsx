@@ -255,7 +255,9 @@ export class Showroom extends Component<ShowroomProps, ShowroomState> {
     const sectionChanged = prevState.sectionSelected !== state.sectionSelected;
     if (rebuild || sectionChanged) {
       this.setState((current) => ({
-        showSections: rebuild ? sectionsShown(current.listToShow, this.props.catalog, current.searchState.text) : current.showSections,
+        showSections: rebuild
+          ? sectionsShown(current.listToShow, this.props.catalog, current.searchState.text, current.sectionSelected)
+          : current.showSections,
         searchState: rebuildSearchState(current.searchState, {
           catalog: this.props.catalog,
           me: this.props.me,
@@ -437,7 +439,7 @@ export class Showroom extends Component<ShowroomProps, ShowroomState> {
     this.setState((state) => ({
       searchState: { ...state.searchState, text },
       // Clearing the text brings the grid back when the catalogue has one.
-      showSections: !text && !state.sectionSelected && sectionsShown(state.listToShow, this.props.catalog, text),
+      showSections: sectionsShown(state.listToShow, this.props.catalog, text, state.sectionSelected),
     }));
 
   closeSearch = () => this.refine('');
@@ -812,6 +814,16 @@ export class Showroom extends Component<ShowroomProps, ShowroomState> {
 
   private keyOf = (product: Product) => `${product.id}_`;
 
+  private cellData?: readonly unknown[];
+
+  // What the cards read besides their product: the list draws its cells again only when one of these changes.
+  private extraData(): readonly unknown[] {
+    const { featured, cart, prices, priceMode, orderId, contact, catalog } = this.props;
+    const next = [featured, cart, prices, priceMode, orderId, contact, catalog];
+    if (!this.cellData || this.cellData.some((value, index) => value !== next[index])) this.cellData = next;
+    return this.cellData;
+  }
+
   private renderBody(): ReactElement {
     const { listDisplay, featured } = this.props;
     const { isSearched, displayChanged, products, listToShow, hideProducts, loadingMore, sectionSelected } = this.state;
@@ -835,6 +847,7 @@ export class Showroom extends Component<ShowroomProps, ShowroomState> {
           {...(columns > 1 && { columnWrapperStyle: S.styles.row })}
           keyExtractor={this.keyOf}
           renderItem={this.renderProduct}
+          extraData={this.extraData()}
           ListHeaderComponent={this.renderListHeader()}
           ListFooterComponent={loadingMore ? <Loading /> : null}
           ListEmptyComponent={hideProducts ? null : this.renderZeroCase()}

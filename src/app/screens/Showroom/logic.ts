@@ -137,8 +137,13 @@ export const rebuildSearchState = (previous: ProductSearchState, { catalog, me, 
 export const catalogHasSections = (catalog: Workspace | undefined): boolean =>
   !!catalog?.sectionsEnabled && (catalog.sections?.length ?? 0) > 0;
 
-export const sectionsShown = (listToShow: ListToShow, catalog: Workspace | undefined, text: string | undefined): boolean =>
-  listToShow === LIST.ALL && catalogHasSections(catalog) && !text;
+// Never while a section is browsed: new prices (a change of address) keep the reader in the section.
+export const sectionsShown = (
+  listToShow: ListToShow,
+  catalog: Workspace | undefined,
+  text: string | undefined,
+  sectionSelected?: string,
+): boolean => listToShow === LIST.ALL && catalogHasSections(catalog) && !text && !sectionSelected;
 
 export const tagCounts = (facetsGlobal: FacetCounts | undefined): Readonly<Record<string, number>> => facetsGlobal?.[TAGS_FACET] ?? {};
 
