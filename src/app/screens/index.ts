@@ -41,7 +41,7 @@ export const screens = {
   OrderProducts: placeholder('OrderProducts'),
   OrdersFilter: placeholder('OrdersFilter'),
   ProductCreate: placeholder('ProductCreate'),
-  ProductInfo: placeholder('ProductInfo'),
+  ProductInfo: lazyScreen(() => import('./ProductInfo')),
   ProductListShare: placeholder('ProductListShare'),
   ProductListShareQRCode: placeholder('ProductListShareQRCode'),
   Settings: lazyScreen(() => import('./Settings')),
