@@ -40,7 +40,9 @@ const timeToHits = async (page: Page, field: string, ready: string) => {
     0;`);
   await page.locator(field).first().click();
   await page.keyboard.type(QUERY, { delay: 30 });
-  return (await page.evaluate(`Promise.race([window.painted, new Promise((_, fail) => setTimeout(() => fail(new Error('no hits painted')), 30000))])`)) as number;
+  return page.evaluate<number>(
+    `Promise.race([window.painted, new Promise((_, fail) => setTimeout(() => fail(new Error('no hits painted')), 30000))])`,
+  );
 };
 
 const scrollFrames = async (page: Page, list: string) => {
