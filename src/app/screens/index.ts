@@ -32,7 +32,7 @@ export const screens = {
   OrderCustomItemAdd: placeholder('OrderCustomItemAdd'),
   OrderCustomItems: placeholder('OrderCustomItems'),
   OrderDetail: placeholder('OrderDetail'),
-  OrderItemEdit: placeholder('OrderItemEdit'),
+  OrderItemEdit: lazyScreen(() => import('./OrderItemEdit')),
   OrderItems: placeholder('OrderItems'),
   OrderListBuyer: placeholder('OrderListBuyer'),
   OrderListByContact: placeholder('OrderListByContact'),
