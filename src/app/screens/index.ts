@@ -33,7 +33,7 @@ export const screens = {
   OrderCustomItems: placeholder('OrderCustomItems'),
   OrderDetail: placeholder('OrderDetail'),
   OrderItemEdit: lazyScreen(() => import('./OrderItemEdit')),
-  OrderItems: placeholder('OrderItems'),
+  OrderItems: lazyScreen(() => import('./OrderItems')),
   OrderListBuyer: placeholder('OrderListBuyer'),
   OrderListByContact: placeholder('OrderListByContact'),
   OrderListSeller: placeholder('OrderListSeller'),
