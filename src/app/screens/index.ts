@@ -38,7 +38,7 @@ export const screens = {
   OrderListByContact: placeholder('OrderListByContact'),
   OrderListSeller: placeholder('OrderListSeller'),
   OrderLogistics: placeholder('OrderLogistics'),
-  OrderProducts: placeholder('OrderProducts'),
+  OrderProducts: lazyScreen(() => import('./OrderProducts')),
   OrdersFilter: placeholder('OrdersFilter'),
   ProductCreate: placeholder('ProductCreate'),
   ProductInfo: placeholder('ProductInfo'),
