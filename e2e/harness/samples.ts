@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
+import { AddToCartPorSample, AddToCartShelfSample } from './AddToCartSamples';
 import { AppSample } from './AppSample';
+import { OrderAppSample } from './OrderAppSample';
 import { BareChatListBench, ChatScreenBench } from './ChatScreenBench';
 import { BareChatRowsBench, ChatListBench } from './ChatListBench';
 import { ComposerSample } from './ComposerSample';
@@ -75,6 +77,9 @@ export const SAMPLES: Record<string, ComponentType> = {
   'bench-chat-list': ChatListBench,
   'bench-bare-chat-rows': BareChatRowsBench,
   app: AppSample,
+  'order-app': OrderAppSample,
+  'add-to-cart-por': AddToCartPorSample,
+  'add-to-cart-shelf': AddToCartShelfSample,
   'shared-components': SharedComponentsSheet,
   overlays: OverlaysSample,
   periphery: PeripherySamples,

@@ -38,6 +38,8 @@ export const NumberText = styled(T).withConfig({ displayName: 'InputCustomstyled
 export const Field = styled(TextInput).withConfig({ displayName: 'InputCustomstyled__Field' })`
   ${numberLook}
   flex: 1;
+  /* A text input is as wide as its default size otherwise, and runs over a narrow box and its unit. */
+  min-width: 0;
   height: 100%;
 `;
 

@@ -1,0 +1,2 @@
+export { AddToCartModal, type IAddToCartModalProps } from './AddToCartModal';
+export { AllProductUnitsArray, unitParser } from './workingLine';

@@ -1,0 +1,1 @@
+export { blankOrderCart, orderCartKey, orderCounterpartId, orderSides, type OrderSides } from './cartKey';
