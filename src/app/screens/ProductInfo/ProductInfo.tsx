@@ -1,6 +1,7 @@
 import { Component, type ReactElement } from 'react';
 import { Pressable, ScrollView, type GestureResponderEvent } from 'react-native';
 import { __, RenderTrack, sellerWorkspaceService, utils } from '../../../core';
+import { AddToCartModal } from '../../components/AddToCartModal';
 import { Attachment } from '../../components/Attachment';
 import { ViewPager } from '../../components/ViewPager';
 import { Button, PriceWithUnit, Thumbnail } from '../../kit';
@@ -41,7 +42,7 @@ export interface AddToCartRequest {
   price?: number;
   priceMode?: string;
   pricePrecision: number;
-  saleUnits: readonly string[];
+  saleUnits: OrderItem['saleUnit'][];
 }
 
 export interface ProductInfoState {
@@ -86,8 +87,10 @@ export class ProductInfo extends Component<ProductInfoProps, ProductInfoState> {
 
   renderTitle = (): string => productInfoTitle(this.props.product, this.props.prodTypes);
 
+  goBack = () => this.props.navigation.goBack();
+
   handleBackPress = (): boolean => {
-    this.props.navigation.goBack();
+    this.goBack();
     return true;
   };
 
@@ -381,17 +384,18 @@ export class ProductInfo extends Component<ProductInfoProps, ProductInfoState> {
   }
 
   private renderAddToCart(): ReactElement | null {
-    const { contact, renderAddToCart } = this.props;
     const { modalProps, showAddProductModal } = this.state;
-    if (!contact || !modalProps || !showAddProductModal || !renderAddToCart) return null;
-    return renderAddToCart({
-      ...modalProps,
-      priceMode: this.modalPriceMode(),
-      forceSetPrice: this.buysFromUnregistered(),
-      closeModal: this.closeModal,
-      goToCart: () => this.props.navigation.goBack(),
-      cartUpdateItem: this.modalCartUpdateItem,
-    });
+    if (!this.props.contact || !modalProps || !showAddProductModal) return null;
+    return (
+      <AddToCartModal
+        {...modalProps}
+        priceMode={this.modalPriceMode() ?? ''}
+        forceSetPrice={this.buysFromUnregistered()}
+        closeModal={this.closeModal}
+        goToCart={this.goBack}
+        cartUpdateItem={this.modalCartUpdateItem}
+      />
+    );
   }
 
   render() {

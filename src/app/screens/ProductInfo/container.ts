@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 import {
   constants,
@@ -97,9 +97,7 @@ export const mapDispatchToPropsProductInfo = (storeDispatch: unknown): ProductIn
   };
 };
 
-export type ProductInfoProps = ProductInfoStateProps & ProductInfoDispatchProps & ProductInfoOwnProps & {
-  renderAddToCart?: (props: Record<string, unknown>) => ReactElement | null;
-};
+export type ProductInfoProps = ProductInfoStateProps & ProductInfoDispatchProps & ProductInfoOwnProps;
 
 export const connectProductInfo = (screen: ComponentType<ProductInfoProps>) =>
   connect<ProductInfoStateProps, ProductInfoDispatchProps, ProductInfoOwnProps, RootState>(mapStateToPropsProductInfo, mapDispatchToPropsProductInfo)(

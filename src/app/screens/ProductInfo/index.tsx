@@ -1,5 +1,4 @@
 import type { ScreenProps } from '../lazyScreen';
-import { renderAddToCart } from './addToCart';
 import { connectProductInfo, type ProductInfoOwnProps } from './container';
 import { ProductInfo } from './ProductInfo';
 
@@ -10,7 +9,6 @@ export default function ProductInfoScreen({ navigation, route }: ScreenProps) {
     <ConnectedProductInfo
       navigation={navigation as ProductInfoOwnProps['navigation']}
       route={route}
-      renderAddToCart={renderAddToCart}
     />
   );
 }

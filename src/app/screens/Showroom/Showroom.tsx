@@ -22,6 +22,7 @@ import {
   type User,
 } from '../../../core';
 import { ContactHeader, GenericTutorial, SearchableDropdown, SearchBox, SectionCard, VisibilityPricesRibbon } from '../../components';
+import { AddToCartModal } from '../../components/AddToCartModal';
 import { CatalogHeader } from '../../components/CatalogHeader';
 import { ProductsFilter } from '../../components/ProductsFilter';
 import { BackButton, Button, CallButton, EmptyResults, FeaturedCard, FeaturedCardList, IconButton, Loading, Ribbon } from '../../kit';
@@ -147,19 +148,16 @@ export interface ShowroomOwnProps {
   navigation: ShowroomNavigation;
   route?: { params?: ShowroomParams };
   api: Api;
-  // Drawn while the add-to-cart modal is open, with what it was opened with.
-  renderAddToCart?: (props: AddToCartProps) => ReactElement | null;
 }
 
 export interface AddToCartProps {
   amSeller: boolean;
-  showMargin: boolean;
   contactId: number;
   deletable: boolean;
   item: OrderItem;
   priceMode: string;
   pricePrecision: number;
-  saleUnits: readonly string[];
+  saleUnits: OrderItem['saleUnit'][];
   forceSetPrice: boolean;
   closeModal: () => void;
   cartUpdateItem: (contactId: number, line: OrderItem) => void;
@@ -478,7 +476,6 @@ export class Showroom extends Component<ShowroomProps, ShowroomState> {
       showAddProductModal: true,
       addProductModalProps: {
         amSeller,
-        showMargin: true,
         contactId: contact?.id ?? 0,
         deletable: cart.length > 1,
         item: this.getOrderItem(line),
@@ -883,8 +880,9 @@ export class Showroom extends Component<ShowroomProps, ShowroomState> {
 
   private renderAddToCart(): ReactElement | null {
     const { showAddProductModal, addProductModalProps } = this.state;
-    if (!showAddProductModal || !addProductModalProps || !this.props.renderAddToCart) return null;
-    return this.props.renderAddToCart({ ...addProductModalProps, closeModal: this.closeAddProductModal, cartUpdateItem: this.modalCartUpdateItem });
+    if (!showAddProductModal || !addProductModalProps) return null;
+    // Sellers see the line's margin in it.
+    return <AddToCartModal {...addProductModalProps} closeModal={this.closeAddProductModal} cartUpdateItem={this.modalCartUpdateItem} />;
   }
 
   render() {

@@ -2,7 +2,6 @@ import { api } from '../../../shell/store';
 import type { ScreenProps } from '../../lazyScreen';
 import { connectShowroom } from '../container';
 import { Showroom, type ShowroomOwnProps } from '../Showroom';
-import { renderAddToCart } from '../addToCart';
 
 // Buy mode: the route's contact is the seller, whose catalogue shows with the prices given to the user.
 const ConnectedShowroomBuy = connectShowroom(false, Showroom);
@@ -13,7 +12,6 @@ export default function ShowroomBuy({ navigation, route }: ScreenProps) {
       navigation={navigation as ShowroomOwnProps['navigation']}
       route={route}
       api={api}
-      renderAddToCart={renderAddToCart}
     />
   );
 }

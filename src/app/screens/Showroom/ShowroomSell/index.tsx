@@ -2,7 +2,6 @@ import { api } from '../../../shell/store';
 import type { ScreenProps } from '../../lazyScreen';
 import { connectShowroom } from '../container';
 import { Showroom, type ShowroomOwnProps } from '../Showroom';
-import { renderAddToCart } from '../addToCart';
 
 // Sell mode: the user offers an own seller workspace to the route's contact, always with prices to edit.
 const ConnectedShowroomSell = connectShowroom(true, Showroom);
@@ -13,7 +12,6 @@ export default function ShowroomSell({ navigation, route }: ScreenProps) {
       navigation={navigation as ShowroomOwnProps['navigation']}
       route={route}
       api={api}
-      renderAddToCart={renderAddToCart}
     />
   );
 }
