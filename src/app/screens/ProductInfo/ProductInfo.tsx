@@ -16,6 +16,7 @@ import {
   footerLine,
   GALLERY_WIDTH,
   imageUrls,
+  isTap,
   moreInfoLines,
   opensServedEditor,
   orderAllowsAction,
@@ -30,7 +31,6 @@ import {
 import * as S from './ProductInfo.styled';
 
 const SCREEN_NAME = 'ProductInfo';
-const TAP_TOLERANCE = 5;
 const VIEWER = 'viewer';
 const FILE_LINK = 'file://';
 
@@ -159,7 +159,7 @@ export class ProductInfo extends Component<ProductInfoProps, ProductInfoState> {
   }
 
   private onImageRelease = (index: number) => (event: GestureResponderEvent) => {
-    if (Math.abs(event.nativeEvent.pageX - this.pressX) >= TAP_TOLERANCE) return;
+    if (!isTap(this.pressX, event.nativeEvent.pageX)) return;
     const images = imageUrls(this.props.product).map((url) => ({ src: sizedImage(url, GALLERY_WIDTH) }));
     this.props.touchImage(images, index);
   };

@@ -24,6 +24,11 @@ const NO_VALUE = '-';
 export const sizedImage = (url: string, width = PAGER_WIDTH): string =>
   url.replace('/f_auto', '').replace('upload', `upload/c_lfill,w_${width},f_auto`);
 
+const TAP_TOLERANCE = 5;
+
+// A press that moved this far is a swipe of the pager, not a tap on its picture.
+export const isTap = (pressedAt: number, releasedAt: number): boolean => Math.abs(releasedAt - pressedAt) < TAP_TOLERANCE;
+
 export const imageUrls = (product: GenericProduct): string[] =>
   Array.isArray(product.images) ? product.images.map((entry) => entry.image?.url ?? '') : [];
 
