@@ -81,6 +81,13 @@ describe('Attachment', () => {
     expect(picture?.getAttribute('src')).toBe(uri);
   });
 
+  it('draws a listed image without content as a document, still downloadable', () => {
+    mount(file({ mimeType: 'image/png' }));
+    expect(screen.queryByTestId('attachment-picture')).toBeNull();
+    expect(screen.getByTestId('attachment-document')).toBeTruthy();
+    expect(screen.getByTestId('attachment-download')).toBeTruthy();
+  });
+
   it('downloads the file under its name from the service', async () => {
     mount(file());
     fireEvent.click(screen.getByTestId('attachment-download'));

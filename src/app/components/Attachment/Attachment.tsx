@@ -20,8 +20,9 @@ const PRESSED_IMAGE = 0.75;
 export const isImage = (mimeType: string | undefined): boolean => (mimeType ?? '').startsWith('image/');
 
 // An image shows its own thumbnail (else its data); any other file the logo of its type, if it has one.
+// A listed image without either (the list leaves the content out) is drawn as any other file.
 export const pictureOf = ({ mimeType, thumbnail, data }: ProductAttachment): string | undefined =>
-  isImage(mimeType) ? `data:${mimeType};base64,${thumbnail || data}` : constants.getLogoFromMime(mimeType);
+  isImage(mimeType) && (thumbnail || data) ? `data:${mimeType};base64,${thumbnail || data}` : constants.getLogoFromMime(mimeType);
 
 export const sizeLine = ({ size, filename }: ProductAttachment): string =>
   `${utils.formatSize(size ?? 0)}${filename ? ` · ${utils.getFileExtension(filename)}` : ''}`;

@@ -369,6 +369,8 @@ export class ProductInfo extends Component<ProductInfoProps, ProductInfoState> {
       );
     }
     const line = footerLine(product, price, amount, cart);
+    // The call to action's line is priced at the product's own price.
+    const actionLine = footerLine(product, product.price, amount, cart);
     return (
       <S.Footer $spread={priceMode !== 'none'} testID="product-info-footer">
         {unavailable ? (
@@ -376,7 +378,7 @@ export class ProductInfo extends Component<ProductInfoProps, ProductInfoState> {
         ) : (
           <>
             <PriceWithUnit fontSize="H2" product={product} priceMode={priceMode} price={line.servedPrice} pricePrecision={pricePrecision} weightUnit={product.weightUnit} />
-            {orderAllowsAction(order, amSeller) ? this.renderCallToAction(line) : null}
+            {orderAllowsAction(order, amSeller) ? this.renderCallToAction(actionLine) : null}
           </>
         )}
       </S.Footer>
