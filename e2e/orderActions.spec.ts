@@ -76,6 +76,13 @@ test('the seller accepts, keeps manual acceptance, and the buyer sees it accepte
   const match = /\/order-order-9001-(\d+)\.pdf$/.exec(path);
   expect(match, path).not.toBeNull();
   expect(Number(match![1])).toBeGreaterThanOrEqual(before);
+
+  // Repeating it opens the copy as a new order of the same two parties.
+  await seller.getByTestId('cta-clone-button').click();
+  await expect(seller.getByTestId('order-detail-title')).toContainText('Cart');
+  await expect(seller.getByTestId('order-detail-title')).toContainText('Selling to Bruno Buyer (Corner Grocer)');
+  await expect(seller.getByTestId('cta-send-button')).toHaveText('Send sale');
+  await seller.screenshot({ path: testInfo.outputPath('seller-repeat.png') });
   await buyer.context().close();
   await seller.context().close();
 });
