@@ -10,6 +10,7 @@ declare global {
       logOut: () => Promise<void>;
       openChat: (channelId: string) => boolean;
       navigate: (route: string, params?: object) => void;
+      openOrder: (orderId: number, contactId: number) => void;
       openDrawer: () => void;
     };
   }
@@ -28,6 +29,7 @@ const App = lazy(async () => {
     '../../src/app/shell/navigation/navigationService'
   );
   const { DrawerActions } = await import('@react-navigation/native');
+  const { handleOrderNotifOpened } = await import('../../src/app/shell/push/notifications');
   window.appHarness = {
     store: appStore,
     login: (email, password) =>
@@ -48,6 +50,9 @@ const App = lazy(async () => {
     },
     // Goes to a route as a screen's own navigation would, by name and parameters.
     navigate: (route, params) => navigate(route, params),
+    // Opens an order as a tapped order notification does: over the counterpart's chat.
+    openOrder: (orderId, contactId) =>
+      handleOrderNotifOpened(appStore, { type: 'order', id: String(orderId), sender: String(contactId) }),
     // Opens the workspace drawer as its header button does.
     openDrawer: () => navDispatch(DrawerActions.openDrawer()),
   };

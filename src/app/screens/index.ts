@@ -31,7 +31,7 @@ export const screens = {
   OrderComments: placeholder('OrderComments'),
   OrderCustomItemAdd: lazyScreen(() => import('./OrderCustomItemAdd')),
   OrderCustomItems: lazyScreen(() => import('./OrderCustomItems')),
-  OrderDetail: placeholder('OrderDetail'),
+  OrderDetail: lazyScreen(() => import('./OrderDetail')),
   OrderItemEdit: placeholder('OrderItemEdit'),
   OrderItems: placeholder('OrderItems'),
   OrderListBuyer: placeholder('OrderListBuyer'),
