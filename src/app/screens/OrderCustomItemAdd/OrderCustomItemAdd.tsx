@@ -196,6 +196,7 @@ export class OrderCustomItemAdd extends PureComponent<OrderCustomItemAddProps, O
                       startText={isDiscount ? '-' : '+'}
                       variableTextSingular={currencySymbol(order.currency)}
                       variableTextPlural={currencySymbol(order.currency)}
+                      inputStyle={S.styles.amount}
                       onChange={this.onCostChange}
                       onUpdateVariable={this.onCostEnd}
                     />

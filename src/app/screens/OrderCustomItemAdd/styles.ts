@@ -27,11 +27,13 @@ export const CostRow = styled.View.withConfig({ displayName: 'OrderCustomItemAdd
 
 export const KindBox = styled.View.withConfig({ displayName: 'OrderCustomItemAddstyled__KindBox' })`
   flex: 6;
+  min-width: 0;
   margin-right: ${(p) => p.theme.paddingSize()}px;
 `;
 
 export const AmountBox = styled.View.withConfig({ displayName: 'OrderCustomItemAddstyled__AmountBox' })`
   flex: 4;
+  min-width: 0;
 `;
 
 export const Footer = styled.View.withConfig({ displayName: 'OrderCustomItemAddstyled__Footer' })`
@@ -47,4 +49,6 @@ export const styles = StyleSheet.create({
   cancel: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.black, minHeight: BUTTON_HEIGHT, borderRadius: 5 },
   cancelText: { color: colors.black },
   trash: { paddingHorizontal: 12 },
+  // A text field keeps its own width unless told it may shrink, and would spill over the kind picker.
+  amount: { minWidth: 0 },
 });
