@@ -29,7 +29,7 @@ export class OrderCustomItems extends PureComponent<OrderCustomItemsProps> {
     const { customItems = [], priceMode, order } = this.props.params;
     return (
       <S.Screen testID="custom-items-screen">
-        <S.Scroll keyboardShouldPersistTaps="handled" contentInset={{ bottom: EXTRA_SCROLL_HEIGHT }}>
+        <S.Scroll keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: EXTRA_SCROLL_HEIGHT }}>
           <S.List>
             {order
               ? customItems.map((customItem, index) => (
