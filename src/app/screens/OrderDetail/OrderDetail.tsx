@@ -132,11 +132,12 @@ export class OrderDetail extends PureComponent<OrderDetailProps, OrderDetailStat
       isFavoriteCheck: false,
     };
     this.setHeader();
-    const { order, weAreSeller } = props;
-    if (weAreSeller && order?.id && order.status === ORDER_STATUS.PENDING && hasUnpricedLine(order)) this.navigateToCart(false);
   }
 
   componentDidMount() {
+    // The seller fills in the missing prices first; navigating waits for the mount, not the render.
+    const { order: opened, weAreSeller } = this.props;
+    if (weAreSeller && opened?.id && opened.status === ORDER_STATUS.PENDING && hasUnpricedLine(opened)) this.navigateToCart(false);
     this.backSubscription = backHandler.addEventListener('hardwareBackPress', this.handleBackPress);
     const { order, notStored, params, commentsChannel, prices, contact, contactId, catalog, buyerWorkspace, me } = this.props;
     if (order && !notStored) {
