@@ -88,10 +88,11 @@ test('the buyer fills the cart in the showroom and goes to it; the seller recomm
   await shot(buyer, '5-buyer-two-added');
 
   await bar.click();
-  await expect(buyer.getByTestId('screen-OrderDetail')).toBeVisible();
-  const params = JSON.parse((await buyer.getByTestId('screen-params').textContent()) ?? '{}') as Record<string, unknown>;
-  expect(params).toMatchObject({ orderId: 0, isSeller: false, from: 'purchases', contact: { id: 101 } });
+  // The local new order, built from the cart, opens in the order detail.
+  await expect(buyer.getByTestId('order-detail')).toBeVisible();
+  await expect(buyer.getByTestId('order-detail-title')).toBeVisible();
   await shot(buyer, '6-buyer-order-detail');
+  await buyer.getByTestId('order-detail-back').click();
 
   // The seller recommends a product to the buyer.
   const seller = await openSide(browser, 'seller@example.com', 'seller-demo');
@@ -112,7 +113,6 @@ test('the buyer fills the cart in the showroom and goes to it; the seller recomm
   await shot(seller, '7-seller-recommends');
 
   // The buyer's showroom, opened again, counts it.
-  await buyer.goBack();
   await expect.poll(() => buyer.evaluate((id) => window.appHarness!.openChat(id), CHANNEL)).toBe(true);
   await buyer.getByText('BUY', { exact: true }).click();
   await expect(buyer.getByTestId('showroom').getByTestId('featured-recommended')).toContainText('2 items');
