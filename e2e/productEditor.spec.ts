@@ -100,3 +100,65 @@ test('the seller creates a pictured product from the catalogue and finds it', as
   await expect.poll(() => grid.locator('img').count()).toBeGreaterThan(0);
   await shot('3-found');
 });
+
+test('the seller edits a product from its detail, duplicates it and deletes the copy', async ({ page }, testInfo) => {
+  test.setTimeout(90_000);
+  const shot = async (name: string) => {
+    await settle(page);
+    await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  };
+  await openProducts(page);
+  await page.getByPlaceholder('Search products').fill('cherry');
+  const grid = page.getByTestId('products-grid');
+  const card = grid.getByText(/Cherry/).first();
+  await expect(card).toBeVisible();
+  const name = (await card.textContent()) ?? '';
+  await card.click();
+  await page.getByTestId('product-info-edit').filter({ visible: true }).click();
+  const form = page.getByTestId('product-create-screen').filter({ visible: true });
+  await expect(page.getByText('Edit Product').first()).toBeVisible();
+  await expect(page.getByTestId('product-save').filter({ visible: true })).toHaveText('Save changes');
+  await expect(form.getByTestId('product-lot-section')).toBeVisible();
+  await shot('4-edit');
+
+  const price = form.getByTestId('product-price');
+  await price.click();
+  await price.fill('9.99');
+  await price.blur();
+  await page.getByTestId('product-save').filter({ visible: true }).click();
+  // The catalogue's own update waits for the server, then goes back two screens, past the detail, to the list.
+  await expect(page.getByTestId('workspace-products')).toBeVisible();
+  await expect(page.getByTestId('product-info-edit').filter({ visible: true })).toHaveCount(0);
+  await expect(grid.getByText(/9\.99/).first()).toBeVisible();
+  await shot('5-updated');
+
+  // The copy: the kebab's duplicate, then a save that creates it.
+  await grid.getByText(name, { exact: true }).first().click();
+  await page.getByTestId('product-info-edit').filter({ visible: true }).click();
+  await page.getByTestId('product-header-kebab').filter({ visible: true }).click();
+  await page.getByText('Duplicate product', { exact: true }).last().click();
+  await expect(page.getByText(/¿Are you sure you want to duplicate/)).toBeVisible();
+  await shot('6-duplicate-question');
+  await page.getByTestId('main-action').click();
+  await expect(page.getByTestId('product-save').filter({ visible: true })).toHaveText('Create product');
+  await expect(form.getByTestId('product-lot-section')).toHaveCount(0);
+  await page.getByTestId('product-save').filter({ visible: true }).click();
+  await expect(page.getByText('Product created')).toBeVisible();
+  // One screen back: the detail of the product copied; the list behind it was refreshed.
+  await expect(page.getByTestId('product-info-edit').filter({ visible: true })).toBeVisible();
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await expect(grid.getByText(name, { exact: true })).toHaveCount(2);
+  await shot('7-two');
+
+  // Deleting the copy (the newest card) leaves one.
+  await grid.getByText(name, { exact: true }).last().click();
+  await page.getByTestId('product-info-edit').filter({ visible: true }).click();
+  await page.getByTestId('product-header-kebab').filter({ visible: true }).click();
+  await page.getByText('Delete product', { exact: true }).last().click();
+  await expect(page.getByText('Are you sure you want to delete this product?')).toBeVisible();
+  await page.getByTestId('main-action').click();
+  await expect(page.getByText('Product deleted')).toBeVisible();
+  await expect(page.getByTestId('workspace-products')).toBeVisible();
+  await expect(grid.getByText(name, { exact: true })).toHaveCount(1);
+  await shot('8-deleted');
+});

@@ -6,6 +6,8 @@ declare global {
     orderHarness?: {
       // Fetches an order and opens its cart as the order detail does; false when the order cannot be fetched.
       openCart: (orderId: number, options?: { counterOfferMode?: boolean; canEdit?: boolean }) => Promise<boolean>;
+      // Fetches an order and copies it into its cart as the order detail does, without opening a screen.
+      holdOrder: (orderId: number) => Promise<boolean>;
     };
   }
 }
@@ -15,18 +17,24 @@ const installOrderHarness = async () => {
   const { orderActions } = await import('../../src/core');
   const { orderCartKey, orderCounterpartId, orderSides } = await import('../../src/app/shell/orderCart');
   const { navigate } = await import('../../src/app/shell/navigation/navigationService');
+  const hold = async (orderId: number) => {
+    const myId = appStore.getState().user.user.id ?? 0;
+    await appStore.dispatch(orderActions.orderGet(myId, orderId));
+    const state = appStore.getState();
+    const order = state.order.orders.find((held) => held.id === orderId);
+    if (!order) return undefined;
+    const sides = orderSides(order, myId, state.catalog.catalogs, state.workspace.workspaces);
+    appStore.dispatch(orderActions.cartSet(orderCartKey(order, myId, sides), order, orderCounterpartId(order, sides)));
+    return order;
+  };
   window.orderHarness = {
     openCart: async (orderId, options = {}) => {
-      const myId = appStore.getState().user.user.id ?? 0;
-      await appStore.dispatch(orderActions.orderGet(myId, orderId));
-      const state = appStore.getState();
-      const order = state.order.orders.find((held) => held.id === orderId);
+      const order = await hold(orderId);
       if (!order) return false;
-      const sides = orderSides(order, myId, state.catalog.catalogs, state.workspace.workspaces);
-      appStore.dispatch(orderActions.cartSet(orderCartKey(order, myId, sides), order, orderCounterpartId(order, sides)));
       navigate('OrderCart', { order, priceMode: order.priceMode, canEdit: options.canEdit ?? order.status === 'pending', counterOfferMode: options.counterOfferMode });
       return true;
     },
+    holdOrder: async (orderId) => Boolean(await hold(orderId)),
   };
 };
 

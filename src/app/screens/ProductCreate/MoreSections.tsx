@@ -14,6 +14,7 @@ import {
 } from '../../../core';
 
 type ProductAttachment = Product['attachments'][number];
+import { Attachment } from '../../components/Attachment';
 import { pickDocument, showFilePermissions, type PickedDocument } from '../../components/media';
 import { exceedsMaxSize, getCameraGalleryOptions } from '../../foundation/constants';
 import { featureToggles } from '../../foundation/featureToggles';
@@ -97,9 +98,7 @@ export function FilesSection({ product, me, updateProduct, modalOpen }: Props) {
       <SectionTitle title={TEXT.FILES_SECTION} />
       <Text style={styles.grey}>{__(TEXT.FILES_TEXT)}</Text>
       {product.attachments.map((attachment) => (
-        <Text key={attachment.id} style={styles.fieldTitle} testID="product-attachment">
-          {attachment.filename}
-        </Text>
+        <Attachment key={attachment.id} attachment={attachment} productId={productId ?? 0} userId={me.id ?? 0} />
       ))}
       {/* Files are stored against the product: one without an id yet has nowhere to put them. */}
       <Button

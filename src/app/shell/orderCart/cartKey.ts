@@ -1,4 +1,4 @@
-import { orderService, productService, type CartKey, type apiParsers } from '../../../core';
+import { orderService, productService, type Cart, type CartKey, type apiParsers } from '../../../core';
 
 type Order = apiParsers.Order;
 
@@ -32,3 +32,29 @@ export const orderCartKey = (order: PartyIds, myId: number, { weAreSeller, weAre
 // The other party of the order as seen from our side.
 export const orderCounterpartId = (order: PartyIds, { weAreSeller }: OrderSides): number =>
   weAreSeller ? order.buyerId : order.sellerId;
+
+const blankCart = (key: CartKey): Cart => ({
+  key,
+  items: [],
+  customItems: [],
+  initialComments: [],
+  catalogId: 0,
+  contactId: 0,
+  orderId: 0,
+  asSeller: false,
+  updatedAt: 0,
+  isServedFlow: false,
+  priceMode: 'none',
+});
+
+const blanks = new Map<CartKey, Cart>();
+
+// The cart that stands in while none is stored under the key: the same record every time, so that it never counts
+// as a change, and the first edit stored under the key creates the real one.
+export const blankOrderCart = (key: CartKey): Cart => {
+  const held = blanks.get(key);
+  if (held) return held;
+  const made = blankCart(key);
+  blanks.set(key, made);
+  return made;
+};

@@ -1,1 +1,1 @@
-export { orderCartKey, orderCounterpartId, orderSides, type OrderSides } from './cartKey';
+export { blankOrderCart, orderCartKey, orderCounterpartId, orderSides, type OrderSides } from './cartKey';
