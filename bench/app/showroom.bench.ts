@@ -10,18 +10,14 @@ import { startStandIn } from '../../server/standIn';
 import { FRAME_MS, frameTimes, median, percentile, ratioLine, recordFrames, withHarness } from './harnessPage';
 
 const PRODUCTS = 2000;
-const RUNS = Number(process.env.SHOWROOM_BENCH_RUNS ?? 3);
+const RUNS = 3;
 const WAITS_MS = 2 * 200;
 const QUERY = 'raf';
 const SCROLL_STEPS = 150;
 const WHEEL_PX = 600;
 const VIEWPORT = { width: 412, height: 860 };
 
-const step = (text: string) => process.env.SHOWROOM_BENCH_TRACE && console.error(`${new Date().toISOString()} ${text}`);
-
-step('stand-in');
 const standIn = await startStandIn({ benchProducts: PRODUCTS - SEED_PRODUCT_COUNT });
-step('stand-in up');
 // The preview's proxy reads the stand-in's port when the configuration loads.
 process.env.STANDIN_PORT = String(standIn.port);
 
@@ -58,7 +54,6 @@ const scrollFrames = async (page: Page, list: string) => {
 };
 
 const openShowroom = async (browser: Browser, origin: string) => {
-  step('open');
   const page = await browser.newPage({ viewport: VIEWPORT });
   await page.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort());
   await page.goto(`${origin}/e2e/harness/index.html?sample=app`);
@@ -66,9 +61,7 @@ const openShowroom = async (browser: Browser, origin: string) => {
   await page.evaluate(() => window.appHarness!.login('buyer@example.com', 'buyer-demo'));
   await page.waitForFunction(() => window.appHarness!.openChat('private-101-102'));
   await page.getByText('BUY', { exact: true }).click();
-  step('buy');
   await page.getByTestId('showroom-card').first().waitFor();
-  step('cards');
   return page;
 };
 
@@ -89,7 +82,6 @@ document.getElementById('q').addEventListener('input', (event) => draw(event.tar
 
 try {
   await withHarness('showroom', async (browser, origin) => {
-    step('harness up');
     const searches: number[] = [];
     const frames: number[] = [];
     const bareSearches: number[] = [];
@@ -98,16 +90,12 @@ try {
     const titles = Array.from({ length: PRODUCTS }, (_, index) => `Product ${index} ${index % 45 === 11 ? 'Tomato Raf' : 'Apple Golden'}`);
     for (let run = 0; run < RUNS; run += 1) {
       const bare = await browser.newPage({ viewport: VIEWPORT });
-      step('bare page');
       await bare.setContent(bareContent(titles));
-      step('bare content');
       bareSearches.push(await timeToHits(bare, '#q', `document.querySelector('.row')?.textContent.includes('Raf')`));
-      step('bare searched');
       await bare.locator('#q').fill('');
       bareFrames.push(...(await scrollFrames(bare, '#list')));
       await bare.close();
 
-      step('bare scrolled');
       const page = await openShowroom(browser, origin);
       searches.push(
         (await timeToHits(
