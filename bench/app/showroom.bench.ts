@@ -86,6 +86,7 @@ try {
     const frames: number[] = [];
     const bareSearches: number[] = [];
     const bareFrames: number[] = [];
+    const answers: number[] = [];
     let cards = 0;
     const titles = Array.from({ length: PRODUCTS }, (_, index) => `Product ${index} ${index % 45 === 11 ? 'Tomato Raf' : 'Apple Golden'}`);
     for (let run = 0; run < RUNS; run += 1) {
@@ -104,6 +105,13 @@ try {
           `document.querySelector('[data-testid="showroom-card"]')?.textContent.includes('Raf')`,
         )) - WAITS_MS,
       );
+      // The stand-in's share: from the first search request after the last key to the last answer.
+      answers.push(
+        await page.evaluate<number>(`(() => {
+          const asked = performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/search/') && entry.startTime > window.lastKey);
+          return asked.length ? Math.max(...asked.map((entry) => entry.responseEnd)) - Math.min(...asked.map((entry) => entry.startTime)) : 0;
+        })()`),
+      );
       await page.getByPlaceholder('Search products').fill('');
       await page.getByTestId('showroom-products-fold').waitFor();
       frames.push(...(await scrollFrames(page, '[data-testid="showroom-products"]')));
@@ -112,7 +120,12 @@ try {
     }
     const ours = median(searches);
     const base = median(bareSearches);
-    ratioLine(`last keystroke to painted hits over ${PRODUCTS} products, less the two 200 ms waits`, ours, base, ` (aim: under 100 ms more; ${(ours - base).toFixed(1)} ms more)`);
+    ratioLine(
+      `last keystroke to painted hits over ${PRODUCTS} products, less the two 200 ms waits`,
+      ours,
+      base,
+      ` (aim: under 100 ms more; ${(ours - base).toFixed(1)} ms more, of which the stand-in's search answers ${median(answers).toFixed(1)} ms)`,
+    );
     ratioLine(
       'p95 frame while scrolling the cards with paging',
       percentile(frames, 0.95),
