@@ -10,18 +10,14 @@ import { startStandIn } from '../../server/standIn';
 import { FRAME_MS, frameTimes, median, percentile, ratioLine, recordFrames, withHarness } from './harnessPage';
 
 const PRODUCTS = 2000;
-const RUNS = Number(process.env.SHOWROOM_BENCH_RUNS ?? 3);
+const RUNS = 3;
 const WAITS_MS = 2 * 200;
 const QUERY = 'raf';
 const SCROLL_STEPS = 150;
 const WHEEL_PX = 600;
 const VIEWPORT = { width: 412, height: 860 };
 
-const step = (text: string) => process.env.SHOWROOM_BENCH_TRACE && console.error(`${new Date().toISOString()} ${text}`);
-
-step('stand-in');
 const standIn = await startStandIn({ benchProducts: PRODUCTS - SEED_PRODUCT_COUNT });
-step('stand-in up');
 // The preview's proxy reads the stand-in's port when the configuration loads.
 process.env.STANDIN_PORT = String(standIn.port);
 
@@ -58,7 +54,6 @@ const scrollFrames = async (page: Page, list: string) => {
 };
 
 const openShowroom = async (browser: Browser, origin: string) => {
-  step('open');
   const page = await browser.newPage({ viewport: VIEWPORT });
   await page.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort());
   await page.goto(`${origin}/e2e/harness/index.html?sample=app`);
@@ -66,9 +61,7 @@ const openShowroom = async (browser: Browser, origin: string) => {
   await page.evaluate(() => window.appHarness!.login('buyer@example.com', 'buyer-demo'));
   await page.waitForFunction(() => window.appHarness!.openChat('private-101-102'));
   await page.getByText('BUY', { exact: true }).click();
-  step('buy');
   await page.getByTestId('showroom-card').first().waitFor();
-  step('cards');
   return page;
 };
 
@@ -89,25 +82,21 @@ document.getElementById('q').addEventListener('input', (event) => draw(event.tar
 
 try {
   await withHarness('showroom', async (browser, origin) => {
-    step('harness up');
     const searches: number[] = [];
     const frames: number[] = [];
     const bareSearches: number[] = [];
     const bareFrames: number[] = [];
+    const answers: number[] = [];
     let cards = 0;
     const titles = Array.from({ length: PRODUCTS }, (_, index) => `Product ${index} ${index % 45 === 11 ? 'Tomato Raf' : 'Apple Golden'}`);
     for (let run = 0; run < RUNS; run += 1) {
       const bare = await browser.newPage({ viewport: VIEWPORT });
-      step('bare page');
       await bare.setContent(bareContent(titles));
-      step('bare content');
       bareSearches.push(await timeToHits(bare, '#q', `document.querySelector('.row')?.textContent.includes('Raf')`));
-      step('bare searched');
       await bare.locator('#q').fill('');
       bareFrames.push(...(await scrollFrames(bare, '#list')));
       await bare.close();
 
-      step('bare scrolled');
       const page = await openShowroom(browser, origin);
       searches.push(
         (await timeToHits(
@@ -115,6 +104,13 @@ try {
           'input[placeholder="Search products"]',
           `document.querySelector('[data-testid="showroom-card"]')?.textContent.includes('Raf')`,
         )) - WAITS_MS,
+      );
+      // The stand-in's share: from the first search request after the last key to the last answer.
+      answers.push(
+        await page.evaluate<number>(`(() => {
+          const asked = performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/search/') && entry.startTime > window.lastKey);
+          return asked.length ? Math.max(...asked.map((entry) => entry.responseEnd)) - Math.min(...asked.map((entry) => entry.startTime)) : 0;
+        })()`),
       );
       await page.getByPlaceholder('Search products').fill('');
       await page.getByTestId('showroom-products-fold').waitFor();
@@ -124,7 +120,12 @@ try {
     }
     const ours = median(searches);
     const base = median(bareSearches);
-    ratioLine(`last keystroke to painted hits over ${PRODUCTS} products, less the two 200 ms waits`, ours, base, ` (aim: under 100 ms more; ${(ours - base).toFixed(1)} ms more)`);
+    ratioLine(
+      `last keystroke to painted hits over ${PRODUCTS} products, less the two 200 ms waits`,
+      ours,
+      base,
+      ` (aim: under 100 ms more; ${(ours - base).toFixed(1)} ms more, of which the stand-in's search answers ${median(answers).toFixed(1)} ms)`,
+    );
     ratioLine(
       'p95 frame while scrolling the cards with paging',
       percentile(frames, 0.95),
