@@ -17,6 +17,9 @@ const ROOT_IDS: Record<string, string> = {
   WorkspaceProducts: 'workspace-products',
   OrderListSeller: 'orders-list',
   OrderListBuyer: 'orders-list',
+  WorkspaceClients: 'client-list',
+  WorkspaceSuppliers: 'supplier-list',
+  Workspace: 'workspace-tab',
 };
 
 // Each tab opens the screen its route set registers under it.
