@@ -106,5 +106,5 @@ test('the seller opens a product of the own catalogue: no price, and EDIT opens 
   await settle(page);
   await page.screenshot({ path: testInfo.outputPath('3-owner-product.png') });
   await info.getByTestId('product-info-edit').click();
-  await expect(page.getByTestId('screen-ProductCreate')).toBeVisible();
+  await expect(page.getByTestId('product-create-screen').filter({ visible: true })).toBeVisible();
 });
