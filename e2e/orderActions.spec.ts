@@ -106,3 +106,19 @@ test('the buyer cancels another pending order and the seller’s open detail tur
   await buyer.context().close();
   await seller.context().close();
 });
+
+test('a line raised on the detail turns the bar into the seller’s send, and sending leaves with the change stored', async ({ browser }, testInfo) => {
+  const seller = await openSide(browser, 'seller@example.com', 'seller-demo');
+  await openFromChat(seller);
+  await expect(seller.getByTestId('cta-accept-button')).toHaveText('Accept order');
+  await seller.getByTestId('product-list-increase').first().click();
+  await expect(seller.getByTestId('cta-send-button')).toHaveText('Send sale');
+  await seller.screenshot({ path: testInfo.outputPath('seller-changed-line.png') });
+  await seller.getByTestId('cta-send-button').click();
+  await expect(seller.getByTestId('chat-messages')).toBeVisible();
+  const amounts = await seller.evaluate(
+    () => window.appHarness!.store.getState().order.orders.find((order) => order.id === 9001)?.items?.map((item) => item.amount) ?? [],
+  );
+  expect(amounts.slice().sort()).toEqual([2, 4]);
+  await seller.context().close();
+});
