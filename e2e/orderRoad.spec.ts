@@ -58,9 +58,9 @@ test('an order from the showroom to served, on both sides', async ({ browser, re
   await shot(buyer, '1-buyer-showroom');
   await bar.getByText('See cart').click();
   await expect(detail(buyer)).toBeVisible();
-  await expect(visibleText(buyer, 'Cart')).toBeVisible();
-  await expect(detail(buyer).getByText('Marta Seller (Green Valley Produce)')).toBeVisible();
-  await expect(detail(buyer).getByText('Buying from')).toBeVisible();
+  const title = buyer.getByTestId('order-detail-title').filter({ visible: true });
+  await expect(title).toContainText('Cart');
+  await expect(title).toContainText('Buying from Marta Seller (Green Valley Produce)');
   await expect(detail(buyer).getByText('Total', { exact: true })).toBeVisible();
   await shot(buyer, '1-buyer-new-order');
   await buyer.getByTestId('cta-send-button').click();
@@ -133,8 +133,8 @@ test('an order from the showroom to served, on both sides', async ({ browser, re
   // 4. The buyer's items screen, without a reload, shows what was ordered and what was served.
   const served = buyerItems.getByTestId('product-list-comparison');
   await expect(served).toHaveCount(1);
-  await expect(served.getByTestId('Ordered-value')).toHaveText('2 boxes');
-  await expect(served.getByTestId('Served-value')).toHaveText('1 box');
+  await expect(served.getByTestId('Components.ProductCard.ordered-value')).toHaveText('2 boxes');
+  await expect(served.getByTestId('Components.ProductCard.served-value')).toHaveText('1 box');
   await shot(buyer, '4-buyer-served');
   await buyer.context().close();
   await seller.context().close();
