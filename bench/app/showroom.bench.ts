@@ -1,0 +1,125 @@
+// The buyer's showroom over a catalogue of 2,000 products in Chromium, against the stand-in: from the last
+// keystroke of a search to the frame that paints its first hits (less the search box's and the screen's two
+// 200 ms waits), and frame times while scrolling the cards towards the end with paging, each beside a bare page
+// that filters and scrolls as many titles in the same run.
+process.env.NODE_ENV = 'production';
+
+import type { Browser, Page } from '@playwright/test';
+import { SEED_PRODUCT_COUNT } from '../../server/seedCatalogue';
+import { startStandIn } from '../../server/standIn';
+import { FRAME_MS, frameTimes, median, percentile, ratioLine, recordFrames, withHarness } from './harnessPage';
+
+const PRODUCTS = 2000;
+const RUNS = 3;
+const WAITS_MS = 2 * 200;
+const QUERY = 'raf';
+const SCROLL_STEPS = 150;
+const WHEEL_PX = 600;
+const VIEWPORT = { width: 412, height: 860 };
+
+const standIn = await startStandIn({ benchProducts: PRODUCTS - SEED_PRODUCT_COUNT });
+// The preview's proxy reads the stand-in's port when the configuration loads.
+process.env.STANDIN_PORT = String(standIn.port);
+
+// The frame after `ready` first holds, counted from the last keydown; typed with the page's own keyboard.
+const timeToHits = async (page: Page, field: string, ready: string) => {
+  // A text, so that the bundler names nothing inside the page.
+  await page.evaluate(`window.lastKey = 0;
+    document.addEventListener('keydown', () => { window.lastKey = performance.now(); }, true);
+    window.painted = new Promise((done) => {
+      const check = () => {
+        if (window.lastKey && (${ready})) requestAnimationFrame((at) => done(at - window.lastKey));
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+    0;`);
+  await page.locator(field).first().click();
+  await page.keyboard.type(QUERY, { delay: 30 });
+  return page.evaluate<number>(
+    `Promise.race([window.painted, new Promise((_, fail) => setTimeout(() => fail(new Error('no hits painted')), 30000))])`,
+  );
+};
+
+const scrollFrames = async (page: Page, list: string) => {
+  const box = await page.locator(list).first().boundingBox();
+  if (!box) throw new Error('no list to scroll');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await recordFrames(page);
+  for (let step = 0; step < SCROLL_STEPS; step += 1) {
+    await page.mouse.wheel(0, WHEEL_PX);
+    await page.waitForTimeout(16);
+  }
+  return frameTimes(page);
+};
+
+const openShowroom = async (browser: Browser, origin: string) => {
+  const page = await browser.newPage({ viewport: VIEWPORT });
+  await page.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort());
+  await page.goto(`${origin}/e2e/harness/index.html?sample=app`);
+  await page.waitForFunction(() => Boolean(window.appHarness));
+  await page.evaluate(() => window.appHarness!.login('buyer@example.com', 'buyer-demo'));
+  await page.waitForFunction(() => window.appHarness!.openChat('private-101-102'));
+  await page.getByText('BUY', { exact: true }).click();
+  await page.getByTestId('showroom-card').first().waitFor();
+  return page;
+};
+
+// Titles and a filter of their own, with no framework: the floor of what a search in the page costs.
+const bareContent = (titles: string[]) => `<!doctype html><html><body style="margin:0;font-family:sans-serif">
+<input id="q" style="width:100%;height:40px">
+<div id="list" style="height:800px;overflow:auto"></div>
+<script>
+const titles = ${JSON.stringify(titles)};
+const list = document.getElementById('list');
+const draw = (text) => {
+  const hits = titles.filter((title) => title.toLowerCase().includes(text.toLowerCase()));
+  list.replaceChildren(...hits.map((title) => { const row = document.createElement('div'); row.className = 'row'; row.style.height = '120px'; row.textContent = title; return row; }));
+};
+draw('');
+document.getElementById('q').addEventListener('input', (event) => draw(event.target.value));
+</script></body></html>`;
+
+try {
+  await withHarness('showroom', async (browser, origin) => {
+    const searches: number[] = [];
+    const frames: number[] = [];
+    const bareSearches: number[] = [];
+    const bareFrames: number[] = [];
+    let cards = 0;
+    const titles = Array.from({ length: PRODUCTS }, (_, index) => `Product ${index} ${index % 45 === 11 ? 'Tomato Raf' : 'Apple Golden'}`);
+    for (let run = 0; run < RUNS; run += 1) {
+      const bare = await browser.newPage({ viewport: VIEWPORT });
+      await bare.setContent(bareContent(titles));
+      bareSearches.push(await timeToHits(bare, '#q', `document.querySelector('.row')?.textContent.includes('Raf')`));
+      await bare.locator('#q').fill('');
+      bareFrames.push(...(await scrollFrames(bare, '#list')));
+      await bare.close();
+
+      const page = await openShowroom(browser, origin);
+      searches.push(
+        (await timeToHits(
+          page,
+          'input[placeholder="Search products"]',
+          `document.querySelector('[data-testid="showroom-card"]')?.textContent.includes('Raf')`,
+        )) - WAITS_MS,
+      );
+      await page.getByPlaceholder('Search products').fill('');
+      await page.getByTestId('showroom-products-fold').waitFor();
+      frames.push(...(await scrollFrames(page, '[data-testid="showroom-products"]')));
+      cards = Math.max(cards, await page.evaluate(() => document.querySelectorAll('[data-testid="showroom-card"]').length));
+      await page.close();
+    }
+    const ours = median(searches);
+    const base = median(bareSearches);
+    ratioLine(`last keystroke to painted hits over ${PRODUCTS} products, less the two 200 ms waits`, ours, base, ` (aim: under 100 ms more; ${(ours - base).toFixed(1)} ms more)`);
+    ratioLine(
+      'p95 frame while scrolling the cards with paging',
+      percentile(frames, 0.95),
+      percentile(bareFrames, 0.95),
+      ` (aim: ${FRAME_MS} ms or less; cards mounted at the end: ${cards})`,
+    );
+  });
+} finally {
+  await standIn.close();
+}
