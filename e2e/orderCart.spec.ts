@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from '@playwright/test';
 
 test.use({ viewport: { width: 400, height: 800 } });
 
@@ -63,4 +63,68 @@ test('the seller fills the two missing prices of a pending order and applies the
   expect(applied.prices?.every((price) => price > 0)).toBe(true);
   expect(applied.prices?.[1]).toBe(4);
   expect(applied.prices?.[3]).toBe(5.5);
+});
+
+const CHANNEL = 'private-101-102';
+
+// One signed-in side, in a browser context of its own, with its chat with the other side loaded.
+const openSide = async (browser: Browser, email: string, password: string): Promise<Page> => {
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  const page = await context.newPage();
+  await page.route(
+    (url) => url.hostname !== '127.0.0.1',
+    async (route) => route.fulfill({ response: await page.request.get('/media/remote-picture.png') }),
+  );
+  await page.goto('/e2e/harness/index.html?sample=app');
+  await expect.poll(() => page.evaluate(() => Boolean(window.appHarness))).toBe(true);
+  expect(await page.evaluate(([user, secret]) => window.appHarness!.login(user, secret), [email, password])).toBe('success');
+  await expect.poll(() => page.evaluate((id) => Boolean(window.appHarness!.store.getState().chat.channels[id]), CHANNEL)).toBe(true);
+  await page.evaluate(() => document.fonts.ready);
+  return page;
+};
+
+const held = (page: Page, orderId: number) =>
+  page.evaluate((id) => window.appHarness!.store.getState().order.orders.some((order) => order.id === id), orderId);
+
+test('over the order detail the seller prices the missing lines and sends the sale, which the buyer then may accept', async ({ browser }, testInfo) => {
+  const buyer = await openSide(browser, 'buyer@example.com', 'buyer-demo');
+  await buyer.evaluate((id) => window.appHarness!.openOrder(id, 101), UNPRICED_ORDER);
+  await expect(buyer.getByTestId('order-detail').getByText('Pending', { exact: true })).toBeVisible();
+
+  const seller = await openSide(browser, 'seller@example.com', 'seller-demo');
+  // The first opening fetches the order; the next, with the order held, opens its cart over the detail.
+  await seller.evaluate((id) => window.appHarness!.openOrder(id, 102), UNPRICED_ORDER);
+  await expect.poll(() => held(seller, UNPRICED_ORDER)).toBe(true);
+  await seller.evaluate((id) => window.appHarness!.openOrder(id, 102), UNPRICED_ORDER);
+  const cart = seller.getByTestId('order-cart');
+  await expect(cart).toBeVisible();
+  await expect(seller.getByText('Complete order data')).toBeVisible();
+  await expect(seller.getByTestId('order-cart-count')).toHaveText('Items completed: 0 / 2');
+  const inputs = cart.getByTestId('product-card').locator('input');
+  await expect(inputs.first()).toBeFocused();
+  await settle(seller);
+  await seller.screenshot({ path: testInfo.outputPath('road-cart-before.png') });
+
+  await inputs.first().fill('4');
+  await inputs.first().press('Enter');
+  await expect(inputs.nth(1)).toBeFocused();
+  await inputs.nth(1).fill('5.5');
+  await inputs.nth(1).press('Enter');
+  await expect(seller.getByTestId('order-cart-count')).toHaveText('Items completed: 2 / 2');
+  await settle(seller);
+  await seller.screenshot({ path: testInfo.outputPath('road-cart-after.png') });
+  await seller.getByTestId('order-cart-next').click();
+
+  await expect(cart).toBeHidden();
+  const send = seller.getByText('Send sale', { exact: true });
+  await expect(send).toBeVisible();
+  await settle(seller);
+  await seller.screenshot({ path: testInfo.outputPath('road-detail-send.png') });
+  await send.click();
+
+  await expect(buyer.getByText('Accept order', { exact: true })).toBeVisible({ timeout: 15000 });
+  await settle(buyer);
+  await buyer.screenshot({ path: testInfo.outputPath('road-buyer-accept.png') });
+  await buyer.context().close();
+  await seller.context().close();
 });

@@ -70,7 +70,7 @@ test('the seller records a served quantity from the items screen and applies it 
 test('the served products screen through the harness: the trash serves nothing of a line', async ({ page }, testInfo) => {
   await signInAsSeller(page);
   await page.evaluate((orderId) => window.appHarness!.navigate('OrderProducts', { orderId }), ACCEPTED_ORDER);
-  const products = page.getByTestId('order-products');
+  const products = page.getByTestId('order-products-screen');
   await expect(products).toBeVisible();
   await expect(page.getByTestId('order-products-title')).toHaveText('Items (2)');
   await expect(page.getByTestId('order-products-done')).toHaveCount(0);

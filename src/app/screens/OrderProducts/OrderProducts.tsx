@@ -95,7 +95,7 @@ export class OrderProducts extends Component<OrderProductsProps> {
     const servedFlow = Boolean(order && order.status === ORDER_STATUS.ACCEPTED && order.servedFlowEnabled && canServe);
     const sorted = [...cart.items].sort(orderService.sortOrderItems(prodTypes, sortItemsBy ?? 'added'));
     return (
-      <View testID="order-products" style={styles.screen}>
+      <View testID="order-products-screen" style={styles.screen}>
         <ScrollView contentContainerStyle={styles.content}>
           {sorted.map((line, index) => (
             <ProductCardList

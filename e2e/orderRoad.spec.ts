@@ -1,0 +1,141 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+
+// The seeded conversation of the two demo accounts.
+const CHANNEL = 'private-101-102';
+const SELLER_ID = 101;
+const VIEWPORT = { width: 412, height: 860 };
+
+test.use({ viewport: VIEWPORT });
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('/api/test/reset')).status()).toBe(200);
+});
+
+// One signed-in side in its own browser context, on the seeded chat.
+const openSide = async (browser: Browser, email: string, password: string): Promise<Page> => {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.route(
+    (url) => url.hostname !== '127.0.0.1',
+    async (route) => route.fulfill({ response: await page.request.get('/media/remote-picture.png') }),
+  );
+  await page.goto('/e2e/harness/index.html?sample=app');
+  await expect.poll(() => page.evaluate(() => Boolean(window.appHarness))).toBe(true);
+  expect(await page.evaluate(([user, secret]) => window.appHarness!.login(user, secret), [email, password])).toBe('success');
+  await expect.poll(() => page.evaluate((id) => window.appHarness!.openChat(id), CHANNEL)).toBe(true);
+  await expect(page.getByTestId('chat-messages')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  return page;
+};
+
+const settle = async (page: Page) => {
+  await page.evaluate(() => document.fonts.ready);
+  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+};
+
+const detail = (page: Page) => page.getByTestId('order-detail').filter({ visible: true });
+const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+test('an order from the showroom to served, on both sides', async ({ browser, request }, testInfo) => {
+  const shot = async (page: Page, name: string) => {
+    await settle(page);
+    await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  };
+  const buyer = await openSide(browser, 'buyer@example.com', 'buyer-demo');
+  const seller = await openSide(browser, 'seller@example.com', 'seller-demo');
+
+  // 1. The buyer fills the showroom's cart: one product twice, another once, and sends the order.
+  await buyer.getByText('BUY', { exact: true }).click();
+  const showroom = buyer.getByTestId('showroom');
+  await expect(showroom).toBeVisible();
+  await showroom.getByText(/^Fruit \(/).click();
+  const cards = buyer.getByTestId('showroom-card');
+  await cards.nth(0).getByTestId('product-card-add-button').click();
+  await cards.nth(0).getByTestId('product-list-increase').click();
+  await cards.nth(1).getByTestId('product-card-add-button').click();
+  const bar = buyer.getByTestId('showroom-cart-bar');
+  await expect(bar).toContainText('Items added: 2');
+  await shot(buyer, '1-buyer-showroom');
+  await bar.getByText('See cart').click();
+  await expect(detail(buyer)).toBeVisible();
+  const title = buyer.getByTestId('order-detail-title').filter({ visible: true });
+  await expect(title).toContainText('Cart');
+  await expect(title).toContainText('Buying from Marta Seller (Green Valley Produce)');
+  await expect(detail(buyer).getByText('Total', { exact: true })).toBeVisible();
+  await shot(buyer, '1-buyer-new-order');
+  await buyer.getByTestId('cta-send-button').click();
+  await expect(visibleText(buyer, 'Sending...')).toBeVisible();
+  await expect(buyer.getByTestId('chat-messages')).toBeVisible();
+  const created = await buyer.evaluate(() => {
+    const orders = window.appHarness!.store.getState().order.orders.filter((order) => order.id);
+    return orders.reduce((newest, order) => (order.id > newest.id ? order : newest), orders[0]);
+  });
+  const hash = created.hashId;
+  const card = (page: Page) => page.getByTestId('order-card').filter({ hasText: hash });
+  await card(buyer).click();
+  await expect(detail(buyer).getByText(`Waiting for Marta Seller`)).toBeVisible();
+  await shot(buyer, '1-buyer-sent');
+
+  // 2. The seller sees the card arrive, opens it and accepts; both sides read it accepted.
+  await expect(card(seller)).toBeVisible();
+  await shot(seller, '2-seller-chat');
+  await card(seller).click();
+  await expect(detail(seller).getByText('Check details and accept!')).toBeVisible();
+  await shot(seller, '2-seller-pending');
+  await seller.getByTestId('cta-accept-button').click();
+  await visibleText(seller, "No, I'll do it manually").click();
+  await visibleText(seller, 'Got it!').click();
+  await expect(detail(seller).getByText('Accepted', { exact: true })).toBeVisible();
+  await expect(detail(buyer).getByText('Accepted', { exact: true })).toBeVisible();
+  await shot(seller, '2-seller-accepted');
+  await buyer.getByTestId('order-items-card').click();
+  const buyerItems = buyer.getByTestId('order-items').filter({ visible: true });
+  await expect(buyerItems).toBeVisible();
+  await shot(buyer, '2-buyer-items');
+
+  // 3. The seller serves one box fewer of the first line; a failed save keeps the screen, the next one goes.
+  await expect(detail(seller).getByText('Editable until')).toBeVisible();
+  await seller.getByTestId('order-items-card').click();
+  const items = seller.getByTestId('order-items').filter({ visible: true });
+  await expect(items).toBeVisible();
+  const twice = items.getByTestId('product-list-row').filter({ hasText: '2 boxes' });
+  await twice.getByTestId('product-list-edit').click();
+  const quantity = seller.getByTestId('order-item-edit-quantity');
+  await expect(quantity).toHaveValue('2');
+  await seller.getByTestId('order-item-edit').getByTestId('product-list-decrease').click();
+  await expect(quantity).toHaveValue('1');
+  await shot(seller, '3-seller-item-edit');
+  await seller.getByTestId('order-item-edit-done').click();
+  await expect(items.getByTestId('product-list-comparison')).toHaveCount(1);
+  await shot(seller, '3-seller-items-served');
+  await seller.getByTestId('order-items-done').click();
+  const save = visibleText(seller, 'Save changes and notify client');
+  await expect(save).toBeVisible();
+  await shot(seller, '3-seller-save');
+
+  const path = `/user/${SELLER_ID}/order/${created.id}/serve`;
+  expect((await request.post('/api/test/fail', { data: { method: 'POST', path, status: 500 } })).status()).toBe(200);
+  await save.click();
+  await expect(visibleText(seller, 'Oh no! We found an error')).toBeVisible();
+  await shot(seller, '3-seller-error');
+  await seller.getByTestId('nice-modal-close').click();
+  await expect(save).toBeVisible();
+  await expect
+    .poll(() =>
+      seller.evaluate((id) => window.appHarness!.store.getState().order.orders.find((order) => order.id === id)?.items?.map((item) => item.servedQuantity), created.id),
+    )
+    .toContain(1);
+  await seller.waitForTimeout(1000);
+  await save.click();
+  await expect(visibleText(seller, 'Changes successfully saved and sent')).toBeVisible();
+  await shot(seller, '3-seller-saved');
+
+  // 4. The buyer's items screen, without a reload, shows what was ordered and what was served.
+  const served = buyerItems.getByTestId('product-list-comparison');
+  await expect(served).toHaveCount(1);
+  await expect(served.getByTestId('Components.ProductCard.ordered-value')).toHaveText('2 boxes');
+  await expect(served.getByTestId('Components.ProductCard.served-value')).toHaveText('1 box');
+  await shot(buyer, '4-buyer-served');
+  await buyer.context().close();
+  await seller.context().close();
+});
