@@ -82,9 +82,9 @@ test('the browser back and Escape go back a screen', async ({ page }, testInfo) 
   await page.evaluate(() => {
     const { navigationService } = window.navigatorHarness!;
     navigationService.navigate('SettingsNotification');
-    navigationService.navigate('OrderDetail', { url: 'https://web.halvorine.test/help' });
+    navigationService.navigate('ProductCreate', { url: 'https://web.halvorine.test/help' });
   });
-  await expect(page.getByTestId('screen-OrderDetail')).toBeVisible();
+  await expect(page.getByTestId('screen-ProductCreate')).toBeVisible();
   await expect(page.getByTestId('screen-params')).toContainText('https://web.halvorine.test/help');
   await page.screenshot({ path: testInfo.outputPath('stack-screen.png') });
   await page.goBack();

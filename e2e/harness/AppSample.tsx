@@ -10,6 +10,8 @@ declare global {
       logOut: () => Promise<void>;
       openChat: (channelId: string) => boolean;
       navigate: (route: string, params?: object) => void;
+      openOrder: (orderId: number, contactId: number) => void;
+      savedFiles: () => string[];
       openDrawer: () => void;
     };
   }
@@ -28,6 +30,18 @@ const App = lazy(async () => {
     '../../src/app/shell/navigation/navigationService'
   );
   const { DrawerActions } = await import('@react-navigation/native');
+  const { handleOrderNotifOpened } = await import('../../src/app/shell/push/notifications');
+  // Files the app saves stay in the page's memory; the harness keeps their paths so a test can name them.
+  const { fileStore, setFileStore } = await import('../../src/app/platform/fileStore');
+  const saved: string[] = [];
+  const files = fileStore();
+  setFileStore({
+    ...files,
+    writeFile: (path, data) => {
+      saved.push(path);
+      return files.writeFile(path, data);
+    },
+  });
   window.appHarness = {
     store: appStore,
     login: (email, password) =>
@@ -48,6 +62,10 @@ const App = lazy(async () => {
     },
     // Goes to a route as a screen's own navigation would, by name and parameters.
     navigate: (route, params) => navigate(route, params),
+    // Opens an order as a tapped order notification does: over the counterpart's chat.
+    openOrder: (orderId, contactId) =>
+      handleOrderNotifOpened(appStore, { type: 'order', id: String(orderId), sender: String(contactId) }),
+    savedFiles: () => [...saved],
     // Opens the workspace drawer as its header button does.
     openDrawer: () => navDispatch(DrawerActions.openDrawer()),
   };

@@ -134,8 +134,8 @@ describe('route sets', () => {
 
   it('opens a tab of "Main" from a stack reset and drops the rest', async () => {
     const { container } = await mount();
-    act(() => service.navigate('OrderDetail', { orderId: 7 }));
-    await screen.findByTestId('screen-OrderDetail');
+    act(() => service.navigate('ProductCreate', {}));
+    await screen.findByTestId('screen-ProductCreate');
     act(() => service.navigateToOrderList(true));
     await screen.findByTestId('orders-list');
     expect(stackState(container).routes.map((r) => r.name)).toEqual(['Main']);
