@@ -134,5 +134,7 @@ test('the seller sets delivery, date, times, details and a new address; the buye
   const buyer = await openSide(browser, 'buyer@example.com', 'buyer-demo');
   await openOrder(buyer, SELLER_ID);
   await expect(buyer.getByTestId('order-transport')).toContainText('Ring at the back door');
+  await expect(buyer.getByTestId('order-transport')).toContainText('Calle Mayor 40, Madrid, 28013');
+  await buyer.getByTestId('order-transport').scrollIntoViewIfNeeded();
   await shot(buyer, '6-buyer-detail');
 });
