@@ -5,8 +5,8 @@ export type { LazyScreenComponent, ScreenComponent, ScreenProps } from './lazySc
 // Every screen the route tables register, each loaded when first shown: a built screen takes its line as
 // `lazyScreen(() => import('./<Name>'))`.
 export const screens = {
-  AddressAdd: placeholder('AddressAdd'),
-  AddressAddOld: placeholder('AddressAddOld'),
+  AddressAdd: lazyScreen(() => import('./AddressAdd')),
+  AddressAddOld: lazyScreen(() => import('./AddressAddOld')),
   BoxPalletTypeCreate: lazyScreen(() => import('./BoxPalletTypeCreate')),
   Chat: lazyScreen(() => import('./Chat')),
   ChatBroadcast: lazyScreen(() => import('./ChatBroadcast')),
@@ -37,7 +37,7 @@ export const screens = {
   OrderListBuyer: lazyScreen(() => import('./OrderListBuyer')),
   OrderListByContact: lazyScreen(() => import('./OrderListByContact')),
   OrderListSeller: lazyScreen(() => import('./OrderListSeller')),
-  OrderLogistics: placeholder('OrderLogistics'),
+  OrderLogistics: lazyScreen(() => import('./OrderLogistics')),
   OrderProducts: lazyScreen(() => import('./OrderProducts')),
   OrdersFilter: lazyScreen(() => import('./OrdersFilter')),
   ProductCreate: lazyScreen(() => import('./ProductCreate')),
