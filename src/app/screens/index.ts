@@ -53,7 +53,7 @@ export const screens = {
   ShowroomSell: placeholder('ShowroomSell'),
   WebView: lazyScreen(() => import('./WebView')),
   Workspace: placeholder('Workspace'),
-  WorkspaceClientEdit: placeholder('WorkspaceClientEdit'),
+  WorkspaceClientEdit: lazyScreen(() => import('./WorkspaceClientEdit')),
   WorkspaceClients: lazyScreen(() => import('./WorkspaceClients')),
   WorkspaceMemberCreate: lazyScreen(() => import('./WorkspaceMemberCreate')),
   WorkspaceMembers: lazyScreen(() => import('./WorkspaceMembers')),
