@@ -137,6 +137,15 @@ describe('WorkspaceClientEdit changes', () => {
     expect(text('client-delivery-mode')).toContain('Clients picks up');
   });
 
+  it("the held copy wins over the list's older one; a name the record lacks is shown but never sent", () => {
+    const held = { ...JOSE, name: '', priceMode: 'none' } as Client;
+    const { props } = draw({ clientsOld: [held] }, { ...JOSE, name: 'Bar Centro' });
+    expect(text('client-price-mode')).toContain('Cannot see prices');
+    expect(screen.getByText("Bar Centro can’t see my prices")).toBeTruthy();
+    choose('client-delivery-mode', 'Clients picks up orders from my warehouse');
+    expect(sentClients(props)[0]).toMatchObject({ name: '', priceMode: 'none', orderDeliveryMode: 'pickup' });
+  });
+
   it('the echo of the client list becomes the shown client', () => {
     const { rerender } = draw();
     rerender({ clientsOld: [{ ...JOSE, priceMode: 'none', counterpartId: 'ERP-0042' }] });

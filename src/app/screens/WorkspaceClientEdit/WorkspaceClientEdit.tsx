@@ -96,7 +96,7 @@ export class WorkspaceClientEdit extends PureComponent<WorkspaceClientEditProps,
     const client = props.clientsOld.find((held) => held.userId === given.userId) ?? given;
     this.options = buildOptions(client.currency);
     this.state = { ...fromClient(client), priceGroupsAdded: appliedGroups(props.priceGroups, client.userId) };
-    props.navigation.setOptions({ title: client.name ?? '' });
+    props.navigation.setOptions({ title: given.name ?? '' });
   }
 
   componentDidMount() {
@@ -118,6 +118,11 @@ export class WorkspaceClientEdit extends PureComponent<WorkspaceClientEditProps,
       if (fresh) this.setState((state) => ({ ...fromClient(fresh), isDiscount: (fresh.priceAdjust ?? 0) < 0 || (!fresh.priceAdjust && state.isDiscount) }));
     }
     if (priceGroups !== prevProps.priceGroups) this.setState({ priceGroupsAdded: appliedGroups(priceGroups, userId) });
+  }
+
+  // The list may show a name the client record lacks (one of its given names): shown, never sent.
+  private name(): string {
+    return this.state.client.name || this.props.route.params.client.name || '';
   }
 
   private editable(): boolean {
@@ -225,11 +230,11 @@ export class WorkspaceClientEdit extends PureComponent<WorkspaceClientEditProps,
     const teamName = catalog?.name || sellerWorkspaceService.getCatalogName(catalog, contacts, me);
     const blocked = !client.blockedOrders;
     modalOpen(
-      __(texts.title, { name: client.name ?? '' }),
+      __(texts.title, { name: this.name() }),
       () => this.send('blockedOrders', blocked),
       {
         subtitle: __(texts.subtitle, { teamName }),
-        text2: __(texts.text, { name: client.name ?? '' }),
+        text2: __(texts.text, { name: this.name() }),
         buttonText: __(texts.button),
         icon: getCloudinaryURL(imagePath(texts.icon)),
         showCancelButton: true,
@@ -251,7 +256,7 @@ export class WorkspaceClientEdit extends PureComponent<WorkspaceClientEditProps,
             size={PICTURE_SIZE}
           />
           <View style={styles.headerText}>
-            <Text style={styles.name}>{client.name}</Text>
+            <Text style={styles.name}>{this.name()}</Text>
             {client.company ? <Text style={styles.company}>{client.company}</Text> : null}
             {contact && (
               <TouchableOpacity onPress={() => navigation.navigate(ROUTE.CONTACT_INFO, { contact })} testID="client-see-details">
@@ -304,7 +309,7 @@ export class WorkspaceClientEdit extends PureComponent<WorkspaceClientEditProps,
     const adjust = Math.abs(client.priceAdjust ?? 0);
     return (
       <FormSection title={__(TEXT.PRICE_TITLE)} disabled={!editable}>
-        <InputWithLabel disabled={!editable} footerText={priceFooter(client)}>
+        <InputWithLabel disabled={!editable} footerText={priceFooter(this.name(), client.priceMode)}>
           <View testID="client-price-mode">
             <Picker
               options={this.options.priceModes}
@@ -416,7 +421,7 @@ export class WorkspaceClientEdit extends PureComponent<WorkspaceClientEditProps,
             </View>
           </InputWithLabel>
         )}
-        <InputWithLabel disabled={!editable} footerText={acceptFooter(client.orderAccept, client.name ?? '')}>
+        <InputWithLabel disabled={!editable} footerText={acceptFooter(client.orderAccept, this.name())}>
           <View testID="client-accept">
             <Picker
               options={this.options.accept}
@@ -437,7 +442,7 @@ export class WorkspaceClientEdit extends PureComponent<WorkspaceClientEditProps,
       <FormSection title={__(TEXT.INTEGRATION_TITLE)} disabled={!editable}>
         <InputWithLabel
           label={__(TEXT.ERP_TITLE)}
-          description={__(TEXT.ERP_DESCRIPTION, { contact_name: client.name ?? '' })}
+          description={__(TEXT.ERP_DESCRIPTION, { contact_name: this.name() })}
           disabled={!editable}
         >
           {editable || counterpartId ? (
@@ -466,7 +471,7 @@ export class WorkspaceClientEdit extends PureComponent<WorkspaceClientEditProps,
         {edifact && (
           <InputWithLabel
             label={__(TEXT.EDI_LABEL)}
-            description={__(TEXT.EDI_DESCRIPTION, { name: client.name ?? '' })}
+            description={__(TEXT.EDI_DESCRIPTION, { name: this.name() })}
             disabled={!editable}
           >
             {!editable && !client.edifactCode ? (
@@ -486,7 +491,7 @@ export class WorkspaceClientEdit extends PureComponent<WorkspaceClientEditProps,
     const footer =
       client.orderDeliveryMode === ORDER_DELIVERY_MODE.DELIVERY
         ? __(TEXT.DELIVERY_FOOTER, { name: sellerWorkspaceService.getCatalogName(catalog, contacts, me) })
-        : __(TEXT.PICKUP_FOOTER, { name: client.name ?? '' });
+        : __(TEXT.PICKUP_FOOTER, { name: this.name() });
     return (
       <FormSection title={__(TEXT.DELIVERY_TITLE)} disabled={!editable}>
         <InputWithLabel label={__(TEXT.DELIVERY_LABEL)} disabled={!editable} footerText={footer}>

@@ -60,10 +60,9 @@ export const deliveryOptions = (): Option[] => [
 export const normalised = (client: Client): Client =>
   client.orderAccept === ORDER_ACCEPT_TYPE.NONE ? { ...client, orderAccept: ORDER_ACCEPT_TYPE.MANUAL } : client;
 
-export const priceFooter = (client: Client): string => {
-  const mode = client.priceMode;
+export const priceFooter = (name: string, mode: string | undefined): string => {
   const key = mode === 'edit' || mode === 'read' ? TEXT.PRICE_FOOTER[mode] : TEXT.PRICE_FOOTER.none;
-  return __(key, { contact_name: client.name ?? '' });
+  return __(key, { contact_name: name });
 };
 
 export const acceptFooter = (orderAccept: string | undefined, name: string): string | undefined => {
