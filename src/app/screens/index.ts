@@ -60,9 +60,9 @@ export const screens = {
   WorkspaceProducts: lazyScreen(() => import('./WorkspaceProducts')),
   WorkspaceSelector: lazyScreen(() => import('./WorkspaceSelector')),
   WorkspaceSettings: placeholder('WorkspaceSettings'),
-  WorkspaceSupplierColleagues: placeholder('WorkspaceSupplierColleagues'),
-  WorkspaceSupplierEdit: placeholder('WorkspaceSupplierEdit'),
-  WorkspaceSupplierProducts: placeholder('WorkspaceSupplierProducts'),
+  WorkspaceSupplierColleagues: lazyScreen(() => import('./WorkspaceSupplierColleagues')),
+  WorkspaceSupplierEdit: lazyScreen(() => import('./WorkspaceSupplierEdit')),
+  WorkspaceSupplierProducts: lazyScreen(() => import('./WorkspaceSupplierProducts')),
   WorkspaceSuppliers: lazyScreen(() => import('./WorkspaceSuppliers')),
 };
 
