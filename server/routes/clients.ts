@@ -110,7 +110,17 @@ export const clientRoutes = (context: Context): Route[] => [
     pattern: '/catalog/:workspaceId/pricegroups',
     handle: (request) => {
       const { workspace } = workspaceAccess(context, request, 'read', 'seller', caller(context, request));
-      return ok([...context.world().priceGroups.values()].filter((group) => group.catalog_id === workspace.id));
+      const world = context.world();
+      const clients = [...clientsOf(world, workspace.id).values()];
+      // A group lists the clients it applies to, as the clients' own records name it.
+      return ok(
+        [...world.priceGroups.values()]
+          .filter((group) => group.catalog_id === workspace.id)
+          .map((group) => ({
+            ...group,
+            clients: clients.filter((client) => Array.isArray(client.pricegroups) && client.pricegroups.includes(group.pricegroup_id)),
+          })),
+      );
     },
   },
   {

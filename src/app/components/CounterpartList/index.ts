@@ -1,2 +1,2 @@
 export { CounterpartList, type CounterpartListNavigation, type CounterpartListProps, type CreateChannel } from './CounterpartList';
-export { clientName, supplierName, type Counterpart, type SearchPage } from './logic';
+export { clientName, privateChannelWith, purchaseTime, supplierName, type Counterpart, type SearchPage } from './logic';

@@ -1,4 +1,4 @@
-import { CHANNEL_TYPE, utils, type Channel, type Client } from '../../../core';
+import { CHANNEL_TYPE, date, utils, type Channel, type Client } from '../../../core';
 import type { apiParsers } from '../../../core';
 
 type Supplier = apiParsers.Supplier;
@@ -70,3 +70,9 @@ export const privateChannelWith = (channels: Readonly<Record<string, Channel>>, 
   Object.values(channels).find(
     (channel) => channel.type === CHANNEL_TYPE.PRIVATE && channel.members.some((member) => member.id === userId),
   );
+
+const DAY_FIRST = 'dd/mm/yyyy';
+
+// "dd/MM/yyyy · HH:mm" in the user's date and hour formats.
+export const purchaseTime = (value: number | string, dateFormat?: string, hourFormat?: string): string =>
+  `${date.formatDate(value, dateFormat === DAY_FIRST ? 'dd/MM/yyyy' : 'MM/dd/yyyy')} · ${date.formatTime(value, hourFormat)}`;
