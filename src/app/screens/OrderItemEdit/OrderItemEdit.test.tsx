@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -115,6 +115,21 @@ describe('OrderItemEdit', () => {
     fireEvent.mouseUp(decrease, { button: 0 });
     expect(field('order-item-edit-quantity').value).toBe('0');
     expect(byId('product-list-decrease')?.getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('holding "-" from 3 stops at 0', () => {
+    vi.useFakeTimers();
+    try {
+      const { byId, field, saved } = open({ item: aLine({ servedQuantity: 3 }) });
+      fireEvent.mouseDown(byId('product-list-decrease')!, { button: 0, buttons: 1 });
+      act(() => vi.advanceTimersByTime(3000));
+      fireEvent.mouseUp(byId('product-list-decrease')!, { button: 0 });
+      expect(field('order-item-edit-quantity').value).toBe('0');
+      fireEvent.click(byId('order-item-edit-done')!);
+      expect(saved()?.servedQuantity).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a served unit chosen alone shows "Done" and converts nothing', () => {
