@@ -13,14 +13,15 @@ const tabNames = (page: Page) =>
   );
 
 // Built screens name their root themselves; the others are placeholders named after their route.
-const ROOT_IDS: Record<string, string> = { WorkspaceProducts: 'workspace-products' };
+const ROOT_IDS: Record<string, string> = { WorkspaceProducts: 'workspace-products', OrderListSeller: 'orders-list', OrderListBuyer: 'orders-list' };
 
 // Each tab opens the screen its route set registers under it.
 const walk = async (page: Page, tabs: [string, string][]) => {
   expect(await tabNames(page)).toEqual(tabs.map(([tab]) => tab));
   for (const [tab, screen] of tabs) {
     await page.getByTestId(`tab-${tab}`).click();
-    await expect(page.getByTestId(ROOT_IDS[screen] ?? `screen-${screen}`)).toBeVisible();
+    // The order lists share their root's name: the tab left behind stays mounted, hidden.
+    await expect(page.getByTestId(ROOT_IDS[screen] ?? `screen-${screen}`).filter({ visible: true })).toBeVisible();
   }
 };
 
