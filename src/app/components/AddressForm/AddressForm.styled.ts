@@ -40,7 +40,7 @@ export const Buttons = styled.View.withConfig({ displayName: 'AddressFormstyled_
 `;
 
 export const buttonStyles = StyleSheet.create({
-  card: { borderLeftWidth: 0 },
+  card: { borderLeftWidth: 0, paddingRight: 10 },
   submit: { borderRadius: 3, maxHeight: 45 },
   cancel: { borderRadius: 3, maxHeight: 45, marginTop: 10 },
 });

@@ -292,7 +292,8 @@ export class AddressForm extends Component<AddressFormProps, AddressFormState> {
               type="secondary"
               text={__(KEYS.cancel).toLocaleUpperCase()}
               onPress={this.goBack}
-              style={[S.buttonStyles.cancel, { backgroundColor: colors.light1 }]}
+              style={[S.buttonStyles.cancel, { backgroundColor: colors.light1, borderColor: colors.light1 }]}
+              textStyle={{ color: colors.grey1 }}
               testID="address-cancel"
             />
           </S.Buttons>

@@ -194,6 +194,8 @@ describe('OrderList searching', () => {
     wait(250);
     expect(searches()).toHaveLength(1);
     act(() => focus.forEach((listener) => listener()));
+    // Another list may have searched meanwhile: the rows go before the search is sent.
+    expect(screen.queryByTestId('card-1')).toBeNull();
     wait(250);
     expect(searches()).toHaveLength(2);
     expect(screen.queryByTestId('card-1')).toBeNull();

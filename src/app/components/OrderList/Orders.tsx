@@ -59,7 +59,11 @@ export class Orders extends Component<OrdersProps, OrdersState> {
   }
 
   componentDidUpdate(prev: OrdersProps) {
-    if (prev.searchState !== this.props.searchState) this.sendSearch();
+    // The rows go at once: until the new answer the shared list may still hold another search's orders.
+    if (prev.searchState !== this.props.searchState) {
+      if (this.state.isSearched) this.setState({ isSearched: false });
+      this.sendSearch();
+    }
     if (this.props.searchId && this.props.searchId !== prev.searchId && !this.state.isSearched) {
       this.setState({ isSearched: true });
     }
