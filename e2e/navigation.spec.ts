@@ -13,7 +13,11 @@ const tabNames = (page: Page) =>
   );
 
 // Built screens name their root themselves; the others are placeholders named after their route.
-const ROOT_IDS: Record<string, string> = { WorkspaceProducts: 'workspace-products' };
+const ROOT_IDS: Record<string, string> = {
+  WorkspaceProducts: 'workspace-products',
+  WorkspaceClients: 'client-list',
+  WorkspaceSuppliers: 'supplier-list',
+};
 
 // Each tab opens the screen its route set registers under it.
 const walk = async (page: Page, tabs: [string, string][]) => {
