@@ -14,6 +14,7 @@ const tabNames = (page: Page) =>
 
 // Built screens name their root themselves; the others are placeholders named after their route.
 <<<<<<< HEAD
+<<<<<<< HEAD
 const ROOT_IDS: Record<string, string> = {
   WorkspaceProducts: 'workspace-products',
   OrderListSeller: 'orders-list',
@@ -25,6 +26,13 @@ const ROOT_IDS: Record<string, string> = {
 =======
 const ROOT_IDS: Record<string, string> = { WorkspaceProducts: 'workspace-products', OrderListSeller: 'orders-list', OrderListBuyer: 'orders-list' };
 >>>>>>> orderlists
+=======
+const ROOT_IDS: Record<string, string> = {
+  WorkspaceProducts: 'workspace-products',
+  WorkspaceClients: 'client-list',
+  WorkspaceSuppliers: 'supplier-list',
+};
+>>>>>>> network
 
 // Each tab opens the screen its route set registers under it.
 const walk = async (page: Page, tabs: [string, string][]) => {

@@ -58,9 +58,9 @@ test('the harness goes to a route with its parameters and opens the workspace dr
   await expect.poll(() => page.evaluate(() => Boolean(window.appHarness))).toBe(true);
   expect(await page.evaluate(() => window.appHarness!.login('seller@example.com', 'seller-demo'))).toBe('success');
   await expect.poll(() => page.evaluate(() => window.appHarness!.store.getState().user.user.id)).toBe(101);
-  await page.evaluate(() => window.appHarness!.navigate('WorkspaceClientEdit', { clientId: 112 }));
-  await expect(page.getByTestId('screen-WorkspaceClientEdit')).toBeVisible();
-  await expect(page.getByTestId('screen-params')).toContainText('112');
+  await page.evaluate(() => window.appHarness!.navigate('WorkspaceClientEdit', { client: { userId: 112, name: 'José López', names: [] } }));
+  await expect(page.getByTestId('client-edit')).toBeVisible();
+  await expect(page.getByTestId('client-edit').getByText('José López').first()).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('navigated.png') });
   await page.evaluate(() => window.appHarness!.openDrawer());
   await expect(page.getByTestId('drawer').getByTestId('workspace-selector')).toBeVisible();
