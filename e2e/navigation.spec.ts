@@ -13,8 +13,6 @@ const tabNames = (page: Page) =>
   );
 
 // Built screens name their root themselves; the others are placeholders named after their route.
-<<<<<<< HEAD
-<<<<<<< HEAD
 const ROOT_IDS: Record<string, string> = {
   WorkspaceProducts: 'workspace-products',
   OrderListSeller: 'orders-list',
@@ -23,26 +21,12 @@ const ROOT_IDS: Record<string, string> = {
   WorkspaceSuppliers: 'supplier-list',
   Workspace: 'workspace-tab',
 };
-=======
-const ROOT_IDS: Record<string, string> = { WorkspaceProducts: 'workspace-products', OrderListSeller: 'orders-list', OrderListBuyer: 'orders-list' };
->>>>>>> orderlists
-=======
-const ROOT_IDS: Record<string, string> = {
-  WorkspaceProducts: 'workspace-products',
-  WorkspaceClients: 'client-list',
-  WorkspaceSuppliers: 'supplier-list',
-};
->>>>>>> network
 
 // Each tab opens the screen its route set registers under it.
 const walk = async (page: Page, tabs: [string, string][]) => {
   expect(await tabNames(page)).toEqual(tabs.map(([tab]) => tab));
   for (const [tab, screen] of tabs) {
     await page.getByTestId(`tab-${tab}`).click();
-<<<<<<< HEAD
-=======
-    // The order lists share their root's name: the tab left behind stays mounted, hidden.
->>>>>>> orderlists
     await expect(page.getByTestId(ROOT_IDS[screen] ?? `screen-${screen}`).filter({ visible: true })).toBeVisible();
   }
 };
