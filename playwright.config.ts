@@ -17,7 +17,7 @@ const STANDIN_PORT = Number(process.env.STANDIN_PORT ?? 4010);
 
 // Files that sign in, reset the stand-in or change its data run one at a time: a reset from one file
 // in the middle of another's road (a changed password, a sent message) would undo what that road relies on.
-const STAND_IN_FILES = /\/(account|archivedForward|boxTypes|chat|chatList|colleagues|contactCard|deepLink|drawer|feed|languages|loginFlow|mediaUpload|notificationSettings|settings|standIn|startup|twoFactor|workspaceProducts|workspaceSettings)\.\w+\.ts$/;
+const STAND_IN_FILES = /\/(account|archivedForward|boxTypes|chat|chatList|colleagues|contactCard|deepLink|drawer|feed|languages|loginFlow|mediaUpload|notificationSettings|publicComposer|settings|standIn|startup|twoFactor|workspaceProducts|workspaceSettings)\.\w+\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',
