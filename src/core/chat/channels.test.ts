@@ -146,14 +146,17 @@ describe('mute, archive and leave', () => {
     expect(chat()).toBe(before);
   });
 
-  it('archive completes with nothing, or with the error', async () => {
+  it.each([
+    ['archive', (done: () => void) => chatActions.channelArchive(ME, 'g1', true, done), 'log channel:channelArchive'],
+    ['leave', (done: () => void) => chatActions.channelLeave(ME, 'g1', done), 'log channel:channelLeave'],
+  ])('%s completes with nothing, or with the error', async (_name, operation, log) => {
     const { dispatch } = kit.makeStore({ chat: heldGroup });
     const done = vi.fn();
-    await dispatch(chatActions.channelArchive(ME, 'g1', true, done));
+    await dispatch(operation(done));
     kit.route = refused;
-    await dispatch(chatActions.channelArchive(ME, 'g1', true, done));
+    await dispatch(operation(done));
     expect(done.mock.calls).toEqual([[], [expect.any(Error)]]);
-    expect(kit.timeline).toContain('log channel:channelArchive');
+    expect(kit.timeline).toContain(log);
   });
 });
 

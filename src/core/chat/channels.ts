@@ -125,8 +125,8 @@ export const channelArchive = (myId: number, channelId: string, archive: boolean
     done,
   );
 
-export const channelLeave = (myId: number, channelId: string): Operation =>
-  changeOnServer(EVENTS.leave, LOG.channelLeave, channelId, (api) => api.chat.channelLeave(myId, channelId));
+export const channelLeave = (myId: number, channelId: string, done?: Done): Operation =>
+  changeOnServer(EVENTS.leave, LOG.channelLeave, channelId, (api) => api.chat.channelLeave(myId, channelId), done);
 
 // A refused member change puts back the list read before it, over whatever arrived meanwhile.
 const restoreMembers = (getState: GetState, channelId: string, members: Member[]) => {
