@@ -96,7 +96,7 @@ export function CurrencySection({ catalog, editMode, errors, applyEdit, modalOpe
                     testID={`workspace-settings-rate-${code}-input`}
                     defaultValue={String(rate)}
                     editable={editMode}
-                    keyboardType={undefined}
+                    keyboardType="decimal-pad"
                     hasError={rate === 0 || conversionKey(code) in errors}
                     onChangeText={(text) => applyEdit(typeRate(catalog, errors, code, text))}
                   />
