@@ -304,7 +304,7 @@ export class ProductListShare extends PureComponent<ProductListShareProps, Produ
       <S.Container testID="product-list-share">
         <S.Header>
           <S.Back goBack={this.props.navigation.goBack} testID="share-back" />
-          <S.HeaderText numberOfLines={2}>
+          <S.HeaderText numberOfLines={2} testID="share-header-text">
             {__(TEXT.HEADER)}
             <S.Primary>{__(HEADER_KEY[kind], { search: params.search ?? '' })}</S.Primary>
           </S.HeaderText>
