@@ -54,7 +54,7 @@ beforeEach(() => {
   const tracker: AnalyticsTracker = {
     getPhone: () => '',
     getReadableVersion: () => '1',
-    track: (event, properties) => void events.push([event, properties as Record<string, unknown> | undefined]),
+    track: (event, properties) => void events.push([event, properties]),
     screen: (name) => views.push(name),
   };
   RenderTrack.init(tracker, '1');
@@ -98,7 +98,7 @@ const mount = (patch: Partial<ProductListShareProps> = {}) => {
     navigateToChat: vi.fn(),
     navigateToBroadcast: vi.fn(),
     ...patch,
-  } as ProductListShareProps;
+  };
   let instance: ProductListShare | null = null;
   render(wrap(<ProductListShare ref={(value) => void (instance = value)} {...props} />));
   return { props, screen: () => instance as unknown as ProductListShare };
