@@ -76,6 +76,23 @@ const publicOwner = (world: World, workspace: WireRecord): WireRecord => {
   };
 };
 
+const publicPriceList = (world: World, url: string | undefined): WireRecord => {
+  const workspace = [...world.sellerWorkspaces.values()].find(
+    (candidate) => candidate.price_list_url === url && candidate.public_price_list === true,
+  );
+  // A list that is not public is answered like one that does not exist.
+  if (!workspace) throw notFound('no such price list');
+  const listed = productsOf(world, Number(workspace.id)).filter((product) => product.status !== 'inactive');
+  return {
+    catalog: workspace,
+    owner: publicOwner(world, workspace),
+    language: 'en',
+    prices: listed.flatMap((product) => world.prices.get(Number(product.id)) ?? []),
+    rate_id: '',
+    price_mode: PRICE_MODE.READ,
+  };
+};
+
 export const catalogueRoutes = (context: Context): Route[] => {
   // Members ask for any buyer's prices; a buyer only for their own, in a workspace open to them.
   const prices = (teamId: string | undefined, contactId: string | undefined, userId: number) => {
@@ -151,22 +168,10 @@ export const catalogueRoutes = (context: Context): Route[] => {
       pattern: '/user/:userId/pricelist/:url',
       handle: (request) => {
         pathUser(context, request);
-        const world = context.world();
-        const workspace = [...world.sellerWorkspaces.values()].find(
-          (candidate) => candidate.price_list_url === request.params.url && candidate.public_price_list === true,
-        );
-        // A list that is not public is answered like one that does not exist.
-        if (!workspace) throw notFound('no such price list');
-        const listed = productsOf(world, Number(workspace.id)).filter((product) => product.status !== 'inactive');
-        return ok({
-          catalog: workspace,
-          owner: publicOwner(world, workspace),
-          language: 'en',
-          prices: listed.flatMap((product) => world.prices.get(Number(product.id)) ?? []),
-          rate_id: '',
-          price_mode: PRICE_MODE.READ,
-        });
+        return ok(publicPriceList(context.world(), request.params.url));
       },
     },
+    // The same list as a link opens it, before anyone is known.
+    { method: 'GET', pattern: '/pricelist/:url', handle: (request) => ok(publicPriceList(context.world(), request.params.url)) },
   ];
 };
