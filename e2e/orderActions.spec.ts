@@ -76,6 +76,13 @@ test('the seller accepts, keeps manual acceptance, and the buyer sees it accepte
   const match = /\/order-order-9001-(\d+)\.pdf$/.exec(path);
   expect(match, path).not.toBeNull();
   expect(Number(match![1])).toBeGreaterThanOrEqual(before);
+
+  // Repeating it opens the copy as a new order of the same two parties.
+  await seller.getByTestId('cta-clone-button').click();
+  await expect(seller.getByTestId('order-detail-title')).toContainText('Cart');
+  await expect(seller.getByTestId('order-detail-title')).toContainText('Selling to Bruno Buyer (Corner Grocer)');
+  await expect(seller.getByTestId('cta-send-button')).toHaveText('Send sale');
+  await seller.screenshot({ path: testInfo.outputPath('seller-repeat.png') });
   await buyer.context().close();
   await seller.context().close();
 });
@@ -97,5 +104,21 @@ test('the buyer cancels another pending order and the seller’s open detail tur
   await expect(statusBand(seller, 'Cancelled')).toBeVisible();
   await seller.screenshot({ path: testInfo.outputPath('seller-cancelled.png') });
   await buyer.context().close();
+  await seller.context().close();
+});
+
+test('a line raised on the detail turns the bar into the seller’s send, and sending leaves with the change stored', async ({ browser }, testInfo) => {
+  const seller = await openSide(browser, 'seller@example.com', 'seller-demo');
+  await openFromChat(seller);
+  await expect(seller.getByTestId('cta-accept-button')).toHaveText('Accept order');
+  await seller.getByTestId('product-list-increase').first().click();
+  await expect(seller.getByTestId('cta-send-button')).toHaveText('Send sale');
+  await seller.screenshot({ path: testInfo.outputPath('seller-changed-line.png') });
+  await seller.getByTestId('cta-send-button').click();
+  await expect(seller.getByTestId('chat-messages')).toBeVisible();
+  const amounts = await seller.evaluate(
+    () => window.appHarness!.store.getState().order.orders.find((order) => order.id === 9001)?.items?.map((item) => item.amount) ?? [],
+  );
+  expect(amounts.slice().sort()).toEqual([2, 4]);
   await seller.context().close();
 });

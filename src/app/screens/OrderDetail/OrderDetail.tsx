@@ -77,10 +77,19 @@ import {
   throttleKeepingLast,
   type Sides,
 } from './logic';
+import {
+  CustomItemsBlock,
+  customItemsOf,
+  deleteCustomItem,
+  ProductsSection,
+  updateCustomItem,
+  type CustomItemsStore,
+} from './sections';
 import * as S from './styles';
 
 type Order = apiParsers.Order;
 type OrderItem = apiParsers.OrderItem;
+type CustomItem = apiParsers.CustomItem;
 type Client = apiParsers.Client;
 type Supplier = apiParsers.Supplier;
 type PriceMap = apiParsers.PriceMap;
@@ -123,11 +132,12 @@ export class OrderDetail extends PureComponent<OrderDetailProps, OrderDetailStat
       isFavoriteCheck: false,
     };
     this.setHeader();
-    const { order, weAreSeller } = props;
-    if (weAreSeller && order?.id && order.status === ORDER_STATUS.PENDING && hasUnpricedLine(order)) this.navigateToCart(false);
   }
 
   componentDidMount() {
+    // The seller fills in the missing prices first; navigating waits for the mount, not the render.
+    const { order: opened, weAreSeller } = this.props;
+    if (weAreSeller && opened?.id && opened.status === ORDER_STATUS.PENDING && hasUnpricedLine(opened)) this.navigateToCart(false);
     this.backSubscription = backHandler.addEventListener('hardwareBackPress', this.handleBackPress);
     const { order, notStored, params, commentsChannel, prices, contact, contactId, catalog, buyerWorkspace, me } = this.props;
     if (order && !notStored) {
@@ -741,14 +751,80 @@ export class OrderDetail extends PureComponent<OrderDetailProps, OrderDetailStat
     );
   }
 
+  get customItemsStore(): CustomItemsStore {
+    const { order, cart, contactId, me, priceMode, cartUpdateCustomItems, orderUpdateCustomItems } = this.props;
+    return { order, cart, contactId, me, priceMode, cartUpdateCustomItems, orderUpdateCustomItems };
+  }
+
+  updateCustomItem = (customItems: CustomItem[], customItem: CustomItem, index: number) =>
+    updateCustomItem(this.customItemsStore, customItems, customItem, index);
+
+  deleteCustomItem = (customItems: CustomItem[], index: number) => deleteCustomItem(this.customItemsStore, customItems, index);
+
+  onSaveCustomItem = (customItems: CustomItem[], customItem: CustomItem, index: number, close: () => void) => {
+    this.updateCustomItem(customItems, customItem, index);
+    close();
+  };
+
+  renderCustomItems(order: Order, customItems: CustomItem[], amEditor: boolean, weAreSeller: boolean, orderEditable: boolean): ReactNode {
+    return (
+      <CustomItemsBlock
+        order={order}
+        customItems={customItems}
+        amEditor={amEditor}
+        weAreSeller={weAreSeller}
+        orderEditable={orderEditable}
+        priceMode={this.props.priceMode}
+        navigate={this.props.navigation.navigate}
+        onSaveCustomItem={this.onSaveCustomItem}
+        deleteCustomItem={this.deleteCustomItem}
+      />
+    );
+  }
+
+  renderProducts(order: Order, counterpart: Contact, orderEditable: boolean): ReactNode {
+    const { amEditor, buyerWorkspace, cart, catalog, catalogSelectedId, me, modalOpen, modalClose, navigation, prodTypes, self, weAreSeller } =
+      this.props;
+    return (
+      <ProductsSection
+        amEditor={amEditor}
+        buyerWorkspace={buyerWorkspace}
+        cart={cart}
+        cartUpdateItem={this.cartUpdateItem}
+        catalog={catalog}
+        catalogSelectedId={catalogSelectedId}
+        contact={counterpart}
+        me={me}
+        modalOpen={modalOpen}
+        modalClose={modalClose}
+        navigate={navigation.navigate}
+        navigateToCustomItems={this.navigateToCustomItems}
+        navigateToProduct={this.navigateToProduct}
+        navigateToShowroom={this.navShowroom}
+        onNavigateToShowroom={this.navigateToShowroom}
+        onPressIcon={this.raisePriceApproxModal}
+        onSaveCustomItem={this.onSaveCustomItem}
+        order={order}
+        orderEditable={orderEditable}
+        prodTypes={prodTypes}
+        readOnly={this.state.readOnly}
+        self={self}
+        weAreSeller={weAreSeller}
+      />
+    );
+  }
+
   // The scrolling column, top to bottom.
   renderSections(order: Order, counterpart: Contact): ReactNode {
-    const { me, weAreAuthor, weAreBuyer, weAreSeller } = this.props;
+    const { me, weAreAuthor, weAreBuyer, weAreSeller, amEditor, cart } = this.props;
+    const orderEditable = this.orderEditable;
     return (
       <>
         <Status order={order} me={me} contact={counterpart} weAreAuthor={weAreAuthor} weAreBuyer={weAreBuyer} weAreSeller={weAreSeller} />
         {shouldShowTags(order) ? <Tags order={order} weAreSeller={weAreSeller} /> : null}
         {this.renderContact(order, counterpart)}
+        {this.renderProducts(order, counterpart, orderEditable)}
+        {this.renderCustomItems(order, customItemsOf(cart), amEditor, weAreSeller, orderEditable)}
         {this.renderComments(counterpart)}
         {this.renderTransport(order, counterpart)}
       </>

@@ -31,6 +31,8 @@ describe('sending', () => {
       cart: { ...base.props.cart, initialComments: comments },
     });
     press(mounted.view, 'cta-send-button');
+    press(mounted.view, 'cta-send-button');
+    expect(mounted.calls('orderNew')).toHaveLength(1);
     const [sent, myId, done] = mounted.calls('orderNew')[0] as [Order, number, Done];
     expect([sent.initialComments, myId]).toEqual([comments, ME]);
     act(() => done(undefined, new Error('no')));

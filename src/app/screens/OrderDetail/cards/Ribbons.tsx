@@ -30,7 +30,7 @@ export function UpdatesRibbon({ count, text, onPress }: UnreadRibbonProps) {
   if (!count || !text) return null;
   return (
     <View testID="order-updates-ribbon">
-      <Ribbon type="info" icon="Recent" text={text} linkText={__('OrderDetail.see_updates', { count })} onPress={onPress} />
+      <Ribbon type="info" icon="Recent" text={text} linkText={__('OrderDetail.see_updates', { count })} onPress={() => onPress()} />
     </View>
   );
 }
@@ -39,7 +39,7 @@ export function CommentsRibbon({ count, text, onPress }: UnreadRibbonProps) {
   if (!count || !text) return null;
   return (
     <View testID="order-comments-ribbon">
-      <Ribbon type="info" icon="Comment" text={text} linkText={__('OrderDetail.see_comments', { count })} onPress={onPress} />
+      <Ribbon type="info" icon="Comment" text={text} linkText={__('OrderDetail.see_comments', { count })} onPress={() => onPress()} />
     </View>
   );
 }

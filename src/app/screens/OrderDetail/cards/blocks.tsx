@@ -48,7 +48,7 @@ export function CardInfo({ icon, title, subtitle, onPress, color, kind, badge, t
   const theme = useTheme();
   const green = color === 'green';
   return (
-    <S.CardRow activeOpacity={0.8} onPress={onPress} testID={testID} $inner={kind === 'inner'}>
+    <S.CardRow activeOpacity={0.8} onPress={() => onPress?.()} testID={testID} $inner={kind === 'inner'}>
       <S.Tile $green={green}>
         <Icon2 name={icon} size={GLYPH_SIZE} color={green ? theme.colors.green1 : theme.colors.blue1} />
       </S.Tile>
@@ -78,7 +78,7 @@ export function Action({ icon, text, type, onPress, testID }: ActionProps) {
   const theme = useTheme();
   const color = getActionColor(theme, type);
   return (
-    <S.ActionRow activeOpacity={0.8} onPress={onPress} testID={testID}>
+    <S.ActionRow activeOpacity={0.8} onPress={() => onPress?.()} testID={testID}>
       <Icon2 name={icon} size={GLYPH_SIZE} color={color} />
       <S.ActionText $color={color}>{text}</S.ActionText>
     </S.ActionRow>
@@ -116,7 +116,7 @@ export function FixedAction({
         <S.BarRow>
           <S.BarTitle>{title}</S.BarTitle>
           {onPressTooltip ? (
-            <S.InfoButton onPress={onPressTooltip} testID="fixed-action-tooltip">
+            <S.InfoButton onPress={() => onPressTooltip()} testID="fixed-action-tooltip">
               <Icon2 name="Info" size={INFO_SIZE} color={theme.colors.black} />
             </S.InfoButton>
           ) : null}
@@ -131,7 +131,7 @@ export function FixedAction({
         </S.BarRow>
       ) : null}
       <S.MainButtonBox>
-        <Button type={actionType} text={text} onPress={onPress} testID={testID ? `${testID}-button` : undefined} />
+        <Button type={actionType} text={text} onPress={() => onPress?.()} testID={testID ? `${testID}-button` : undefined} />
       </S.MainButtonBox>
     </S.Bar>
   );

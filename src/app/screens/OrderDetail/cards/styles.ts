@@ -103,6 +103,7 @@ export const Bar = styled(View).withConfig({ displayName: 'OrderDetailstyled__Ba
 `;
 
 export const BarRow = styled(View).withConfig({ displayName: 'OrderDetailstyled__BarRow' })`
+  align-self: stretch;
   flex-direction: row;
   align-items: center;
   margin-bottom: ${(p) => p.theme.paddingSize()}px;
