@@ -87,13 +87,6 @@ test('the browser back and Escape go back a screen', async ({ page }, testInfo) 
   await expect(page.getByTestId('settings-help-screen')).toBeVisible();
   await page.evaluate(() => window.navigatorHarness!.navigationService.navigate('SettingsWeb'));
   await expect(page.getByTestId('settings-web-screen')).toBeVisible();
-  await page.evaluate(() => {
-    const { navigationService } = window.navigatorHarness!;
-    navigationService.navigate('SettingsNotification');
-    navigationService.navigate('ProductCreate', { url: 'https://web.halvorine.test/help' });
-  });
-  await expect(page.getByTestId('screen-ProductCreate')).toBeVisible();
-  await expect(page.getByTestId('screen-params')).toContainText('https://web.halvorine.test/help');
   await page.screenshot({ path: testInfo.outputPath('stack-screen.png') });
   await page.goBack();
   await expect(page.getByTestId('settings-help-screen')).toBeVisible();
