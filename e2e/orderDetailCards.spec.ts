@@ -94,7 +94,7 @@ test('a pending order: the receiver and the author bands, then a new comment rea
   await seller.screenshot({ path: testInfo.outputPath('pending-seller-new-comment.png') });
 
   await ribbon.getByText('See comment').click();
-  await expect(seller.getByTestId('screen-OrderComments')).toBeVisible();
+  await expect(seller.getByTestId('order-comments')).toBeVisible();
 });
 
 test('an accepted order shows when it closed, on both sides', async ({ browser }, testInfo) => {

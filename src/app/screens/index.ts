@@ -28,7 +28,7 @@ export const screens = {
   LoginRegisterFlow: lazyScreen(() => import('./LoginRegisterFlow')),
   Network: lazyScreen(() => import('./Network')),
   OrderCart: lazyScreen(() => import('./OrderCart')),
-  OrderComments: placeholder('OrderComments'),
+  OrderComments: lazyScreen(() => import('./OrderComments')),
   OrderCustomItemAdd: lazyScreen(() => import('./OrderCustomItemAdd')),
   OrderCustomItems: lazyScreen(() => import('./OrderCustomItems')),
   OrderDetail: lazyScreen(() => import('./OrderDetail')),

@@ -1,9 +1,9 @@
 import { AlertContainer } from './Alert';
-import { GlobalModalContainer } from './GlobalModal';
+import { GlobalModalContainer } from '../../components/GlobalModal';
 import { NotificationGroupContainer } from './NotificationGroup';
 
 export { Alert } from './Alert';
-export { GlobalModal, GlobalModalContainer, type GlobalModalProps } from './GlobalModal';
+export { GlobalModal, GlobalModalContainer, type GlobalModalProps } from '../../components/GlobalModal';
 export { Notification, type NotificationProps } from './Notification';
 export { NotificationGroup, type NotificationGroupProps } from './NotificationGroup';
 export { NotificationUpload, type NotificationUploadProps } from './NotificationUpload';

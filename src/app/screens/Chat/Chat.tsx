@@ -51,8 +51,8 @@ import {
   ZERO_CASE_IMAGE_SIZE,
 } from './constants';
 import type { ChatParams, DispatchProps, StateProps } from './container';
-import { EmojiPicker } from './EmojiPicker';
-import { emojiUnicode } from './emojiUnicode';
+import { EmojiPicker } from '../../components/EmojiPicker';
+import { emojiUnicode } from '../../components/emoji';
 import { getHeaderRight } from './headerRight';
 import { OrderButtons } from './OrderButtons';
 import {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { __, type Channel, type Message } from '../../../../core';
 import { Ribbon } from '../../../kit';
-import { calculateUpdates } from '../messageHelpers';
+import { calculateUpdates } from '../../../components/orderMessages';
 
 type Unreads = NonNullable<NonNullable<Channel['extraData']>['unreads']>;
 

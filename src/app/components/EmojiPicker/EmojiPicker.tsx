@@ -1,5 +1,5 @@
-import { colors } from '../../../../core';
-import { IconButton } from '../../../kit';
+import { colors } from '../../../core';
+import { IconButton } from '../../kit';
 import { EMOJIS } from './emojis';
 import { Bar, Cell, Glyph, Grid, Panel } from './EmojiPicker.styled';
 

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import styled from 'styled-components/native';
-import { getPortraitDeviceHeight } from '../../../foundation/theme';
+import { getPortraitDeviceHeight } from '../../foundation/theme';
 
 const CELL = 44;
 

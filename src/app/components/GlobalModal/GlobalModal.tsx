@@ -1,9 +1,9 @@
 import { useDispatch, useSelector } from 'react-redux';
 import { __, modalActions, type CoreDispatch, type ModalExtra, type ModalImage, type ModalState, type RootState } from '../../../core';
-import { GenericModal } from '../../components/GenericModal';
-import { ImageGalleryModal } from '../../components/ImageGalleryModal';
-import { downloadFileFromUrl as downloadFile, showFilePermissions as showPermission } from '../../components/media';
-import { NiceModal } from '../../components/NiceModal';
+import { GenericModal } from '../GenericModal';
+import { ImageGalleryModal } from '../ImageGalleryModal';
+import { downloadFileFromUrl as downloadFile, showFilePermissions as showPermission } from '../media';
+import { NiceModal } from '../NiceModal';
 import { LoadingFullScreen } from '../../kit/LoadingFullScreen';
 
 export interface GlobalModalProps {

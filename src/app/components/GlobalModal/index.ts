@@ -1,0 +1,1 @@
+export { GlobalModal, GlobalModalContainer, type GlobalModalProps } from './GlobalModal';

@@ -1,0 +1,1 @@
+export { emojiUnicode } from './emojiUnicode';

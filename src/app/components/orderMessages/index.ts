@@ -1,0 +1,1 @@
+export { calculateUpdates, getSender, isOrderUpdate, type OrderUpdateGroups, type SenderInfo } from './messageHelpers';
