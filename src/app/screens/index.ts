@@ -1,4 +1,4 @@
-import { lazyScreen, placeholder } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 
 export type { LazyScreenComponent, ScreenComponent, ScreenProps } from './lazyScreen';
 
