@@ -95,7 +95,7 @@ test('the seller makes the catalogue visible, copies its link, sends it to a cha
   await expect(link).toBeVisible();
   await shot(buyer, '5-buyer-sees-link');
   await link.click();
-  await expect(buyer.getByTestId(/^screen-Showroom/)).toBeVisible({ timeout: 15_000 });
+  await expect(buyer.getByTestId('showroom').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
   await shot(buyer, '6-buyer-showroom');
 
   // The QR code of the same link, saved as a PNG named after the price list.
