@@ -119,21 +119,21 @@ const organicEntries = (counts: Readonly<Record<string, number>>): Array<[string
 
 // The blocks to draw, in their fixed order: a block whose filter is active keeps every value the other filters allow.
 export const filterBlocks = (sources: BlockSources): FilterBlock[] =>
-  BLOCKS.flatMap((spec) => {
-    const global = sources.facetsGlobal[spec.field];
-    if (!global || (spec.shown && !spec.shown(sources))) return [];
-    const counts = sources.facets[spec.field] ?? global;
-    const entries = spec.field === FACET_FIELD.ORGANIC ? organicEntries(counts) : Object.entries(counts);
+  BLOCKS.flatMap((block) => {
+    const global = sources.facetsGlobal[block.field];
+    if (!global || (block.shown && !block.shown(sources))) return [];
+    const counts = sources.facets[block.field] ?? global;
+    const entries = block.field === FACET_FIELD.ORGANIC ? organicEntries(counts) : Object.entries(counts);
     if (entries.length === 0) return [];
-    const selected = sources.searchState[spec.selectionKey];
-    const numeric = !!spec.numeric;
+    const selected = sources.searchState[block.selectionKey];
+    const numeric = !!block.numeric;
     const options = entries.map(([value, count]) => ({
       key: value,
-      name: spec.label(value, sources),
+      name: block.label(value, sources),
       count,
       checked: isTicked(selected, value, numeric),
     }));
-    return [{ field: spec.field, title: spec.title(), selectionKey: spec.selectionKey, numeric, options }];
+    return [{ field: block.field, title: block.title(), selectionKey: block.selectionKey, numeric, options }];
   });
 
 // The whole selection after a tick: the block's list replaced, every other field kept.

@@ -1,2 +1,3 @@
 export { ProductsFilter, type ProductsFilterProps } from './ProductsFilter';
 export { filterBlocks, withTicked, type FacetCounts, type FilterBlock } from './blocks';
+export { receive, type Listing, type SearchResult } from './listing';

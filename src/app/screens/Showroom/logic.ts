@@ -29,8 +29,9 @@ export type OrderItem = apiParsers.OrderItem;
 export type Channel = apiParsers.Channel;
 export type PriceMap = Readonly<Record<number, Price | undefined>>;
 export type FeaturedLists = Readonly<Partial<Record<FeaturedKind, readonly string[]>>>;
-export type FacetCounts = Readonly<Record<string, Readonly<Record<string, number>> | undefined>>;
-export type SearchResult = NonNullable<Awaited<ReturnType<typeof productService.productSearch>>>;
+import type { FacetCounts } from '../../components/ProductsFilter';
+
+export { receive, type FacetCounts, type Listing, type SearchResult } from '../../components/ProductsFilter';
 
 export interface Me {
   id?: number;
@@ -207,36 +208,3 @@ export const cartLineOf = (cart: readonly OrderItem[], productId: number | undef
 
 export const bioFolds = (bio: string | undefined, limit: number): boolean => (bio ?? '').length > limit;
 
-export interface Listing {
-  products: Product[];
-  searchId?: string;
-  totalResults: number;
-  hasMore?: boolean;
-  loadingMore?: boolean;
-  facets?: FacetCounts;
-  facetsGlobal?: FacetCounts;
-}
-
-// A first page replaces the list and its counts; a further page appends and keeps them.
-export const receive = (listing: Listing, result: SearchResult): Listing => {
-  const { data } = result;
-  if (result.toReplace) {
-    return {
-      products: data.hits ?? [],
-      searchId: data.searchId,
-      totalResults: data.totalResults ?? 0,
-      hasMore: data.hasMore,
-      loadingMore: listing.loadingMore,
-      facets: result.facets,
-      facetsGlobal: result.facetsGlobal as FacetCounts | undefined,
-    };
-  }
-  return {
-    ...listing,
-    products: [...listing.products, ...(data.hits ?? [])],
-    searchId: data.searchId,
-    hasMore: data.hasMore,
-    totalResults: data.totalResults ?? listing.totalResults,
-    loadingMore: false,
-  };
-};

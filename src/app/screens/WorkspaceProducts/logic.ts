@@ -1,7 +1,6 @@
 import {
   __,
   CURRENCY_CODES,
-  productService,
   sellerWorkspaceService,
   utils,
   type apiParsers,
@@ -14,8 +13,9 @@ import { NO_TAG_CATALOG_ID, TAGS_FACET, TEXT } from './constants';
 export type Workspace = apiParsers.Workspace;
 export type Section = apiParsers.Section;
 export type PriceMap = Readonly<Record<number, apiParsers.Price | undefined>>;
-export type SearchResult = NonNullable<Awaited<ReturnType<typeof productService.productSearch>>>;
-export type FacetCounts = Readonly<Record<string, Readonly<Record<string, number>> | undefined>>;
+import type { FacetCounts } from '../../components/ProductsFilter';
+
+export { receive, type FacetCounts, type Listing, type SearchResult } from '../../components/ProductsFilter';
 
 export interface Me {
   id?: number;
@@ -78,36 +78,3 @@ export const zeroCase = (text: string | undefined, products: readonly Product[],
 
 export const showsSearchRow = (text: string | undefined, products: readonly Product[]): boolean => products.length > 0 || !!text;
 
-export interface Listing {
-  products: Product[];
-  searchId?: string;
-  totalResults: number;
-  hasMore?: boolean;
-  loadingMore?: boolean;
-  facets?: FacetCounts;
-  facetsGlobal?: FacetCounts;
-}
-
-// A first page replaces the list and its counts; a further page appends and keeps them.
-export const receive = (listing: Listing, result: SearchResult): Listing => {
-  const { data } = result;
-  if (result.toReplace) {
-    return {
-      products: data.hits ?? [],
-      searchId: data.searchId,
-      totalResults: data.totalResults ?? 0,
-      hasMore: data.hasMore,
-      loadingMore: listing.loadingMore,
-      facets: result.facets,
-      facetsGlobal: result.facetsGlobal as FacetCounts | undefined,
-    };
-  }
-  return {
-    ...listing,
-    products: [...listing.products, ...(data.hits ?? [])],
-    searchId: data.searchId,
-    hasMore: data.hasMore,
-    totalResults: data.totalResults ?? listing.totalResults,
-    loadingMore: false,
-  };
-};
