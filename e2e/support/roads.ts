@@ -1,0 +1,67 @@
+import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
+
+// The demo accounts of the stand-in's seed, signed in the way a person does it: by the login screen.
+export type DemoAccount = { email: string; phone: string; password: string; id: number; name: string };
+
+export const SELLER: DemoAccount = { email: 'seller@example.com', phone: '600111222', password: 'seller-demo', id: 101, name: 'Marta Seller' };
+export const BUYER: DemoAccount = { email: 'buyer@example.com', phone: '600333444', password: 'buyer-demo', id: 102, name: 'Bruno Buyer' };
+
+// Fonts loaded and no animation running, so a screenshot shows the settled screen.
+export const settle = async (page: Page) => {
+  await page.evaluate(() => document.fonts.ready);
+  await expect.poll(() => page.evaluate(() => document.getAnimations().filter((animation) => animation.playState === 'running').length)).toBe(0);
+};
+
+export const shot = async (page: Page, testInfo: TestInfo, name: string) => {
+  await settle(page);
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+};
+
+// A field takes a tap before it is typed into: a field that opens something else on a tap fails here.
+export const typeInto = async (field: Locator, text: string) => {
+  await field.click();
+  await expect(field).toBeFocused();
+  await field.pressSequentially(text);
+};
+
+// Replaces what a field holds, by taps and keys only.
+export const retype = async (field: Locator, text: string) => {
+  await field.click();
+  await expect(field).toBeFocused();
+  await field.press('ControlOrMeta+a');
+  await field.press('Backspace');
+  await field.pressSequentially(text);
+};
+
+// Taps the first visible element that shows the text.
+export const tapText = async (page: Page | Locator, text: string | RegExp, exact = true) => {
+  const target = page.getByText(text, { exact }).locator('visible=true').first();
+  await expect(target).toBeVisible();
+  await target.click();
+};
+
+// Opens the app and signs in with phone and password through the welcome step, as a person would.
+export const signInByTaps = async (page: Page, account: DemoAccount) => {
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-login')).toBeVisible();
+  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('flag-button').click();
+  await page.getByTestId('country-ES').click();
+  // The picker hands the focus back as it closes: the phone field is tapped after that.
+  await expect(page.getByText('Select country code')).toBeHidden();
+  await typeInto(page.getByTestId('phone-input'), account.phone);
+  await expect(page.getByTestId('phone-valid')).toBeVisible();
+  await typeInto(page.getByTestId('password-input'), account.password);
+  await page.getByTestId('button-welcome-next').click();
+  await expect(page.getByTestId('screen-ChatList')).toBeVisible({ timeout: 20000 });
+};
+
+// Puts the stand-in's seed back (its test mode only).
+export const resetStandIn = async (page: Page) => {
+  expect((await page.request.post('/api/test/reset')).status()).toBe(200);
+};
+
+// Arms the stand-in's failure switch: the next request of that method and path answers this status.
+export const failNext = async (page: Page, method: string, path: string, status: number) => {
+  expect((await page.request.post('/api/test/fail', { data: { method, path, status } })).status()).toBe(200);
+};
