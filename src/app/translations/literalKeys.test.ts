@@ -3,24 +3,16 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
-import type { TranslationEntry, TranslationTable } from '../../core';
+import type { TranslationTable } from '../../core';
 import { coreTranslations } from '../../core/testing';
 import { en } from './en';
+import { entryIn } from './testKit';
 
 const APP = dirname(dirname(fileURLToPath(import.meta.url)));
 const READERS = ['screens', 'components'];
 
 // What English answers: the app's families with the core's laid over them, family by family.
 const english: TranslationTable = { ...en, ...coreTranslations.en };
-
-const entryAt = (key: string): TranslationEntry | undefined =>
-  key
-    .split('.')
-    .reduce<TranslationEntry | undefined>(
-      (entry, name) =>
-        typeof entry === 'object' && Object.hasOwn(entry, name) ? (entry as TranslationTable)[name] : undefined,
-      english,
-    );
 
 // A family, a dot and a key: families are capitalised, except a few lower-case ones of shared texts.
 const LOWER_FAMILIES = new Set(Object.keys(english).filter((family) => /^[a-z]/.test(family)));
@@ -108,6 +100,6 @@ describe('the keys that screens and components name', () => {
   });
 
   it('are all held by the English table, the app\'s or the core\'s', () => {
-    expect(literalKeys.filter(({ key }) => entryAt(key) === undefined).map(({ key, where }) => `${key} (${where})`)).toEqual([]);
+    expect(literalKeys.filter(({ key }) => entryIn(english, key) === undefined).map(({ key, where }) => `${key} (${where})`)).toEqual([]);
   });
 });
