@@ -41,9 +41,9 @@ test('the seller makes a broadcast list, writes to it, edits the seeded one and 
   await signInSeller(page);
 
   await page.getByTestId('chat-list-plus').click();
-  await page.getByText('New broadcast list', { exact: true }).click();
+  await page.getByText('New broadcast', { exact: true }).click();
   await expect(editor(page)).toBeVisible();
-  await expect(page.getByTestId('broadcast-info-title')).toHaveText('New broadcast list');
+  await expect(page.getByTestId('broadcast-info-title')).toHaveText('New broadcast');
   await editor(page).getByTestId('broadcast-info-name').fill('Friday deals');
   await editor(page).getByText('Bruno Buyer', { exact: true }).click();
   await editor(page).getByText('Sofía Huerta', { exact: true }).click();

@@ -129,7 +129,7 @@ test('both sides land on their chats; the seller opens the sections, archives a 
 
   // The plus menu offers the archived chats once there are some.
   await seller.getByTestId('chat-list-plus').click();
-  await expect(seller.getByText('New broadcast list', { exact: true })).toBeVisible();
+  await expect(seller.getByText('New broadcast', { exact: true })).toBeVisible();
   await settle(seller);
   await seller.screenshot({ path: testInfo.outputPath('8-seller-plus-menu.png') });
   await seller.getByText('Archived chats', { exact: true }).last().click();

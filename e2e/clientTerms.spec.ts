@@ -53,16 +53,16 @@ test("the seller changes one client's terms, and each change holds", async ({ pa
   await expect(page.getByTestId('client-accept')).toContainText('Accept sales manually');
   await shot('1-terms');
 
-  await choose(page, 'client-price-mode', 'Can see prices');
-  await choose(page, 'client-adjust-kind', 'Discount');
+  await choose(page, 'client-price-mode', 'Only show');
+  await choose(page, 'client-adjust-kind', 'Discount (in %)');
   const amount = page.getByTestId('client-adjust-amount');
   await amount.fill('150');
   await amount.blur();
   await expect(amount).toHaveValue('99.00');
   await page.waitForTimeout(1000);
   await reopen(page);
-  await expect(page.getByTestId('client-price-mode')).toContainText('Can see prices');
-  await expect(page.getByTestId('client-adjust-kind')).toContainText('Discount');
+  await expect(page.getByTestId('client-price-mode')).toContainText('Only show');
+  await expect(page.getByTestId('client-adjust-kind')).toContainText('Discount (in %)');
   await expect(page.getByTestId('client-adjust-amount')).toHaveValue('99.00');
 
   await choose(page, 'price-group-add', 'Hotels');
@@ -71,7 +71,7 @@ test("the seller changes one client's terms, and each change holds", async ({ pa
   await expect(page.getByTestId('client-edit').getByTestId('price-group-tag')).toContainText(['Hotels']);
 
   await page.getByTestId('client-address-1007').getByTestId('address-row-menu').click();
-  await page.getByText('Make default address', { exact: false }).click();
+  await page.getByText('Make as default address', { exact: false }).click();
   await expect(page.getByText('Settings changes saved')).toBeVisible();
   await shot('2-after-changes');
 

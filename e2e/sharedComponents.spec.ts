@@ -25,7 +25,7 @@ test('headers, cards, address lists, chat groups, filter tabs and the empty-list
   // The kit row's menu opens its sheet without the default option for the default address.
   await page.getByTestId('address-row-menu').first().click();
   await expect(page.getByText('Delete address')).toBeVisible();
-  await expect(page.getByText('Make default address')).toHaveCount(0);
+  await expect(page.getByText('Make as default address')).toHaveCount(0);
   await page.getByText('Cancel').click();
 
   await expect

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { __ } from '../../core';
-import type { TranslationEntry, TranslationTable } from '../../core';
+import type { TranslationEntry } from '../../core';
 import { appTranslations } from '.';
 import { appCoverage } from './coverage';
 import { en } from './en';
@@ -8,16 +8,9 @@ import { installAppTranslations } from './install';
 import { APP_LANGUAGES } from './languages';
 import { QUOTED_ENGLISH } from './quotedEnglish';
 import { READER_KEYS } from './readerKeys';
-import { textsOf as texts } from './testKit';
+import { entryIn, textsOf as texts } from './testKit';
 
-const entryAt = (key: string): TranslationEntry | undefined =>
-  key
-    .split('.')
-    .reduce<TranslationEntry | undefined>(
-      (entry, name) =>
-        typeof entry === 'object' && Object.hasOwn(entry, name) ? (entry as TranslationTable)[name] : undefined,
-      en,
-    );
+const entryAt = (key: string): TranslationEntry | undefined => entryIn(en, key);
 
 const uncounted = (key: string): boolean => {
   const [family, ...rest] = key.split('.');

@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../../core';
+import type { TranslationEntry, TranslationTable } from '../../core';
 import type { LanguageCoverage } from './coverage';
 
 // Every text of a table by its dotted key, plural forms apart.
@@ -6,6 +6,16 @@ export const textsOf = (table: TranslationTable, prefix = ''): [string, string][
   Object.entries(table).flatMap(([name, entry]) =>
     typeof entry === 'string' ? [[`${prefix}${name}`, entry] as [string, string]] : textsOf(entry, `${prefix}${name}.`),
   );
+
+// The entry (text, plural record or record) at a dotted key, absent when any segment is missing.
+export const entryIn = (table: TranslationTable, key: string): TranslationEntry | undefined =>
+  key
+    .split('.')
+    .reduce<TranslationEntry | undefined>(
+      (entry, name) =>
+        typeof entry === 'object' && Object.hasOwn(entry, name) ? (entry as TranslationTable)[name] : undefined,
+      table,
+    );
 
 export const under = (key: string, path: string): boolean => key === path || key.startsWith(`${path}.`);
 

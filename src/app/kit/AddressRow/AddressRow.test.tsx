@@ -36,7 +36,7 @@ const drawRow = (props: Partial<AddressRowProps> = {}) => {
 };
 
 const menuLabels = () =>
-  ['Edit address', 'Delete address', 'Make default address'].filter((label) => screen.queryByText(label));
+  ['Edit address', 'Delete address', 'Make as default address'].filter((label) => screen.queryByText(label));
 
 describe('AddressRow texts', () => {
   it('spells the address out without its display name', () => {
@@ -79,7 +79,7 @@ describe('AddressRow menu', () => {
   });
 
   it.each<[string, Partial<AddressRowProps>, string[]]>([
-    ['an editable address', { onMakeAddressAsDefault: vi.fn() }, ['Edit address', 'Delete address', 'Make default address']],
+    ['an editable address', { onMakeAddressAsDefault: vi.fn() }, ['Edit address', 'Delete address', 'Make as default address']],
     ['the default address', { address: { ...HOME, isDefault: true }, onMakeAddressAsDefault: vi.fn() }, ['Edit address', 'Delete address']],
     ['no default operation', {}, ['Edit address', 'Delete address']],
   ])('offers the options of %s', (_case, props, labels) => {
@@ -100,7 +100,7 @@ describe('AddressRow menu', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     tap(screen.getByText('Delete address'));
     tap(part('address-row-menu')!);
-    tap(screen.getByText('Make default address'));
+    tap(screen.getByText('Make as default address'));
     tap(part('address-row-menu')!);
     tap(screen.getByText('Edit address'));
     expect(onAddressDelete).toHaveBeenCalledWith(HOME);

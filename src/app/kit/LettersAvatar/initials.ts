@@ -1,9 +1,12 @@
-// A run of ASCII word characters; any other character (a space, a dash, an accented letter) ends it.
-const WORD_RUN = /[A-Za-z0-9_]+/g;
+// A run of word characters: letters of any script (with the accents that follow them), digits and "_". An
+// accented letter belongs to its word, so "Éclair bakery" gives "ÉB" and "María López" "ML".
+const WORD_RUN = /[\p{L}0-9_][\p{L}\p{M}0-9_]*/gu;
+// The run's first letter with its combining accents, one whole character even outside the basic plane.
+const FIRST_LETTER = /^[\p{L}0-9_]\p{M}*/u;
 
 export const initialsOf = (text: string | null | undefined): string =>
   (text?.match(WORD_RUN) ?? [])
     .slice(0, 2)
-    .map((run) => run[0])
+    .map((run) => run.match(FIRST_LETTER)![0])
     .join('')
     .toUpperCase();

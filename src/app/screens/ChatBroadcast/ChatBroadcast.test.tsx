@@ -162,13 +162,13 @@ describe('the conversation', () => {
     expect(props().getMessages).toHaveBeenCalledTimes(1);
   });
 
-  it('the header shows the name and members and opens the editor, as "Edit" does', () => {
+  it('the header shows the name and members and opens the editor, as "EDIT" does', () => {
     const { props, update } = mount();
     const title = render(wrap(header(props).headerTitle()));
     expect(within(title.container).getByTestId('broadcast-header-members').textContent).toBe('2 members');
     tap(within(title.container).getByTestId('broadcast-header'));
     const right = render(wrap(header(props).headerRight()));
-    expect(within(right.container).getByTestId('broadcast-edit').textContent).toBe(' Edit ');
+    expect(within(right.container).getByTestId('broadcast-edit').textContent).toBe(' EDIT ');
     tap(within(right.container).getByTestId('broadcast-edit'));
     expect(props().navigation.navigate).toHaveBeenCalledTimes(2);
     expect(props().navigation.navigate).toHaveBeenCalledWith('ChatBroadcastInfo', { broadcastId: '301' });

@@ -90,7 +90,7 @@ describe('a new list', () => {
     expect(screen.getByText('ALL (2)')).toBeTruthy();
     expect(screen.getByText('Bruno Buyer')).toBeTruthy();
     const title = render(wrap(header(props).headerTitle()));
-    expect(title.getByTestId('broadcast-info-title').textContent).toBe('New broadcast list');
+    expect(title.getByTestId('broadcast-info-title').textContent).toBe('New broadcast');
     expect(props().getMembers).not.toHaveBeenCalled();
     expect(tracked).toContainEqual(['screen:ChatBroadcastInfo', expect.objectContaining({ broadcastId: '', numMembers: 0 })]);
   });

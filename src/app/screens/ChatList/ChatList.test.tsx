@@ -470,8 +470,8 @@ describe('inviting and the plus menu', () => {
   });
 
   it.each<[string, Partial<ChatListProps>, string[]]>([
-    ['with archived chats', {}, ['Invite to Halvorine', 'New group', 'New broadcast list', 'Archived chats']],
-    ['without them', { channels: { 'group-market': CHANNELS['group-market'] } }, ['Invite to Halvorine', 'New group', 'New broadcast list']],
+    ['with archived chats', {}, ['Invite to Halvorine', 'New group', 'New broadcast', 'Archived chats']],
+    ['without them', { channels: { 'group-market': CHANNELS['group-market'] } }, ['Invite to Halvorine', 'New group', 'New broadcast']],
   ])('lists its options %s', (_case, patch, labels) => {
     mount({ ...patch, chatGroupsExpanded: { ...ALL_OPEN, general: false } });
     const before = labels.map((label) => screen.queryAllByText(label).length);
@@ -483,7 +483,7 @@ describe('inviting and the plus menu', () => {
 
   it.each<[string, string, string]>([
     ['New group', 'ChatGroupCreate', ''],
-    ['New broadcast list', 'ChatBroadcastInfo', ''],
+    ['New broadcast', 'ChatBroadcastInfo', ''],
   ])('"%s" opens %s', (label, route) => {
     const { props } = mount({ chatGroupsExpanded: { ...ALL_OPEN, general: false } });
     tap(screen.getByTestId('chat-list-plus'));

@@ -289,12 +289,12 @@ describe('ProductCreate', () => {
     expect(dialog.shown[0]).toMatchObject({ kind: 'alert', message: 'What action would you like to do?', cancelable: true });
     expect(dialog.shown[0].kind === 'alert' && dialog.shown[0].buttons.map((button) => [button.text, button.style])).toEqual([
       ['Cancel', 'cancel'],
-      ['Delete photo', 'destructive'],
+      ['Delete', 'destructive'],
       ['Edit', undefined],
     ]);
     act(() => dialog.press('Edit'));
     await waitFor(() => expect(props.showCameraPermissions).toHaveBeenCalledTimes(1));
-    act(() => dialog.press('Delete photo'));
+    act(() => dialog.press('Delete'));
     fireEvent.click(screen.getByTestId('product-save'));
     expect(vi.mocked(props.productUpdate).mock.calls[0][1].images).toEqual([image('b.png')]);
   });

@@ -119,7 +119,7 @@ describe('WorkspaceClientEdit changes', () => {
   it('a default acceptance shows and is sent as manual; each change keeps the earlier one', () => {
     const { props } = draw();
     expect(text('client-accept')).toContain('Accept sales manually');
-    choose('client-price-mode', 'Can see prices');
+    choose('client-price-mode', 'Only show');
     choose('client-delivery-mode', 'Clients picks up orders from my warehouse');
     const [first, second] = sentClients(props);
     expect(first).toMatchObject({ priceMode: 'read', orderAccept: 'manual' });
@@ -130,17 +130,17 @@ describe('WorkspaceClientEdit changes', () => {
   it('a refused change puts that field back, and only that one', () => {
     const { props } = draw();
     choose('client-delivery-mode', 'Clients picks up orders from my warehouse');
-    choose('client-price-mode', 'Can see prices');
+    choose('client-price-mode', 'Only show');
     const refuse = props.clientUpdate.mock.calls[1][3] as (err?: unknown) => void;
     act(() => refuse(new Error('no')));
-    expect(text('client-price-mode')).toContain('Can see and edit prices');
+    expect(text('client-price-mode')).toContain('Show and allow edit');
     expect(text('client-delivery-mode')).toContain('Clients picks up');
   });
 
   it("the held copy wins over the list's older one; a name the record lacks is shown but never sent", () => {
     const held = { ...JOSE, name: '', priceMode: 'none' } as Client;
     const { props } = draw({ clientsOld: [held] }, { ...JOSE, name: 'Bar Centro' });
-    expect(text('client-price-mode')).toContain('Cannot see prices');
+    expect(text('client-price-mode')).toContain("Don't show");
     expect(screen.getByText("Bar Centro can’t see my prices")).toBeTruthy();
     choose('client-delivery-mode', 'Clients picks up orders from my warehouse');
     expect(sentClients(props)[0]).toMatchObject({ name: '', priceMode: 'none', orderDeliveryMode: 'pickup' });
@@ -149,7 +149,7 @@ describe('WorkspaceClientEdit changes', () => {
   it('the echo of the client list becomes the shown client', () => {
     const { rerender } = draw();
     rerender({ clientsOld: [{ ...JOSE, priceMode: 'none', counterpartId: 'ERP-0042' }] });
-    expect(text('client-price-mode')).toContain("Cannot see prices");
+    expect(text('client-price-mode')).toContain("Don't show");
     expect(text('client-counterpart')).toContain('Hotel Mar Azul');
   });
 
@@ -160,7 +160,7 @@ describe('WorkspaceClientEdit changes', () => {
     ['an emptied field', false, '', 0],
   ])('the adjustment sends %s 500 ms after editing ends', (_case, discount, typed, sent) => {
     const { props } = draw({}, { ...JOSE, priceAdjust: 3 });
-    if (discount) choose('client-adjust-kind', 'Discount');
+    if (discount) choose('client-adjust-kind', 'Discount (in %)');
     props.clientUpdate.mockClear();
     typeAmount('client-adjust-amount', typed);
     act(() => vi.advanceTimersByTime(499));
@@ -172,13 +172,13 @@ describe('WorkspaceClientEdit changes', () => {
   it('choosing the kind sends the held amount with its sign; a zero stays 0', () => {
     expect([signedAdjust(5, true), signedAdjust(-5, false), signedAdjust(0, true), signedAdjust(undefined, true)]).toEqual([-5, 5, 0, 0]);
     const { props } = draw({}, { ...JOSE, priceAdjust: 4 });
-    choose('client-adjust-kind', 'Discount');
+    choose('client-adjust-kind', 'Discount (in %)');
     expect(sentClients(props)[0].priceAdjust).toBe(-4);
   });
 
   it('the chosen discount survives the echo of a zero, so the amount typed next is sent as a discount', () => {
     const { props, rerender } = draw();
-    choose('client-adjust-kind', 'Discount');
+    choose('client-adjust-kind', 'Discount (in %)');
     rerender({ clientsOld: [{ ...JOSE, priceAdjust: 0 }] });
     typeAmount('client-adjust-amount', '10');
     act(() => vi.advanceTimersByTime(500));
@@ -242,7 +242,7 @@ describe('WorkspaceClientEdit changes', () => {
     const { props } = draw({ addresses: [{ id: 1006, displayName: 'Bar López', isDefault: true }, address] });
     const row = screen.getByTestId('client-address-1007');
     tap(row.querySelector('[data-testid="address-row-menu"]')!.parentElement!);
-    tap(screen.getByText('Make default address'));
+    tap(screen.getByText('Make as default address'));
     const [myId, wid, userId, sent, done] = props.clientAddressUpdate.mock.calls[0] as [number, number, number, apiParsers.Address, (e?: unknown) => void];
     expect([myId, wid, userId, sent]).toEqual([101, 501, 112, { ...address, isDefault: true }]);
     props.clientAddressesGet.mockClear();

@@ -360,6 +360,8 @@ describe('the seller settings', () => {
     type('workspace-settings-rate-USD-input', '');
     expect(saveBar()).toBeNull();
     press(screen.getByTestId('workspace-settings-rate-USD-remove'));
+    expect(t.modal.title).toBe('Remove USD');
+    expect(t.modal.extra?.text2).toBe('You will no longer work with USD in this workspace.\n\nClients who use USD will see your products in EUR.');
     act(() => t.modal.action?.());
     expect(screen.queryByTestId('workspace-settings-rate-USD')).toBeNull();
     expect(saveBar()).not.toBeNull();
