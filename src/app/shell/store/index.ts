@@ -1,11 +1,12 @@
 import { Linking } from 'react-native';
-import { Api, realtime, setStorage, type AnyAction, type ThunkAction } from '../../../core';
+import { Api, realtime, setStorage, writePersistedNow, type AnyAction, type ThunkAction } from '../../../core';
 import { appBadge } from '../../platform/badge';
 import { crashReporter } from '../../platform/crashReporter';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { fastStore } from '../../platform/fastStore';
 import { getOS } from '../../platform/os';
 import { otaUpdates } from '../../platform/otaUpdate';
+import { pageHide } from '../../platform/pageHide';
 import { config } from '../../config';
 import { IMAGES } from '../../foundation/images';
 import { logError } from '../../foundation/log';
@@ -44,6 +45,8 @@ const STORE_PAGE_CONTEXT = 'shell.store.openStorePage';
 
 export const storage = createAppStorage(fastStore);
 setStorage(storage);
+// A reload or a closed tab does not wait for the slices' quiet time: what is held is written as the page goes.
+pageHide.addListener(writePersistedNow);
 export const tracker = createTracker(crashReporter);
 export const rootReducer = createRootReducer(tracker);
 
