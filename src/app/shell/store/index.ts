@@ -10,7 +10,7 @@ import { pageHide } from '../../platform/pageHide';
 import { config } from '../../config';
 import { IMAGES } from '../../foundation/images';
 import { logError } from '../../foundation/log';
-import { localStorage, restoredTokens } from '../storage';
+import { localStorage, restoredTokens, startQueuedWrites } from '../storage';
 import { createAppStorage, createTracker } from './fastStorage';
 import { createLogOut } from './logout';
 import { createNoConnectionMiddleware } from './noConnection';
@@ -45,8 +45,12 @@ const STORE_PAGE_CONTEXT = 'shell.store.openStorePage';
 
 export const storage = createAppStorage(fastStore);
 setStorage(storage);
-// A reload or a closed tab does not wait for the slices' quiet time: what is held is written as the page goes.
-pageHide.addListener(writePersistedNow);
+// A reload or a closed tab does not wait for the slices' quiet time: what is held is written as the page goes,
+// and so is every key the storage view still has queued.
+pageHide.addListener(() => {
+  writePersistedNow();
+  startQueuedWrites();
+});
 export const tracker = createTracker(crashReporter);
 export const rootReducer = createRootReducer(tracker);
 
