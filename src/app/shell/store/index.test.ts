@@ -81,7 +81,7 @@ describe('the store module', () => {
     const { setupStore, core } = await load();
     const { store } = setupStore(() => undefined);
     await vi.waitFor(() => expect(store.getState()._persist.rehydrated).toBe(true));
-    store.dispatch(core.userActions.userSet({ id: 7, name: 'Marta' }));
+    store.dispatch(core.userActions.userSet({ id: 7, name: 'Marta', settings: {} }));
     expect(JSON.parse(stores.fast.values.get('user') ?? '{}')).toEqual({ user: { id: 7 } });
     hide();
     // Well inside the user slice's quiet second.
