@@ -155,14 +155,18 @@ const storeText = (page: Page, key: string, text: string) =>
     { ...FAST_STORE, key, text },
   );
 
-test('a stored null channel is dropped at start: the chat list draws, and again after a reload', async ({ page }, testInfo) => {
+test('a stored null channel and a stored messages entry that is not a list are dropped at start: the chats draw, also after a reload', async ({ page }, testInfo) => {
   await signInByTaps(page, SELLER);
   await expect(page.getByText('Fruit buyers')).toBeVisible();
   await expect.poll(() => storedText(page, 'chat.channels')).toContain('group-fruit-buyers');
-  // Off the app (its last writes made as it goes), the stored channels gain a null entry.
+  await expect.poll(() => storedText(page, 'chat')).toBeTruthy();
+  // Off the app (its last writes made as it goes), the stored channels gain a null entry and the stored chat
+  // a messages entry that is a number.
   await page.goto('/media/health.png');
   const channels = JSON.parse((await storedText(page, 'chat.channels')) ?? '{}') as WireRecord;
   await storeText(page, 'chat.channels', JSON.stringify({ ...channels, broken: null }));
+  const chat = JSON.parse((await storedText(page, 'chat')) ?? '{}') as WireRecord;
+  await storeText(page, 'chat', JSON.stringify({ ...chat, messages: { 'group-fruit-buyers': 5 } }));
 
   for (const round of ['start', 'reload']) {
     if (round === 'start') await page.goto('/');
@@ -174,6 +178,32 @@ test('a stored null channel is dropped at start: the chat list draws, and again 
   await shot(page, testInfo, 'stored-null-channel');
   await tapText(page, 'Fruit buyers');
   await expect(page.getByTestId('chat-messages')).toBeVisible();
+  await noBoundary(page);
+  await shot(page, testInfo, 'stored-odd-messages-chat');
+});
+
+// Settings of the wrong kind, as any server may send them with the user.
+const ODD_SETTINGS = { language: { code: 'es' }, date_format: 5, working_status: 7, notifications_enabled: 'yes' };
+
+const withOddSettings = async (route: Route) => {
+  const response = await route.fetch();
+  const body = (await response.json()) as WireRecord;
+  const user = body.user as WireRecord | undefined;
+  const json = user ? { ...body, user: { ...user, settings: { ...(user.settings as WireRecord), ...ODD_SETTINGS } } } : body;
+  await route.fulfill({ response, json });
+};
+
+test('a user whose settings have the wrong kind signs in, in the device language, and stays signed in after a reload', async ({ page }, testInfo) => {
+  await page.route('**/user/loginpassword', withOddSettings);
+  await page.route(`**/user/${BUYER.id}/on-connect*`, withOddSettings);
+  await signInByTaps(page, BUYER);
+  await expect(page.getByText('Chats', { exact: true }).first()).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('screen-ChatList')).toBeVisible();
+  await tapText(page, SELLER.name);
+  await expect(page.getByTestId('chat-messages')).toBeVisible();
+  await noBoundary(page);
+  await shot(page, testInfo, 'odd-settings-chat');
 });
 
 test('a reload right after signing in stays signed in', async ({ page }, testInfo) => {
