@@ -92,11 +92,12 @@ test('a screen that fails to draw shows a way back to the chats instead of a bla
   await expect.poll(() => page.evaluate(() => Boolean(window.appHarness))).toBe(true);
   expect(await page.evaluate(() => window.appHarness!.login('seller@example.com', 'seller-demo'))).toBe('success');
   await expect.poll(() => page.evaluate(() => Object.keys(window.appHarness!.store.getState().chat.channels))).toContain('private-101-102');
-  // A chat state of the wrong shape, as a broken restore leaves it: the conversation cannot be drawn.
+  // A chat state of the wrong shape that the restore does not mend (a message that is not a record): the
+  // conversation cannot be drawn.
   await page.evaluate(() => {
     const { store } = window.appHarness!;
     const chat = store.getState().chat;
-    store.dispatch({ type: 'REPLACE_ACTION', name: 'chat', newState: { ...chat, messages: { 'private-101-102': 'broken' } } } as never);
+    store.dispatch({ type: 'REPLACE_ACTION', name: 'chat', newState: { ...chat, messages: { 'private-101-102': [null] } } } as never);
   });
   await expect.poll(() => page.evaluate(() => window.appHarness!.openChat('private-101-102'))).toBe(true);
   await expect(page.getByTestId('error-boundary')).toBeVisible();

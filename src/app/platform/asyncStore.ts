@@ -1,4 +1,4 @@
-import { createAsyncStorage } from '@react-native-async-storage/async-storage';
+import { createDurableStore } from './durableStore';
 
 // The phone's asynchronous key-value store: texts that survive restarts.
 export interface KeyValueStore {
@@ -10,4 +10,4 @@ export interface KeyValueStore {
 }
 
 // IndexedDB in the browser build.
-export const asyncStore: KeyValueStore = createAsyncStorage('halvorine');
+export const asyncStore: KeyValueStore = createDurableStore('halvorine');

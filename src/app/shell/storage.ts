@@ -13,6 +13,9 @@ setTokenStore(tokenStoreView(shim));
 
 export const localStorage = { getItem: shim.getItem, setItem: shim.setItem, clear: shim.clear };
 
+// For the page's last moment: the writes still queued are handed to the stores at once.
+export const startQueuedWrites = shim.startQueued;
+
 // The API client instance takes the stored pair from here (its `setTokens`, access token first); `restoredKeys`
 // settles once every other stored key is in the copy.
 export const { tokens: restoredTokens, keys: restoredKeys } = restoreStorage(shim, stores, {

@@ -65,6 +65,25 @@ describe('storage shim writes', () => {
     expect(['phone', 'email', 'accessToken', 'tutorials'].map(shim.getItem)).toEqual([undefined, undefined, undefined, 'buyer']);
   });
 
+  it('hands the queued writes to their stores at once when asked, in call order, each only once', async () => {
+    const calls: string[] = [];
+    const { shim, secure } = setup({ secureOptions: { latency: { setItem: 30 } } });
+    const setItem = secure.setItem.bind(secure);
+    secure.setItem = (key, value) => {
+      calls.push(key);
+      return setItem(key, value);
+    };
+    const writes = [shim.setItem('accessToken', 'a1'), shim.setItem('refreshToken', 'r1')];
+    // The first is on its way; the second waits behind it, and a page about to go cannot wait.
+    await Promise.resolve();
+    expect(calls).toEqual(['accessToken']);
+    shim.startQueued();
+    expect(calls).toEqual(['accessToken', 'refreshToken']);
+    await Promise.all(writes);
+    expect(calls).toEqual(['accessToken', 'refreshToken']);
+    expect(Object.fromEntries(secure.values)).toEqual({ accessToken: 'a1', refreshToken: 'r1' });
+  });
+
   it('reports a failed write with its key, keeps the copy and goes on with later writes', async () => {
     const { shim, store, logError } = setup({ generalOptions: { failing: { setItem: ['phone'] } } });
     const failed = shim.setItem('phone', '600');

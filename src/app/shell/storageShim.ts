@@ -35,6 +35,9 @@ export const LISTING_CONTEXT = 'AsyncStorage.getAllKeys';
 
 interface Shim extends StorageShim {
   removeItem: (key: string) => Promise<void>;
+  // Hands every queued store operation to its store now, in call order: the page is about to go, and an
+  // operation still waiting in the queue then would never start.
+  startQueued: () => void;
   // Puts a stored value into the copy, unless the key was written or the copy cleared since the shim was made;
   // answers whether it did.
   restoreItem: (key: string, value: string) => boolean;
@@ -45,13 +48,22 @@ export const createStorageShim = ({ store, secure }: ShimStores, logError: LogEr
   let cleared = false;
   // Store operations run one after another in call order, so a write made right after a clear survives it.
   let tail: Promise<unknown> = Promise.resolve();
+  const queued = new Set<{ start: () => Promise<unknown> }>();
   const enqueue = (operation: () => Promise<unknown>, context?: string): Promise<void> => {
-    const run = tail.then(operation).then(
-      () => undefined,
-      (error: unknown) => {
-        if (context) logError(error, context);
-      },
-    );
+    let started: Promise<unknown> | undefined;
+    const entry = { start: () => (started ??= operation()) };
+    queued.add(entry);
+    const run = tail
+      .then(() => {
+        queued.delete(entry);
+        return entry.start();
+      })
+      .then(
+        () => undefined,
+        (error: unknown) => {
+          if (context) logError(error, context);
+        },
+      );
     tail = run;
     return run;
   };
@@ -72,6 +84,12 @@ export const createStorageShim = ({ store, secure }: ShimStores, logError: LogEr
     removeItem: (key) => {
       copy.delete(key);
       return enqueue(() => storeFor(key).removeItem(key));
+    },
+    startQueued: () => {
+      const waiting = [...queued];
+      queued.clear();
+      // Failures are reported where the queue reaches them.
+      waiting.forEach((entry) => void entry.start().catch(() => undefined));
     },
     restoreItem: (key, value) => {
       if (cleared || copy.has(key)) return false;

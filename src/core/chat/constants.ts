@@ -15,6 +15,7 @@ export const FAKE_GROUP_CREATED_AFTER_MS = 1614262100000;
 export const CHAT_PERSIST_KEY = 'chat';
 export const CHAT_PERSIST_DELAY_MS = 5000;
 export const CHAT_PERSIST_SPLIT = ['channels'];
+export const CHAT_PERSIST_ENTRY_KINDS = { channels: 'record', drafts: 'record', messages: 'list', threads: 'list' } as const;
 
 export const CHANNEL_PAGE_SIZE = 30;
 export const THREAD_PAGE_SIZE = 10;

@@ -1,4 +1,4 @@
-import { CHAT_PERSIST_DELAY_MS, CHAT_PERSIST_KEY, CHAT_PERSIST_SPLIT } from './constants';
+import { CHAT_PERSIST_DELAY_MS, CHAT_PERSIST_ENTRY_KINDS, CHAT_PERSIST_KEY, CHAT_PERSIST_SPLIT } from './constants';
 import type { ChatState } from './types';
 
 // Messages, threads and drafts are never stored; the channels go under their own key.
@@ -17,4 +17,5 @@ export const CHAT_PERSIST = {
   delay: CHAT_PERSIST_DELAY_MS,
   transform: chatPersistedForm,
   splitPersist: CHAT_PERSIST_SPLIT,
+  entryKinds: CHAT_PERSIST_ENTRY_KINDS,
 };

@@ -262,6 +262,22 @@ describe('channel merge', () => {
     expect(next.unreadMessageCount.g1).toBe(5);
   });
 
+  it('a partial wire record keeps the held members and their count; one for a channel not held starts with none', () => {
+    const members = [
+      { id: 5, name: 'Ann', role: 'admin', status: 'active', company_name: '' },
+      { id: 6, name: 'Bob', role: 'member', status: 'active', company_name: '' },
+    ] as APIChannel['members'];
+    const full = APIToChannel({ id: 'g1', type: 'group', name: 'Pickers', status: 'active', members } as APIChannel, {});
+    const held = chatReducer(chatState(), { type: CHAT.SET, channels: [full] });
+    const partial = (id: string) => APIToChannel({ id, unread: 5, type: 'group' } as APIChannel, {});
+    const next = chatReducer(held, { type: CHAT.SET, channels: [partial('g1'), partial('g2')] });
+    expect(next.channels.g1.members.map(({ id }) => id)).toEqual([5, 6]);
+    expect(next.channels.g1.numMembers).toBe(full.numMembers);
+    expect(next.channels.g2.members).toEqual([]);
+    // The order mirror reads the members of every channel: it still runs.
+    expect(() => chatReducer(next, addOrderMessagesAction([order(9, { buyerId: 5 })], ME))).not.toThrow();
+  });
+
   it.each([
     ['channels at 1000 and 3000', [channel('a', { lastMessageAtOld: 1000 }), channel('b', { lastMessageAtOld: 3000 })], '3000'],
     ['only an order-comment channel, which the slice skips', [channel('o', { customType: 'order-comments', createdAt: 4000 })], '4000'],

@@ -150,7 +150,8 @@ const reduceSetChannels = (state: ChatState, incoming: readonly Channel[]): Chat
     if (channel.customType === ORDER_COMMENTS_TYPE) continue;
     const held = channels[channel.id];
     // A converted record names every field, absent ones as undefined: those must not erase held values.
-    channels[channel.id] = held ? { ...held, ...withoutAbsent(channel) } : channel;
+    // A partial record names no members: a new channel then starts with none, a held one keeps its own.
+    channels[channel.id] = held ? { ...held, ...withoutAbsent(channel) } : { ...channel, members: channel.members ?? [] };
     counters.merge(channel.id, {
       lastMessageAt: finiteOrZero(channel.lastMessageAtOld || channel.createdAt),
       unread: channel.unreadMessageCountOld,

@@ -62,11 +62,7 @@ const perUnit = (item: OrderItem, unit: string | undefined, price: number | unde
 // A date the server sent in a form that cannot be read shows as sent: the conversation must still render.
 const changeDate = (date: string | undefined): string | undefined => {
   if (!date) return undefined;
-  try {
-    return formatDate(date, CHANGE_DATE_PATTERN);
-  } catch {
-    return date;
-  }
+  return formatDate(date, CHANGE_DATE_PATTERN) || date;
 };
 
 const costOption = (price: number, context: ChangeContext): string =>

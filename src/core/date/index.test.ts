@@ -2,11 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setTranslations, useLocale } from '../i18n/lookup';
 import {
   adjustTimezone,
+  dateDisplayFromNow,
   dateObjToText,
+  dateToText,
   differenceInHours,
+  format,
   formatDate,
   formatLongDate,
   formatTime,
+  getCommentDate,
   getDateByReturningIn,
   getDatesFromRange,
   getDurationLabel,
@@ -61,6 +65,25 @@ describe('date', () => {
     expect(formatLongDate(NOW, undefined, undefined, 'EEE, dd MMM')).toBe('Wed, 12 Mar');
     useLocale('es');
     expect(formatLongDate(NOW, undefined, undefined, 'EEE, dd MMM')).toBe('mié, 12 mar');
+  });
+
+  // What a server or an edited store may send where a date is expected.
+  const UNREADABLE: unknown[] = ['soon', 'never', '', undefined, null, {}, [], Number.NaN, true];
+
+  it.each<[string, (value: never) => unknown, unknown]>([
+    ['format', (value) => format(value, 'yyyy'), ''],
+    ['formatTime', (value) => formatTime(value), ''],
+    ['formatDate', (value) => formatDate(value), ''],
+    ['formatLongDate', (value) => formatLongDate(value), ''],
+    ['dateToText', (value) => dateToText(value), { date: '', time: '' }],
+    ['timeToText', (value) => timeToText(value), ''],
+    ['dateObjToText', (value) => dateObjToText(value), ''],
+    ['getCommentDate', (value) => getCommentDate(value), ''],
+    ['dateDisplayFromNow', (value) => dateDisplayFromNow(value), ''],
+    ['getReturningInDateLiteral', (value) => getReturningInDateLiteral(value), ''],
+  ])('%s answers an unreadable date without throwing', (_name, write, expected) => {
+    for (const value of UNREADABLE) expect(write(value as never)).toEqual(expected);
+    expect(write(NOW.getTime() as never)).not.toEqual(expected);
   });
 
   it('reads back the text form of a date to the same instant', () => {

@@ -33,14 +33,29 @@ const DEFAULT_LONG_PATTERN = 'EEEE, dd MMMM yyyy';
 // Return options that name a day come back at the start of a working morning.
 const RETURN_HOUR = 9;
 
-const toDate = (value: DateInput): Date => (value instanceof Date ? value : new Date(value));
+// Only a date, a time stamp or a date text can be read; anything else the server or storage sent is an
+// invalid date, which the text helpers below answer with an empty text instead of throwing.
+const toDate = (value: unknown): Date =>
+  value instanceof Date ? value : typeof value === 'number' || typeof value === 'string' ? new Date(value) : new Date(NaN);
+
+const readable = (value: unknown): Date | undefined => {
+  const date = toDate(value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+};
+
+const UNREADABLE = '';
 
 const dateLocale = (): DateLocale => DATE_LOCALES[currentLocale()] ?? enUS;
 
 // The pattern for a user's date format setting.
 const datePattern = (dateFormat?: string): string => (dateFormat === DATE_FORMAT.USA ? 'MM/dd/yyyy' : 'dd/MM/yyyy');
 
-export const format = (value: DateInput, pattern: string): string => formatFns(toDate(value), pattern);
+const written = (value: unknown, write: (date: Date) => string): string => {
+  const date = readable(value);
+  return date ? write(date) : UNREADABLE;
+};
+
+export const format = (value: DateInput, pattern: string): string => written(value, (date) => formatFns(date, pattern));
 
 export const addDays = (value: DateInput, days: number): Date => addDaysFns(toDate(value), days);
 
@@ -62,16 +77,16 @@ export const adjustTimezone = (value: DateInput): Date => {
 };
 
 export const formatTime = (value: DateInput, hourFormat?: string): string =>
-  formatFns(toDate(value), hourFormat === HOUR_FORMAT.H12 ? 'h:mm a' : 'HH:mm');
+  written(value, (date) => formatFns(date, hourFormat === HOUR_FORMAT.H12 ? 'h:mm a' : 'HH:mm'));
 
 export const formatDate = (value: DateInput, pattern: string = DEFAULT_DATE_PATTERN): string =>
-  formatFns(toDate(value), pattern);
+  written(value, (date) => formatFns(date, pattern));
 
 export const formatLongDate = (value: DateInput, _unused?: unknown, _unusedToo?: unknown, pattern?: string): string =>
-  formatFns(toDate(value), pattern ?? DEFAULT_LONG_PATTERN, { locale: dateLocale() });
+  written(value, (date) => formatFns(date, pattern ?? DEFAULT_LONG_PATTERN, { locale: dateLocale() }));
 
 export const dateToText = (value: DateInput, hourFormat?: string): { date: string; time: string } => ({
-  date: formatFns(toDate(value), DEFAULT_DATE_PATTERN),
+  date: formatDate(value),
   time: formatTime(value, hourFormat),
 });
 
@@ -83,7 +98,8 @@ export const timeToText = (
   _unusedToo?: unknown,
   dateFormat?: string,
 ): string => {
-  const date = toDate(value);
+  const date = readable(value);
+  if (!date) return UNREADABLE;
   if (isToday(date)) return formatTime(date, hourFormat);
   if (isYesterday(date)) return __('Constants.dates.yesterday');
   const days = differenceInCalendarDays(new Date(), date);
@@ -91,7 +107,7 @@ export const timeToText = (
   return formatFns(date, datePattern(dateFormat));
 };
 
-export const dateObjToText = (value: DateInput): string => toDate(value).toISOString();
+export const dateObjToText = (value: DateInput): string => written(value, (date) => date.toISOString());
 
 export const setSpecificDateTime = (value: DateInput, hours: number, minutes: number, seconds: number): Date =>
   set(toDate(value), { hours, minutes, seconds, milliseconds: 0 });
@@ -106,10 +122,10 @@ export const getDurationLabel = (duration: number): string => {
 };
 
 export const getCommentDate = (value: DateInput, hourFormat?: string): string =>
-  `${formatFns(toDate(value), 'dd MMM', { locale: dateLocale() })} ${formatTime(value, hourFormat)}`;
+  written(value, (date) => `${formatFns(date, 'dd MMM', { locale: dateLocale() })} ${formatTime(date, hourFormat)}`);
 
 export const dateDisplayFromNow = (value: DateInput, options: { addSuffix?: boolean } = {}): string =>
-  formatDistanceToNow(toDate(value), { addSuffix: options.addSuffix, locale: dateLocale() });
+  written(value, (date) => formatDistanceToNow(date, { addSuffix: options.addSuffix, locale: dateLocale() }));
 
 export interface DateRangeBounds {
   beginDate?: Date;
@@ -153,7 +169,8 @@ export const getDateByReturningIn = (returningIn: string): Date | undefined => {
 };
 
 export const getReturningInDateLiteral = (value: DateInput, dateFormat?: string, hourFormat?: string): string => {
-  const date = toDate(value);
+  const date = readable(value);
+  if (!date) return UNREADABLE;
   const time = formatTime(date, hourFormat);
   if (isToday(date)) return __('WorkingStatus.returnToDate.today', { time });
   if (isTomorrow(date)) return __('WorkingStatus.returnToDate.tomorrow', { time });

@@ -21,13 +21,21 @@ export const orderChannelGet =
     dispatch(orderChannelSet(data));
   };
 
+// `failed` lets the caller give the unsent text back; `done` runs on success only.
 export const orderCommentSend =
-  (myId: number, orderId: number, messages: Message[], done: (error?: unknown) => void): ThunkAction<Promise<void>> =>
+  (
+    myId: number,
+    orderId: number,
+    messages: Message[],
+    done: (error?: unknown) => void,
+    failed?: (error: unknown) => void,
+  ): ThunkAction<Promise<void>> =>
   async (dispatch, _getState, api) => {
     const { err } = await to(api.order.sendComment(myId, orderId, messages));
     if (err) {
       commonServices.logError(err, CONTEXT.orderCommentSend);
       dispatch(supportModal());
+      failed?.(err);
       return;
     }
     track(EVENTS.orderAddComment, {

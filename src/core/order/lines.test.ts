@@ -25,6 +25,18 @@ describe('sortOrderItems', () => {
     ]);
   });
 
+  it('sorts lines whose title or type the server sent as a number (or a record) by the text they read as', () => {
+    const lines = [
+      line({ type: 'pear', title: 'Conference' }),
+      line({ type: '-', title: 4321 as never }),
+      line({ title: 12 as never }),
+      line({ type: 'apple', title: { odd: true } as never }),
+      line({ type: 7 as never, title: 'Seven' }),
+    ];
+    // " Seven" (a type without a name), "12", "4321", "Apple " (a record reads as no text), "Pear Conference".
+    expect(sorted(lines, 'alphabetic')).toEqual([lines[4], lines[2], lines[1], lines[3], lines[0]]);
+  });
+
   it('puts lines with a code first, in code order', () => {
     const lines = [line({ sku: '' }), line({ sku: 'B2' }), line({ sku: 'A10' }), line({ sku: 'A9' })];
     expect(sorted(lines, 'sku').map((item) => item.sku)).toEqual(['A10', 'A9', 'B2', '']);

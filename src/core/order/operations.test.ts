@@ -326,6 +326,20 @@ describe('comments, read marks and addresses', () => {
     expect(done).toHaveBeenCalledWith();
   });
 
+  it('a refused comment logs it, opens the error modal and hands the error to the caller, never to done', async () => {
+    const api = orderApi();
+    const failure = new Error('500');
+    api.sendComment.mockRejectedValue(failure);
+    const { dispatch, store } = createTestStore({ order: api });
+    const done = vi.fn();
+    const failed = vi.fn();
+    await dispatch(orderCommentSend(ME, 100, [{ message: 'hi' }] as never, done, failed));
+    expect(failed).toHaveBeenCalledWith(failure);
+    expect(done).not.toHaveBeenCalled();
+    expect(services.logError).toHaveBeenCalledWith(failure, 'actions.order.orderCommentSend');
+    expect((store.getState() as { modal: { isOpen: boolean; name: string } }).modal).toMatchObject({ isOpen: true, name: 'nice' });
+  });
+
   it('failed logistics addresses still call back, with two empty lists', async () => {
     const failure = new Error('500');
     const { dispatch } = createTestStore({ user: { getAddressesBySellerBuyer: vi.fn().mockRejectedValue(failure) } });

@@ -66,6 +66,32 @@ describe('hydration of odd stored shapes', () => {
     expect(chat).toMatchObject({ unreads: 2, initialized: true, lastMessageAt: { c2: 400 } });
   });
 
+  it.each<[string, Record<string, string>, string[], Record<string, unknown>]>([
+    ['a null channel', { 'chat.channels': JSON.stringify({ ...HELD, broken: null }) }, ['c1'], {}],
+    ['a channel stored as a text and one as a list', { 'chat.channels': JSON.stringify({ ...HELD, t: 'c', l: [1] }) }, ['c1'], {}],
+    [
+      'messages entries that are not lists',
+      { chat: JSON.stringify({ ...CHAT_INITIAL_STATE, messages: { c1: [message(3, 30)], c2: 5, c3: { 0: 'x' } } }), 'chat.channels': JSON.stringify(HELD) },
+      ['c1'],
+      { c1: [message(3, 30)] },
+    ],
+    ['a messages map that is not a map', { chat: JSON.stringify({ ...CHAT_INITIAL_STATE, messages: 'x' }), 'chat.channels': JSON.stringify(HELD) }, ['c1'], {}],
+  ])('%s: dropped once, with one report naming the key, and the chat starts with the rest', async (_label, stored, channels, messages) => {
+    const logError = vi.fn<LogError>();
+    setCommonServices(undefined, logError, undefined, () => undefined);
+    const store = await startStore(stored);
+    const { chat } = store.getState();
+    expect(Object.keys(chat.channels)).toEqual(channels);
+    expect(chat.messages).toEqual(messages);
+    expect(logError).toHaveBeenCalledTimes(1);
+    expect(String(logError.mock.calls[0][0])).toMatch(/chat\.(channels|messages)/);
+    expect(String(logError.mock.calls[0][0])).not.toContain('text');
+    // Every channel read by the list has a type, and the chat takes a new message.
+    expect(Object.values(chat.channels).every((held) => typeof held.type === 'string')).toBe(true);
+    store.dispatch({ type: CHAT.ADD_MESSAGES, messages: [message(8, 500, { channelId: 'c1' })], myId: ME });
+    expect(store.getState().chat.messages.c1[0].messageId).toBe(8);
+  });
+
   it.each(['null', '[]', '{}', '{"phoneVerified":true}'])('a user slice stored as %s keeps every initial field', async (text) => {
     const store = await startStore({ user: text });
     expect(store.getState().user).toMatchObject({ ...userReducer.USER_INITIAL_STATE, ...(JSON.parse(text) as object) });

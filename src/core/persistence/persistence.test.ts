@@ -11,6 +11,7 @@ import {
   observeStore,
   setStorage,
   setToHydrate,
+  writePersistedNow,
   type KeyValueStorage,
 } from './index';
 
@@ -69,6 +70,24 @@ describe('enableReplace', () => {
     expect(storage.setItem).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(storage.setItem.mock.calls).toEqual([['user', '{"name":"n5"}']]);
+  });
+
+  it('writes every waiting slice and split key at once when asked, each once, and nothing that is not waiting', () => {
+    const storage = setStorage(memoryStorage()) as ReturnType<typeof memoryStorage>;
+    const user = enableReplace(userReducer, { name: 'user', delay: 1000 });
+    const chat = enableReplace(chatReducer, { name: 'chat', delay: 5000, splitPersist: ['channels'] });
+    user(user(undefined, { type: 'NAME', name: 'a' }), { type: 'NAME', name: 'b' });
+    chat(CHAT_INITIAL, { type: 'CHANNEL', id: 'c1', name: 'Pickers' });
+    writePersistedNow();
+    expect(storage.setItem.mock.calls).toEqual([
+      ['user', '{"name":"b"}'],
+      ['chat', '{"channels":{"c1":"Pickers"},"messages":[],"title":""}'],
+      ['chat.channels', '{"c1":"Pickers"}'],
+    ]);
+    // The timers of those writes are gone, and a second call finds nothing waiting.
+    vi.advanceTimersByTime(10000);
+    writePersistedNow();
+    expect(storage.setItem).toHaveBeenCalledTimes(3);
   });
 
   it('falls back to 10000 ms when no delay is given', () => {

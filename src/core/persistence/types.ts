@@ -15,12 +15,17 @@ export interface PerformanceTracer {
   startTransaction: (name: string) => TracerTransaction;
 }
 
+// What each entry of a map-valued key of a slice must be.
+export type EntryKind = 'record' | 'list';
+
 export interface PersistOptions<S> {
   name: string;
   delay?: number;
   transform?: (state: S) => unknown;
   splitPersist?: string[];
   tracker?: PerformanceTracer;
+  // Map-valued keys whose stored entries of another kind are dropped at hydration.
+  entryKinds?: Readonly<Record<string, EntryKind>>;
 }
 
 export interface PersistState {

@@ -1,5 +1,6 @@
 import { SEARCH_SUFFIX } from '../constants';
 import { getSearchIndex } from '../search/service';
+import { asText } from '../utils/text';
 
 const OTHER_TYPE = '-';
 
@@ -10,11 +11,11 @@ export const getProductTypeVarietyDisplay = (
   typeName: string,
   variety?: string | null,
 ): string => {
-  const text = variety ?? '';
+  const text = asText(variety);
   if (!typeId || typeId === OTHER_TYPE) return text;
   // Without a name there is nothing to strip, and an empty pattern would eat every blank.
-  if (typeName === '') return ` ${text}`;
-  const name = escapeRegExp(typeName);
+  if (!typeName) return ` ${text}`;
+  const name = escapeRegExp(asText(typeName));
   const repeatsName = new RegExp(`^${name}(?: |$)`, 'iu').test(text);
   const cleaned = repeatsName ? text.replace(new RegExp(`${name} |${name}`, 'giu'), '') : text;
   return `${typeName} ${cleaned}`;

@@ -66,6 +66,23 @@ describe('text casing and cleaning', () => {
   });
 });
 
+describe('odd values where a text is expected', () => {
+  const record = { name: 'x' } as unknown as string;
+  it.each<[string, (value: string) => unknown, unknown, unknown, unknown]>([
+    ['toLocaleLowerCaseNormalized', toLocaleLowerCaseNormalized, '12345', '', ''],
+    ['capitalizeWords', capitalizeWords, '12345', '', ''],
+    ['truncateText', (value) => truncateText(value, 3), '123...', '', ''],
+    ['cleanHTML', cleanHTML, '12345', '', undefined],
+    ['formatText', (value) => formatText(value, mark), ['12345'], [''], ['']],
+    ['highlightWordsWithPattern', (value) => highlightWordsWithPattern(value, '123', mark), ['<123:0>', '45'], [''], ['']],
+    ['formatTextWithDelimiters', (value) => formatTextWithDelimiters(value, ['*'], (piece) => piece), ['12345'], [], []],
+  ])('%s reads a number as its text, a record or an absent value as no text', (_name, helper, fromNumber, fromRecord, fromAbsent) => {
+    expect(helper(12345 as unknown as string)).toEqual(fromNumber);
+    expect(helper(record)).toEqual(fromRecord);
+    expect(helper(undefined as unknown as string)).toEqual(fromAbsent);
+  });
+});
+
 describe('formatText', () => {
   it.each([
     ['**Accepted** sale', undefined, ['', '<Accepted:1>', ' sale']],

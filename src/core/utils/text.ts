@@ -1,16 +1,29 @@
+// The server and storage may send a number (or anything) where a text is expected: the helpers read a number
+// or a flag as its text, and anything else (absent, null, a record) as an empty text.
+export const asText = (value: unknown): string => {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  return '';
+};
+
 // Comparison key of local searches: lower case, accents stripped.
-export const toLocaleLowerCaseNormalized = (text?: string | null): string =>
-  (text ?? '')
+export const toLocaleLowerCaseNormalized = (text?: unknown): string =>
+  asText(text)
     .toLocaleLowerCase()
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '');
 
-export const firstToUpperCase = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
+export const firstToUpperCase = (value: unknown): string => {
+  const text = asText(value);
+  return text.charAt(0).toUpperCase() + text.slice(1);
+};
 
-export const capitalizeWords = (text: string): string => text.split(' ').map(firstToUpperCase).join(' ');
+export const capitalizeWords = (text: unknown): string => asText(text).split(' ').map(firstToUpperCase).join(' ');
 
-export const truncateText = (text: string, maxLength: number): string =>
-  text.length <= maxLength ? text : `${text.slice(0, maxLength).trim()}...`;
+export const truncateText = (value: unknown, maxLength: number): string => {
+  const text = asText(value);
+  return text.length <= maxLength ? text : `${text.slice(0, maxLength).trim()}...`;
+};
 
 // Only what HTML reads as a tag goes: a "<" followed by a letter, "/" or "!", up to the next ">". Any other
 // "<" is text ("<2kg" in an order chat). One pass: a pattern match would rescan the rest of the text from
@@ -37,28 +50,31 @@ const stripTags = (text: string): string => {
   return kept + text.slice(cursor);
 };
 
-export const cleanHTML = <T extends string | null | undefined>(text: T): T => (text ? stripTags(text) : text) as T;
+export const cleanHTML = <T extends string | null | undefined>(text: T): T => (text ? stripTags(asText(text)) : text) as T;
 
 const BOLD_DELIMITER = '**';
 
 // Pieces between a first and second delimiter (odd positions) are marked, as the bold runs of translated texts.
 export const formatText = <M, P = string>(
-  text: string,
+  text: unknown,
   renderMarked: (piece: string, index: number) => M,
   renderPlain?: (piece: string, index: number) => P | undefined | null | '',
   delimiter?: string,
 ): (M | P | string)[] =>
-  text.split(delimiter || BOLD_DELIMITER).map((piece, index) => {
-    if (index % 2 === 1) return renderMarked(piece, index);
-    return renderPlain?.(piece, index) || piece;
-  });
+  asText(text)
+    .split(delimiter || BOLD_DELIMITER)
+    .map((piece, index) => {
+      if (index % 2 === 1) return renderMarked(piece, index);
+      return renderPlain?.(piece, index) || piece;
+    });
 
 export const highlightWordsWithPattern = <R>(
-  text: string,
+  value: unknown,
   pattern: string,
   render: (piece: string, index: number) => R,
   options: { recognize?: string } = {},
 ): (R | string)[] => {
+  const text = asText(value);
   const key = toLocaleLowerCaseNormalized(pattern);
   if (!key) return [text];
   const recognize = options.recognize ?? 'start';
@@ -78,10 +94,11 @@ export const highlightWordsWithPattern = <R>(
 const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 export const formatTextWithDelimiters = <R>(
-  text: string,
+  value: unknown,
   delimiters: string[],
   render: (piece: string, index: number, delimiter?: string) => R,
 ): R[] => {
+  const text = asText(value);
   const splitter = delimiters.length ? new RegExp(`(${delimiters.map(escapeRegExp).join('|')})`) : undefined;
   const pieces = (splitter ? text.split(splitter) : [text]).filter((piece) => piece.trim() !== '');
   let delimitersMet = 0;

@@ -1,3 +1,4 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { __, modalActions, type CoreDispatch, type ModalExtra, type ModalImage, type ModalState, type RootState } from '../../../core';
 import { GenericModal } from '../GenericModal';
@@ -49,9 +50,35 @@ export function GlobalModal(props: GlobalModalProps) {
   }
 }
 
+// A screen may mount a host of its own beside the root's; the modal slice is one, so only the host mounted
+// first draws it and a modal never shows twice, stacked.
+let hosts: readonly symbol[] = [];
+const hostListeners = new Set<() => void>();
+const subscribeHosts = (listener: () => void) => {
+  hostListeners.add(listener);
+  return () => {
+    hostListeners.delete(listener);
+  };
+};
+const setHosts = (next: readonly symbol[]) => {
+  hosts = next;
+  hostListeners.forEach((listener) => listener());
+};
+
+const useDrawingHost = (): boolean => {
+  const [id] = useState(() => Symbol('modal host'));
+  useEffect(() => {
+    setHosts([...hosts, id]);
+    return () => setHosts(hosts.filter((host) => host !== id));
+  }, [id]);
+  return useSyncExternalStore(subscribeHosts, () => hosts[0] === id);
+};
+
 export function GlobalModalContainer() {
   const modal = useSelector((state: RootState) => state.modal as ModalState);
   const dispatch = useDispatch<CoreDispatch>();
+  const drawing = useDrawingHost();
+  if (!drawing) return null;
   return (
     <GlobalModal
       text={modal.text}

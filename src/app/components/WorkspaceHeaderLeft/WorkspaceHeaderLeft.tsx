@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 import { EventTrack } from '../../../core';
 import { WorkspaceSelector, type WorkspaceSelectorProps } from '../../kit';
 import type { RootState } from '../../shell/store/rootReducer';
@@ -47,7 +47,8 @@ export const WorkspaceHeaderLeftComponent = memo(WorkspaceHeaderLeftView);
 
 export function WorkspaceHeaderLeft() {
   const navigation = useNavigation();
-  const mapped = useSelector(mapWorkspaceHeaderState);
+  // A new record at every call: compared field by field, so that the header redraws only when one changes.
+  const mapped = useSelector(mapWorkspaceHeaderState, shallowEqual);
   const onOpenDrawer = useCallback(() => navigation.dispatch(DrawerActions.openDrawer()), [navigation]);
   return <WorkspaceHeaderLeftComponent {...mapped} onOpenDrawer={onOpenDrawer} />;
 }

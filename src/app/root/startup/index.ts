@@ -10,7 +10,7 @@ import { setupStateChange } from '../../shell/appStateHandler';
 import { config } from '../../config';
 import { bcDebug, logError } from '../../foundation/log';
 import { Segment } from '../../shell/segment';
-import { isLogged } from '../../shell/signIn/actions';
+import { isLogged, languageSettingOf } from '../../shell/signIn/actions';
 import { setStoreServices, setupStore, type AppStore } from '../../shell/store';
 
 const HOOKS = 'hooks';
@@ -93,7 +93,7 @@ const reporterUser = (user: User) => {
 
 // The table is reloaded when it was never loaded in a language, or a signed-in user reads another one.
 const languageToLoad = (loaded: string | undefined, user: User): string | undefined => {
-  const wanted = user.id ? user.settings?.language : undefined;
+  const wanted = user.id ? languageSettingOf(user) : undefined;
   if (loaded && (!wanted || wanted === loaded)) return undefined;
   return (wanted || getDeviceLocale()).slice(0, 2);
 };

@@ -64,6 +64,12 @@ describe('stateReady', () => {
     ],
     ['a Spanish user over Spanish tables', { user: { id: 101, settings: { language: 'es' } } }, { language: 'es' }, []],
     ['nobody over tables without language', { user: {} }, { language: '' }, ['/country?language=en', '/type?language=en']],
+    [
+      'a user whose stored language setting is a record, over tables without language',
+      { user: { id: 101, email: 'a@b.c', emailValidated: true, settings: { language: { code: 'fr' } } } },
+      { language: '' },
+      ['/country?language=en', '/type?language=en'],
+    ],
   ])('for %s reloads the reference tables it needs', async (_label, user, tables, calls) => {
     const store = await ready({
       user: JSON.stringify({ ...INITIAL_STATE.user, ...user }),

@@ -40,6 +40,9 @@ describe('runs and day separators', () => {
     ],
     ['one sender on two days: each has its day and starts a run', list([2, NOON + DAY], [2, NOON]), [[true, true], [true, true]]],
     ['a lone admin message has its day but starts no run', list([2, NOON, { messageType: 'admin' }]), [[true, false]]],
+    // The server sent "never": no empty day line is drawn for it, and the rows still draw.
+    ['an unreadable time names no day', list([2, Number.NaN], [2, NOON]), [[false, false], [true, true]]],
+    ['an unreadable oldest time still starts its run', list([3, NOON], [2, Number.NaN]), [[true, true], [false, true]]],
   ])('%s', (_case, messages, expected) => {
     expect(runs(messages)).toEqual(expected);
   });

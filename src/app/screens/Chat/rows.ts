@@ -26,8 +26,12 @@ const sameDay = (a: number, b: number): boolean => {
   );
 };
 
+const readableTime = (time: number): boolean => Number.isFinite(new Date(time).getTime());
+
 // The list is newest first: the older neighbour of a row sits at the next index, the oldest loaded row has none.
+// A message whose time cannot be read names no day of its own.
 export const needsDaySeparator = (messages: readonly Message[], index: number): boolean => {
+  if (!readableTime(messages[index].createdAt)) return false;
   const older = messages[index + 1];
   return !older || !sameDay(older.createdAt, messages[index].createdAt);
 };
@@ -36,7 +40,7 @@ export const startsRun = (messages: readonly Message[], index: number): boolean 
   const message = messages[index];
   if (isAdmin(message)) return false;
   const older = messages[index + 1];
-  return needsDaySeparator(messages, index) || older.senderId !== message.senderId || isAdmin(older);
+  return !older || needsDaySeparator(messages, index) || older.senderId !== message.senderId || isAdmin(older);
 };
 
 // The creation time keeps two local copies of one text apart: both carry id 0 until the server's copies arrive.

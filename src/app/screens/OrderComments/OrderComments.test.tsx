@@ -172,6 +172,27 @@ describe('writing', () => {
     expect(rowTexts()[0]).toContain('first');
   });
 
+  it.each([
+    ['an empty input', '', 'Deliver at 9?'],
+    ['what was typed since', 'And bring crates', 'Deliver at 9?\nAnd bring crates'],
+  ])('a comment the server refuses goes back into %s, unlisted, and the retry sends it once', async (_label, typed, held) => {
+    const { calls } = mount();
+    await wait(250);
+    answer(calls('getMessages'), true, [comment(7, 'Hello')]);
+    submit('Deliver at 9?');
+    const field = screen.getByTestId('chat-input');
+    expect(field).toHaveProperty('value', '');
+    if (typed) fireEvent.change(field, { target: { value: typed } });
+    const [first] = calls('orderCommentSend') as [number, number, Message[], () => void, (error: unknown) => void][];
+    act(() => first[4](new Error('refused')));
+    expect(field).toHaveProperty('value', held);
+    expect(rowTexts().some((row) => row.includes('Deliver at 9?'))).toBe(false);
+    fireEvent.click(screen.getByTestId('send-button'));
+    act(() => vi.advanceTimersByTime(1));
+    const sent = calls('orderCommentSend') as [number, number, Message[]][];
+    expect(sent.map(([, , [message]]) => message.message)).toEqual(['Deliver at 9?', held]);
+  });
+
   it('for an order not created yet hands the comment to the detail, with no request and no attachment', () => {
     const add = vi.fn();
     const { calls } = mount({ order: order({ id: 0, commentsChannel: undefined }) }, {

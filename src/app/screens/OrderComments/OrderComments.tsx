@@ -84,6 +84,12 @@ const unreadsOf = (props: Pick<StateProps, 'commentsChannel'>) => props.comments
 export class OrderComments extends Component<OrderCommentsProps, OrderCommentsState> {
   private readonly builtAt = Date.now();
 
+  private input: ChatInput | null = null;
+
+  private setInput = (input: ChatInput | null) => {
+    this.input = input;
+  };
+
   constructor(props: OrderCommentsProps) {
     super(props);
     const { order } = props;
@@ -209,12 +215,18 @@ export class OrderComments extends Component<OrderCommentsProps, OrderCommentsSt
     const { order, params } = this.props;
     const comment = newComment(order.id, this.myId, trimmed, Date.now());
     const prepend = () => this.setState((state) => ({ messages: [comment, ...state.messages] }));
-    if (order.id) void this.props.orderCommentSend(this.myId, order.id, [comment], prepend);
+    if (order.id) void this.props.orderCommentSend(this.myId, order.id, [comment], prepend, () => this.giveBack(trimmed));
     else {
       params.orderPreviousCommentAdd?.(comment);
       prepend();
     }
     if (this.state.section !== SECTION.ALL && this.state.section !== SECTION.MESSAGES) this.setState({ section: SECTION.ALL });
+  };
+
+  // A comment the server did not take goes back into the input, before anything typed since.
+  giveBack = (text: string) => {
+    const typed = this.input?.state.text ?? '';
+    this.input?.updateText(typed ? `${text}\n${typed}` : text);
   };
 
   onImageSelected = (_url?: string, files?: PickedFile[]) => {
@@ -279,6 +291,7 @@ export class OrderComments extends Component<OrderCommentsProps, OrderCommentsSt
     return (
       <S.InputBox>
         <ChatInput
+          ref={this.setInput}
           placeholder={__(TEXT.PLACEHOLDER)}
           me={me}
           showPicture

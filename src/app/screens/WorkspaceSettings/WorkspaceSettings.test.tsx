@@ -242,6 +242,23 @@ describe('the seller settings', () => {
   });
 
   it.each([
+    ['failure', new Error('refused'), true],
+    ['success', undefined, false],
+  ])('after a save that ends in %s, Save is offered again only if the edit was not stored', (_name, err, shown) => {
+    const t = mount();
+    type('workspace-settings-name', 'New');
+    press(screen.getByTestId('workspace-settings-save'));
+    expect(saveBar()).toBeNull();
+    act(() => t.saves[0][2](err));
+    expect(saveBar() !== null).toBe(shown);
+    if (!shown) return;
+    // The retry sends the same edit, still shown in the field.
+    expect(screen.getByTestId('workspace-settings-name')).toHaveProperty('value', 'New');
+    press(screen.getByTestId('workspace-settings-save'));
+    expect(t.saves.map(([, record]) => record.name)).toEqual(['New', 'New']);
+  });
+
+  it.each([
     ['an empty name', 'workspace-settings-name', ''],
     ['a wrong orders e-mail', 'workspace-settings-orders-email', 'orders@'],
   ])('%s hides the Save bar until corrected', (_name, testID, text) => {

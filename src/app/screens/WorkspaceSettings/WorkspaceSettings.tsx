@@ -87,12 +87,15 @@ class SettingsEditor extends PureComponent<EditorProps, EditorState> {
     if (!record) return;
     const { me, side, catalogUpdate, workspaceUpdate, showNotification } = this.props;
     EventTrack.track(EVENT_SAVE, { type: side, workspace_id: record.id });
-    const done: Done = (err) =>
+    const done: Done = (err) => {
+      // The edit was not stored: Save comes back, so that a retry sends it again.
+      if (err) this.setState({ hasChanges: true });
       showNotification(
         err
           ? { style: 'error', title: __(TEXT.ERROR), subtitle: __(TEXT.ERROR_DESCRIPTION), closable: true }
           : { style: 'info', title: __(TEXT.SUCCESS), subtitle: __(TEXT.SUCCESS_DESCRIPTION), closable: true },
       );
+    };
     if (side === 'buyer') void workspaceUpdate(me.id ?? 0, { ...record }, done);
     else void catalogUpdate(me.id ?? 0, { ...record }, done);
     this.setState({ hasChanges: false });

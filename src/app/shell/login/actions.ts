@@ -11,6 +11,7 @@ import {
   type ThunkAction,
   type User,
   type UserState,
+  writePersistedNow,
 } from '../../../core';
 import { getDeviceLocale, getTimeZone } from '../../platform/deviceLocale';
 import { registrationAnalytics } from '../../platform/registrationAnalytics';
@@ -143,6 +144,7 @@ const afterRegister = (dispatch: CoreDispatch, user: User, pendingLink: string, 
       if (user.id) dispatch(showModalAfterLogin(businessType));
     }, REGISTER_TUTORIAL_DELAY_MS);
   }
+  writePersistedNow();
   done();
 };
 

@@ -246,6 +246,36 @@ describe('initializeApp', () => {
     ));
   });
 
+  it('writes the signed-in user to the device as it completes, not a quiet second later', async () => {
+    server = await startTestServer(({ url }) => ROUTES(url));
+    const { store, fast } = startTestStore({ api: new Api(server.baseURL, { error: () => undefined }) });
+    await vi.waitFor(() => expect(store.getState()._persist.rehydrated).toBe(true));
+    vi.spyOn(realtime, 'init').mockImplementation(() => undefined);
+    await store.dispatch(initializeApp(SELLER));
+    await vi.waitFor(() => expect(JSON.parse(fast.values.get('user') ?? '{}')).toMatchObject({ user: { id: 101 } }), { timeout: 300 });
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['a record', { code: 'es' }, 'fr'],
+    ['a number', 5, 'fr'],
+    ['null', null, undefined],
+    ['a text', 'es-ES', 'es'],
+  ])('a language setting that is %s still signs in, with the device language when it is not a text', async (_label, language, stored) => {
+    const { setLocaleSource } = await import('../../platform/deviceLocale');
+    setLocaleSource(() => [{ languageCode: 'fr' }]);
+    await stores.general.removeItem('lang');
+    const store = await started({}, ROUTES);
+    vi.spyOn(realtime, 'init').mockImplementation(() => undefined);
+    // The other settings read at sign-in, of the wrong kind too.
+    const odd = { ...SELLER.settings, language, dateFormat: 5, workingStatus: 7, notificationsEnabled: 'yes' } as unknown as User['settings'];
+    const done = vi.fn();
+    await store.dispatch(initializeApp({ ...SELLER, settings: odd }, done));
+    expect(done).toHaveBeenCalledOnce();
+    expect(store.getState().user.user.id).toBe(101);
+    expect(await stores.general.getItem('lang')).toBe(stored ?? null);
+    setLocaleSource();
+  });
+
   it('opens the connection without a phone for an e-mail-only user', async () => {
     const store = await started({}, ROUTES);
     const init = vi.spyOn(realtime, 'init').mockImplementation(() => undefined);

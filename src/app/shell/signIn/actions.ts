@@ -26,10 +26,12 @@ import {
   type ThunkAction,
   type User,
   type UserState,
+  writePersistedNow,
 } from '../../../core';
 import { appBadge } from '../../platform/badge';
 import { asyncStore } from '../../platform/asyncStore';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { getDeviceLocale } from '../../platform/deviceLocale';
 import { linking } from '../../platform/linking';
 import { getOS } from '../../platform/os';
 import { pushPermission } from '../../platform/pushPermission';
@@ -71,7 +73,18 @@ const navSlice = (state: Record<string, unknown>): NavState => state.nav as NavS
 const registeredContacts = (state: Record<string, unknown>): Record<number, Contact> =>
   (state.contact as { inHalvorine?: Record<number, Contact> }).inHalvorine ?? {};
 
-const languageOf = (user: Pick<User, 'settings'> | undefined): string => (user?.settings?.language ?? '').slice(0, 2);
+// The user's language setting when it is a text: a record from any server may hold something else there.
+export const languageSettingOf = (user: Pick<User, 'settings'> | undefined): string | undefined => {
+  const language: unknown = user?.settings?.language;
+  return typeof language === 'string' ? language : undefined;
+};
+
+// A setting of another kind does not stop the sign-in: the device's language serves instead.
+const languageOf = (user: Pick<User, 'settings'> | undefined): string => {
+  const language: unknown = user?.settings?.language;
+  if (language === undefined || language === null) return '';
+  return typeof language === 'string' ? language.slice(0, 2) : i18n.getLanguageCode(getDeviceLocale());
+};
 
 export const getUserUid = (): Promise<string> => deviceInfo.getUniqueId();
 
@@ -304,6 +317,8 @@ export const initializeApp =
         if (user.id) dispatch(showModalAfterLogin(user.settings?.businessType));
       }, DELAY.TUTORIAL_OFFER_MS);
     }
+    // The signed-in user is stored now, not a quiet second later: a reload right away stays signed in.
+    writePersistedNow();
     done?.();
   };
 

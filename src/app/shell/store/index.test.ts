@@ -68,6 +68,28 @@ describe('the store module', () => {
     expect(stores.fast.values.size).toBe(0);
   });
 
+  const hideByVisibility = () => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+    Reflect.deleteProperty(document, 'visibilityState');
+  };
+
+  it.each([
+    ['the page is hidden', hideByVisibility],
+    ['the page goes away', () => window.dispatchEvent(new Event('pagehide'))],
+  ])('writes a changed slice at once when %s, not a quiet second later', async (_label, hide) => {
+    const { setupStore, core } = await load();
+    const { store } = setupStore(() => undefined);
+    await vi.waitFor(() => expect(store.getState()._persist.rehydrated).toBe(true));
+    store.dispatch(core.userActions.userSet({ id: 7, name: 'Marta', settings: {} }));
+    expect(JSON.parse(stores.fast.values.get('user') ?? '{}')).toEqual({ user: { id: 7 } });
+    hide();
+    // Well inside the user slice's quiet second.
+    await vi.waitFor(() => expect(JSON.parse(stores.fast.values.get('user') ?? '{}')).toMatchObject({ user: { id: 7, name: 'Marta' } }), {
+      timeout: 300,
+    });
+  });
+
   it('closes the core\'s real-time connection when no other close was handed over', async () => {
     const { setupStore, doLogOut, core } = await load();
     const close = vi.spyOn(core.realtime, 'close');

@@ -1,15 +1,16 @@
 import { Linking } from 'react-native';
-import { Api, realtime, setStorage, type AnyAction, type ThunkAction } from '../../../core';
+import { Api, realtime, setStorage, writePersistedNow, type AnyAction, type ThunkAction } from '../../../core';
 import { appBadge } from '../../platform/badge';
 import { crashReporter } from '../../platform/crashReporter';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { fastStore } from '../../platform/fastStore';
 import { getOS } from '../../platform/os';
 import { otaUpdates } from '../../platform/otaUpdate';
+import { pageHide } from '../../platform/pageHide';
 import { config } from '../../config';
 import { IMAGES } from '../../foundation/images';
 import { logError } from '../../foundation/log';
-import { localStorage, restoredTokens } from '../storage';
+import { localStorage, restoredTokens, startQueuedWrites } from '../storage';
 import { createAppStorage, createTracker } from './fastStorage';
 import { createLogOut } from './logout';
 import { createNoConnectionMiddleware } from './noConnection';
@@ -44,6 +45,12 @@ const STORE_PAGE_CONTEXT = 'shell.store.openStorePage';
 
 export const storage = createAppStorage(fastStore);
 setStorage(storage);
+// A reload or a closed tab does not wait for the slices' quiet time: what is held is written as the page goes,
+// and so is every key the storage view still has queued.
+pageHide.addListener(() => {
+  writePersistedNow();
+  startQueuedWrites();
+});
 export const tracker = createTracker(crashReporter);
 export const rootReducer = createRootReducer(tracker);
 

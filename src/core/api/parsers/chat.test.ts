@@ -142,7 +142,15 @@ describe('APIToChannel', () => {
 
   it('takes number_of_members when the server sends it', () => {
     expect(APIToChannel(channel({ number_of_members: 7 }), {}).numMembers).toBe(7);
-    expect(APIToChannel(channel({ number_of_members: null }), {}).numMembers).toBe(2);
+    expect(APIToChannel(channel({ number_of_members: null, contact_id: 44 }), {}).numMembers).toBe(2);
+  });
+
+  it('a partial record (no member list, no contact) names no members and no count, so a merge keeps the held ones', () => {
+    const partial = { id: 'ch-1', unread: 3, type: 'group' } as APIChannel;
+    const converted = APIToChannel(partial, {});
+    expect(converted.members).toBeUndefined();
+    expect(converted.numMembers).toBeUndefined();
+    expect(converted).toMatchObject({ id: 'ch-1', unreadMessageCountOld: 3, type: 'group' });
   });
 
   it.each([

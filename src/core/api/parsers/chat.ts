@@ -349,12 +349,16 @@ export function APIToChannel(
   contactsById: Readonly<Record<number, unknown>>,
 ): Channel {
   const wireMembers = json.members;
-  const members = wireMembers ? wireMembers.map(APIToMember) : [shortFormMember(json)];
+  const shortForm = !wireMembers && json.contact_id !== undefined && json.contact_id !== null;
+  // A record that names no member (a partial update: id, unread, type) leaves the members and their count out,
+  // so that the channel merge keeps the held ones.
+  const members = wireMembers ? wireMembers.map(APIToMember) : shortForm ? [shortFormMember(json)] : undefined;
   const countBase = wireMembers
-    ? members.filter(
+    ? (members ?? []).filter(
         (member) => isActive(member.status) && (!!member.name || Object.hasOwn(contactsById, member.id)),
       ).length
     : 1;
+  const countedMembers = members ? countBase + (isActive(json.status) ? 1 : 0) : undefined;
   const lastMessageAt = dateTimeToMillis(json.last_message_at);
   return {
     avatarColor: getAvatarColor(json.name),
@@ -373,11 +377,11 @@ export function APIToChannel(
     lastMessageAtOld: lastMessageAt > 0 ? lastMessageAt : 0,
     lastReadAtOld: json.last_read_at,
     lastReadContactAtOld: wireMembers ? lastReadOfContacts(wireMembers) : 0,
-    members,
+    members: members as Member[],
     muted: json.muted,
     mutedUntil: json.muted_until,
     name: json.name,
-    numMembers: json.number_of_members ?? countBase + (isActive(json.status) ? 1 : 0),
+    numMembers: (json.number_of_members ?? countedMembers) as number,
     role: json.role,
     status: json.status,
     type: json.type || CHANNEL_TYPE.PRIVATE,
