@@ -7,7 +7,7 @@ import type { APIMessage } from '../src/core/api/parsers/chat';
 import { MESSAGE_TYPE } from '../src/core/api/parsers/chatConstants';
 import type { Order } from '../src/core/api/parsers/order';
 import { ORDER_STATUS } from '../src/core/enums';
-import { BUYER_WORKSPACE_ID, DEMO, PRIVATE_CHANNEL_ID, SEED_ORDER_ID, SELLER_WORKSPACE_ID } from './constants';
+import { BUYER_WORKSPACE_ID, COLLEAGUE, DEMO, PRIVATE_CHANNEL_ID, SEED_ORDER_ID, SELLER_WORKSPACE_ID } from './constants';
 import { startStandIn, type StandIn } from './standIn';
 import { callOf, deviceOf } from './testKit';
 import type { WireRecord } from './types';
@@ -105,6 +105,17 @@ describe('a sent order is a chat message', () => {
       seller.frames().map((frame) => frame.type).indexOf('chat:message'),
     );
     expect(await orderMessages(seller, String(opened.id), Number(created.id))).toHaveLength(1);
+  });
+
+  it('stands in the parties’ chat when a colleague of the seller sends it', async () => {
+    standIn.world().users.get(COLLEAGUE.id)!.account.password = 'colleague-pass';
+    const colleague = await deviceOf(standIn, { email: COLLEAGUE.email, password: 'colleague-pass' });
+    const created = await send(colleague, orderOf19_60(DEMO.SELLER.id, CLIENT_WITHOUT_CHAT));
+    colleague.close();
+    const opened = [...standIn.world().channels.values()].filter((channel) => channel.type === 'private' && channel.members.has(CLIENT_WITHOUT_CHAT));
+    expect(opened.map((channel) => [...channel.members.keys()].sort())).toEqual([[DEMO.SELLER.id, CLIENT_WITHOUT_CHAT]]);
+    const [message] = await orderMessages(seller, opened[0].id, Number(created.id));
+    expect(message).toMatchObject({ sender_id: COLLEAGUE.id });
   });
 
   it('is posted when a draft is sent, never while it is a draft', async () => {

@@ -30,14 +30,15 @@ const chatOf = (context: Context, order: WireRecord): StoredChannel | undefined 
 };
 
 // A sent order (a new one, or a draft that was sent) as a new message of its author in the parties' chat,
-// opened for them when they have none.
+// opened for them when they have none. A colleague may write for a party: the chat is still the parties'.
 export const postOrderMessage = (context: Context, order: WireRecord): void => {
   const [sellerId, buyerId] = partiesOf(order);
   if (buyerId === undefined) return;
   const world = context.world();
   const authorId = Number(order.last_author_id);
+  const [ownSide, otherSide] = order.last_author_role === 'buyer' ? [buyerId, sellerId] : [sellerId, buyerId];
   const held = chatOf(context, order);
-  const channel = held ?? privateChannel(world, authorId, authorId === sellerId ? buyerId : sellerId, context.now());
+  const channel = held ?? privateChannel(world, ownSide, otherSide, context.now());
   if (!held) publishChannel(context, channel);
   const message = appendMessage(world, channel, context.now(), {
     message: '',
