@@ -1,4 +1,5 @@
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
+import { longPress } from './support/roads';
 
 const VIEWPORT = { width: 412, height: 860 };
 const PRIVATE_CHAT = 'private-101-102';
@@ -30,16 +31,6 @@ const openSide = async (browser: Browser, email: string, password: string, chann
   await expect.poll(() => page.evaluate((id) => window.appHarness!.openChat(id), channelId)).toBe(true);
   await expect(page.getByTestId('chat-messages')).toBeVisible();
   return page;
-};
-
-const longPress = async (page: Page, target: Locator) => {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
 };
 
 const rowOf = (page: Page, text: string): Locator =>

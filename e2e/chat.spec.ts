@@ -1,5 +1,6 @@
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
+import { longPress } from './support/roads';
 
 const CHANNEL = 'private-101-102';
 
@@ -39,15 +40,6 @@ const openSide = async (browser: Browser, email: string, password: string): Prom
 
 const rowOf = (page: Page, text: string): Locator =>
   page.getByTestId('message-row').filter({ has: page.getByText(text, { exact: true }) });
-
-const longPress = async (page: Page, target: Locator) => {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-};
 
 const send = async (page: Page, text: string) => {
   const field = page.getByTestId('chat-input');

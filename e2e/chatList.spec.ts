@@ -1,4 +1,5 @@
-import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import { longPress } from './support/roads';
 
 const VIEWPORT = { width: 412, height: 860 };
 const PRIVATE_CHAT = 'private-101-102';
@@ -34,16 +35,6 @@ const signIn = async (browser: Browser, phone: string, password: string): Promis
   await expect(page.getByTestId('screen-ChatList')).toBeVisible();
   await expect(page.getByTestId('search-input')).toBeVisible();
   return page;
-};
-
-const longPress = async (page: Page, target: Locator) => {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
 };
 
 const section = (page: Page, key: string) => page.getByTestId(`chat-grouped-${key}`);

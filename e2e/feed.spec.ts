@@ -1,4 +1,5 @@
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
+import { longPress } from './support/roads';
 
 const CHANNEL = 'public-fresh-market';
 
@@ -41,15 +42,6 @@ const openFeed = async (browser: Browser, email: string, password: string): Prom
 
 const postOf = (page: Page, text: string): Locator =>
   page.getByTestId('post-message').filter({ has: page.getByText(text, { exact: true }) });
-
-const longPress = async (page: Page, target: Locator) => {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-};
 
 const POLL = 'What should we grow more of next season?';
 const PICTURES = 'Our greenhouse this morning.';

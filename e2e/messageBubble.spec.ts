@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { longPress } from './support/roads';
 
 test.use({ viewport: { width: 412, height: 1400 } });
 
@@ -21,15 +22,6 @@ const openConversation = async (page: Page) => {
 
 const rowOf = (page: Page, text: string): Locator =>
   page.getByTestId('message-row').filter({ has: page.getByText(text, { exact: true }) });
-
-const longPress = async (page: Page, target: Locator) => {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-};
 
 // A slow horizontal drag, the way a finger swipes.
 const drag = async (page: Page, target: Locator, distance: number) => {

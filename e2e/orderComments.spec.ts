@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Browser, type Locator, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
+import { longPress } from './support/roads';
 
 const SELLER = { id: 101, email: 'seller@example.com', password: 'seller-demo' };
 const BUYER = { id: 102, email: 'buyer@example.com', password: 'buyer-demo' };
@@ -52,15 +53,6 @@ const screenOf = (page: Page): Locator => page.getByTestId('order-comments');
 
 const rowOf = (page: Page, text: string): Locator =>
   screenOf(page).getByTestId('order-comment-row').filter({ has: page.getByText(text, { exact: true }) });
-
-const longPress = async (page: Page, target: Locator) => {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to press');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-};
 
 const settle = async (page: Page) => {
   await page.evaluate(() => document.fonts.ready);

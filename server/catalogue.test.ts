@@ -87,8 +87,8 @@ describe('the product search', () => {
     expect(third?.data.hits).toEqual([]);
     const seen = [...(first?.data.hits ?? []), ...(second?.data.hits ?? [])].map((product) => product.id);
     expect(new Set(seen).size).toBe(BUYER_SEES);
-    // A finished scroll is gone.
-    expect(await productService.productScrollSearch(third?.data.searchId ?? '', api)).toBeUndefined();
+    // A finished scroll still answers, with nothing more.
+    expect((await productService.productScrollSearch(third?.data.searchId ?? '', api))?.data).toMatchObject({ hits: [], hasMore: false });
   });
 
   it.each<[string, Partial<ProductSearchState>, number]>([
@@ -297,7 +297,8 @@ describe('refusals', () => {
     });
     const { _scroll_id: scrollId } = (await opened.json()) as { _scroll_id: string };
     expect(await call(await tokenOf(DEMO.SELLER), 'POST', '/search/scroll', { scroll: '30m', scroll_id: scrollId })).toBe(403);
-    expect(await call(buyer, 'POST', '/search/scroll', { scroll: '30m', scroll_id: 'unknown' })).toBe(404);
+    // An unknown or lapsed scroll is a list with nothing more, not a failure.
+    expect(await call(buyer, 'POST', '/search/scroll', { scroll: '30m', scroll_id: 'unknown' })).toBe(200);
     expect(await call(buyer, 'POST', `/user/${DEMO.BUYER.id}/search/dev_products`, { query: { bool: { must: 'x' } } })).toBe(400);
   });
 });

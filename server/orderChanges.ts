@@ -1,4 +1,6 @@
 // What an edit changed in an order, as the entries of an "updated_order" admin message.
+import { APIToOrder, type APIOrder } from '../src/core/api/parsers/order';
+import { getTotalPrice } from '../src/core/order/arithmetic';
 import { textOf } from './wire';
 import type { WireRecord } from './types';
 
@@ -80,3 +82,7 @@ export const logisticsChanges = (before: WireRecord, after: WireRecord): WireRec
   ...dateChange('delivery', before, after),
   ...dateChange('pickup', before, after),
 ];
+
+// The total the app shows for the order's lines and extra lines, worked out as the app works it out.
+export const orderTotal = (order: WireRecord): number =>
+  getTotalPrice({ ...APIToOrder(order as unknown as APIOrder), price: 0 });

@@ -34,6 +34,7 @@ import {
   wireProduct,
 } from './seedCatalogue';
 import type { Account, ChannelMembership, StoredChannel, World, WireRecord } from './types';
+import { isMember } from './access';
 import { seedNetwork } from './seedNetwork';
 import { wire } from './wire';
 
@@ -120,14 +121,17 @@ const sellerWorkspace = (createdAt: number, productCount: number): Workspace => 
   workingStructure: '',
 });
 
+// Copies of its orders go to its owner.
 const buyerWorkspace = (
   id: number,
   members: ReadonlyArray<readonly [number, 'admin' | 'editor']>,
   name: string,
+  owner: { email: string },
   createdAt: number,
 ): Workspace => ({
   ...sellerWorkspace(createdAt, 0),
   id,
+  ordersEmail: owner.email,
   hashId: `bw-${id}`,
   name,
   ownerId: members[0][0],
@@ -143,8 +147,10 @@ const buyerWorkspace = (
   type: WORKSPACE_TYPE.BUYER,
 });
 
+// Tomatoes and lemons: the buyer's first comment asks about the lemons' boxes.
 const seedOrder = (products: Product[], createdAt: number): Order => {
-  const lines = products.slice(0, 2).map((item, index) =>
+  const lemons = products.find((item) => item.type.type === 'lemon') ?? products[1];
+  const lines = [products[0], lemons].map((item, index) =>
     genericProductToOrderItem(productToGenericProduct(item), item.price, index + 2, 0, false, 8001 + index),
   );
   const at = new Date(createdAt).toISOString();
@@ -419,12 +425,20 @@ export const seedContacts = (world: World, at: number): void => {
       const contact = contactOf(user, user.sellerWorkspaceId ?? 0, at);
       const clientOf = [...world.clients].filter(([, clients]) => clients.has(contactId)).map(([workspaceId]) => workspaceId);
       const mySellerWorkspace = clientOf.find((workspaceId) => world.sellerWorkspaces.get(workspaceId)?.owner_id === ownerId);
+      // A supplier mark names the owner's own buyer workspaces that buy from the contact.
+      const supplierOf = [...world.suppliers]
+        .filter(([workspaceId, suppliers]) => {
+          const workspace = world.buyerWorkspaces.get(workspaceId);
+          return suppliers.has(contactId) && workspace !== undefined && isMember(workspace, ownerId);
+        })
+        .map(([workspaceId]) => workspaceId);
       theirs.set(
         contactId,
         wire(
           contactToAPI({
             ...contact,
             ...(clientOf.length > 0 && { clientOf }),
+            ...(supplierOf.length > 0 && { supplierOf }),
             ...(mySellerWorkspace !== undefined && { mySellerWorkspaceId: mySellerWorkspace, mySellerWorkspaceHash: `ws-${mySellerWorkspace}` }),
             ...(!stored.account.password && { isUnregistered: true }),
           }),
@@ -484,9 +498,9 @@ export const createSeed = (now: number, options: SeedOptions = {}): World => {
     buyerWorkspaces: new Map([
       [
         BUYER_WORKSPACE_ID,
-        wire(workspaceToAPI(buyerWorkspace(BUYER_WORKSPACE_ID, [[DEMO.BUYER.id, 'admin'], [SEED_USERS.BUYER_EDITOR, 'editor']], 'Corner Grocer', createdAt))),
+        wire(workspaceToAPI(buyerWorkspace(BUYER_WORKSPACE_ID, [[DEMO.BUYER.id, 'admin'], [SEED_USERS.BUYER_EDITOR, 'editor']], 'Corner Grocer', DEMO.BUYER, createdAt))),
       ],
-      [BUYER_WORKSPACE_ID + 1, wire(workspaceToAPI(buyerWorkspace(BUYER_WORKSPACE_ID + 1, [[DEMO.SELLER.id, 'admin']], 'Green Valley Purchases', createdAt)))],
+      [BUYER_WORKSPACE_ID + 1, wire(workspaceToAPI(buyerWorkspace(BUYER_WORKSPACE_ID + 1, [[DEMO.SELLER.id, 'admin']], 'Green Valley Purchases', DEMO.SELLER, createdAt)))],
     ]),
     products: new Map(products.map((item) => [item.id ?? 0, wireProduct(item)])),
     prices: new Map(products.map((item) => [item.id ?? 0, priceOf(item)])),

@@ -245,7 +245,7 @@ const purchased = (products: Product[], boughtAt: number): WireRecord[] =>
       productHashId: item.hashId,
       productId: item.id ?? 0,
       purchasedAt: new Date(boughtAt - index * DAY).toISOString(),
-      productTitle: `${item.type.type} ${item.type.variety}`,
+      productTitle: item.productTitle,
       sellerWorkspaceId: HUERTA_SOL,
       size: item.size,
       title: item.type.type,

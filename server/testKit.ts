@@ -1,6 +1,6 @@
 // What the stand-in's Node tests share: calls with a bearer token, sign-in, and a device that listens
 // through the core's own real-time client.
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import WebSocket from 'ws';
 import { Api } from '../src/core/api';
 import type { BatchAction } from '../src/core/batching';
@@ -74,4 +74,29 @@ export const listenAs = async (server: StandIn, account: { email: string; passwo
     return frames(type);
   };
   return { api, frames, next, close: () => client.close() };
+};
+
+export interface RawFrame {
+  type: string;
+  action: Record<string, unknown>;
+}
+
+// A signed-in device that keeps every frame it hears as the server sent it. `settle` waits until what was
+// pushed before it has arrived: the answer to a foreground ping rides the same socket after it.
+export const deviceOf = async (server: StandIn, account: { email: string; password: string }) => {
+  const response = await fetch(`${server.url}/user/loginpassword`, { method: 'POST', body: JSON.stringify(account) });
+  const { access_token: token, user } = (await response.json()) as { access_token: string; user: { id: number } };
+  const heard: RawFrame[] = [];
+  const socket = new WebSocket(`${server.url.replace('http', 'ws')}/ws?device=raw&phone=&token=${token}&refreshToken=r&new=true`);
+  socket.on('message', (data: Buffer) => heard.push(JSON.parse(data.toString('utf8')) as RawFrame));
+  await new Promise((resolve, reject) => socket.on('open', resolve).on('error', reject));
+  const settle = async (): Promise<void> => {
+    const ahead = Date.now() + 1e9;
+    socket.send(JSON.stringify({ type: 'app:foreground', action: { last_contact_update: ahead, last_order_update: ahead } }));
+    await vi.waitFor(() => expect(heard.some((frame) => frame.type === 'orders:sync')).toBe(true));
+    const kept = heard.filter((frame) => frame.type !== 'contacts:sync' && frame.type !== 'orders:sync');
+    heard.splice(0, heard.length, ...kept);
+  };
+  const frames = (type?: string): RawFrame[] => heard.filter((frame) => type === undefined || frame.type === type);
+  return { id: user.id, token, frames, settle, clear: () => heard.splice(0), close: () => socket.close() };
 };

@@ -65,3 +65,14 @@ export const resetStandIn = async (page: Page) => {
 export const failNext = async (page: Page, method: string, path: string, status: number) => {
   expect((await page.request.post('/api/test/fail', { data: { method, path, status } })).status()).toBe(200);
 };
+
+// Holds a press long enough for a row's menu to open.
+export const longPress = async (page: Page, target: Locator) => {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to press');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+};

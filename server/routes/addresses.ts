@@ -15,8 +15,9 @@ const addressView = (record: WireRecord): WireRecord => {
   return address;
 };
 
+// A workspace's own address carries no client, or the client 0.
 const ownedBy = (record: WireRecord, owner: Owner): boolean =>
-  record.workspace_id === owner.workspace && (record.client_id ?? undefined) === owner.client;
+  record.workspace_id === owner.workspace && (record.client_id || undefined) === owner.client;
 
 const addressesOf = (world: World, owner: Owner): WireRecord[] =>
   [...world.addresses.values()].filter((record) => ownedBy(record, owner));

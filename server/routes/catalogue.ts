@@ -27,6 +27,24 @@ const withTransport = (price: WireRecord, product: WireRecord, address: WireReco
   return { ...price, price: Math.round((Number(price.price) + perBox) * PRICE_DECIMALS) / PRICE_DECIMALS };
 };
 
+const PRICED_KEYS = ['price', 'base_price', 'total_cost'] as const;
+
+// A client whose terms name one of the workspace's other currencies sees prices in it, at the workspace's rate;
+// without a rate for it (none entered yet) the prices stay in the main currency.
+const inClientCurrency = (price: WireRecord, workspace: WireRecord, client: WireRecord | undefined): WireRecord => {
+  const currency = textOf(client?.currency);
+  const rates = (workspace.currency_conversions ?? {}) as Record<string, unknown>;
+  const rate = Number(rates[currency]) || 0;
+  if (!currency || currency === workspace.default_currency || rate <= 0) return price;
+  const converted: WireRecord = Object.fromEntries(
+    PRICED_KEYS.filter((key) => typeof price[key] === 'number').map((key) => [
+      key,
+      Math.round(Number(price[key]) * rate * PRICE_DECIMALS) / PRICE_DECIMALS,
+    ]),
+  );
+  return { ...price, ...converted, currency };
+};
+
 // The products a buyer is priced for: those of their price groups (all when they have none), never the inactive.
 const pricedProducts = (world: World, workspaceId: number, groupIds: number[], asMember: boolean): WireRecord[] => {
   const inGroups = new Set(
@@ -49,7 +67,7 @@ const pricesFor = (world: World, workspace: WireRecord, buyerId: number, asMembe
     price_mode: priceMode,
     prices: products.flatMap((product) => {
       const price = world.prices.get(Number(product.id));
-      return price ? [withTransport({ ...price, price_mode: priceMode }, product, address)] : [];
+      return price ? [withTransport(inClientCurrency({ ...price, price_mode: priceMode }, workspace, client), product, address)] : [];
     }),
     pricegroup_ids: groupIds,
     rate_id: '',

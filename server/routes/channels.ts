@@ -48,7 +48,7 @@ const optionalText = (sent: Record<string, unknown>, key: string): string | unde
   return value;
 };
 
-const privateBetween = (world: World, one: number, other: number): StoredChannel | undefined =>
+export const privateBetween = (world: World, one: number, other: number): StoredChannel | undefined =>
   [...world.channels.values()].find(
     (channel) => channel.type === CHANNEL_TYPE.PRIVATE && channel.members.size === 2 && channel.members.has(one) && channel.members.has(other),
   );
@@ -132,6 +132,8 @@ export const channelRoutes = (context: Context): Route[] => [
       const { status } = bodyRecord(request.body);
       if (typeof status !== 'boolean') throw badRequest('status must be true or false');
       channel.members.set(userId, { ...channel.members.get(userId), lastReadAt: channel.members.get(userId)?.lastReadAt ?? 0, muted: status });
+      // A reload asks for channels changed since its stamp: a setting is such a change.
+      channel.updatedAt = context.now();
       context.realtime.publish([userId], messageTypes.channelSync, { channels: [channelView(context.world(), channel, userId)] });
       return ok();
     },
@@ -144,6 +146,7 @@ export const channelRoutes = (context: Context): Route[] => [
       const { display } = bodyRecord(request.body);
       if (!DISPLAYS.has(display)) throw badRequest('display must be normal, archived or pinned');
       channel.members.set(userId, { ...channel.members.get(userId), lastReadAt: channel.members.get(userId)?.lastReadAt ?? 0, display: String(display) });
+      channel.updatedAt = context.now();
       context.realtime.publish([userId], messageTypes.channelSync, { channels: [channelView(context.world(), channel, userId)] });
       return ok();
     },

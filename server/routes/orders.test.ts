@@ -68,6 +68,8 @@ const stored = (id: number): WireRecord => standIn.world().orders.get(id)!;
 const held = (id: number): Order => APIToOrder(stored(id) as unknown as APIOrder);
 
 const types = (party: Party) => party.frames.map((frame) => frame.type);
+// The order's own events, without the chat and counter frames that go with them.
+const orderTypes = (party: Party) => types(party).filter((type) => type.startsWith('order:'));
 const clearFrames = () => [seller, buyer].forEach((party) => party.frames.splice(0));
 
 // Frames ride the socket: a marker frame sent after them arrives after them.
@@ -137,9 +139,9 @@ describe('status changes', () => {
     expect(types(party)).toContain('order:update');
     if (fromDraft) {
       // The draft was the seller's alone: the buyer hears of it only once it is sent.
-      expect(types(other)).toEqual(status === ORDER_STATUS.PENDING ? ['order:create'] : []);
+      expect(orderTypes(other)).toEqual(status === ORDER_STATUS.PENDING ? ['order:create'] : []);
     } else {
-      expect(types(other)).toEqual(['order:update', 'order:comment']);
+      expect(orderTypes(other)).toEqual(['order:update', 'order:comment']);
       expect(adminCodes(orderId).at(-1)).toBe(`${status}_order`);
       const pushed = other.frames[0].action.order as { status: string; is_read: boolean };
       expect(pushed).toMatchObject({ status, is_read: false });
@@ -175,7 +177,10 @@ describe('creation', () => {
       'First delivery, please call ahead.',
     ]);
     await settle();
-    expect([types(seller), types(buyer)]).toEqual([['order:create'], ['order:create']]);
+    expect([types(seller), types(buyer)]).toEqual([
+      ['order:create', 'chat:message', 'counter:total', 'counter:partial', 'counter:partial'],
+      ['order:create', 'chat:message'],
+    ]);
   });
 
   it.each([
@@ -216,7 +221,7 @@ describe('edits', () => {
       ],
     });
     await settle();
-    expect(types(buyer)).toEqual(['order:update', 'order:comment']);
+    expect(types(buyer)).toEqual(['order:update', 'order:comment', 'counter:partial', 'counter:partial']);
     // Now the buyer has to accept the seller's change.
     expect(await statusOf(as(seller).order.changeStatus(seller.id, held(ORDERS.PENDING), false, ORDER_STATUS.ACCEPTED))).toBe(409);
     expect(await statusOf(as(buyer).order.changeStatus(buyer.id, held(ORDERS.PENDING), false, ORDER_STATUS.ACCEPTED))).toBe(200);

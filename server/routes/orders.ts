@@ -4,7 +4,9 @@ import { MESSAGE_TYPE } from '../../src/core/api/parsers/chatConstants';
 import type { Context } from '../context';
 import { pathUser } from '../context';
 import { badRequest, bodyRecord, forbidden, HttpError, idParam, isRecord, ok, type Route, type RouteRequest } from '../http';
-import { customItemChanges, lineChanges, logisticsChanges } from '../orderChanges';
+import { customItemChanges, lineChanges, logisticsChanges, orderTotal } from '../orderChanges';
+import { partyCounts, publishMovedCounts } from '../orderCounters';
+import { postOrderMessage, refreshOrderMessages } from '../orderMessages';
 import {
   ADMIN_CODES,
   adminMessage,
@@ -164,15 +166,18 @@ const applyEdit = (context: Context, request: RouteRequest, edit: (order: WireRe
   const body = bodyRecord(request.body ?? {});
   const { order: changed, changes } = edit(order, body, side);
   const now = context.now();
+  const counts = partyCounts(world, order);
   // The other side has something new to read.
   const next: WireRecord = { ...changed, last_author_id: userId, last_author_role: side, read_by: [userId], updated_at: isoAt(now) };
   world.orders.set(Number(next.id), next);
+  refreshOrderMessages(context, next);
   const channel = orderChannel(world, next);
   if (channel && changes.length > 0) {
     adminMessage(world, channel, now, userId, counterpartOf(next, userId), ADMIN_CODES.UPDATED, changes);
   }
   publishOrder(context, ORDER_EVENTS.UPDATE, next, partiesOf(next));
   if (channel && changes.length > 0) publishComments(context, next);
+  publishMovedCounts(context, next, counts);
   return next;
 };
 
@@ -194,6 +199,7 @@ const changeStatus = (context: Context, request: RouteRequest, status: string): 
   // An order waits for the side that did not change it last.
   if (status === ORDER_STATUS.ACCEPTED && order.last_author_role === side) throw conflict('the other side has to accept it');
   const now = context.now();
+  const counts = partyCounts(world, order);
   const next: WireRecord = {
     ...order,
     status,
@@ -207,15 +213,21 @@ const changeStatus = (context: Context, request: RouteRequest, status: string): 
   const counterpart = counterpartOf(next, userId);
   if (isDraft) {
     publishOrder(context, ORDER_EVENTS.UPDATE, next, [userId]);
-    if (status === ORDER_STATUS.PENDING) publishOrder(context, ORDER_EVENTS.CREATE, next, partiesOf(next).filter((id) => id !== userId));
+    if (status === ORDER_STATUS.PENDING) {
+      publishOrder(context, ORDER_EVENTS.CREATE, next, partiesOf(next).filter((id) => id !== userId));
+      postOrderMessage(context, next);
+    }
+    publishMovedCounts(context, next, counts);
     return next;
   }
+  refreshOrderMessages(context, next);
   publishOrder(context, ORDER_EVENTS.UPDATE, next, partiesOf(next));
   const channel = orderChannel(world, next);
   if (channel) {
     adminMessage(world, channel, now, userId, counterpart, status === ORDER_STATUS.ACCEPTED ? ADMIN_CODES.ACCEPTED : ADMIN_CODES.CANCELED);
     publishComments(context, next);
   }
+  publishMovedCounts(context, next, counts);
   return next;
 };
 
@@ -271,8 +283,11 @@ export const orderRoutes = (context: Context): Route[] => [
     handle: (request) => {
       const userId = pathUser(context, request);
       const { order, initial } = storedOrder(context, userId, request.body, ORDER_STATUS.PENDING);
+      const counts = partyCounts(context.world(), order);
       saveNew(context, order, userId, initial);
       publishOrder(context, ORDER_EVENTS.CREATE, order, partiesOf(order));
+      postOrderMessage(context, order);
+      publishMovedCounts(context, order, counts);
       return ok(orderView(context.world(), order, userId));
     },
   },
@@ -326,7 +341,8 @@ export const orderRoutes = (context: Context): Route[] => [
       if (!Array.isArray(list)) throw badRequest('a list of extra lines is expected');
       applyEdit(context, { ...request, body: { custom_items: list } }, (order, body) => {
         const customItems = numbered(context.world(), Number(order.id), linesOf(body.custom_items, 'extra lines'), order.custom_items);
-        return { order: { ...order, custom_items: customItems }, changes: customItemChanges(order.custom_items, customItems, order.currency) };
+        const next = { ...order, custom_items: customItems };
+        return { order: { ...next, price: orderTotal(next) }, changes: customItemChanges(order.custom_items, customItems, order.currency) };
       });
       return ok();
     },

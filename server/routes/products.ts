@@ -64,7 +64,7 @@ const base64Of = (content: unknown): string => {
 };
 
 // The private chat of two users, opened when they have none.
-const privateChannel = (world: World, userId: number, otherId: number, now: number): StoredChannel => {
+export const privateChannel = (world: World, userId: number, otherId: number, now: number): StoredChannel => {
   const found = [...world.channels.values()].find(
     (channel) => channel.type === CHANNEL_TYPE.PRIVATE && channel.members.size === 2 && channel.members.has(userId) && channel.members.has(otherId),
   );

@@ -2,7 +2,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Context } from '../context';
 import { caller, pathUser } from '../context';
-import { bodyRecord, forbidden, notFound, ok, type Route } from '../http';
+import { bodyRecord, forbidden, ok, type Route } from '../http';
 import { evaluate, searchAnswer } from '../search/evaluate';
 import { SEARCH_INDEXES } from '../search/indexes';
 import type { WireRecord } from '../types';
@@ -43,7 +43,8 @@ export const searchRoutes = (context: Context): Route[] => {
         const userId = caller(context, request);
         const scrollId = textOf(bodyRecord(request.body).scroll_id);
         const scroll = scrolls.get(scrollId);
-        if (!scroll) throw notFound('no such scroll');
+        // A list paged to its end, or one whose scroll has lapsed, simply has nothing more.
+        if (!scroll) return ok(searchAnswer({ total: 0, hits: [] }, scrollId));
         if (scroll.userId !== userId) throw forbidden('not your scroll');
         const hits = scroll.rest.slice(0, scroll.size);
         if (hits.length === 0) scrolls.delete(scrollId);

@@ -1,8 +1,11 @@
 // A buyer workspace's suppliers.
+import { lightProductToAPI } from '../../src/core/api/parsers/small';
+import { ORDER_STATUS } from '../../src/core/enums';
 import { messageTypes } from '../../src/core/realtime/messageTypes';
 import type { Context } from '../context';
 import { badRequest, bodyRecord, created, idParam, isRecord, notFound, ok, type Route } from '../http';
 import type { WireRecord, World } from '../types';
+import { textOf, timeOf, wire } from '../wire';
 import { membersOf, workspaceAccess, type HeldWorkspace } from './workspaceAccess';
 
 // Keys of a supplier that only the service sets: what the team bought is the service's record, not the client's.
@@ -14,9 +17,59 @@ const suppliersOf = (world: World, workspaceId: number): Map<number, WireRecord>
   return held;
 };
 
+const PURCHASED: readonly unknown[] = [ORDER_STATUS.PENDING, ORDER_STATUS.ACCEPTED];
+
+const imageUrls = (line: WireRecord): string[] =>
+  (Array.isArray(line.images) ? (line.images as WireRecord[]) : []).flatMap((entry) => {
+    const url = textOf((entry.image as WireRecord | undefined)?.url);
+    return url ? [url] : [];
+  });
+
+// What the workspace bought from the supplier, as its orders hold it: each product once, at its latest order.
+const purchasesOf = (world: World, workspaceId: number, supplierId: number): WireRecord[] => {
+  const orders = [...world.orders.values()]
+    .filter((order) => order.seller_id === supplierId && Number(order.buyer_workspace_id) === workspaceId && PURCHASED.includes(order.status))
+    .sort((one, other) => timeOf(other.created_at) - timeOf(one.created_at));
+  const seen = new Set<number>();
+  return orders.flatMap((order) =>
+    ((order.items ?? []) as WireRecord[]).flatMap((line) => {
+      const productId = Number(line.child_id) || 0;
+      if (productId === 0 || seen.has(productId)) return [];
+      seen.add(productId);
+      return [
+        wire(
+          lightProductToAPI({
+            buyerId: Number(order.buyer_id),
+            imageUrls: imageUrls(line),
+            organic: textOf(line.organic),
+            packaging: textOf(line.packaging),
+            productHashId: textOf(line.product_hash_id),
+            productId,
+            purchasedAt: textOf(order.created_at),
+            productTitle: textOf(line.product_title),
+            sellerWorkspaceId: Number(order.catalog_id),
+            size: textOf(line.size),
+            title: textOf(line.title),
+            type: textOf(line.type),
+            variety: textOf(line.variety),
+          }),
+        ),
+      ];
+    }),
+  );
+};
+
+// A supplier with what was bought from it: the orders' products first, then any earlier purchases on record.
+export const supplierView = (world: World, record: WireRecord): WireRecord => {
+  const fromOrders = purchasesOf(world, Number(record.workspace_id), Number(record.user_id));
+  const ordered = new Set(fromOrders.map((entry) => entry.product_id));
+  const held = ((record.purchased_products ?? []) as WireRecord[]).filter((entry) => !ordered.has(entry.product_id));
+  return { ...record, purchased_products: [...fromOrders, ...held] };
+};
+
 const publishSupplier = (context: Context, workspace: HeldWorkspace, record: WireRecord): void => {
   const members = membersOf(workspace.record).map((entry) => Number(entry.user_id));
-  context.realtime.publish(members, messageTypes.workspaceSupplierSet, { supplier: record });
+  context.realtime.publish(members, messageTypes.workspaceSupplierSet, { supplier: supplierView(context.world(), record) });
 };
 
 export const supplierRoutes = (context: Context): Route[] => [
@@ -25,7 +78,8 @@ export const supplierRoutes = (context: Context): Route[] => [
     pattern: '/user/:userId/workspace/:workspaceId/suppliers',
     handle: (request) => {
       const { workspace } = workspaceAccess(context, request, 'read', 'buyer');
-      return ok([...suppliersOf(context.world(), workspace.id).values()]);
+      const world = context.world();
+      return ok([...suppliersOf(world, workspace.id).values()].map((record) => supplierView(world, record)));
     },
   },
   {
@@ -52,7 +106,7 @@ export const supplierRoutes = (context: Context): Route[] => [
       });
       for (const record of records) held.set(Number(record.user_id), record);
       for (const record of records) publishSupplier(context, workspace, record);
-      return created(records);
+      return created(records.map((record) => supplierView(world, record)));
     },
   },
   {

@@ -1,5 +1,6 @@
 // The documents of the client and supplier indexes: what a user's workspaces hold, as the service indexes it.
 import { clientView } from '../routes/clients';
+import { supplierView } from '../routes/suppliers';
 import { workspacesOfMember } from '../routes/workspaceAccess';
 import type { WireRecord, World } from '../types';
 
@@ -19,5 +20,5 @@ export const clientDocuments = (world: World, userId: number): WireRecord[] =>
 
 export const supplierDocuments = (world: World, userId: number): WireRecord[] =>
   memberWorkspaceIds(world.buyerWorkspaces, userId).flatMap((workspaceId) =>
-    [...(world.suppliers.get(workspaceId)?.values() ?? [])].map(withSortName),
+    [...(world.suppliers.get(workspaceId)?.values() ?? [])].map((record) => withSortName(supplierView(world, record))),
   );

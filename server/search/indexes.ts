@@ -38,7 +38,6 @@ const productDocument = (world: World, workspace: WireRecord, product: WireRecor
     ...product,
     _id: String(product.id),
     other_index_id: workspace.hash_id,
-    product_title: product.product_title || title,
     title: perLanguage(() => title),
     title_sort: perLanguage(() => fold(textOf(product.product_title) || title)),
     variety: type.variety,
