@@ -291,20 +291,23 @@ function ProductCardView(props: ProductCardProps) {
       ]}
     >
       {header}
-      <Pressable testID="product-card-body" style={inMessage ? styles.messageBody : styles.body} onPress={props.navigateToProduct}>
-        <Text numberOfLines={3} style={inMessage ? styles.messageTitle : styles.title}>
-          {productTitle(data, prodTypes)}
-        </Text>
-        {packaging || origin ? (
-          <Text numberOfLines={1} testID="product-card-packaging" style={styles.packaging}>
-            {packaging}
-            {packaging && origin ? ' · ' : ''}
-            {origin}
+      {/* The action stands beside the body's press, not in it: a tap on a price field or a stepper stays there. */}
+      <View style={inMessage ? styles.messageBody : styles.body}>
+        <Pressable testID="product-card-body" style={inMessage ? styles.messageBodyPress : styles.bodyPress} onPress={props.navigateToProduct}>
+          <Text numberOfLines={3} style={inMessage ? styles.messageTitle : styles.title}>
+            {productTitle(data, prodTypes)}
           </Text>
-        ) : null}
-        {pricesShown && !fillPriceMode ? priceRow : null}
+          {packaging || origin ? (
+            <Text numberOfLines={1} testID="product-card-packaging" style={styles.packaging}>
+              {packaging}
+              {packaging && origin ? ' · ' : ''}
+              {origin}
+            </Text>
+          ) : null}
+          {pricesShown && !fillPriceMode ? priceRow : null}
+        </Pressable>
         {action}
-      </Pressable>
+      </View>
       {flags}
     </Pressable>
   );
@@ -319,7 +322,9 @@ const styles = StyleSheet.create({
   organic: { position: 'absolute', bottom: 6, left: 6, backgroundColor: 'white', paddingHorizontal: 4 },
   counter: { position: 'absolute', bottom: 6, right: 6, backgroundColor: 'white', paddingHorizontal: 4 },
   body: { flex: 1, paddingHorizontal: 6, paddingBottom: 6, justifyContent: 'space-between' },
+  bodyPress: { flex: 1, justifyContent: 'space-between' },
   messageBody: { paddingHorizontal: 6, paddingBottom: 6, gap: 6 },
+  messageBodyPress: { gap: 6 },
   title: { height: 66, lineHeight: 22 },
   messageTitle: { lineHeight: 22 },
   packaging: { height: 20 },

@@ -146,3 +146,15 @@ describe('ProductCardList actions', () => {
     expect(['Recent', 'Favorits', 'Recommended'].filter((name) => glyphOf(container, name))).toEqual(glyphs);
   });
 });
+
+describe('ProductCardList taps', () => {
+  it.each([
+    ['the price field', 0, { canEdit: true, amount: 2, saleUnit: 'box', fillPriceMode: true }, (root: HTMLElement) => root.querySelector('input')!],
+    ['the stepper', 0, { canEdit: true, amount: 2, saleUnit: 'box' }, (root: HTMLElement) => byTestId(root, 'product-list-increase')!],
+    ['the row', 1, { canEdit: true, amount: 2, saleUnit: 'box' }, (root: HTMLElement) => byTestId(root, 'product-list-row')!],
+  ] as [string, number, Partial<IProps>, (root: HTMLElement) => HTMLElement][])('a tap on %s opens the product %s times', (_, opened, props, target) => {
+    const { container, navigateToProduct } = draw(props);
+    fireEvent.click(target(container));
+    expect(navigateToProduct).toHaveBeenCalledTimes(opened);
+  });
+});

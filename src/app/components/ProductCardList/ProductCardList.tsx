@@ -152,18 +152,21 @@ function ProductCardListView(props: IProps) {
     );
   };
 
+  // A text field is no press of its own: without the wrapper its tap would reach the row's press and open the product.
   const priceInput = (
-    <InputCustom
-      withInput
-      variable={data.price ? Math.abs(data.price) : undefined}
-      precision={pricePrecision}
-      minValue={currency.getPriceInputMinimumValue(pricePrecision)}
-      autoFocus={props.index === 0 && !data.price}
-      inputRef={props.priceInputRef}
-      style={styles.priceInput}
-      variableTextSingular={currency.getPricePerUnit(data.currency, data.priceUnit, data.weightUnit)}
-      onUpdateVariable={(value?: number) => updateItemPrice(() => cartUpdateItem(amount || 0, undefined, value))}
-    />
+    <Pressable testID="product-list-price" focusable={false} style={styles.priceInput}>
+      <InputCustom
+        withInput
+        variable={data.price ? Math.abs(data.price) : undefined}
+        precision={pricePrecision}
+        minValue={currency.getPriceInputMinimumValue(pricePrecision)}
+        autoFocus={props.index === 0 && !data.price}
+        inputRef={props.priceInputRef}
+        style={styles.priceField}
+        variableTextSingular={currency.getPricePerUnit(data.currency, data.priceUnit, data.weightUnit)}
+        onUpdateVariable={(value?: number) => updateItemPrice(() => cartUpdateItem(amount || 0, undefined, value))}
+      />
+    </Pressable>
   );
 
   const controls = () => {
@@ -342,6 +345,7 @@ const styles = StyleSheet.create({
   comparison: { height: 60, flexDirection: 'row', borderWidth: 1, borderRadius: 5, backgroundColor: 'rgba(223, 223, 223, 0.3)' },
   cell: { alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: 6 },
   priceInput: { maxWidth: '40%', height: 40, marginHorizontal: 5, marginBottom: 6 },
+  priceField: { flex: 1 },
 });
 
 export const ProductCardList = memo(ProductCardListView);
