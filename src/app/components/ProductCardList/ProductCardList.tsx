@@ -269,34 +269,39 @@ function ProductCardListView(props: IProps) {
         },
         'nice',
       );
+    // Each figure is its own value: a 0 shows as 0 and a line without a cost reads "-", never the line's price.
+    const figure = (label: string, value: number | undefined, rightText?: string, color?: string) =>
+      value === undefined ? (
+        <Text style={{ color }}>{`${label} -`}</Text>
+      ) : (
+        <PriceWithUnit
+          exact
+          fontSize="normal"
+          priceMode="read"
+          price={value}
+          pricePrecision={pricePrecision}
+          product={data}
+          weightUnit={data.weightUnit}
+          color={color}
+          leftText={label}
+          rightText={rightText}
+        />
+      );
     return (
       <View style={styles.row}>
         <View style={styles.row}>
-          <PriceWithUnit
-            fontSize="normal"
-            priceMode="read"
-            price={item.totalCost}
-            pricePrecision={pricePrecision}
-            product={data}
-            weightUnit={data.weightUnit}
-            leftText={__('Components.ProductCard.cost')}
-          />
+          <View testID="product-list-cost">{figure(__('Components.ProductCard.cost'), item.totalCost || undefined)}</View>
           <Pressable testID="product-list-cost-info" onPress={openTooltip}>
             <Icon2 name="Info" size={16} />
           </Pressable>
         </View>
         <View testID="product-list-margin">
-          <PriceWithUnit
-            fontSize="normal"
-            priceMode="read"
-            price={margin}
-            pricePrecision={pricePrecision}
-            product={data}
-            weightUnit={data.weightUnit}
-            color={colors[look]}
-            leftText={`${__('Components.ProductCard.margin')}:`}
-            rightText={`(${marginPercentage.toFixed(pricePrecision ?? 2)}%)`}
-          />
+          {figure(
+            `${__('Components.ProductCard.margin')}:`,
+            margin,
+            marginPercentage === undefined ? undefined : `(${marginPercentage.toFixed(pricePrecision ?? 2)}%)`,
+            colors[look],
+          )}
         </View>
       </View>
     );
