@@ -62,6 +62,13 @@ describe('mounting', () => {
     expect(props.navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('the cart (an order without id) is copied but never marked read', () => {
+    const cart = sampleOrder({ id: 0, hashId: '', commentsChannel: '' });
+    const { calls } = mountDetail({ order: cart, weAreSeller: false, weAreBuyer: true });
+    expect(calls('orderToggleReadStatus')).toEqual([]);
+    expect(calls('cartSet')).toEqual([[`101_${ME}`, cart, 102]]);
+  });
+
   it('the order fetched after mount is copied into the cart but not marked read', () => {
     const { rerender, calls } = mountDetail({ order: undefined, notStored: true, params: { orderId: 9001 } });
     const fetched = sampleOrder();
@@ -100,6 +107,16 @@ describe('the working copy', () => {
     expect(calls('cartSet').map((call) => call[1] as Order)).toEqual([first]);
     act(() => vi.advanceTimersByTime(1000));
     expect(calls('cartSet').map((call) => call[1] as Order)).toEqual([first, fetched]);
+  });
+
+  it('a late copy of an order that is gone since (sent, its cart cleaned) copies nothing', () => {
+    vi.useFakeTimers();
+    const local = sampleOrder({ id: 0, hashId: '', commentsChannel: '' });
+    const { rerender, calls } = mountDetail({ order: local });
+    rerender({ order: { ...local, price: 13 } });
+    rerender({ order: undefined });
+    act(() => vi.advanceTimersByTime(1000));
+    expect(calls('cartSet').map((call) => call[1] as Order)).toEqual([local]);
   });
 });
 
