@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { RenderTrack, type AnalyticsTracker, type apiParsers } from '../../../core';
 import { installAppTranslations } from '../../translations/install';
 import type { OrderDetailProps } from './OrderDetail';
+import { blankCart } from './logic';
 import { channelWith, line, ME, mountDetail, pressBack, sampleOrder } from './testKit';
 
 type Order = apiParsers.Order;
@@ -67,6 +68,15 @@ describe('mounting', () => {
     const { calls } = mountDetail({ order: cart, weAreSeller: false, weAreBuyer: true });
     expect(calls('orderToggleReadStatus')).toEqual([]);
     expect(calls('cartSet')).toEqual([[`101_${ME}`, cart, 102]]);
+  });
+
+  it.each([
+    ['the cart counts the comments written for it', 0, [{ message: 'Call first', messageId: 0, messageType: 'text' }], 'There is 1 comment and update'],
+    ['a stored order counts its channel, not the cart', 9001, [{ message: 'Call first', messageId: 0, messageType: 'text' }], 'Add your first comment here!'],
+  ])('%s', (_case, id, initialComments, subtitle) => {
+    const order = sampleOrder({ id, commentsChannel: id ? 'order_9001' : '' });
+    const { view } = mountDetail({ order, cart: { ...blankCart(`${ME}_102`), initialComments: initialComments as never } });
+    expect(view.getByTestId('order-comments-card').textContent).toContain(subtitle);
   });
 
   it('the order fetched after mount is copied into the cart but not marked read', () => {

@@ -714,6 +714,7 @@ export class OrderDetail extends PureComponent<OrderDetailProps, OrderDetailStat
     return (
       <CommentsCard
         commentsChannel={this.props.commentsChannel}
+        unsentComments={this.props.order?.id ? undefined : this.props.cart.initialComments.length}
         onPress={() => setTimeout(() => this.navigateToComments(counterpart), 0)}
       />
     );
