@@ -65,3 +65,10 @@ export const resetStandIn = async (page: Page) => {
 export const failNext = async (page: Page, method: string, path: string, status: number) => {
   expect((await page.request.post('/api/test/fail', { data: { method, path, status } })).status()).toBe(200);
 };
+
+// Taps the back arrow of the screen on top, whichever header draws it.
+export const tapBack = async (page: Page) => {
+  const back = page.locator('[data-testid="header-back"], [data-testid$="-back"]').locator('visible=true').last();
+  await expect(back).toBeVisible();
+  await back.click();
+};
