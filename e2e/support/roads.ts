@@ -59,6 +59,11 @@ export const HARNESS_APP = '/e2e/harness/index.html?sample=app';
 
 export const signInByTapsAt = async (page: Page, account: DemoAccount, start: string) => {
   await page.goto(start);
+  await walkSignIn(page, account);
+};
+
+// The sign-in steps from the welcome step on, for a page already showing it (after a log-out, say).
+export const walkSignIn = async (page: Page, account: DemoAccount) => {
   await expect(page.getByTestId('welcome-login')).toBeVisible();
   await page.getByTestId('welcome-login').click();
   await page.getByTestId('flag-button').click();
