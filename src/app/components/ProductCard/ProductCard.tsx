@@ -1,14 +1,15 @@
 import { memo, useRef, useState, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { __, currency, date, debounce, parsers, type ProdTypeMap } from '../../../core';
+import { __, date, debounce, parsers, type ProdTypeMap } from '../../../core';
 import type { apiParsers } from '../../../core';
-import { Button, Emoji, IncreaseDecreaseControls, InputCustom, PriceWithUnit, Text } from '../../kit';
+import { Button, Emoji, IncreaseDecreaseControls, PriceWithUnit, Text } from '../../kit';
 import { Icon2 } from '../../kit/Icons';
 import { IMAGES } from '../../foundation/images';
 import { getPortraitDeviceWidth } from '../../foundation/theme/sizes';
 import { openOptionsDialog } from '../../platform/optionsDialog';
 import { ViewPager } from '../ViewPager';
+import { LinePriceInput } from './LinePriceInput';
 import {
   amountText,
   buildCartLine,
@@ -193,15 +194,12 @@ function ProductCardView(props: ProductCardProps) {
   const trash = (amount ?? 0) > 0 && (amount ?? 0) <= 1;
 
   const priceInput = (
-    <InputCustom
-      withInput
-      variable={data.price ? Math.abs(data.price) : undefined}
-      precision={pricePrecision}
-      minValue={currency.getPriceInputMinimumValue(pricePrecision)}
-      autoFocus={props.index === 0 && !data.price}
+    <LinePriceInput
+      product={data}
+      pricePrecision={pricePrecision}
+      index={props.index}
       inputRef={props.priceInputRef}
-      variableTextSingular={currency.getPricePerUnit(data.currency, data.priceUnit, data.weightUnit)}
-      onUpdateVariable={(value?: number) => updateItemPrice(() => cartUpdateItem(amount || 0, undefined, value))}
+      onPrice={(value) => updateItemPrice(() => cartUpdateItem(amount || 0, undefined, value))}
     />
   );
 

@@ -85,7 +85,7 @@ describe('ProductCardList margin', () => {
     ['a cost and no price yet', 'Cost:2.00€/kg', 'Margin:-2.00€/kg', { price: 0, servedPrice: 0, totalCost: 2 }],
   ])('%s reads "%s" and "%s"', (_, cost, margin, line) => {
     const { part } = draw({ amSeller: true, catalog: { id: 501 } as never, pricePrecision: 2, item: aLine(line) });
-    const text = (testId: string) => part(testId)!.textContent!.replace(/\s+/g, '');
+    const text = (testId: string) => (part(testId)?.textContent ?? '').replace(/\s+/g, '');
     expect([text('product-list-cost'), text('product-list-margin')]).toEqual([cost, margin]);
   });
 

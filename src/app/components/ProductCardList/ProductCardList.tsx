@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { __, currency, debounce, parsers, type ModalExtra, type ProdTypeMap } from '../../../core';
 import type { apiParsers } from '../../../core';
-import { Button, IncreaseDecreaseControls, InputCustom, PriceWithUnit, Switch, Text } from '../../kit';
+import { Button, IncreaseDecreaseControls, PriceWithUnit, Switch, Text } from '../../kit';
 import { Icon2 } from '../../kit/Icons';
 import { IMAGES } from '../../foundation/images';
 import { openOptionsDialog } from '../../platform/optionsDialog';
@@ -17,6 +17,7 @@ import {
   unitParser,
   usesNewUnits,
 } from '../ProductCard/productLine';
+import { LinePriceInput } from '../ProductCard/LinePriceInput';
 import { lineChanged, marginLook, marginOf, rowHeight } from './rowValues';
 
 type GenericProduct = parsers.GenericProduct;
@@ -155,16 +156,13 @@ function ProductCardListView(props: IProps) {
   // A text field is no press of its own: without the wrapper its tap would reach the row's press and open the product.
   const priceInput = (
     <Pressable testID="product-list-price" focusable={false} style={styles.priceInput}>
-      <InputCustom
-        withInput
-        variable={data.price ? Math.abs(data.price) : undefined}
-        precision={pricePrecision}
-        minValue={currency.getPriceInputMinimumValue(pricePrecision)}
-        autoFocus={props.index === 0 && !data.price}
+      <LinePriceInput
+        product={data}
+        pricePrecision={pricePrecision}
+        index={props.index}
         inputRef={props.priceInputRef}
         style={styles.priceField}
-        variableTextSingular={currency.getPricePerUnit(data.currency, data.priceUnit, data.weightUnit)}
-        onUpdateVariable={(value?: number) => updateItemPrice(() => cartUpdateItem(amount || 0, undefined, value))}
+        onPrice={(value) => updateItemPrice(() => cartUpdateItem(amount || 0, undefined, value))}
       />
     </Pressable>
   );

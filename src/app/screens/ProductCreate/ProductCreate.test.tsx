@@ -284,11 +284,11 @@ describe('ProductCreate', () => {
   });
 
   it('an edit sends the whole record with the stored price, fields the form does not show included', () => {
-    const { props } = mount({ product: product({ id: 7, productHashId: 'prod-7', tags: ['fresh'], tax: 10, price: 3.2 }) }, 4.5);
+    const { props } = mount({ product: product({ id: 7, hashId: 'prod-7', tags: ['fresh'], tax: 10, price: 3.2 }) }, 4.5);
     fireEvent.click(screen.getByTestId('product-save'));
     const [catalogId, sent] = vi.mocked(props.productUpdate).mock.calls[0];
     expect(catalogId).toBe(501);
-    expect(sent).toMatchObject({ id: 7, productHashId: 'prod-7', tags: ['fresh'], tax: 10, price: 4.5 });
+    expect(sent).toMatchObject({ id: 7, hashId: 'prod-7', tags: ['fresh'], tax: 10, price: 4.5 });
   });
 
   it.each<[string, string | undefined, string]>([
