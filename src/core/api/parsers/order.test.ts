@@ -340,7 +340,7 @@ describe('APIToOrder and OrderToAPI', () => {
     ['a dollar order prices its lines in dollars', 'USD', 'USD'],
     ['an order without a currency keeps its lines\' own', undefined, 'EUR'],
   ] as const)('%s', (_, currency, expected) => {
-    const json = order({ currency: currency as never, items: [{ ...wireItem, currency: 'EUR' }] });
+    const json = order({ currency, items: [{ ...wireItem, currency: 'EUR' }] });
     expect(APIToOrder(json).items?.map((line) => line.currency)).toEqual([expected]);
   });
 
