@@ -1,10 +1,10 @@
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
-import { longPress } from './support/roads';
+import { BUYER, longPress, openDemoChat, SELLER, typeInto, type DemoAccount } from './support/roads';
 
 const CHANNEL = 'private-101-102';
 
-test.use({ viewport: { width: 412, height: 860 } });
+test.use({ viewport: { width: 390, height: 844 } });
 
 test.beforeAll(async ({ request }) => {
   expect((await request.post('/api/test/reset')).status()).toBe(200);
@@ -21,19 +21,16 @@ const picture = (): Buffer => {
   return PNG.sync.write(png);
 };
 
-// One signed-in side of the conversation, in a browser context of its own.
-const openSide = async (browser: Browser, email: string, password: string): Promise<Page> => {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+// One side of the conversation, signed in through the login screen in a browser context of its own, on the chat
+// it opens from its chat list.
+const openSide = async (browser: Browser, account: DemoAccount): Promise<Page> => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.route(
     (url) => url.hostname !== '127.0.0.1',
     async (route) => route.fulfill({ response: await page.request.get('/media/remote-picture.png') }),
   );
-  await page.goto('/e2e/harness/index.html?sample=app');
-  await expect.poll(() => page.evaluate(() => Boolean(window.appHarness))).toBe(true);
-  expect(await page.evaluate(([user, secret]) => window.appHarness!.login(user, secret), [email, password])).toBe('success');
-  await expect.poll(() => page.evaluate((id) => window.appHarness!.openChat(id), CHANNEL)).toBe(true);
-  await expect(page.getByTestId('chat-messages')).toBeVisible();
+  await openDemoChat(page, account);
   await page.evaluate(() => document.fonts.ready);
   return page;
 };
@@ -42,15 +39,13 @@ const rowOf = (page: Page, text: string): Locator =>
   page.getByTestId('message-row').filter({ has: page.getByText(text, { exact: true }) });
 
 const send = async (page: Page, text: string) => {
-  const field = page.getByTestId('chat-input');
-  await field.click();
-  await field.fill(text);
+  await typeInto(page.getByTestId('chat-input'), text);
   await page.getByTestId('send-button').click();
 };
 
 test('a text, a reply and a picture travel between the buyer and the seller, and ticks turn when read', async ({ browser }, testInfo) => {
-  const buyer = await openSide(browser, 'buyer@example.com', 'buyer-demo');
-  const seller = await openSide(browser, 'seller@example.com', 'seller-demo');
+  const buyer = await openSide(browser, BUYER);
+  const seller = await openSide(browser, SELLER);
   await expect(rowOf(seller, 'Thanks, order received. We deliver on Thursday.')).toBeVisible();
 
   await send(buyer, 'Could you add two boxes of lemons?');
@@ -90,7 +85,7 @@ declare global {
 }
 
 test('a preview card opens only the web page its text shows, never an address the sender slipped in', async ({ browser, request }, testInfo) => {
-  const seller = await openSide(browser, 'seller@example.com', 'seller-demo');
+  const seller = await openSide(browser, SELLER);
   await seller.evaluate(() => {
     window.openedAddresses = [];
     window.open = (url?: string | URL) => {
@@ -99,7 +94,7 @@ test('a preview card opens only the web page its text shows, never an address th
     };
   });
   const session = (await (
-    await request.post('/api/user/loginpassword', { data: { email: 'buyer@example.com', password: 'buyer-demo' } })
+    await request.post('/api/user/loginpassword', { data: { email: BUYER.email, password: BUYER.password } })
   ).json()) as { access_token: string };
   const sent = await request.post(`/api/user/102/channel/${CHANNEL}/message`, {
     headers: { Authorization: `Bearer ${session.access_token}` },
@@ -135,7 +130,7 @@ test('a preview card opens only the web page its text shows, never an address th
 });
 
 test('a text that cannot be sent is marked in its bubble and goes out when sent again', async ({ browser }, testInfo) => {
-  const buyer = await openSide(browser, 'buyer@example.com', 'buyer-demo');
+  const buyer = await openSide(browser, BUYER);
   // What the page's proxy answers while the stand-in is down.
   const refuse = (route: import('@playwright/test').Route) => route.fulfill({ status: 502, body: '' });
   await buyer.route('**/api/user/102/channel/*/message', refuse);

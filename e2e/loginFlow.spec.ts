@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { HARNESS_APP, retype, typeInto } from './support/roads';
 
-test.use({ viewport: { width: 400, height: 780 } });
+test.use({ viewport: { width: 390, height: 844 } });
 
 const PERSIST_QUIET_MS = 1500;
 const WRONG_PASSWORD = 'Login error. Please check your phone number / password and try again.';
@@ -26,7 +27,7 @@ const settle = async (page: Page) => {
 
 test('a newcomer signs in by phone, stays signed in over a reload and logs out back to the welcome step', async ({ page }, testInfo) => {
   const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-  await page.goto('/e2e/harness/index.html?sample=app');
+  await page.goto(HARNESS_APP);
   await expect(page.getByTestId('welcome-login')).toBeVisible();
   await settle(page);
   await shot('1-welcome');
@@ -41,10 +42,9 @@ test('a newcomer signs in by phone, stays signed in over a reload and logs out b
   await page.getByTestId('flag-button').click();
   await page.getByTestId('country-ES').click();
   await expect(page.getByText('Select country code')).toBeHidden();
-  await page.getByTestId('phone-input').click();
-  await page.getByTestId('phone-input').pressSequentially('600111222');
+  await typeInto(page.getByTestId('phone-input'), '600111222');
   await expect(page.getByTestId('phone-valid')).toBeVisible();
-  await page.getByTestId('password-input').fill('not-the-password');
+  await typeInto(page.getByTestId('password-input'), 'not-the-password');
   await settle(page);
   await shot('2-identity');
 
@@ -57,7 +57,7 @@ test('a newcomer signs in by phone, stays signed in over a reload and logs out b
   await settle(page);
   await shot('3-wrong-password');
 
-  await page.getByTestId('password-input').fill('seller-demo');
+  await retype(page.getByTestId('password-input'), 'seller-demo');
   await page.getByTestId('button-welcome-next').click();
   await expect(page.getByTestId('screen-ChatList')).toBeVisible();
   await expect(page.getByTestId('screen-LoginRegisterFlow')).toHaveCount(0);
@@ -78,7 +78,10 @@ test('a newcomer signs in by phone, stays signed in over a reload and logs out b
   await settle(page);
   await shot('5-after-reload');
 
-  await page.evaluate(() => window.appHarness!.logOut());
+  // Log-out as a person does it: from the settings menu, confirmed.
+  await page.getByTestId('chat-list-settings').click();
+  await page.getByTestId('settings-log-out').click();
+  await page.getByTestId('main-action').click();
   await expect(page.getByTestId('welcome-login')).toBeVisible();
   expect(await state(page)).toEqual({ auth: undefined, userId: undefined, channels: [] });
   await settle(page);
@@ -87,23 +90,22 @@ test('a newcomer signs in by phone, stays signed in over a reload and logs out b
 
 test('a forgotten password is replaced with the texted code, and the new one signs in', async ({ page }, testInfo) => {
   const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-  await page.goto('/e2e/harness/index.html?sample=app');
+  await page.goto(HARNESS_APP);
   await page.getByTestId('welcome-login').click();
   await page.getByTestId('flag-button').click();
   await page.getByTestId('country-ES').click();
   await expect(page.getByText('Select country code')).toBeHidden();
-  await page.getByTestId('phone-input').click();
-  await page.getByTestId('phone-input').pressSequentially('600333444');
+  await typeInto(page.getByTestId('phone-input'), '600333444');
   await page.getByTestId('forget-password-link').click();
 
   await expect(page.getByTestId('code-input')).toBeVisible();
   await expect(page.getByText('SMS code')).toBeVisible();
   await settle(page);
   await shot('1-recovery-code');
-  await page.getByTestId('code-input').pressSequentially('123456');
+  await typeInto(page.getByTestId('code-input'), '123456');
 
   await expect(page.getByText('New password', { exact: true })).toBeVisible();
-  await page.getByTestId('reset_password-input').fill('Fresh-pass1');
+  await typeInto(page.getByTestId('reset_password-input'), 'Fresh-pass1');
   await settle(page);
   await shot('2-new-password');
   await page.getByTestId('reset_password-next').click();
@@ -112,7 +114,7 @@ test('a forgotten password is replaced with the texted code, and the new one sig
   await expect(page.getByTestId('phone-input')).toHaveValue('600 33 34 44');
   await settle(page);
   await shot('3-changed');
-  await page.getByTestId('password-input').fill('Fresh-pass1');
+  await typeInto(page.getByTestId('password-input'), 'Fresh-pass1');
   await page.getByTestId('button-welcome-next').click();
   await expect(page.getByTestId('screen-ChatList')).toBeVisible();
   await expect.poll(async () => (await state(page)).userId).toBe(102);
@@ -122,13 +124,12 @@ test('a code that cannot be sent says so on its step, and so does a refused SMS 
   const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   // What the page's proxy answers while the code service is down.
   const refuse = (route: import('@playwright/test').Route) => route.fulfill({ status: 503, body: '' });
-  await page.goto('/e2e/harness/index.html?sample=app');
+  await page.goto(HARNESS_APP);
   await page.getByTestId('welcome-login').click();
   await page.getByTestId('flag-button').click();
   await page.getByTestId('country-ES').click();
   await expect(page.getByText('Select country code')).toBeHidden();
-  await page.getByTestId('phone-input').click();
-  await page.getByTestId('phone-input').pressSequentially('600333444');
+  await typeInto(page.getByTestId('phone-input'), '600333444');
 
   await page.route('**/api/verify_phone', refuse);
   await page.getByTestId('forget-password-link').click();

@@ -66,11 +66,12 @@ test('the seller accepts, keeps manual acceptance, and the buyer sees it accepte
   await seller.screenshot({ path: testInfo.outputPath('seller-accepted.png') });
 
   const before = Date.now();
-  const viewer = seller.context().waitForEvent('page');
+  // The saved PDF is handed over as a download under its own name.
+  const saved = seller.waitForEvent('download');
   await seller.getByTestId('order-detail-kebab').click();
   // The kebab's sheet is drawn after the page, whose served-flow rows hold a PDF row too.
   await seller.getByText('Download PDF', { exact: true }).last().click();
-  await viewer;
+  expect((await saved).suggestedFilename()).toMatch(/^order-order-9001-\d+\.pdf$/);
   await expect.poll(() => seller.evaluate(() => window.appHarness!.savedFiles())).toHaveLength(1);
   const [path] = await seller.evaluate(() => window.appHarness!.savedFiles());
   const match = /\/order-order-9001-(\d+)\.pdf$/.exec(path);

@@ -115,6 +115,10 @@ test('both sides of an order talk, react and share an invoice in its comments', 
   await screenOf(buyer).getByText('Files (1)').click();
   await expect(screenOf(buyer).getByText('Invoice (1)', { exact: true })).toBeVisible();
   await expect(rowOf(buyer, 'Can you deliver at 9?')).toHaveCount(0);
+  // The file is saved under the name it was sent with (the picker hands photos over as JPEG), as a download.
+  const saved = buyer.waitForEvent('download');
+  await screenOf(buyer).getByTestId('attachment-download').click();
+  expect((await saved).suggestedFilename()).toBe('invoice.jpg');
 
   await settle(buyer);
   await buyer.screenshot({ path: testInfo.outputPath('comments-buyer.png') });

@@ -1,9 +1,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
+import { BUYER, openDemoChat, SELLER, type DemoAccount } from './support/roads';
 
-// The seeded conversation of the two demo accounts.
-const CHANNEL = 'private-101-102';
-const SELLER_ID = 101;
-const VIEWPORT = { width: 412, height: 860 };
+const VIEWPORT = { width: 390, height: 844 };
 
 test.use({ viewport: VIEWPORT });
 
@@ -11,19 +9,15 @@ test.beforeEach(async ({ request }) => {
   expect((await request.post('/api/test/reset')).status()).toBe(200);
 });
 
-// One signed-in side in its own browser context, on the seeded chat.
-const openSide = async (browser: Browser, email: string, password: string): Promise<Page> => {
+// One side in its own browser context, signed in through the login screen, on the chat it opens from its list.
+const openSide = async (browser: Browser, account: DemoAccount): Promise<Page> => {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await page.route(
     (url) => url.hostname !== '127.0.0.1',
     async (route) => route.fulfill({ response: await page.request.get('/media/remote-picture.png') }),
   );
-  await page.goto('/e2e/harness/index.html?sample=app');
-  await expect.poll(() => page.evaluate(() => Boolean(window.appHarness))).toBe(true);
-  expect(await page.evaluate(([user, secret]) => window.appHarness!.login(user, secret), [email, password])).toBe('success');
-  await expect.poll(() => page.evaluate((id) => window.appHarness!.openChat(id), CHANNEL)).toBe(true);
-  await expect(page.getByTestId('chat-messages')).toBeVisible();
+  await openDemoChat(page, account);
   await page.evaluate(() => document.fonts.ready);
   return page;
 };
@@ -41,8 +35,8 @@ test('an order from the showroom to served, on both sides', async ({ browser, re
     await settle(page);
     await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   };
-  const buyer = await openSide(browser, 'buyer@example.com', 'buyer-demo');
-  const seller = await openSide(browser, 'seller@example.com', 'seller-demo');
+  const buyer = await openSide(browser, BUYER);
+  const seller = await openSide(browser, SELLER);
 
   // 1. The buyer fills the showroom's cart: one product twice, another once, and sends the order.
   await buyer.getByText('BUY', { exact: true }).click();
@@ -113,7 +107,7 @@ test('an order from the showroom to served, on both sides', async ({ browser, re
   await expect(save).toBeVisible();
   await shot(seller, '3-seller-save');
 
-  const path = `/user/${SELLER_ID}/order/${created.id}/serve`;
+  const path = `/user/${SELLER.id}/order/${created.id}/serve`;
   expect((await request.post('/api/test/fail', { data: { method: 'POST', path, status: 500 } })).status()).toBe(200);
   await save.click();
   await expect(visibleText(seller, 'Oh no! We found an error')).toBeVisible();

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
+import { retype, SELLER, signInByTaps, typeInto } from './support/roads';
 
-test.use({ viewport: { width: 400, height: 820 } });
+test.use({ viewport: { width: 390, height: 844 } });
 
 const settle = async (page: Page) => {
   await page.evaluate(() => document.fonts.ready);
@@ -25,16 +26,7 @@ const openProducts = async (page: Page) => {
     (url) => url.hostname !== '127.0.0.1',
     async (route) => route.fulfill({ response: await page.request.get('/media/remote-picture.png') }),
   );
-  await page.goto('/e2e/harness/index.html?sample=app');
-  await page.getByTestId('welcome-login').click();
-  await page.getByTestId('flag-button').click();
-  await page.getByTestId('country-ES').click();
-  await expect(page.getByText('Select country code')).toBeHidden();
-  await page.getByTestId('phone-input').click();
-  await page.getByTestId('phone-input').pressSequentially('600111222');
-  await page.getByTestId('password-input').fill('seller-demo');
-  await page.getByTestId('button-welcome-next').click();
-  await expect(page.getByTestId('screen-ChatList')).toBeVisible();
+  await signInByTaps(page, SELLER);
   await page.getByTestId('tab-Products').click();
   await expect(page.getByTestId('workspace-products')).toBeVisible();
 };
@@ -71,13 +63,12 @@ test('the seller creates a pictured product from the catalogue and finds it', as
 
   await choose(page, form.getByTestId('product-type-picker'), 'Tomato');
   await expect(form.getByTestId('product-type-picker')).toContainText('Tomato');
-  await form.getByTestId('product-variety').fill('Raf');
+  await typeInto(form.getByTestId('product-variety'), 'Raf');
   await form.getByTestId('product-variety').blur();
   await expect(form.getByText('Fill this field')).toHaveCount(0);
 
   const price = form.getByTestId('product-price');
-  await price.click();
-  await price.fill('3.20');
+  await typeInto(price, '3.20');
   await price.blur();
   const priceSection = form.getByTestId('product-price-section');
   await choose(page, priceSection.getByTestId('product-price-unit'), '€/kg');
@@ -94,7 +85,7 @@ test('the seller creates a pictured product from the catalogue and finds it', as
   await page.getByTestId('product-save').filter({ visible: true }).click();
   await expect(page.getByText('Product created')).toBeVisible();
   await expect(page.getByTestId('workspace-products')).toBeVisible();
-  await page.getByPlaceholder('Search products').fill('raf');
+  await typeInto(page.getByPlaceholder('Search products'), 'raf');
   const grid = page.getByTestId('products-grid');
   await expect(grid.getByText(/Raf/).first()).toBeVisible();
   await expect.poll(() => grid.locator('img').count()).toBeGreaterThan(0);
@@ -108,7 +99,7 @@ test('the seller edits a product from its detail, duplicates it and deletes the 
     await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   };
   await openProducts(page);
-  await page.getByPlaceholder('Search products').fill('cherry');
+  await typeInto(page.getByPlaceholder('Search products'), 'cherry');
   const grid = page.getByTestId('products-grid');
   const card = grid.getByText(/Cherry/).first();
   await expect(card).toBeVisible();
@@ -122,8 +113,7 @@ test('the seller edits a product from its detail, duplicates it and deletes the 
   await shot('4-edit');
 
   const price = form.getByTestId('product-price');
-  await price.click();
-  await price.fill('9.99');
+  await retype(price, '9.99');
   await price.blur();
   await page.getByTestId('product-save').filter({ visible: true }).click();
   // The catalogue's own update waits for the server, then goes back two screens, past the detail, to the list.

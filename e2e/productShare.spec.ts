@@ -1,8 +1,10 @@
+import { readFile } from 'node:fs/promises';
 import { expect, test, type Browser, type Page } from '@playwright/test';
+import { BUYER, SELLER, signInByTaps, tapBack, tapText, type DemoAccount } from './support/roads';
 
 const LINK = 'https://web.halvorine.test/pricelist/green-valley?h=user-101&utm_source=halvorine&utm_campaign=share&utm_medium=101';
 const CHAT = 'private-101-102';
-const VIEWPORT = { width: 412, height: 860 };
+const VIEWPORT = { width: 390, height: 844 };
 
 const settle = async (page: Page) => {
   await page.evaluate(() => document.fonts.ready);
@@ -10,23 +12,14 @@ const settle = async (page: Page) => {
 };
 
 // Each side walks the login screens in a browser context of its own, so that the main screen is on show.
-const signIn = async (browser: Browser, phone: string, password: string, permissions: string[] = []): Promise<Page> => {
+const signIn = async (browser: Browser, account: DemoAccount, permissions: string[] = []): Promise<Page> => {
   const context = await browser.newContext({ viewport: VIEWPORT, permissions });
   const page = await context.newPage();
   await page.route(
     (url) => url.hostname !== '127.0.0.1',
     async (route) => route.fulfill({ response: await page.request.get('/media/remote-picture.png') }),
   );
-  await page.goto('/e2e/harness/index.html?sample=app');
-  await page.getByTestId('welcome-login').click();
-  await page.getByTestId('flag-button').click();
-  await page.getByTestId('country-ES').click();
-  await expect(page.getByText('Select country code')).toBeHidden();
-  await page.getByTestId('phone-input').click();
-  await page.getByTestId('phone-input').pressSequentially(phone);
-  await page.getByTestId('password-input').fill(password);
-  await page.getByTestId('button-welcome-next').click();
-  await expect(page.getByTestId('screen-ChatList')).toBeVisible();
+  await signInByTaps(page, account);
   return page;
 };
 
@@ -51,9 +44,9 @@ const openShare = async (page: Page) => {
 test('the seller makes the catalogue visible, copies its link, sends it to a chat and a list, and saves its QR code', async ({ browser, request }, testInfo) => {
   test.setTimeout(120_000);
   expect((await request.post('/api/test/reset')).status()).toBe(200);
-  const seller = await signIn(browser, '600111222', 'seller-demo', ['clipboard-read', 'clipboard-write']);
+  const seller = await signIn(browser, SELLER, ['clipboard-read', 'clipboard-write']);
   await hideCatalogue(seller);
-  const buyer = await signIn(browser, '600333444', 'buyer-demo');
+  const buyer = await signIn(browser, BUYER);
   const shot = async (page: Page, name: string) => {
     await settle(page);
     await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
@@ -90,7 +83,7 @@ test('the seller makes the catalogue visible, copies its link, sends it to a cha
   await expect(seller.getByTestId('chat-messages').getByText(LINK).first()).toBeVisible();
   await shot(seller, '4-chat-with-link');
 
-  await expect.poll(() => buyer.evaluate((id) => window.appHarness!.openChat(id), CHAT)).toBe(true);
+  await tapText(buyer, 'Marta Seller');
   const link = buyer.getByTestId('chat-messages').getByText(LINK).first();
   await expect(link).toBeVisible();
   await shot(buyer, '5-buyer-sees-link');
@@ -99,17 +92,19 @@ test('the seller makes the catalogue visible, copies its link, sends it to a cha
   await shot(buyer, '6-buyer-showroom');
 
   // The QR code of the same link, saved as a PNG named after the price list.
-  await seller.evaluate(() => window.appHarness!.navigate('ProductListShare', { amSeller: true, ownerId: 101, contactId: 0 }));
-  await seller.getByTestId('product-list-share').last().getByTestId('share-qr').click();
+  await tapBack(seller);
+  await openShare(seller);
+  await seller.getByTestId('product-list-share').getByTestId('share-qr').click();
   const qr = seller.getByTestId('product-list-share-qr');
   await expect(qr.getByText('My catalog of products')).toBeVisible();
   await expect(qr.getByTestId('qr-code')).toBeVisible();
   await shot(seller, '7-qr-code');
-  // The saved picture opens as the phone's viewer would show it: in a page of its own.
-  const opened = seller.waitForEvent('popup');
+  // Saved as the phone saves it: a file of that name, handed over as a download rather than a page of its own.
+  const saved = seller.waitForEvent('download');
   await qr.getByText('Save code to gallery').click();
-  const viewer = await opened;
-  await viewer.waitForLoadState();
-  expect(await viewer.evaluate(() => document.contentType)).toBe('image/png');
-  expect(await viewer.evaluate(() => document.images[0]?.naturalWidth ?? 0)).toBeGreaterThan(0);
+  const download = await saved;
+  expect(download.suggestedFilename()).toBe('qr-code-green-valley.png');
+  expect((await readFile(await download.path())).subarray(1, 4).toString('latin1')).toBe('PNG');
+  await buyer.context().close();
+  await seller.context().close();
 });

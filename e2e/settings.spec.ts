@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { BUYER, BUYER_CHATS_WITH_SELLER, HARNESS_APP, openChatOf, SELLER, signInByTapsAt, tapBack, typeInto, walkSignIn } from './support/roads';
 
-test.use({ viewport: { width: 400, height: 780 } });
+test.use({ viewport: { width: 390, height: 844 } });
 
 const TERMS = 'https://halvorine.com/legal/terms-of-use';
 const HELP = 'https://help.halvorine.com/en/collections/buyers';
@@ -14,21 +15,9 @@ const settle = async (page: Page) => {
   await page.waitForTimeout(400);
 };
 
-const signIn = async (page: Page, fresh = true) => {
-  if (fresh) await page.goto('/e2e/harness/index.html?sample=app');
-  await page.getByTestId('welcome-login').click();
-  await page.getByTestId('flag-button').click();
-  await page.getByTestId('country-ES').click();
-  await expect(page.getByText('Select country code')).toBeHidden();
-  await page.getByTestId('phone-input').click();
-  await page.getByTestId('phone-input').pressSequentially('600333444');
-  await page.getByTestId('password-input').fill('buyer-demo');
-  await page.getByTestId('button-welcome-next').click();
-  await expect(page.getByTestId('screen-ChatList')).toBeVisible();
-};
-
+// From the chat list's settings glyph, as a person opens the menu.
 const openSettings = async (page: Page) => {
-  await page.evaluate(() => window.appHarness!.navigate('Settings'));
+  await page.getByTestId('chat-list-settings').click();
   await expect(page.getByTestId('settings-menu')).toBeVisible();
 };
 
@@ -39,7 +28,7 @@ test('the buyer opens the settings menu, the support modal and the legal page, a
     (url) => url.hostname !== '127.0.0.1',
     (route) => route.fulfill({ contentType: 'text/html', body: `<html><body><h1>${route.request().url()}</h1></body></html>` }),
   );
-  await signIn(page);
+  await signInByTapsAt(page, BUYER, HARNESS_APP);
   await openSettings(page);
   await expect(page.getByText('Bruno Buyer', { exact: true })).toBeVisible();
   await expect(page.getByText('Account information', { exact: true })).toBeVisible();
@@ -61,10 +50,7 @@ test('the buyer opens the settings menu, the support modal and the legal page, a
     await expect(page.getByTestId('settings-menu')).toBeVisible();
   }
 
-  // The chat list (not built yet) raises the tag until the help row has been pressed once.
-  await page.evaluate(() => {
-    window.appHarness!.store.dispatch({ type: 'HAS_UPDATES_SETTINGS_SET', hasUpdatesSettings: true });
-  });
+  // The chat list raises the tag until the help row has been pressed once.
   await expect(page.getByTestId('settings-new')).toHaveText('New');
   await settle(page);
   await shot('1b-new-tag');
@@ -133,14 +119,14 @@ test('the buyer opens the settings menu, the support modal and the legal page, a
   await settle(page);
   await shot('5-logged-out');
 
-  await signIn(page, false);
+  await walkSignIn(page, BUYER);
   await openSettings(page);
   await expect(page.getByText('Bruno Buyer', { exact: true })).toBeVisible();
   // The device record outlives the log-out, so the build number still shows.
   await expect(page.getByTestId('settings-version')).toHaveText('APP Version 1');
 });
 
-test('the web-version page shares or copies the address, and the in-app page loads or hands a failed page to the browser', async ({ page, context }, testInfo) => {
+test('the web-version page shares or copies the address, and a link opens in the app or hands a failed page to the browser', async ({ page, context }, testInfo) => {
   const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   // The first request for the failing page is cut off; later ones (the browser's) are answered.
@@ -156,7 +142,7 @@ test('the web-version page shares or copies the address, and the in-app page loa
       return route.fulfill({ contentType: 'text/html', body: `<html><body><p>Page at ${url}</p></body></html>` });
     },
   );
-  await signIn(page);
+  await signInByTapsAt(page, BUYER, HARNESS_APP);
   await openSettings(page);
 
   await page.getByTestId('settings-web').click();
@@ -189,25 +175,34 @@ test('the web-version page shares or copies the address, and the in-app page loa
   await page.getByTestId('header-back').filter({ visible: true }).click();
   await expect(page.getByTestId('settings-menu')).toBeVisible();
 
-  await page.evaluate((url) => window.appHarness!.navigate('WebView', { url }), TERMS);
+  // A link sent in a chat opens in the app's web view.
+  await tapBack(page);
+  await openChatOf(page, SELLER.name, BUYER_CHATS_WITH_SELLER);
+  const chat = page.getByTestId('chat-messages').filter({ visible: true });
+  const sendLink = async (url: string) => {
+    await typeInto(page.getByTestId('chat-input').filter({ visible: true }), url);
+    await page.getByTestId('send-button').filter({ visible: true }).click();
+    await chat.getByText(url, { exact: true }).click();
+  };
+  await sendLink(TERMS);
   await expect(page.getByTestId('web-view-page')).toBeVisible();
-  await expect(page.getByText(TERMS, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('web-view-title').filter({ visible: true })).toContainText(TERMS);
   const frame = page.frameLocator('[data-testid="web-view-frame"]');
   await expect(frame.getByText(`Page at ${TERMS}`)).toBeVisible();
   await expect(page.getByTestId('web-view-loading')).toHaveCount(0);
   await settle(page);
   await shot('3-web-page');
-  await page.getByTestId('header-back').filter({ visible: true }).click();
-  await expect(page.getByTestId('settings-menu')).toBeVisible();
+  await tapBack(page);
+  await expect(chat).toBeVisible();
 
   const broken = 'https://halvorine.com/broken';
   const popup = page.waitForEvent('popup');
-  await page.evaluate((url) => window.appHarness!.navigate('WebView', { url }), broken);
+  await sendLink(broken);
   const opened = await popup;
   await expect(opened).toHaveURL(broken);
   await expect(opened.getByText(`Page at ${broken}`)).toBeVisible();
   await opened.close();
-  await expect(page.getByTestId('settings-menu')).toBeVisible();
+  await expect(chat).toBeVisible();
   await expect(page.getByTestId('web-view-page')).toHaveCount(0);
   expect(failing).toBe(2);
   await settle(page);

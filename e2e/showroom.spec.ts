@@ -1,7 +1,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
+import { BUYER, openDemoChat, SELLER, tapBack, type DemoAccount } from './support/roads';
 
-const CHANNEL = 'private-101-102';
-const VIEWPORT = { width: 412, height: 860 };
+const VIEWPORT = { width: 390, height: 844 };
 
 test.use({ viewport: VIEWPORT });
 
@@ -10,19 +10,16 @@ const settle = async (page: Page) => {
   await page.waitForTimeout(400);
 };
 
-// One signed-in side of the seeded conversation, in a browser context of its own.
-const openSide = async (browser: Browser, email: string, password: string): Promise<Page> => {
+// One side of the seeded conversation, signed in through the login screen in a browser context of its own, on the
+// chat it opens from its list.
+const openSide = async (browser: Browser, account: DemoAccount): Promise<Page> => {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await page.route(
     (url) => url.hostname !== '127.0.0.1',
     async (route) => route.fulfill({ response: await page.request.get('/media/remote-picture.png') }),
   );
-  await page.goto('/e2e/harness/index.html?sample=app');
-  await expect.poll(() => page.evaluate(() => Boolean(window.appHarness))).toBe(true);
-  expect(await page.evaluate(([user, secret]) => window.appHarness!.login(user, secret), [email, password])).toBe('success');
-  await expect.poll(() => page.evaluate((id) => window.appHarness!.openChat(id), CHANNEL)).toBe(true);
-  await expect(page.getByTestId('chat-messages')).toBeVisible();
+  await openDemoChat(page, account);
   return page;
 };
 
@@ -31,7 +28,7 @@ test.beforeAll(async ({ request }) => {
 });
 
 test('the buyer fills the cart in the showroom and goes to it; the seller recommends a product', async ({ browser }, testInfo) => {
-  const buyer = await openSide(browser, 'buyer@example.com', 'buyer-demo');
+  const buyer = await openSide(browser, BUYER);
   const shot = async (page: Page, name: string) => {
     await settle(page);
     await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
@@ -95,7 +92,7 @@ test('the buyer fills the cart in the showroom and goes to it; the seller recomm
   await buyer.getByTestId('order-detail-back').click();
 
   // The seller recommends a product to the buyer.
-  const seller = await openSide(browser, 'seller@example.com', 'seller-demo');
+  const seller = await openSide(browser, SELLER);
   await seller.getByText('SELL', { exact: true }).click();
   const sellShowroom = seller.getByTestId('showroom');
   await expect(sellShowroom.getByText(/^Vegetables \(/)).toBeVisible();
@@ -113,7 +110,11 @@ test('the buyer fills the cart in the showroom and goes to it; the seller recomm
   await shot(seller, '7-seller-recommends');
 
   // The buyer's showroom, opened again, counts it.
-  await expect.poll(() => buyer.evaluate((id) => window.appHarness!.openChat(id), CHANNEL)).toBe(true);
+  // Back from the section to the sections, then back to the chat.
+  await tapBack(buyer);
+  await expect(buyer.getByTestId('showroom-sections')).toBeVisible();
+  await tapBack(buyer);
+  await expect(buyer.getByTestId('chat-messages').filter({ visible: true })).toBeVisible();
   await buyer.getByText('BUY', { exact: true }).click();
   await expect(buyer.getByTestId('showroom').getByTestId('featured-recommended')).toContainText('2 items');
   await shot(buyer, '8-buyer-recommended-counted');

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { retype, SELLER, signInByTaps, typeInto } from './support/roads';
 
-test.use({ viewport: { width: 400, height: 780 } });
+test.use({ viewport: { width: 390, height: 844 } });
 
 const settle = async (page: Page) => {
   await page.evaluate(() => document.fonts.ready);
@@ -9,16 +10,7 @@ const settle = async (page: Page) => {
 
 const openProducts = async (page: Page) => {
   expect((await page.request.post('/api/test/reset')).status()).toBe(200);
-  await page.goto('/e2e/harness/index.html?sample=app');
-  await page.getByTestId('welcome-login').click();
-  await page.getByTestId('flag-button').click();
-  await page.getByTestId('country-ES').click();
-  await expect(page.getByText('Select country code')).toBeHidden();
-  await page.getByTestId('phone-input').click();
-  await page.getByTestId('phone-input').pressSequentially('600111222');
-  await page.getByTestId('password-input').fill('seller-demo');
-  await page.getByTestId('button-welcome-next').click();
-  await expect(page.getByTestId('screen-ChatList')).toBeVisible();
+  await signInByTaps(page, SELLER);
   await page.getByTestId('tab-Products').click();
   await expect(page.getByTestId('workspace-products')).toBeVisible();
 };
@@ -48,14 +40,14 @@ test('the seller browses the catalogue by section, searches, filters and pages',
   await expect(page.getByTestId('products-sections')).toBeVisible();
 
   // A search shows the product grid with its hits.
-  await page.getByPlaceholder('Search products').fill('cher');
+  await typeInto(page.getByPlaceholder('Search products'), 'cher');
   const grid = page.getByTestId('products-grid');
   await expect(grid.getByText(/Cherry/).first()).toBeVisible();
   await expect(page.getByTestId('products-share-search')).toBeVisible();
   await shot('3-search-cher');
 
   // Clearing the text brings the sections back; the filter follows each tick.
-  await page.getByPlaceholder('Search products').fill('');
+  await retype(page.getByPlaceholder('Search products'), '');
   await expect(page.getByTestId('products-sections')).toBeVisible();
   await page.getByTestId('products-filter-button').click();
   const filter = page.getByTestId('products-filter');
@@ -88,7 +80,7 @@ test('the seller browses the catalogue by section, searches, filters and pages',
   await filter.getByTestId('facet-option-FR').click();
   await expect(view).toHaveText('View 45 products');
   await view.click();
-  await page.getByPlaceholder('Search products').fill('gv');
+  await typeInto(page.getByPlaceholder('Search products'), 'gv');
   await expect(grid.getByTestId('products-card')).toHaveCount(30);
   await shot('6-first-page');
   await grid.hover();

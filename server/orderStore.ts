@@ -127,7 +127,7 @@ export const channelExtraData = (channel: StoredChannel | undefined, userId: num
   }
   return {
     totals: {
-      comments: messages.filter((message) => !isUpdate(message)).length,
+      comments: messages.filter((message) => message.message_type === MESSAGE_TYPE.TEXT).length,
       updates: messages.filter(isUpdate).length,
       attachments,
     },

@@ -6,6 +6,17 @@ export type DemoAccount = { email: string; phone: string; password: string; id: 
 export const SELLER: DemoAccount = { email: 'seller@example.com', phone: '600111222', password: 'seller-demo', id: 101, name: 'Marta Seller' };
 export const BUYER: DemoAccount = { email: 'buyer@example.com', phone: '600333444', password: 'buyer-demo', id: 102, name: 'Bruno Buyer' };
 
+// Where each demo account's chat list keeps the other's conversation, outermost group first.
+export const SELLER_CHATS_WITH_BUYER = ['Green Valley Produce chats', 'Clients'] as const;
+export const BUYER_CHATS_WITH_SELLER = ['General'] as const;
+
+// Signs in by taps (on the harness page, whose store a road may read) and opens the chat with the other account.
+export const openDemoChat = async (page: Page, account: DemoAccount) => {
+  await signInByTapsAt(page, account, HARNESS_APP);
+  if (account.id === SELLER.id) await openChatOf(page, BUYER.name, SELLER_CHATS_WITH_BUYER);
+  else await openChatOf(page, SELLER.name, BUYER_CHATS_WITH_SELLER);
+};
+
 // Fonts loaded and no animation running, so a screenshot shows the settled screen.
 export const settle = async (page: Page) => {
   await page.evaluate(() => document.fonts.ready);
@@ -41,8 +52,18 @@ export const tapText = async (page: Page | Locator, text: string | RegExp, exact
 };
 
 // Opens the app and signs in with phone and password through the welcome step, as a person would.
-export const signInByTaps = async (page: Page, account: DemoAccount) => {
-  await page.goto('/');
+export const signInByTaps = (page: Page, account: DemoAccount) => signInByTapsAt(page, account, '/');
+
+// The same, from another page of the app: the harness page also lets a road read the store it already checked.
+export const HARNESS_APP = '/e2e/harness/index.html?sample=app';
+
+export const signInByTapsAt = async (page: Page, account: DemoAccount, start: string) => {
+  await page.goto(start);
+  await walkSignIn(page, account);
+};
+
+// The sign-in steps from the welcome step on, for a page already showing it (after a log-out, say).
+export const walkSignIn = async (page: Page, account: DemoAccount) => {
   await expect(page.getByTestId('welcome-login')).toBeVisible();
   await page.getByTestId('welcome-login').click();
   await page.getByTestId('flag-button').click();
@@ -75,4 +96,27 @@ export const longPress = async (page: Page, target: Locator) => {
   await page.mouse.down();
   await page.waitForTimeout(900);
   await page.mouse.up();
+};
+
+// Taps the back arrow of the screen on top, whichever header draws it.
+export const tapBack = async (page: Page) => {
+  const back = page.locator('[data-testid="header-back"], [data-testid$="-back"]').locator('visible=true').last();
+  await expect(back).toBeVisible();
+  await back.click();
+};
+
+// Opens a conversation from the chat list by the name it is listed under, first unfolding the groups that hold
+// it (outermost first) while it is not in view.
+export const openChatOf = async (page: Page, name: string, folds: readonly string[] = []) => {
+  const list = page.getByTestId('screen-ChatList');
+  const row = list.getByText(name, { exact: true }).locator('visible=true').first();
+  for (const fold of folds) {
+    const group = list.getByText(fold, { exact: true }).locator('visible=true').first();
+    await expect(row.or(group).first()).toBeVisible();
+    if (await row.isVisible()) break;
+    await group.click();
+  }
+  await expect(row).toBeVisible();
+  await row.click();
+  await expect(page.getByTestId('chat-messages').locator('visible=true')).toBeVisible();
 };

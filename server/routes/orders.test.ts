@@ -363,7 +363,8 @@ describe('comments channel', () => {
     expect(listed).toMatchObject({ filename: 'note.txt', type: 'delivery-note', userId: buyer.id, data: undefined });
     expect(await as(seller).order.attachmentDownload(seller.id, SEED_ORDER_ID, listed.id)).toBe(data);
     const { body } = await raw(seller, 'GET', channelPath(seller));
-    expect(body).toMatchObject({ extra_data: { totals: { attachments: { delivery_note: 1, invoice: 0 } } } });
+    // A file counts as a file, not also as a text comment.
+    expect(body).toMatchObject({ extra_data: { totals: { comments: 1, attachments: { delivery_note: 1, invoice: 0 } } } });
     const pdf = Buffer.from(await as(buyer).order.pdfDownload(buyer.id, SEED_ORDER_ID), 'base64').toString('latin1');
     expect(pdf.startsWith('%PDF-')).toBe(true);
     expect(pdf).toContain(`Order #order-${SEED_ORDER_ID}`);

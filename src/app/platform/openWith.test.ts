@@ -18,19 +18,26 @@ afterEach(() => {
 });
 
 describe('opening a saved file in the browser', () => {
-  it.each([
-    ['application/pdf', true],
-    ['IMAGE/PNG', true],
-    ['text/csv', true],
-    ['text/html', false],
-    ['image/svg+xml', false],
-    ['application/xhtml+xml', false],
-  ])('%s opens in a tab: %s, else it is only offered', async (mime, opens) => {
+  it.each(['application/pdf', 'IMAGE/PNG', 'text/html', 'image/svg+xml'])('%s is offered as a download, never opened in a tab', async (mime) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const offer = vi.spyOn(store, 'offer').mockImplementation(() => undefined);
     await openWith.actionViewIntent('/storage/Download/file', mime);
-    expect(open.mock.calls).toEqual(opens ? [['blob:http://app/1', '_blank', 'noopener']] : []);
-    expect(offer.mock.calls).toEqual(opens ? [] : [['/storage/Download/file', mime]]);
+    await openWith.preview('/storage/Download/file', mime);
+    expect(open).not.toHaveBeenCalled();
+    expect(offer.mock.calls).toEqual([
+      ['/storage/Download/file', mime],
+      ['/storage/Download/file', mime],
+    ]);
+  });
+
+  it('names the download as the file was saved', async () => {
+    await store.writeFile('/storage/Download/qr-code-green-valley.png', 'iVBORw0KGgo=');
+    const links: HTMLAnchorElement[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      links.push(this);
+    });
+    await openWith.actionViewIntent('/storage/Download/qr-code-green-valley.png', 'image/png');
+    expect(links.map((link) => [link.download, link.href])).toEqual([['qr-code-green-valley.png', 'blob:http://app/1']]);
   });
 
   it('offers a file as bytes the browser cannot render', () => {

@@ -27,23 +27,14 @@ export interface OpenWith {
   preview: (path: string, mime: string) => Promise<void>;
 }
 
-const REVOKE_AFTER_MS = 60_000;
-
-// A new tab holding the file as a blob; a type off the list is offered instead, whoever asks.
-const openInTab = (path: string, mime: string): Promise<void> => {
-  const store = fileStore();
-  const blob = canOpen(mime) ? store.blobOf(path, mime) : undefined;
-  if (!blob) {
-    store.offer(path, mime);
-    return Promise.resolve();
-  }
-  const url = URL.createObjectURL(blob);
-  window.open(url, '_blank', 'noopener');
-  setTimeout(() => URL.revokeObjectURL(url), REVOKE_AFTER_MS);
+// The browser has no system viewer: the saved file is handed over as a download under its own name. A tab
+// holding it as a blob would lose the name, and would draw a file of the app's origin as one of its pages.
+const offerSaved = (path: string, mime: string): Promise<void> => {
+  fileStore().offer(path, mime);
   return Promise.resolve();
 };
 
-const browserOpenWith: OpenWith = { actionViewIntent: openInTab, preview: openInTab };
+const browserOpenWith: OpenWith = { actionViewIntent: offerSaved, preview: offerSaved };
 
 let current: OpenWith = browserOpenWith;
 

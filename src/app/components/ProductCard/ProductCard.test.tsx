@@ -177,3 +177,24 @@ describe('ProductCard price input', () => {
     expect(cartUpdateItem.mock.calls.map(([line]) => [(line as { amount: number }).amount, (line as { price: number }).price])).toEqual([[2, 4]]);
   });
 });
+
+describe('ProductCard taps', () => {
+  // The controls take their own taps; only the body and the picture open the product.
+  it.each([
+    ['the price field', { amount: 2, fillPriceMode: true, saleUnit: 'box' }, (root: HTMLElement) => root.querySelector('input')!],
+    ['the stepper', { amount: 2, saleUnit: 'box' }, (root: HTMLElement) => byTestId(root, 'product-list-increase')!],
+    ['the add button', {}, (root: HTMLElement) => byTestId(root, 'product-card-add-button')!],
+    ['the unit choice', { amount: 2, saleUnit: 'box' }, (root: HTMLElement) => byTestId(root, 'product-card-unit')!],
+  ] as [string, Partial<ProductCardProps>, (root: HTMLElement) => HTMLElement][])('a tap on %s opens no product', (_, props, target) => {
+    createOptionsDialogDouble();
+    const { container, navigateToProduct } = draw(props);
+    fireEvent.click(target(container));
+    expect(navigateToProduct).not.toHaveBeenCalled();
+  });
+
+  it('a tap on the title opens the product', () => {
+    const { container, navigateToProduct } = draw({ amount: 2, fillPriceMode: true, saleUnit: 'box' });
+    fireEvent.click(container.querySelector('[data-testid="product-card-body"] div')!);
+    expect(navigateToProduct).toHaveBeenCalledTimes(1);
+  });
+});

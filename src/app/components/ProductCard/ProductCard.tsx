@@ -1,14 +1,15 @@
 import { memo, useRef, useState, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { __, currency, date, debounce, parsers, type ProdTypeMap } from '../../../core';
+import { __, date, debounce, parsers, type ProdTypeMap } from '../../../core';
 import type { apiParsers } from '../../../core';
-import { Button, Emoji, IncreaseDecreaseControls, InputCustom, PriceWithUnit, Text } from '../../kit';
+import { Button, Emoji, IncreaseDecreaseControls, PriceWithUnit, Text } from '../../kit';
 import { Icon2 } from '../../kit/Icons';
 import { IMAGES } from '../../foundation/images';
 import { getPortraitDeviceWidth } from '../../foundation/theme/sizes';
 import { openOptionsDialog } from '../../platform/optionsDialog';
 import { ViewPager } from '../ViewPager';
+import { LinePriceInput } from './LinePriceInput';
 import {
   amountText,
   buildCartLine,
@@ -193,15 +194,12 @@ function ProductCardView(props: ProductCardProps) {
   const trash = (amount ?? 0) > 0 && (amount ?? 0) <= 1;
 
   const priceInput = (
-    <InputCustom
-      withInput
-      variable={data.price ? Math.abs(data.price) : undefined}
-      precision={pricePrecision}
-      minValue={currency.getPriceInputMinimumValue(pricePrecision)}
-      autoFocus={props.index === 0 && !data.price}
+    <LinePriceInput
+      product={data}
+      pricePrecision={pricePrecision}
+      index={props.index}
       inputRef={props.priceInputRef}
-      variableTextSingular={currency.getPricePerUnit(data.currency, data.priceUnit, data.weightUnit)}
-      onUpdateVariable={(value?: number) => updateItemPrice(() => cartUpdateItem(amount || 0, undefined, value))}
+      onPrice={(value) => updateItemPrice(() => cartUpdateItem(amount || 0, undefined, value))}
     />
   );
 
@@ -291,20 +289,23 @@ function ProductCardView(props: ProductCardProps) {
       ]}
     >
       {header}
-      <Pressable testID="product-card-body" style={inMessage ? styles.messageBody : styles.body} onPress={props.navigateToProduct}>
-        <Text numberOfLines={3} style={inMessage ? styles.messageTitle : styles.title}>
-          {productTitle(data, prodTypes)}
-        </Text>
-        {packaging || origin ? (
-          <Text numberOfLines={1} testID="product-card-packaging" style={styles.packaging}>
-            {packaging}
-            {packaging && origin ? ' · ' : ''}
-            {origin}
+      {/* The action stands beside the body's press, not in it: a tap on a price field or a stepper stays there. */}
+      <View style={inMessage ? styles.messageBody : styles.body}>
+        <Pressable testID="product-card-body" style={inMessage ? styles.messageBodyPress : styles.bodyPress} onPress={props.navigateToProduct}>
+          <Text numberOfLines={3} style={inMessage ? styles.messageTitle : styles.title}>
+            {productTitle(data, prodTypes)}
           </Text>
-        ) : null}
-        {pricesShown && !fillPriceMode ? priceRow : null}
+          {packaging || origin ? (
+            <Text numberOfLines={1} testID="product-card-packaging" style={styles.packaging}>
+              {packaging}
+              {packaging && origin ? ' · ' : ''}
+              {origin}
+            </Text>
+          ) : null}
+          {pricesShown && !fillPriceMode ? priceRow : null}
+        </Pressable>
         {action}
-      </Pressable>
+      </View>
       {flags}
     </Pressable>
   );
@@ -319,7 +320,9 @@ const styles = StyleSheet.create({
   organic: { position: 'absolute', bottom: 6, left: 6, backgroundColor: 'white', paddingHorizontal: 4 },
   counter: { position: 'absolute', bottom: 6, right: 6, backgroundColor: 'white', paddingHorizontal: 4 },
   body: { flex: 1, paddingHorizontal: 6, paddingBottom: 6, justifyContent: 'space-between' },
+  bodyPress: { flex: 1, justifyContent: 'space-between' },
   messageBody: { paddingHorizontal: 6, paddingBottom: 6, gap: 6 },
+  messageBodyPress: { gap: 6 },
   title: { height: 66, lineHeight: 22 },
   messageTitle: { lineHeight: 22 },
   packaging: { height: 20 },

@@ -77,6 +77,18 @@ describe('ProductCardList margin', () => {
     expect(marginLook(base, line)).toBe(look);
   });
 
+  // The figures are the line's own, never the product's price standing in for a 0 (spaces left out: they are margins).
+  it.each([
+    ['a cost below the price', 'Cost:2.00€/kg', 'Margin:0.50€/kg(20.00%)', { price: 2.5, servedPrice: 2.5, totalCost: 2 }],
+    ['a cost equal to the price', 'Cost:2.50€/kg', 'Margin:0.00€/kg(0.00%)', { price: 2.5, servedPrice: 2.5, totalCost: 2.5 }],
+    ['no cost', 'Cost:-', 'Margin:-', { totalCost: 0 }],
+    ['a cost and no price yet', 'Cost:2.00€/kg', 'Margin:-2.00€/kg', { price: 0, servedPrice: 0, totalCost: 2 }],
+  ])('%s reads "%s" and "%s"', (_, cost, margin, line) => {
+    const { part } = draw({ amSeller: true, catalog: { id: 501 } as never, pricePrecision: 2, item: aLine(line) });
+    const text = (testId: string) => (part(testId)?.textContent ?? '').replace(/\s+/g, '');
+    expect([text('product-list-cost'), text('product-list-margin')]).toEqual([cost, margin]);
+  });
+
   it('draws the margin in the look it computes', () => {
     const { part } = draw({ amSeller: true, catalog: { id: 501 } as never, item: aLine({ price: 2.5, totalCost: 2.4 }), data: aProduct({ baseMarginPercentage: 50 }) });
     const margin = part('product-list-margin')!;
@@ -144,5 +156,17 @@ describe('ProductCardList actions', () => {
   ])('a buyer row with %j shows %j', (marks, glyphs) => {
     const { container } = draw(marks);
     expect(['Recent', 'Favorits', 'Recommended'].filter((name) => glyphOf(container, name))).toEqual(glyphs);
+  });
+});
+
+describe('ProductCardList taps', () => {
+  it.each([
+    ['the price field', 0, { canEdit: true, amount: 2, saleUnit: 'box', fillPriceMode: true }, (root: HTMLElement) => root.querySelector('input')!],
+    ['the stepper', 0, { canEdit: true, amount: 2, saleUnit: 'box' }, (root: HTMLElement) => byTestId(root, 'product-list-increase')!],
+    ['the row', 1, { canEdit: true, amount: 2, saleUnit: 'box' }, (root: HTMLElement) => byTestId(root, 'product-list-row')!],
+  ] as [string, number, Partial<IProps>, (root: HTMLElement) => HTMLElement][])('a tap on %s opens the product %s times', (_, opened, props, target) => {
+    const { container, navigateToProduct } = draw(props);
+    fireEvent.click(target(container));
+    expect(navigateToProduct).toHaveBeenCalledTimes(opened);
   });
 });

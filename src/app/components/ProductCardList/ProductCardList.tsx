@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { __, currency, debounce, parsers, type ModalExtra, type ProdTypeMap } from '../../../core';
 import type { apiParsers } from '../../../core';
-import { Button, IncreaseDecreaseControls, InputCustom, PriceWithUnit, Switch, Text } from '../../kit';
+import { Button, IncreaseDecreaseControls, PriceWithUnit, Switch, Text } from '../../kit';
 import { Icon2 } from '../../kit/Icons';
 import { IMAGES } from '../../foundation/images';
 import { openOptionsDialog } from '../../platform/optionsDialog';
@@ -17,6 +17,7 @@ import {
   unitParser,
   usesNewUnits,
 } from '../ProductCard/productLine';
+import { LinePriceInput } from '../ProductCard/LinePriceInput';
 import { lineChanged, marginLook, marginOf, rowHeight } from './rowValues';
 
 type GenericProduct = parsers.GenericProduct;
@@ -152,18 +153,18 @@ function ProductCardListView(props: IProps) {
     );
   };
 
+  // A text field is no press of its own: without the wrapper its tap would reach the row's press and open the product.
   const priceInput = (
-    <InputCustom
-      withInput
-      variable={data.price ? Math.abs(data.price) : undefined}
-      precision={pricePrecision}
-      minValue={currency.getPriceInputMinimumValue(pricePrecision)}
-      autoFocus={props.index === 0 && !data.price}
-      inputRef={props.priceInputRef}
-      style={styles.priceInput}
-      variableTextSingular={currency.getPricePerUnit(data.currency, data.priceUnit, data.weightUnit)}
-      onUpdateVariable={(value?: number) => updateItemPrice(() => cartUpdateItem(amount || 0, undefined, value))}
-    />
+    <Pressable testID="product-list-price" focusable={false} style={styles.priceInput}>
+      <LinePriceInput
+        product={data}
+        pricePrecision={pricePrecision}
+        index={props.index}
+        inputRef={props.priceInputRef}
+        style={styles.priceField}
+        onPrice={(value) => updateItemPrice(() => cartUpdateItem(amount || 0, undefined, value))}
+      />
+    </Pressable>
   );
 
   const controls = () => {
@@ -266,34 +267,39 @@ function ProductCardListView(props: IProps) {
         },
         'nice',
       );
+    // Each figure is its own value: a 0 shows as 0 and a line without a cost reads "-", never the line's price.
+    const figure = (label: string, value: number | undefined, rightText?: string, color?: string) =>
+      value === undefined ? (
+        <Text style={{ color }}>{`${label} -`}</Text>
+      ) : (
+        <PriceWithUnit
+          exact
+          fontSize="normal"
+          priceMode="read"
+          price={value}
+          pricePrecision={pricePrecision}
+          product={data}
+          weightUnit={data.weightUnit}
+          color={color}
+          leftText={label}
+          rightText={rightText}
+        />
+      );
     return (
       <View style={styles.row}>
         <View style={styles.row}>
-          <PriceWithUnit
-            fontSize="normal"
-            priceMode="read"
-            price={item.totalCost}
-            pricePrecision={pricePrecision}
-            product={data}
-            weightUnit={data.weightUnit}
-            leftText={__('Components.ProductCard.cost')}
-          />
+          <View testID="product-list-cost">{figure(__('Components.ProductCard.cost'), item.totalCost || undefined)}</View>
           <Pressable testID="product-list-cost-info" onPress={openTooltip}>
             <Icon2 name="Info" size={16} />
           </Pressable>
         </View>
         <View testID="product-list-margin">
-          <PriceWithUnit
-            fontSize="normal"
-            priceMode="read"
-            price={margin}
-            pricePrecision={pricePrecision}
-            product={data}
-            weightUnit={data.weightUnit}
-            color={colors[look]}
-            leftText={`${__('Components.ProductCard.margin')}:`}
-            rightText={`(${marginPercentage.toFixed(pricePrecision ?? 2)}%)`}
-          />
+          {figure(
+            `${__('Components.ProductCard.margin')}:`,
+            margin,
+            marginPercentage === undefined ? undefined : `(${marginPercentage.toFixed(pricePrecision ?? 2)}%)`,
+            colors[look],
+          )}
         </View>
       </View>
     );
@@ -342,6 +348,7 @@ const styles = StyleSheet.create({
   comparison: { height: 60, flexDirection: 'row', borderWidth: 1, borderRadius: 5, backgroundColor: 'rgba(223, 223, 223, 0.3)' },
   cell: { alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: 6 },
   priceInput: { maxWidth: '40%', height: 40, marginHorizontal: 5, marginBottom: 6 },
+  priceField: { flex: 1 },
 });
 
 export const ProductCardList = memo(ProductCardListView);

@@ -22,9 +22,19 @@ const round2 = (value: number): number => Math.round(value * 100) / 100;
 export type MarginLook = 'red1' | 'green1' | 'black';
 
 // A line below the workspace's base margin reads red, at or above it green.
-export const marginLook = (baseMarginPercentage: number | undefined, marginPercentage: number): MarginLook => {
-  if (!baseMarginPercentage) return 'black';
+export const marginLook = (baseMarginPercentage: number | undefined, marginPercentage: number | undefined): MarginLook => {
+  if (!baseMarginPercentage || marginPercentage === undefined) return 'black';
   return round2(baseMarginPercentage) > round2(marginPercentage) ? 'red1' : 'green1';
 };
 
-export const marginOf = (item: OrderItem) => orderService.getProductItemMargin(item);
+export interface RowMargin {
+  margin?: number;
+  marginPercentage?: number;
+}
+
+// A line without a cost has no margin to show; a margin of 0 is still one. A line without a price has no percentage.
+export const marginOf = (item: OrderItem): RowMargin => {
+  if (!item.totalCost) return {};
+  const { margin, marginPercentage } = orderService.getProductItemMargin(item);
+  return { margin, marginPercentage: item.price ? marginPercentage : undefined };
+};

@@ -17,6 +17,8 @@ describe('getPriceToShow', () => {
     ['price mode "none"', { product: BOXES, price: 3, priceMode: 'none' }, { kind: 'hidden' }],
     ['a given price', { product: BOXES, price: 3, priceMode: 'read' }, { kind: 'price', text: '3.00€/box' }],
     ['price 0, the product\'s price', { product: BOXES, price: 0, priceMode: 'read' }, { kind: 'price', text: '2.50€/box' }],
+    ['an exact 0, not the product\'s price', { product: BOXES, price: 0, priceMode: 'read', exact: true }, { kind: 'price', text: '0.00€/box' }],
+    ['an exact negative figure', { product: BOXES, price: -0.5, priceMode: 'read', exact: true }, { kind: 'price', text: '-0.50€/box' }],
     ['no price anywhere', { product: { ...BOXES, price: 0 }, priceMode: 'edit' }, { kind: 'onRequest' }],
     ['a precision and a weight unit', { product: { ...BOXES, priceUnit: 'kg' }, priceMode: 'read', pricePrecision: 3, weightUnit: 'lbs' }, { kind: 'price', text: '2.500€/lbs' }],
     ['a box in a new-units workspace', { product: { ...BOXES, catalogId: 777 }, priceMode: 'read' }, { kind: 'price', text: '2.50€/shlf' }],

@@ -10,6 +10,8 @@ export interface PriceRequest {
   priceMode?: string;
   pricePrecision?: number;
   weightUnit?: string;
+  // The price as given, 0 included, never the product's own: for figures such as a cost or a margin.
+  exact?: boolean;
 }
 
 export type PriceToShow = { kind: 'hidden' } | { kind: 'onRequest' } | { kind: 'price'; text: string };
@@ -21,12 +23,12 @@ export const unitFor = (product: PricedProduct, newUnitsFor: readonly number[]):
   newUnitsFor.includes(product.catalogId) ? (priceUnitTranslate(product.priceUnit) ?? PRODUCT_UNIT.PIECE) : product.priceUnit;
 
 export const getPriceToShow = (
-  { price, product, priceMode, pricePrecision, weightUnit }: PriceRequest,
+  { price, product, priceMode, pricePrecision, weightUnit, exact }: PriceRequest,
   newUnitsFor: readonly number[] = featureToggles.TOGGLE_NEW_SALES_UNITS.organizations,
 ): PriceToShow => {
   if (!priceMode || priceMode === HIDDEN_MODE) return { kind: 'hidden' };
-  const amount = price || product.price;
-  if (!amount) return { kind: 'onRequest' };
+  const amount = exact ? price : price || product.price;
+  if (amount === undefined || (!amount && !exact)) return { kind: 'onRequest' };
   return {
     kind: 'price',
     text: currency.getPricePerUnit(product.currency, unitFor(product, newUnitsFor), weightUnit, amount, pricePrecision),

@@ -180,6 +180,14 @@ describe('OrderCart counter-offer', () => {
     expect(byId('order-cart-total')?.textContent).toBe('Total price 160.00€');
   });
 
+  it('every line gets a price field, none taking the focus by itself, and the footer counts the lines only, not the extra lines', () => {
+    const extra = [{ id: 1, type: 'custom', title: 'Transport', price: 20 }] as Order['customItems'];
+    const { cards, byId } = open({ myId: BUYER, order: anOrder({ items: priced, priceMode: 'read', customItems: extra }), params: { counterOfferMode: true } });
+    expect(cards().map((card) => card.querySelectorAll('input').length)).toEqual([1, 1, 1, 1, 1]);
+    expect(document.activeElement?.tagName).not.toBe('INPUT');
+    expect(byId('order-cart-total')?.textContent).toBe('Total price 150.00€');
+  });
+
   it('a buyer of a "none" order sees no total', () => {
     const { byId } = open({ myId: BUYER, order: anOrder({ items: priced, priceMode: 'none' }), params: { counterOfferMode: true } });
     expect(byId('order-cart-count')?.textContent).toBe('Items added: 5');
@@ -200,6 +208,19 @@ describe('OrderCart counter-offer', () => {
     fireEvent.click(byId('order-cart-footer')!);
     expect(heldOrder()?.items?.map((item) => item.childId)).toEqual([7001, 7002, 7004, 7005]);
     expect(heldOrder()?.clonedFrom).toBe(8000);
+  });
+});
+
+describe('OrderCart removal', () => {
+  const priced = FIVE.map((item) => ({ ...item, price: 1, servedPrice: 1, isPor: false }));
+  const decreases = (cards: HTMLElement[]) => cards.map((card) => card.querySelector('[data-testid="product-list-decrease"]') !== null);
+  it.each<[string, Order, boolean[]]>([
+    ['a stored order with two lines offers removal on each', anOrder({ items: priced.slice(0, 2) }), [true, true]],
+    ['a stored order keeps its last line', anOrder({ items: priced.slice(0, 1) }), [false]],
+    ['the new order may lose its last line', anOrder({ id: 0, items: priced.slice(0, 1) }), [true]],
+  ])('%s', (_case, order, expected) => {
+    const { cards } = open({ myId: BUYER, order });
+    expect(decreases(cards())).toEqual(expected);
   });
 });
 

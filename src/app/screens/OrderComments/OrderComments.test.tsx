@@ -205,6 +205,7 @@ describe('writing', () => {
     submit('Also this');
     expect(add).toHaveBeenCalledWith(expect.objectContaining({ message: 'Also this', channelId: 'order_0' }));
     expect(rowTexts()[0]).toContain('Also this');
+    expect(screen.getByText('All (2)')).toBeTruthy();
     expect(calls('orderCommentSend')).toHaveLength(0);
     expect(calls('getMessages')).toHaveLength(0);
   });

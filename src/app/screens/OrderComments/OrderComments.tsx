@@ -28,6 +28,8 @@ import {
   getAttachmentChips,
   getChannelMembers,
   getCommentTabs,
+  totalsOf,
+  unsentTotals,
   getFilteredMessages,
   isOrderUpdateEntry,
   mergeMessages,
@@ -415,7 +417,8 @@ export class OrderComments extends Component<OrderCommentsProps, OrderCommentsSt
   render(): ReactNode {
     const { order, commentsChannel } = this.props;
     const { section, filePreview, reactionTo } = this.state;
-    const tabs = getCommentTabs(commentsChannel).map((tab) => ({ ...tab, action: () => this.setState({ section: tab.id }) }));
+    const totals = order.id ? totalsOf(commentsChannel) : unsentTotals(this.state.messages);
+    const tabs = getCommentTabs(totals).map((tab) => ({ ...tab, action: () => this.setState({ section: tab.id }) }));
     return (
       <S.Page testID="order-comments">
         <NavigationTabs tabs={tabs} selected={section} />

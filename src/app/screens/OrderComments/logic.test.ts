@@ -13,7 +13,9 @@ import {
   olderPageCursor,
   rowName,
   showsBannerUnder,
+  totalsOf,
   unreadText,
+  unsentTotals,
   uploadName,
 } from './logic';
 
@@ -57,7 +59,16 @@ describe('tabs and chips', () => {
     ['no record', undefined, ['All (0)', 'Messages (0)', 'Updates (0)', 'Files (0)']],
     ['totals, not the list', channel({ totals: { comments: 5, updates: 4, attachments: { invoice: 2, other: 1 } } }), ['All (12)', 'Messages (5)', 'Updates (4)', 'Files (3)']],
   ])('%s', (_case, record, labels) => {
-    expect(getCommentTabs(record).map((tab) => tab.label)).toEqual(labels);
+    expect(getCommentTabs(totalsOf(record)).map((tab) => tab.label)).toEqual(labels);
+  });
+
+  it('an order without id counts the comments held for it', () => {
+    expect(getCommentTabs(unsentTotals([text(0, BASE), text(0, BASE + 1)])).map((tab) => tab.label)).toEqual([
+      'All (2)',
+      'Messages (2)',
+      'Updates (0)',
+      'Files (0)',
+    ]);
   });
 
   it('counts each document type under its own key', () => {

@@ -65,13 +65,20 @@ export const totalsOf = (channel: Channel | undefined): Totals => {
   };
 };
 
+// An order without id has no channel yet: its counts are those of the comments held for it until it is sent.
+export const unsentTotals = (held: readonly Message[]): Totals => ({
+  comments: held.filter((message) => message.messageType === TEXT_TYPE).length,
+  updates: 0,
+  files: 0,
+  attachments: {},
+});
+
 export interface CommentTab {
   id: Section;
   label: string;
 }
 
-export const getCommentTabs = (channel: Channel | undefined): CommentTab[] => {
-  const { comments, updates, files } = totalsOf(channel);
+export const getCommentTabs = ({ comments, updates, files }: Totals): CommentTab[] => {
   return [
     { id: SECTION.ALL, label: `${__(TEXT.ALL)} (${comments + updates + files})` },
     { id: SECTION.MESSAGES, label: `${__(TEXT.MESSAGES)} (${comments})` },

@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { RenderTrack, type AnalyticsTracker, type apiParsers } from '../../../core';
 import { installAppTranslations } from '../../translations/install';
 import type { OrderDetailProps } from './OrderDetail';
+import { blankCart } from './logic';
 import { channelWith, line, ME, mountDetail, pressBack, sampleOrder } from './testKit';
 
 type Order = apiParsers.Order;
@@ -62,6 +63,22 @@ describe('mounting', () => {
     expect(props.navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('the cart (an order without id) is copied but never marked read', () => {
+    const cart = sampleOrder({ id: 0, hashId: '', commentsChannel: '' });
+    const { calls } = mountDetail({ order: cart, weAreSeller: false, weAreBuyer: true });
+    expect(calls('orderToggleReadStatus')).toEqual([]);
+    expect(calls('cartSet')).toEqual([[`101_${ME}`, cart, 102]]);
+  });
+
+  it.each([
+    ['the cart counts the comments written for it', 0, [{ message: 'Call first', messageId: 0, messageType: 'text' }], 'There is 1 comment and update'],
+    ['a stored order counts its channel, not the cart', 9001, [{ message: 'Call first', messageId: 0, messageType: 'text' }], 'Add your first comment here!'],
+  ])('%s', (_case, id, initialComments, subtitle) => {
+    const order = sampleOrder({ id, commentsChannel: id ? 'order_9001' : '' });
+    const { view } = mountDetail({ order, cart: { ...blankCart(`${ME}_102`), initialComments: initialComments as never } });
+    expect(view.getByTestId('order-comments-card').textContent).toContain(subtitle);
+  });
+
   it('the order fetched after mount is copied into the cart but not marked read', () => {
     const { rerender, calls } = mountDetail({ order: undefined, notStored: true, params: { orderId: 9001 } });
     const fetched = sampleOrder();
@@ -100,6 +117,16 @@ describe('the working copy', () => {
     expect(calls('cartSet').map((call) => call[1] as Order)).toEqual([first]);
     act(() => vi.advanceTimersByTime(1000));
     expect(calls('cartSet').map((call) => call[1] as Order)).toEqual([first, fetched]);
+  });
+
+  it('a late copy of an order that is gone since (sent, its cart cleaned) copies nothing', () => {
+    vi.useFakeTimers();
+    const local = sampleOrder({ id: 0, hashId: '', commentsChannel: '' });
+    const { rerender, calls } = mountDetail({ order: local });
+    rerender({ order: { ...local, price: 13 } });
+    rerender({ order: undefined });
+    act(() => vi.advanceTimersByTime(1000));
+    expect(calls('cartSet').map((call) => call[1] as Order)).toEqual([local]);
   });
 });
 

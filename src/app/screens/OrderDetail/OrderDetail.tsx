@@ -151,7 +151,8 @@ export class OrderDetail extends PureComponent<OrderDetailProps, OrderDetailStat
         authorId: String(order.authorId),
         renderTime: this.renderTime,
       });
-      void this.props.orderToggleReadStatus(this.myId, order.id, true);
+      // The cart is no order on the server yet: there is nothing to mark read.
+      if (order.id) void this.props.orderToggleReadStatus(this.myId, order.id, true);
       if (order.commentsChannel && !commentsChannel) void this.props.orderChannelGet(this.myId, order.commentsChannel);
     }
     if (params.orderId) void this.props.orderGet(this.myId, params.orderId);
@@ -168,13 +169,13 @@ export class OrderDetail extends PureComponent<OrderDetailProps, OrderDetailStat
       void this.props.suppliersGet(this.myId, buyerWorkspace.id);
     }
     if (order) {
-      this.cartSet(order, contactId, this.sides);
+      this.cartSet();
       if (commentsChannel) this.getMessages();
     }
   }
 
   componentDidUpdate(previous: OrderDetailProps) {
-    const { order, commentsChannel, catalogs, contactId, amEditor } = this.props;
+    const { order, commentsChannel, catalogs, amEditor } = this.props;
     if (!previous.order?.commentsChannel && order?.commentsChannel) void this.props.orderChannelGet(this.myId, order.commentsChannel);
     if (previous.order?.status !== order?.status || previous.order?.id !== order?.id) this.setHeader();
     const orderChanged = previous.order !== order;
@@ -182,7 +183,7 @@ export class OrderDetail extends PureComponent<OrderDetailProps, OrderDetailStat
       void this.props.clientsGet(this.myId, order.catalogId);
     }
     if (orderChanged && order) {
-      this.cartSet(order, contactId, this.sides);
+      this.cartSet();
       this.setState({ readOnly: isReadOnly(order, amEditor) });
     }
     const channelChanged = previous.commentsChannel !== commentsChannel && commentsChannel !== undefined;
@@ -266,15 +267,18 @@ export class OrderDetail extends PureComponent<OrderDetailProps, OrderDetailStat
     return true;
   };
 
-  // Keeps the last copy asked for inside the window, so the cart ends on the latest order record.
-  cartSet = throttleKeepingLast((order: Order, contactId: number, sides: Sides) => {
-    this.props.cartSet(cartKeyOf(order, this.myId, sides), order, contactId);
+  // The cart ends on the order as held when the copy runs: a late copy of a sent order, whose cart has been
+  // cleaned since and whose record is gone, would fill that cart again.
+  cartSet = throttleKeepingLast(() => {
+    const { order, contactId } = this.props;
+    if (!order) return;
+    this.props.cartSet(cartKeyOf(order, this.myId, this.sides), order, contactId);
   }, CART_SET_THROTTLE_MS);
 
   navigateToCart = (counterOfferMode: boolean) => {
-    const { order, contactId, navigation } = this.props;
+    const { order, navigation } = this.props;
     if (!order) return;
-    this.cartSet(order, contactId, this.sides);
+    this.cartSet();
     navigation.navigate(ROUTE.CART, {
       canEdit: order.status === ORDER_STATUS.PENDING,
       counterOfferMode,
@@ -631,7 +635,7 @@ export class OrderDetail extends PureComponent<OrderDetailProps, OrderDetailStat
   navShowroom = () => {
     const { order, contact, contactId, navigation } = this.props;
     if (!order) return;
-    this.cartSet(order, contactId, this.sides);
+    this.cartSet();
     const route = contactId === order.sellerId ? ROUTE.SHOWROOM_BUY : ROUTE.SHOWROOM_SELL;
     if (contact) {
       navigation.navigate(route, { contact });
@@ -710,6 +714,7 @@ export class OrderDetail extends PureComponent<OrderDetailProps, OrderDetailStat
     return (
       <CommentsCard
         commentsChannel={this.props.commentsChannel}
+        unsentComments={this.props.order?.id ? undefined : this.props.cart.initialComments.length}
         onPress={() => setTimeout(() => this.navigateToComments(counterpart), 0)}
       />
     );

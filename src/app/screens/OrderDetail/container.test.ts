@@ -61,6 +61,13 @@ describe('finding the order', () => {
   it.each<[string, RootState, number, string | undefined, boolean]>([
     ['a stored order', stateWith({ orders: [order()] }), 9001, 'h', false],
     ['one only a chat message carries', stateWith({ messages: { p: [chatMessage] } }), 9001, 'mirrored', true],
+    [
+      'the one of its id among several orders mirrored in the chats',
+      stateWith({ messages: { a: [{ ...chatMessage, messageId: -9002, extraData: order({ id: 9002, hashId: 'other' }) }], p: [{ ...chatMessage, messageId: -9003, extraData: order({ id: 9003, hashId: 'third' }) }, chatMessage] } }),
+      9001,
+      'mirrored',
+      true,
+    ],
     ['stored wins over the message', stateWith({ orders: [order()], messages: { p: [chatMessage] } }), 9001, 'h', false],
     ['an unknown id', stateWith({ orders: [order()] }), 4, undefined, true],
     ['0 without a local new order', stateWith({ orders: [order()], messages: { p: [{ ...chatMessage, messageId: 0 }] } }), 0, undefined, true],

@@ -87,6 +87,14 @@ describe('mergeMessages', () => {
       [message(4, 21, 'hello')],
       ['3@30', '4@21'],
     ],
+    [
+      'the held copy with its id wins over an unsent one of the same text',
+      [message(0, 40, 'OK'), message(3, 30, 'OK')],
+      [message(3, 31, 'OK')],
+      ['0@40', '3@31'],
+    ],
+    ['two "OK" comments stay two', [message(3, 30, 'OK')], [message(4, 40, 'OK')], ['4@40', '3@30']],
+    ['a page of two "OK" comments takes the unsent one and adds the other', [message(0, 50, 'OK')], [message(4, 40, 'OK'), message(3, 30, 'OK')], ['4@40', '3@30']],
   ])('%s', (_case, held, fetched, expected) => expect(ids(mergeMessages(held, fetched))).toEqual(expected));
 
   it('leaves the held list unchanged', () => {

@@ -91,9 +91,9 @@ export const headerTitleOf = (
 export const mergeMessages = (held: readonly Message[], fetched: readonly Message[]): Message[] => {
   const merged = [...held];
   for (const message of fetched) {
-    const at = merged.findIndex(
-      (entry) => entry.messageId === message.messageId || (entry.messageId === 0 && entry.message === message.message),
-    );
+    // The held copy of that very message first; only then an unsent one with its text.
+    const sameId = merged.findIndex((entry) => entry.messageId !== 0 && entry.messageId === message.messageId);
+    const at = sameId >= 0 ? sameId : merged.findIndex((entry) => entry.messageId === 0 && entry.message === message.message);
     if (at >= 0) merged[at] = message;
     else if (merged.length > 0 && message.createdAt < merged[merged.length - 1].createdAt) merged.push(message);
     else merged.unshift(message);

@@ -160,6 +160,13 @@ describe('OrderItems tabs and sort', () => {
     expect(heldOrder().customItems?.map((item) => item.price)).toEqual([5]);
   });
 
+  it('draws each extra line once, a new one (id 0) beside one of id 1', () => {
+    const warned = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { all } = open({ order: anOrder({ customItems: [extra(1, 5), extra(0, 7)] }), section: 'custom_items' });
+    expect(all('custom-item-card')).toHaveLength(2);
+    expect(warned).not.toHaveBeenCalled();
+  });
+
   it('a deleted extra line reaches the order at once', () => {
     const { byId, all, navigation, heldOrder } = open({ order: anOrder({ customItems: [extra(1, 5), extra(2, 3)] }), section: 'custom_items' });
     fireEvent.click(all('custom-item-card')[0]);

@@ -224,7 +224,7 @@ export class OrderItems extends Component<OrderItemsProps, OrderItemsState> {
     const servedFlow = this.servedFlow;
     return sorted.map((line, index) => (
       <ProductCardList
-        key={line.id || line.childId || index}
+        key={`${line.id}-${line.childId}`}
         data={parsers.orderItemToGenericProduct(line)}
         item={line}
         amount={line.amount}
@@ -253,7 +253,7 @@ export class OrderItems extends Component<OrderItemsProps, OrderItemsState> {
     const lines = cart.customItems ?? [];
     return lines.map((line, position) => (
       <CustomItemCard
-        key={line.id || position}
+        key={`${line.id}-${position}`}
         customItem={line}
         order={order!}
         priceMode={this.priceMode}

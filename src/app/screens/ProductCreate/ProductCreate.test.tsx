@@ -54,6 +54,15 @@ describe('validate', () => {
     ['price on request with price 0', { price: 0, isPor: true }, []],
     ['per piece, box sale unit, no pieces per box', { priceUnit: 'piece', saleUnits: ['piece', 'box'] }, [ERROR.PIECES_PER_BOX]],
     ['per piece selling pieces only', { priceUnit: 'piece', saleUnits: ['piece'] }, []],
+    ['per piece selling boxes only, no pieces per box', { priceUnit: 'piece', saleUnits: ['box'] }, [ERROR.PIECES_PER_BOX]],
+    ['per piece selling boxes, with pieces per box', { priceUnit: 'piece', saleUnits: ['piece', 'box'], piecesPerBox: 12 }, []],
+    ['per kg selling boxes needs no pieces per box', { priceUnit: 'kg', saleUnits: ['kg', 'box'] }, []],
+    ['no variety alone', { type: { type: 'TOM', group: 'vegetable', variety: '', origin: '' } }, [ERROR.TITLE]],
+    [
+      'every check failing, in their order',
+      { type: { type: '', group: '', variety: '', origin: '' }, price: 0, priceUnit: 'piece', saleUnits: ['box'] },
+      [ERROR.TYPE, ERROR.TITLE, ERROR.PRICE, ERROR.PIECES_PER_BOX],
+    ],
   ])('%s', (_case, fields, errors) => {
     expect(validate(product(fields))).toEqual(errors);
   });
@@ -262,12 +271,45 @@ describe('ProductCreate', () => {
   });
 
   it('"Create new lot" shows only for a stored product and turns it into a new one', () => {
-    mount({ product: product({ id: 7, sku: 'SKU-9', originLots: [3] }) }, 4.5);
+    const { props } = mount({ product: product({ id: 7, sku: 'SKU-9', originLots: [3], images: [image('a.png')] }) }, 4.5);
     expect(screen.getByText('LT-HV-7')).toBeTruthy();
     expect(screen.getByText('LT-HV-3')).toBeTruthy();
     fireEvent.click(screen.getByText('Create new lot'));
     expect(screen.queryByTestId('product-lot-section')).toBeNull();
     expect(screen.getByTestId('product-save').textContent).toBe('Create product');
+    fireEvent.click(screen.getByTestId('product-save'));
+    expect(props.productUpdate).not.toHaveBeenCalled();
+    const sent = vi.mocked(props.productCreate).mock.calls[0][1];
+    expect([sent.id, sent.sku, sent.images, sent.originLots, sent.price]).toEqual([undefined, '', [{ image: { url: 'a.png' }, imageId: 0 }], [3], 4.5]);
+  });
+
+  it('an edit sends the whole record with the stored price, fields the form does not show included', () => {
+    const { props } = mount({ product: product({ id: 7, hashId: 'prod-7', tags: ['fresh'], tax: 10, price: 3.2 }) }, 4.5);
+    fireEvent.click(screen.getByTestId('product-save'));
+    const [catalogId, sent] = vi.mocked(props.productUpdate).mock.calls[0];
+    expect(catalogId).toBe(501);
+    expect(sent).toMatchObject({ id: 7, hashId: 'prod-7', tags: ['fresh'], tax: 10, price: 4.5 });
+  });
+
+  it.each<[string, string | undefined, string]>([
+    ['the display name as typed, tags and outer blanks cleaned away', '  Tomate <i>Raf</i> de Almería ', 'Tomate Raf de Almería'],
+    ['left empty, it stays empty: nothing is made up from type and variety', undefined, ''],
+  ])('a new product sends %s', (_case, typed, sentName) => {
+    const { props } = mount({});
+    const enter = (testId: string, text: string) => {
+      const field = screen.getByTestId(testId);
+      fireEvent.focus(field);
+      fireEvent.change(field, { target: { value: text } });
+      fireEvent.blur(field);
+    };
+    if (typed !== undefined) enter('product-trade-name', typed);
+    enter('product-variety', 'Raf');
+    enter('product-price', '3.2');
+    fireEvent.click(screen.getByTestId('product-save'));
+    const [catalogId, sent] = vi.mocked(props.productCreate).mock.calls[0];
+    expect(catalogId).toBe(501);
+    expect(sent).toMatchObject({ productTitle: sentName, type: expect.objectContaining({ variety: 'Raf' }), price: 3.2, currency: 'EUR', status: 'active' });
+    expect(sent.id).toBeUndefined();
   });
 
   it('choosing price on request sets the price to 0 and lets the save pass', () => {

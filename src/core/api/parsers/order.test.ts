@@ -336,6 +336,14 @@ describe('APIToOrder and OrderToAPI', () => {
     }
   });
 
+  it.each([
+    ['a dollar order prices its lines in dollars', 'USD', 'USD'],
+    ['an order without a currency keeps its lines\' own', undefined, 'EUR'],
+  ] as const)('%s', (_, currency, expected) => {
+    const json = order({ currency, items: [{ ...wireItem, currency: 'EUR' }] });
+    expect(APIToOrder(json).items?.map((line) => line.currency)).toEqual([expected]);
+  });
+
   it('leaves the lines absent when the wire order has none', () => {
     expect(APIToOrder(order({ items: null }))).not.toHaveProperty('items');
     expect(APIToOrder(order({ items: undefined }))).not.toHaveProperty('items');

@@ -471,6 +471,10 @@ function isSentToERP(json: APIOrder): boolean {
   return Array.isArray(actions) && actions.some((action) => ERP_UPLOAD_ACTIONS.includes(action.action_code ?? ''));
 }
 
+// A line is priced in its order's currency, whatever its product's own currency was.
+const inOrderCurrency = (item: OrderItem, orderCurrency: CurrencyCode | undefined): OrderItem =>
+  orderCurrency ? { ...item, currency: orderCurrency } : item;
+
 export function APIToOrder(json: APIOrder): Order {
   const deliverTo = addressFromAPI(json.deliver_to);
   const pickupFrom = addressFromAPI(json.pickup_from);
@@ -510,7 +514,7 @@ export function APIToOrder(json: APIOrder): Order {
     isAutoAccepted: json.is_auto_accepted,
     isRead: json.is_read,
     issues: (json.issues ?? []).map(APIToOrderError),
-    ...(json.items && { items: json.items.map(APIToOrderItem) }),
+    ...(json.items && { items: json.items.map((item) => inOrderCurrency(APIToOrderItem(item), json.currency)) }),
     lastAuthorId: json.last_author_id,
     lastAuthorRole: json.last_author_role,
     legacyId: json.legacy_id,

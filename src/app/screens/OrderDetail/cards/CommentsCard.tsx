@@ -18,11 +18,13 @@ export const commentsBadge = (channel?: Channel | null): number => {
 
 export interface CommentsCardProps {
   commentsChannel?: Channel | null;
+  // The comments written for an order that has no channel yet (the cart), counted in place of the channel's.
+  unsentComments?: number;
   onPress: () => void;
 }
 
-export function CommentsCard({ commentsChannel, onPress }: CommentsCardProps) {
-  const total = commentsTotal(commentsChannel);
+export function CommentsCard({ commentsChannel, unsentComments, onPress }: CommentsCardProps) {
+  const total = unsentComments ?? commentsTotal(commentsChannel);
   return (
     <CardInfo
       icon="Comment"
