@@ -2,9 +2,9 @@
 import { ORDER_STATUS } from '../src/core/enums';
 import { isActiveMember, isMember, mayWrite } from './access';
 import { badRequest, forbidden, notFound } from './http';
-import { isVisibleTo, ownOrder, type Side } from './orderStore';
+import { isOrderChannel, isVisibleTo, ORDER_CHANNEL_PREFIX, ownOrder, type Side } from './orderStore';
 import { ORDER_FIELDS } from './recordChecks';
-import type { WireRecord, World } from './types';
+import type { StoredChannel, WireRecord, World } from './types';
 import { checkId, ownedFields } from './validate';
 
 // The order of the path as the caller may see it: another side's draft, or a deleted one, is not there.
@@ -12,6 +12,13 @@ export const visibleOrder = (world: World, orderId: number, userId: number): { o
   const found = ownOrder(world, orderId, userId);
   if (!isVisibleTo(world, found.order, userId)) throw notFound('no such order');
   return found;
+};
+
+// An order's comments channel is there for whoever may see the order: a draft's is its author's side's alone.
+export const checkOrderChannel = (world: World, channel: StoredChannel, userId: number): void => {
+  if (!isOrderChannel(channel)) return;
+  const order = world.orders.get(Number(channel.id.slice(ORDER_CHANNEL_PREFIX.length)));
+  if (order && !isVisibleTo(world, order, userId)) throw notFound('no such channel');
 };
 
 // The client does not send the buyer's workspace: it is the buyer's own.

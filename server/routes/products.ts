@@ -11,7 +11,9 @@ import type { Context } from '../context';
 import { caller, pathUser } from '../context';
 import { badRequest, bodyRecord, created, forbidden, idParam, isRecord, notFound, ok, type Route, type RouteRequest } from '../http';
 import { priceOf, wireProduct } from '../seedCatalogue';
+import { BOX_TYPE_FIELDS, PALLET_TYPE_FIELDS } from '../recordChecks';
 import type { StoredChannel, WireRecord, World } from '../types';
+import { ownedFields } from '../validate';
 import { featuredKey, textOf, wire } from '../wire';
 import { newMessage, publishMessage } from './chat';
 
@@ -191,10 +193,10 @@ const packagingRoutes = (
 };
 
 const boxWire = (body: WireRecord, id: number, workspaceId: number): WireRecord =>
-  wire(boxTypeToAPI({ ...APIToBoxType(body as unknown as APIBoxType), id, workspaceId }));
+  wire(boxTypeToAPI({ ...APIToBoxType(ownedFields(body, BOX_TYPE_FIELDS) as unknown as APIBoxType), id, workspaceId }));
 
 const palletWire = (body: WireRecord, id: number, workspaceId: number): WireRecord =>
-  wire(palletTypeToAPI({ ...APIToPalletType(body as unknown as APIPalletType), id, workspaceId }));
+  wire(palletTypeToAPI({ ...APIToPalletType(ownedFields(body, PALLET_TYPE_FIELDS) as unknown as APIPalletType), id, workspaceId }));
 
 export const productRoutes = (context: Context): Route[] => [
   {

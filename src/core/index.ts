@@ -104,6 +104,7 @@ export * from './batching';
 export * from './persistence';
 export * from './utils/helpers';
 export { slugify } from './utils/slugify';
+export { isTooLarge } from './common/refusal';
 // The product editor's starting record for a new product.
 export { productEmpty };
 export * from './buyerWorkspace';
