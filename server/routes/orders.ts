@@ -3,7 +3,7 @@ import { ORDER_ORIGIN, ORDER_STATUS } from '../../src/core/enums';
 import { MESSAGE_TYPE } from '../../src/core/api/parsers/chatConstants';
 import type { Context } from '../context';
 import { pathUser } from '../context';
-import { badRequest, bodyRecord, forbidden, HttpError, idParam, isRecord, ok, type Route, type RouteRequest } from '../http';
+import { badRequest, bodyRecord, HttpError, idParam, isRecord, ok, type Route, type RouteRequest } from '../http';
 import { takeLineId, takeOrderId } from '../ids';
 import { customItemChanges, lineChanges, logisticsChanges } from '../orderChanges';
 import {
@@ -28,7 +28,6 @@ import {
   orderChannel,
   orderChannelId,
   orderView,
-  ownOrder,
   partiesOf,
   publishComments,
   publishCounters,
@@ -105,8 +104,9 @@ const storedOrder = (context: Context, userId: number, body: unknown, status: st
   const { sent, side, items } = incomingOrder(world, userId, body, status !== ORDER_STATUS.DRAFT);
   const initial = linesOf(sent.initial_comments, 'initial_comments');
   const previous = typeof sent.id === 'number' ? world.orders.get(sent.id) : undefined;
-  // Saving a draft again keeps its id; anything else is a new order.
-  const kept = previous?.status === ORDER_STATUS.DRAFT && sideOf(world, previous, userId) === side ? previous : undefined;
+  // Saving a draft again keeps its id; anything else, the other side's draft too, is a new order.
+  const kept =
+    previous?.status === ORDER_STATUS.DRAFT && previous.last_author_role === side && sideOf(world, previous, userId) === side ? previous : undefined;
   const id = kept ? Number(kept.id) : takeOrderId(world);
   const at = isoAt(context.now());
   const catalog = world.sellerWorkspaces.get(Number(sent.catalog_id));
@@ -193,12 +193,12 @@ const lineEdit = (context: Context) => (order: WireRecord, body: WireRecord): Ed
 const changeStatus = (context: Context, request: RouteRequest, status: string): WireRecord => {
   const userId = pathUser(context, request);
   const world = context.world();
-  const { order, side } = ownOrder(world, idParam(request.params.orderId, 'order id'), userId);
+  // Another side's draft is not there for the caller: only its own side sends or deletes it.
+  const { order, side } = visibleOrder(world, idParam(request.params.orderId, 'order id'), userId);
   checkEditor(world, order, userId, side);
   const from = String(order.status);
   if (!TRANSITIONS[status].includes(from)) throw conflict(`a ${from} order cannot become ${status}`);
   const isDraft = from === ORDER_STATUS.DRAFT;
-  if (isDraft && order.last_author_role !== side) throw forbidden('not your draft');
   // An order waits for the side that did not change it last.
   if (status === ORDER_STATUS.ACCEPTED && order.last_author_role === side) throw conflict('the other side has to accept it');
   const now = context.now();
