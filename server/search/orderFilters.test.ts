@@ -1,7 +1,7 @@
 // The order queries the order lists and the order filter build, answered by the order index of the seed: each
 // filter keeps exactly the seeded orders it names, the facets count them, and both sorts hold.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { APIToSearchResponse, type APISearchResponse } from '../../src/core/api/parsers/search';
+import { APIToSearchResponse } from '../../src/core/api/parsers/search';
 import { getSearchOrder } from '../../src/core/search/service';
 import type { OrderSearchState } from '../../src/core/search/types';
 import { DEMO, SEED_ORDER_ID } from '../constants';
@@ -48,7 +48,7 @@ const documents = orderDocuments(world, SELLER);
 const sale: OrderSearchState = { myId: SELLER, language: 'en', sellerId: SELLER, delegateId: SELLER, allCatalogHashs: ['ws-501'] };
 
 const answer = (state: OrderSearchState, facetOnly = false, facet?: string) =>
-  APIToSearchResponse(searchAnswer(evaluate(documents, getSearchOrder(state, facetOnly, facet)).first) as unknown as APISearchResponse);
+  APIToSearchResponse(searchAnswer(evaluate(documents, getSearchOrder(state, facetOnly, facet)).first));
 const hitIds = (state: OrderSearchState): number[] => answer(state).hits.map((hit) => Number((hit as WireRecord).id));
 const sorted = (ids: number[]) => [...ids].sort((a, b) => a - b);
 
