@@ -33,7 +33,7 @@ export const isMember = (workspace: WireRecord | undefined, userId: number): boo
 
 export const mayWrite = (workspace: WireRecord | undefined, userId: number): boolean => hasRight(workspace, userId, 'write');
 
-// Selling for the workspace: an active member who may write.
+// Selling from the workspace takes an active membership; the role is checked apart.
 export const isActiveMember = (workspace: WireRecord | undefined, userId: number): boolean =>
   memberOf(workspace, userId)?.status === MEMBER_STATUS.ACTIVE;
 
