@@ -49,8 +49,13 @@ describe('the rights of one workspace', () => {
     ]).toEqual(expected);
   });
 
-  it('a workspace without members, or none at all, gives no right', () => {
-    expect([isMember({ id: 2 }, ADMIN), mayWrite(undefined, ADMIN), isActiveMember(undefined, ADMIN)]).toEqual([false, false, false]);
+  it('a workspace without members or clients, or none at all, gives no right', () => {
+    expect([isMember({ id: 2 }, ADMIN), mayWrite(undefined, ADMIN), isActiveMember(undefined, ADMIN), clientOf(world, 2, CLIENT)]).toEqual([
+      false,
+      false,
+      false,
+      undefined,
+    ]);
   });
 });
 
@@ -123,6 +128,16 @@ describe('a non-member is refused on each workspace route, storing nothing', () 
     expect(answer.status).toBe(403);
     expect((answer.body as { error: string }).error).toMatch(/not a member of this workspace|not your workspace|not your catalogue/);
     expect(heldWorld()).toBe(before);
+  });
+});
+
+describe('an unknown workspace', () => {
+  it.each([
+    ['GET', `/user/${S}/workspace/999/box_types`],
+    ['POST', `/user/${S}/workspace/999/box_type`],
+    ['GET', `/user/${S}/catalog/999/clients`],
+  ])('%s %s: 404', async (method, path) => {
+    expect((await call(method, path, tokens.seller, method === 'POST' ? { name: 'Crate' } : undefined)).status).toBe(404);
   });
 });
 

@@ -24,11 +24,11 @@ describe('new ids', () => {
     expect([takeOrderId(world), takeLineId(world)]).toEqual([first + 1, line + 1]);
   });
 
-  it('step over an order stored by other means', () => {
+  it('step over an order stored by other means since', () => {
     const world = createSeed(AT);
-    const next = Math.max(...world.orders.keys()) + 1;
-    world.orders.set(next, { id: next, items: [], custom_items: [] });
-    expect(takeOrderId(world)).toBe(next + 1);
+    const first = takeOrderId(world);
+    world.orders.set(first + 1, { id: first + 1, items: [], custom_items: [] });
+    expect(takeOrderId(world)).toBe(first + 2);
   });
 
   it('start again from the seed of a fresh world, apart for each world', () => {

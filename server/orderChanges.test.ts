@@ -95,6 +95,7 @@ describe('logistics changes', () => {
       [{ type: 'pickup_address_modified', address: address('Dock'), old_address: address('Farm') }],
     ],
     ['an address without a name is no address', {}, { deliver_to: { city: 'Lugo' } }, []],
+    ['an address taken away is no new address', { deliver_to: address('Shop') }, { deliver_to: null }, []],
     [
       'a delivery date added, with its schedule',
       {},

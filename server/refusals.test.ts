@@ -93,6 +93,8 @@ interface Row {
   body?: () => unknown;
   status: number;
   cause: RegExp;
+  // A change of the seed that only this row needs.
+  setup?: (world: World) => void;
 }
 
 const row = (name: string, as: Who, method: string, path: string, body: (() => unknown) | undefined, status: number, cause: RegExp): Row => ({
@@ -104,6 +106,13 @@ const row = (name: string, as: Who, method: string, path: string, body: (() => u
   status,
   cause,
 });
+
+// The seller's own member record in a seller workspace, with another status or role.
+const sellerAs = (workspaceId: number, fields: WireRecord) => (world: World) => {
+  const workspace = world.sellerWorkspaces.get(workspaceId)!;
+  const members = (workspace.members as WireRecord[]).map((member) => (member.user_id === S ? { ...member, ...fields } : member));
+  world.sellerWorkspaces.set(workspaceId, { ...workspace, members });
+};
 
 const seller = (path: string) => `/user/${S}${path}`;
 const buyer = (path: string) => `/user/${B}${path}`;
@@ -143,6 +152,18 @@ const ROWS: Row[] = [
   row('a seller id of -1', 'buyer', 'POST', buyer('/order'), () => newOrder({ seller_id: -1 }), 400, /seller_id must be a positive integer/),
   row('a seller id of 1e308', 'buyer', 'POST', buyer('/order'), () => newOrder({ seller_id: 1e308 }), 400, /seller_id must be a positive integer/),
   row('a buyer who is no user', 'seller', 'POST', seller('/order'), () => newOrder({ buyer_id: 99_999 }), 400, /buyer_id must be a user of the service/),
+  row('a seller who is no user', 'buyer', 'POST', buyer('/order'), () => newOrder({ seller_id: 99_999 }), 400, /seller_id must be a user of the service/),
+  row('a buyer id of 0', 'seller', 'POST', seller('/order'), () => newOrder({ buyer_id: 0 }), 400, /buyer_id must be a positive integer/),
+  row('a seller workspace id as a text', 'buyer', 'POST', buyer('/order'), () => newOrder({ catalog_id: '501' }), 400, /catalog_id must be a positive integer/),
+  row('a seller workspace that does not exist', 'buyer', 'POST', buyer('/order'), () => newOrder({ catalog_id: 999 }), 400, /catalog_id must be a seller workspace/),
+  {
+    ...row('an active viewer sells from that workspace', 'seller', 'POST', seller('/order'), () => newOrder({ buyer_id: JOSE, catalog_id: W505 }), 403, /only an active editor or admin/),
+    setup: sellerAs(W505, { status: 'active' }),
+  },
+  {
+    ...row('an inactive admin sells from that workspace', 'seller', 'POST', seller('/order'), () => newOrder({ buyer_id: JOSE }), 403, /only an active editor or admin/),
+    setup: sellerAs(W501, { status: 'inactive' }),
+  },
   row("a draft in the buyer's name saved by the seller", 'seller', 'POST', seller('/order-draft'), () => newOrder({ seller_id: ANA }), 403, /in your own name/),
 
   // The seller's draft, as the buyer asks for it.
@@ -215,7 +236,8 @@ beforeEach(async () => {
 });
 
 describe('the stand-in refuses', () => {
-  it.each(ROWS)('$name: $status', async ({ as, method, path, body, status, cause }) => {
+  it.each(ROWS)('$name: $status', async ({ as, method, path, body, status, cause, setup }) => {
+    setup?.(standIn.world());
     const before = heldWorld();
     const answer = await call(method, path, tokens[as], body?.());
     expect(answer.status).toBe(status);

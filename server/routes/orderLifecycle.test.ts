@@ -1,7 +1,7 @@
 // The order lifecycle as either side meets it: every action on every status, the guards around creation and
 // edits, and the read marks with their counters.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO, SEED_ORDER_ID } from '../constants';
+import { COLLEAGUE, DEMO, SEED_ORDER_ID } from '../constants';
 import { NETWORK_USERS } from '../networkConstants';
 import { unreadCounters } from '../orderStore';
 import { startStandIn, type StandIn } from '../standIn';
@@ -116,6 +116,39 @@ describe('the lifecycle', () => {
     } else {
       expect(JSON.stringify(stored(id))).toBe(before);
     }
+  });
+});
+
+// Colleagues of either side and a party without a workspace, each given a password to sign in with.
+describe('who changes an order for its side', () => {
+  const { NORA, LUIS, JOSE } = NETWORK_USERS;
+  const signInAs = async (userId: number): Promise<string> => {
+    const world = standIn.world();
+    const held = world.users.get(userId)!;
+    world.users.set(userId, { ...held, account: { ...held.account, password: 'pw' } });
+    return tokenOf(standIn, { email: held.account.email, password: 'pw' });
+  };
+  const withMember = (workspaceId: number, userId: number, role: string) => {
+    const world = standIn.world();
+    const workspaces = world.sellerWorkspaces.has(workspaceId) ? world.sellerWorkspaces : world.buyerWorkspaces;
+    const workspace = workspaces.get(workspaceId)!;
+    const others = (workspace.members as WireRecord[]).filter((member) => member.user_id !== userId);
+    workspaces.set(workspaceId, { ...workspace, members: [...others, { user_id: userId, role, status: 'active' }] });
+  };
+
+  it.each<[string, number, number, (() => void) | undefined, number, Side | undefined]>([
+    ["an editor of the seller's workspace", COLLEAGUE.id, ORDERS.PENDING, undefined, 200, 'seller'],
+    ["an editor of the buyer's workspace", NORA, ORDERS.PENDING, undefined, 200, 'buyer'],
+    ["a viewer of the seller's workspace", COLLEAGUE.id, ORDERS.PENDING, () => withMember(501, COLLEAGUE.id, 'viewer'), 403, undefined],
+    ["a viewer of the buyer's workspace", LUIS, ORDERS.PENDING, () => withMember(601, LUIS, 'viewer'), 403, undefined],
+    ['a buyer of no buyer workspace, as the party', JOSE, 9026, undefined, 200, 'buyer'],
+  ])('%s: %i', async (_, userId, id, setup, expected, side) => {
+    setup?.();
+    const token = await signInAs(userId);
+    const answer = await call('POST', `/user/${userId}/order/${id}/logistics`, token, { transport_details: 'Second dock' });
+    expect(answer.status).toBe(expected);
+    if (side) expect([stored(id).last_author_role, stored(id).last_author_id]).toEqual([side, userId]);
+    else expect(stored(id).transport_details).not.toBe('Second dock');
   });
 });
 
