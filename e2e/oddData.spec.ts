@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type Page, type Route, type TestInfo } from '@playwright/test';
-import { BUYER, failNext, resetStandIn, SELLER, shot, signInByTaps, tapText, typeInto, type DemoAccount } from './support/roads';
+import { BUYER, BUYER_CHATS_WITH_SELLER, failNext, openChatOf, resetStandIn, SELLER, SELLER_CHATS_WITH_BUYER, shot, signInByTaps, tapText, typeInto, type DemoAccount } from './support/roads';
 
 // Odd values from any server and from the device's own store: every screen that reads them still draws and
 // works. They reach the app past the stand-in (which may refuse them) by rewriting its answers.
@@ -67,14 +67,8 @@ const sideOf = async (browser: Browser, account: DemoAccount): Promise<Page> => 
 };
 
 const openConversation = async (page: Page, account: DemoAccount) => {
-  if (account === SELLER) {
-    await tapText(page, 'Green Valley Produce chats');
-    await tapText(page, 'Clients');
-    await tapText(page, BUYER.name);
-  } else {
-    await tapText(page, SELLER.name);
-  }
-  await expect(page.getByTestId('chat-messages')).toBeVisible();
+  if (account === SELLER) await openChatOf(page, BUYER.name, SELLER_CHATS_WITH_BUYER);
+  else await openChatOf(page, SELLER.name, BUYER_CHATS_WITH_SELLER);
 };
 
 const noBoundary = async (page: Page) => expect(page.getByTestId('error-boundary')).toHaveCount(0);

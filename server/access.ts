@@ -1,18 +1,41 @@
-// Who may see and change what in a workspace.
-import type { CatalogMemberRole } from '../src/core/api/parsers/workspace';
+// Who may see and change what in a workspace, for every route: members read, "admin" and "editor" write,
+// only "admin" changes members. A member's status only says whether the workspace's products are on sale to
+// that member's clients; it takes no right away.
 import { forbidden, notFound } from './http';
+import { MEMBER_STATUS, WORKSPACE_ROLE } from './networkConstants';
 import type { WireRecord, World } from './types';
 
-const WRITERS: readonly string[] = ['admin', 'editor'] satisfies CatalogMemberRole[];
+// read: any member; write: "admin" or "editor"; admin: "admin" only.
+export type WorkspaceRight = 'read' | 'write' | 'admin';
 
-export const roleIn = (workspace: WireRecord, userId: number): string | undefined =>
-  (workspace.members as WireRecord[]).find((member) => member.user_id === userId && member.status === 'active')?.role as
-    | string
-    | undefined;
+const WRITERS: ReadonlySet<string> = new Set([WORKSPACE_ROLE.ADMIN, WORKSPACE_ROLE.EDITOR]);
 
-export const isMember = (workspace: WireRecord, userId: number): boolean => roleIn(workspace, userId) !== undefined;
+export const membersOf = (record: WireRecord | undefined): WireRecord[] =>
+  Array.isArray(record?.members) ? (record.members as WireRecord[]) : [];
 
-export const mayWrite = (workspace: WireRecord, userId: number): boolean => WRITERS.includes(roleIn(workspace, userId) ?? '');
+const memberOf = (record: WireRecord | undefined, userId: number): WireRecord | undefined =>
+  membersOf(record).find((entry) => entry.user_id === userId);
+
+export const roleIn = (record: WireRecord | undefined, userId: number): string | undefined => {
+  const role = memberOf(record, userId)?.role;
+  return typeof role === 'string' ? role : undefined;
+};
+
+export const hasRight = (record: WireRecord | undefined, userId: number, right: WorkspaceRight): boolean => {
+  const role = roleIn(record, userId);
+  if (role === undefined) return false;
+  if (right === 'read') return true;
+  if (right === 'write') return WRITERS.has(role);
+  return role === WORKSPACE_ROLE.ADMIN;
+};
+
+export const isMember = (workspace: WireRecord | undefined, userId: number): boolean => hasRight(workspace, userId, 'read');
+
+export const mayWrite = (workspace: WireRecord | undefined, userId: number): boolean => hasRight(workspace, userId, 'write');
+
+// Selling from the workspace takes an active membership; the role is checked apart.
+export const isActiveMember = (workspace: WireRecord | undefined, userId: number): boolean =>
+  memberOf(workspace, userId)?.status === MEMBER_STATUS.ACTIVE;
 
 export const isContact = (world: World, userId: number, otherId: number): boolean =>
   world.contacts.get(userId)?.has(otherId) ?? false;

@@ -70,7 +70,8 @@ const matchRoute = (route: Route, method: string, segments: string[]): Record<st
   return params;
 };
 
-// Over the cap the rest is read and dropped rather than the socket cut, so that the 413 reaches the client.
+// Over the cap the rest is read and dropped rather than the socket cut, and the 413 is answered once the body has
+// come whole: a proxy in between (the development and preview servers) would otherwise fail writing it.
 const readBody = (incoming: IncomingMessage, limit: number): Promise<Buffer> =>
   new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
@@ -79,12 +80,11 @@ const readBody = (incoming: IncomingMessage, limit: number): Promise<Buffer> =>
       size += chunk.length;
       if (size > limit) {
         chunks.length = 0;
-        reject(new HttpError(413, 'body too large'));
         return;
       }
       chunks.push(chunk);
     });
-    incoming.on('end', () => resolve(Buffer.concat(chunks)));
+    incoming.on('end', () => (size > limit ? reject(new HttpError(413, 'body too large')) : resolve(Buffer.concat(chunks))));
     incoming.on('error', reject);
   });
 

@@ -45,7 +45,7 @@ const ok = async (device: Device, method: string, path: string, body?: unknown):
 const stored = (id: number): WireRecord => standIn.world().orders.get(id)!;
 
 // A one-line order of 19.60, written as the app sends it.
-const orderOf19_60 = (sellerId = DEMO.SELLER.id, buyerId: number = DEMO.BUYER.id): WireRecord => {
+const orderOf19_60 = (sellerId: number = DEMO.SELLER.id, buyerId: number = DEMO.BUYER.id): WireRecord => {
   const template = stored(ORDERS.PENDING);
   const [line] = template.items as WireRecord[];
   const price = 19.6;
@@ -107,14 +107,14 @@ describe('a sent order is a chat message', () => {
     expect(await orderMessages(seller, String(opened.id), Number(created.id))).toHaveLength(1);
   });
 
-  it('stands in the parties’ chat when a colleague of the seller sends it', async () => {
+  it('stands in the chat of a colleague of the workspace who sells from it, opened with the client', async () => {
     standIn.world().users.get(COLLEAGUE.id)!.account.password = 'colleague-pass';
     const colleague = await deviceOf(standIn, { email: COLLEAGUE.email, password: 'colleague-pass' });
-    const created = await send(colleague, orderOf19_60(DEMO.SELLER.id, CLIENT_WITHOUT_CHAT));
-    colleague.close();
+    const created = await send(colleague, orderOf19_60(COLLEAGUE.id, CLIENT_WITHOUT_CHAT));
     const opened = [...standIn.world().channels.values()].filter((channel) => channel.type === 'private' && channel.members.has(CLIENT_WITHOUT_CHAT));
-    expect(opened.map((channel) => [...channel.members.keys()].sort())).toEqual([[DEMO.SELLER.id, CLIENT_WITHOUT_CHAT]]);
-    const [message] = await orderMessages(seller, opened[0].id, Number(created.id));
+    expect(opened.map((channel) => [...channel.members.keys()].sort((a, b) => a - b))).toEqual([[COLLEAGUE.id, CLIENT_WITHOUT_CHAT].sort((a, b) => a - b)]);
+    const [message] = await orderMessages(colleague, opened[0].id, Number(created.id));
+    colleague.close();
     expect(message).toMatchObject({ sender_id: COLLEAGUE.id });
   });
 

@@ -1,6 +1,7 @@
 // How the stand-in keeps orders: who may touch one, how each party sees it, its comments channel and counters.
 import { CHANNEL_TYPE, ORDER_STATUS } from '../src/core/enums';
 import { MESSAGE_TYPE } from '../src/core/api/parsers/chatConstants';
+import { isMember } from './access';
 import type { Context } from './context';
 import { SELLER_WORKSPACE_ID } from './constants';
 import { forbidden, notFound } from './http';
@@ -41,13 +42,10 @@ export const orderChannelId = (orderId: number): string => `${ORDER_CHANNEL_PREF
 
 export const isOrderChannel = (channel: { id: string }): boolean => channel.id.startsWith(ORDER_CHANNEL_PREFIX);
 
-const isMemberOf = (workspace: WireRecord | undefined, userId: number): boolean =>
-  ((workspace?.members ?? []) as WireRecord[]).some((member) => member.user_id === userId);
-
 // The side the user acts on: a party of the order, or a member of that party's workspace.
 export const sideOf = (world: World, order: WireRecord, userId: number): Side | undefined => {
-  if (order.seller_id === userId || isMemberOf(world.sellerWorkspaces.get(Number(order.catalog_id)), userId)) return 'seller';
-  if (order.buyer_id === userId || isMemberOf(world.buyerWorkspaces.get(Number(order.buyer_workspace_id)), userId)) return 'buyer';
+  if (order.seller_id === userId || isMember(world.sellerWorkspaces.get(Number(order.catalog_id)), userId)) return 'seller';
+  if (order.buyer_id === userId || isMember(world.buyerWorkspaces.get(Number(order.buyer_workspace_id)), userId)) return 'buyer';
   return undefined;
 };
 
@@ -231,13 +229,3 @@ export const publishCounters = (context: Context, userId: number, contactIds: It
 };
 
 export const isoAt = (at: number): string => new Date(at).toISOString();
-
-// Ids of lines and extra lines are unique across the world.
-export const nextLineId = (world: World): number =>
-  Math.max(
-    0,
-    ...[...world.orders.values()].flatMap((order) => [
-      ...((order.items ?? []) as WireRecord[]).map((line) => Number(line.id) || 0),
-      ...((order.custom_items ?? []) as WireRecord[]).map((line) => Number(line.id) || 0),
-    ]),
-  ) + 1;

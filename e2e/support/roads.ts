@@ -8,7 +8,7 @@ export const BUYER: DemoAccount = { email: 'buyer@example.com', phone: '60033344
 
 // Where each demo account's chat list keeps the other's conversation, outermost group first.
 export const SELLER_CHATS_WITH_BUYER = ['Green Valley Produce chats', 'Clients'] as const;
-export const BUYER_CHATS_WITH_SELLER = ['General'] as const;
+export const BUYER_CHATS_WITH_SELLER = ['Corner Grocer chats', 'Suppliers'] as const;
 
 // Signs in by taps (on the harness page, whose store a road may read) and opens the chat with the other account.
 export const openDemoChat = async (page: Page, account: DemoAccount) => {

@@ -3,7 +3,9 @@
 import { PATHS, REALTIME_EVENTS, VERIFICATION_CODE, VERIFY_USER_CODE } from '../constants';
 import { caller, pathUser, type Context } from '../context';
 import { badRequest, bodyRecord, HttpError, idParam, isRecord, ok, type Route, type RouteRequest } from '../http';
+import { USER_SETTING_FIELDS } from '../recordChecks';
 import type { Account, WireRecord } from '../types';
+import { checkOptionalText, ownedFields } from '../validate';
 
 // Wrong passwords and codes answer 400: a 401 would make the client refresh its tokens and send again.
 const wrongPassword = (): HttpError => badRequest('wrong password');
@@ -40,7 +42,7 @@ const twoFactorOf = (user: WireRecord): boolean => settingsOf(user).two_fa_enabl
 // The client sends the whole settings record, but only the two-factor call may switch the second factor.
 const incomingSettings = (value: unknown, user: WireRecord): WireRecord => {
   if (!isRecord(value)) throw badRequest('settings must be an object');
-  return { ...value, two_fa_enabled: twoFactorOf(user) };
+  return { ...ownedFields(value, USER_SETTING_FIELDS, 'settings.'), two_fa_enabled: twoFactorOf(user) };
 };
 
 const otherHolder = (context: Context, userId: number, matches: (account: Account) => boolean): boolean =>
@@ -58,9 +60,12 @@ const updateUser = (context: Context, request: RouteRequest): WireRecord => {
   const userId = pathUser(context, request);
   const body = bodyRecord(request.body);
   const { account, user } = held(context, userId);
+  checkOptionalText(body.name, 'name');
+  checkOptionalText(body.company_name, 'company_name');
   const name = text(body.name);
   if (!name) throw badRequest('name is required');
   if (body.email !== undefined && typeof body.email !== 'string') throw badRequest('email must be a text');
+  checkOptionalText(body.email, 'email');
   const email = body.email === undefined ? text(user.email) : text(body.email);
   const signInEmail = email.toLowerCase();
   // Two accounts under one sign-in e-mail would make that e-mail sign in to either of them.

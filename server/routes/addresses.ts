@@ -1,7 +1,9 @@
 // The addresses of a workspace (either kind) and of a seller workspace's clients.
 import type { Context } from '../context';
 import { bodyRecord, created, idParam, notFound, ok, type Route, type RouteRequest } from '../http';
+import { ADDRESS_FIELDS } from '../recordChecks';
 import type { WireRecord, World } from '../types';
+import { ownedFields } from '../validate';
 import { workspaceAccess, type WorkspaceRight } from './workspaceAccess';
 
 interface Owner {
@@ -47,6 +49,9 @@ const store = (world: World, owner: Owner, record: WireRecord): WireRecord => {
   return addressView(record);
 };
 
+// Only an address's own fields are taken from the body, each of its kind.
+const sentAddress = (body: unknown): WireRecord => ownedFields(bodyRecord(body), ADDRESS_FIELDS);
+
 const stamp = (owner: Owner) => ({ workspace_id: owner.workspace, ...(owner.client !== undefined && { client_id: owner.client }) });
 
 const routesUnder = (context: Context, base: string, ofClient: boolean): Route[] => [
@@ -62,7 +67,7 @@ const routesUnder = (context: Context, base: string, ofClient: boolean): Route[]
       const owner = ownerOf(context, request, 'write', ofClient);
       const world = context.world();
       const id = Math.max(0, ...world.addresses.keys()) + 1;
-      return created(store(world, owner, { ...addressView(bodyRecord(request.body)), id, ...stamp(owner) }));
+      return created(store(world, owner, { ...sentAddress(request.body), id, ...stamp(owner) }));
     },
   },
   {
@@ -72,7 +77,7 @@ const routesUnder = (context: Context, base: string, ofClient: boolean): Route[]
       const owner = ownerOf(context, request, 'write', ofClient);
       const world = context.world();
       const held = heldAddress(world, request, owner);
-      return ok(store(world, owner, { ...held, ...addressView(bodyRecord(request.body)), id: held.id, ...stamp(owner) }));
+      return ok(store(world, owner, { ...held, ...sentAddress(request.body), id: held.id, ...stamp(owner) }));
     },
   },
   {

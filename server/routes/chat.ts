@@ -16,7 +16,10 @@ import {
   type RouteRequest,
   type Route,
 } from '../http';
+import { checkOrderChannel } from '../orderRules';
 import type { StoredChannel, WireRecord } from '../types';
+import { checkText } from '../validate';
+import { TEXT_LIMITS } from '../validationLimits';
 import { channelsOf, channelView, isReply, memberView, messagePage, messageView, unreadIn, unreadTotal } from './chatViews';
 
 const MESSAGE_TYPES: ReadonlySet<string> = new Set(Object.values(MESSAGE_TYPE));
@@ -27,6 +30,7 @@ export const ownChannel = (context: Context, request: RouteRequest): { userId: n
   const channel = context.world().channels.get(request.params.channelId ?? '');
   if (!channel) throw notFound('no such channel');
   if (!channel.members.has(userId)) throw forbidden('not a member of this channel');
+  checkOrderChannel(context.world(), channel, userId);
   return { userId, channel };
 };
 
@@ -65,6 +69,7 @@ export const newMessage = (
 ): WireRecord => {
   const sent = bodyRecord(body);
   if (typeof sent.message !== 'string') throw badRequest('message must be a text');
+  checkText(sent.message, 'message', TEXT_LIMITS.LONG);
   const type = sent.message_type ?? MESSAGE_TYPE.TEXT;
   if (typeof type !== 'string' || !MESSAGE_TYPES.has(type)) throw badRequest('unknown message_type');
   if (sent.extra_data !== undefined && typeof sent.extra_data !== 'string') throw badRequest('extra_data must be a JSON text');

@@ -4,15 +4,14 @@ import { addressWire } from './catalogue';
 import { caller } from '../context';
 import { badRequest, bodyRecord, forbidden, idParam, notFound, ok, type Route } from '../http';
 import type { WireRecord, World } from '../types';
+import { workspacesOfMember } from './workspaceAccess';
 
 const DAY_MS = 24 * 60 * 60_000;
 const PICKUP = 'pickup';
 const SHIPPING = 'shipping';
 
 const ownerOf = (workspaces: Map<number, WireRecord>, userId: number): number[] =>
-  [...workspaces.values()]
-    .filter((workspace) => ((workspace.members ?? []) as WireRecord[]).some((member) => member.user_id === userId))
-    .map((workspace) => Number(workspace.id));
+  workspacesOfMember(workspaces, userId).map((workspace) => Number(workspace.id));
 
 // A workspace's own addresses (not those it keeps for its clients), as the wire holds them.
 const ownAddresses = (world: World, workspaceIds: number[], type: string): WireRecord[] =>

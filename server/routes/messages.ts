@@ -6,6 +6,8 @@ import { messageTypes } from '../../src/core/realtime/messageTypes';
 import type { Context } from '../context';
 import { badRequest, bodyRecord, forbidden, idParam, isRecord, notFound, ok, type Route, type RouteRequest } from '../http';
 import type { StoredChannel, WireRecord } from '../types';
+import { checkText } from '../validate';
+import { TEXT_LIMITS } from '../validationLimits';
 import { findMessage, ownChannel } from './chat';
 import { messageView } from './chatViews';
 
@@ -54,6 +56,7 @@ export const messageRoutes = (context: Context): Route[] => [
       const held = target(context, request);
       const { reaction } = bodyRecord(request.body);
       if (typeof reaction !== 'string' || reaction === '') throw badRequest('reaction must be a text');
+      checkText(reaction, 'reaction', TEXT_LIMITS.CODE);
       const reactions = reactionsOf(held.message);
       const voters = reactions[reaction] ?? [];
       const me = String(held.userId);
@@ -104,6 +107,7 @@ export const messageRoutes = (context: Context): Route[] => [
       if (held.message.sender_id !== held.userId) throw forbidden('only the sender edits a message');
       const sent = bodyRecord(request.body);
       if (typeof sent.message !== 'string') throw badRequest('message must be a text');
+      checkText(sent.message, 'message', TEXT_LIMITS.LONG);
       if (sent.extra_data !== undefined && typeof sent.extra_data !== 'string') throw badRequest('extra_data must be a JSON text');
       replace(context, held, {
         ...held.message,

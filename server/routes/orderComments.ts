@@ -1,6 +1,7 @@
 // An order's comments channel: comments, read marks, files and the order's PDF.
 import { MESSAGE_TYPE } from '../../src/core/api/parsers/chatConstants';
 import { ORDER_FILE_TYPE } from '../../src/core/enums';
+import { MAX_FILE_BODY_BYTES } from '../constants';
 import type { Context } from '../context';
 import { pathUser } from '../context';
 import { badRequest, bodyRecord, idParam, isRecord, notFound, ok, type Route, type RouteRequest } from '../http';
@@ -10,11 +11,13 @@ import {
   attachmentOf,
   isoAt,
   orderChannel,
-  ownOrder,
   publishComments,
 } from '../orderStore';
+import { visibleOrder } from '../orderRules';
 import { orderPdf } from '../orderPdf';
 import type { StoredChannel, WireRecord, World } from '../types';
+import { checkOptionalText, checkText } from '../validate';
+import { TEXT_LIMITS } from '../validationLimits';
 
 const FILE_TYPES: ReadonlySet<unknown> = new Set([...Object.values(ORDER_FILE_TYPE), 'cmr']);
 
@@ -30,7 +33,7 @@ const contentsOf = (world: World): Map<number, string> => {
 const commentsOf = (context: Context, request: RouteRequest): { userId: number; order: WireRecord; channel: StoredChannel } => {
   const userId = pathUser(context, request);
   const world = context.world();
-  const { order } = ownOrder(world, idParam(request.params.orderId, 'order id'), userId);
+  const { order } = visibleOrder(world, idParam(request.params.orderId, 'order id'), userId);
   const channel = orderChannel(world, order);
   if (!channel) throw notFound('the order has no comments channel');
   return { userId, order, channel };
@@ -48,7 +51,7 @@ const sentComments = (body: unknown): string[] => {
     if (!isRecord(comment) || typeof comment.message !== 'string' || comment.message.trim() === '') {
       throw badRequest('each comment needs a text');
     }
-    return comment.message;
+    return checkText(comment.message, 'message', TEXT_LIMITS.LONG);
   });
 };
 
@@ -56,6 +59,8 @@ const sentAttachment = (body: unknown): WireRecord => {
   const sent = bodyRecord(body);
   if (typeof sent.data !== 'string' || sent.data === '') throw badRequest('data must be the file in Base64');
   if (typeof sent.filename !== 'string' || sent.filename === '') throw badRequest('filename is missing');
+  checkText(sent.filename, 'filename');
+  checkOptionalText(sent.mimetype, 'mimetype', TEXT_LIMITS.CODE);
   if (!FILE_TYPES.has(sent.type ?? ORDER_FILE_TYPE.OTHER)) throw badRequest('unknown attachment type');
   return sent;
 };
@@ -86,6 +91,8 @@ export const orderCommentRoutes = (context: Context): Route[] => [
   {
     method: 'POST',
     pattern: '/user/:userId/order/:orderId/attachment',
+    // An order file takes what a product file takes.
+    maxBodyBytes: MAX_FILE_BODY_BYTES,
     handle: (request) => {
       const { userId, order, channel } = commentsOf(context, request);
       const sent = sentAttachment(request.body);

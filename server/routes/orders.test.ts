@@ -237,7 +237,7 @@ describe('edits', () => {
     const order = held(ORDERS.PENDING);
     const foreignId = (stored(ORDERS.ACCEPTED).items as WireRecord[])[0].id;
     const customItems = [{ id: Number(foreignId), orderId: 0, title: 'Pallet deposit', type: 'custom' as const, price: 12 }];
-    await as(buyer).order.updateCustomItems(buyer.id, { ...order, customItems });
+    await as(seller).order.updateCustomItems(seller.id, { ...order, customItems });
     const [added] = stored(ORDERS.PENDING).custom_items as WireRecord[];
     expect(added).toMatchObject({ title: 'Pallet deposit', order_id: ORDERS.PENDING });
     expect(added.id).not.toBe(foreignId);

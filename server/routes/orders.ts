@@ -3,10 +3,22 @@ import { ORDER_ORIGIN, ORDER_STATUS } from '../../src/core/enums';
 import { MESSAGE_TYPE } from '../../src/core/api/parsers/chatConstants';
 import type { Context } from '../context';
 import { pathUser } from '../context';
-import { badRequest, bodyRecord, forbidden, HttpError, idParam, isRecord, ok, type Route, type RouteRequest } from '../http';
+import { badRequest, bodyRecord, HttpError, idParam, isRecord, ok, type Route, type RouteRequest } from '../http';
+import { takeLineId, takeOrderId } from '../ids';
 import { customItemChanges, lineChanges, logisticsChanges, orderTotal } from '../orderChanges';
 import { partyCounts, publishMovedCounts } from '../orderCounters';
 import { postOrderMessage, refreshOrderMessages } from '../orderMessages';
+import {
+  buyerWorkspaceIdOf,
+  checkEditor,
+  checkLinesSide,
+  checkOrderBody,
+  checkOwnFields,
+  checkSellerSide,
+  creatorSide,
+  visibleOrder,
+} from '../orderRules';
+import { checkCustomItems, LOGISTICS_FIELDS } from '../recordChecks';
 import {
   ADMIN_CODES,
   adminMessage,
@@ -14,12 +26,10 @@ import {
   counterpartOf,
   isoAt,
   newOrderChannel,
-  nextLineId,
   ORDER_EVENTS,
   orderChannel,
   orderChannelId,
   orderView,
-  ownOrder,
   partiesOf,
   publishComments,
   publishCounters,
@@ -30,6 +40,7 @@ import {
   type Side,
 } from '../orderStore';
 import type { WireRecord, World } from '../types';
+import { ownedFields } from '../validate';
 
 const conflict = (message: string): HttpError => new HttpError(409, message);
 
@@ -75,25 +86,18 @@ const linesOf = (value: unknown, name: string): WireRecord[] => {
 // Lines get new ids unless they are already lines of the order they are sent for.
 const numbered = (world: World, orderId: number, source: WireRecord[], held: unknown = []): WireRecord[] => {
   const known = new Set(linesOf(held, 'lines').map((line) => Number(line.id)));
-  let next = nextLineId(world);
-  return source.map((line) => ({ ...line, id: known.has(Number(line.id)) && Number(line.id) > 0 ? Number(line.id) : next++, order_id: orderId }));
+  return source.map((line) => ({ ...line, id: known.has(Number(line.id)) && Number(line.id) > 0 ? Number(line.id) : takeLineId(world), order_id: orderId }));
 };
 
 const priceOf = (body: WireRecord, fallback: unknown): unknown => (typeof body.price === 'number' && Number.isFinite(body.price) ? body.price : fallback);
 
-const nextOrderId = (world: World): number => Math.max(0, ...world.orders.keys()) + 1;
-
 // Everything is checked before anything is stored: a refused order leaves no trace.
 const incomingOrder = (world: World, userId: number, body: unknown, needsAmounts: boolean): { sent: WireRecord; side: Side; items: WireRecord[] } => {
   const sent = bodyRecord(body);
+  checkOrderBody(sent);
   const items = linesOf(sent.items, 'items').filter((line) => Number(line.amount) > 0);
   if (needsAmounts && items.length === 0) throw badRequest('an order needs a line with an amount');
-  for (const key of ['seller_id', 'buyer_id', 'catalog_id'] as const) {
-    if (typeof sent[key] !== 'number') throw badRequest(`${key} must be an id`);
-  }
-  if (!world.sellerWorkspaces.has(Number(sent.catalog_id))) throw badRequest('unknown seller workspace');
-  const side = sideOf(world, sent, userId);
-  if (!side) throw forbidden('not a party of this order');
+  const side = creatorSide(world, sent, userId);
   return { sent, side, items };
 };
 
@@ -102,13 +106,13 @@ const storedOrder = (context: Context, userId: number, body: unknown, status: st
   const { sent, side, items } = incomingOrder(world, userId, body, status !== ORDER_STATUS.DRAFT);
   const initial = linesOf(sent.initial_comments, 'initial_comments');
   const previous = typeof sent.id === 'number' ? world.orders.get(sent.id) : undefined;
-  // Saving a draft again keeps its id; anything else is a new order.
-  const kept = previous?.status === ORDER_STATUS.DRAFT && sideOf(world, previous, userId) === side ? previous : undefined;
-  const id = kept ? Number(kept.id) : nextOrderId(world);
+  // Saving a draft again keeps its id; anything else, the other side's draft too, is a new order.
+  const kept =
+    previous?.status === ORDER_STATUS.DRAFT && previous.last_author_role === side && sideOf(world, previous, userId) === side ? previous : undefined;
+  const id = kept ? Number(kept.id) : takeOrderId(world);
   const at = isoAt(context.now());
   const catalog = world.sellerWorkspaces.get(Number(sent.catalog_id));
-  // The client does not send the buyer's workspace: it is the buyer's own.
-  const buyerWorkspaceId = Number(sent.buyer_workspace_id ?? world.users.get(Number(sent.buyer_id))?.user.buyer_workspace_id) || 0;
+  const buyerWorkspaceId = buyerWorkspaceIdOf(world, sent);
   const buyerWorkspace = world.buyerWorkspaces.get(buyerWorkspaceId);
   const order: WireRecord = {
     ...sent,
@@ -161,7 +165,8 @@ interface Edit {
 const applyEdit = (context: Context, request: RouteRequest, edit: (order: WireRecord, body: WireRecord, side: Side) => Edit): WireRecord => {
   const userId = pathUser(context, request);
   const world = context.world();
-  const { order, side } = ownOrder(world, idParam(request.params.orderId, 'order id'), userId);
+  const { order, side } = visibleOrder(world, idParam(request.params.orderId, 'order id'), userId);
+  checkEditor(world, order, userId, side);
   if (!EDITABLE.includes(order.status)) throw conflict(`a ${String(order.status)} order cannot be changed`);
   const body = bodyRecord(request.body ?? {});
   const { order: changed, changes } = edit(order, body, side);
@@ -184,6 +189,8 @@ const applyEdit = (context: Context, request: RouteRequest, edit: (order: WireRe
 const lineEdit = (context: Context) => (order: WireRecord, body: WireRecord): Edit => {
   // A missing list is a malformed call, not an order without lines.
   if (!Array.isArray(body.items)) throw badRequest('items must be the list of lines');
+  checkOrderBody(body);
+  if (body.items.length === 0) throw badRequest('items must hold at least one line');
   const items = numbered(context.world(), Number(order.id), linesOf(body.items, 'items'), order.items);
   return { order: { ...order, items, price: priceOf(body, order.price) }, changes: lineChanges(order.items, items, order.currency) };
 };
@@ -191,11 +198,12 @@ const lineEdit = (context: Context) => (order: WireRecord, body: WireRecord): Ed
 const changeStatus = (context: Context, request: RouteRequest, status: string): WireRecord => {
   const userId = pathUser(context, request);
   const world = context.world();
-  const { order, side } = ownOrder(world, idParam(request.params.orderId, 'order id'), userId);
+  // Another side's draft is not there for the caller: only its own side sends or deletes it.
+  const { order, side } = visibleOrder(world, idParam(request.params.orderId, 'order id'), userId);
+  checkEditor(world, order, userId, side);
   const from = String(order.status);
   if (!TRANSITIONS[status].includes(from)) throw conflict(`a ${from} order cannot become ${status}`);
   const isDraft = from === ORDER_STATUS.DRAFT;
-  if (isDraft && order.last_author_role !== side) throw forbidden('not your draft');
   // An order waits for the side that did not change it last.
   if (status === ORDER_STATUS.ACCEPTED && order.last_author_role === side) throw conflict('the other side has to accept it');
   const now = context.now();
@@ -318,18 +326,24 @@ export const orderRoutes = (context: Context): Route[] => [
     handle: (request) => {
       const userId = pathUser(context, request);
       const world = context.world();
-      const { order } = ownOrder(world, idParam(request.params.orderId, 'order id'), userId);
+      const { order } = visibleOrder(world, idParam(request.params.orderId, 'order id'), userId);
       world.orders.set(Number(order.id), withReadMark(order, userId, readFlag(request.body)));
       publishCounters(context, userId, [counterpartOf(order, userId)]);
       return ok();
     },
   },
-  editRoute(context, '/products', lineEdit(context)),
-  editRoute(context, '/serve', (order, body) => {
+  editRoute(context, '/products', (order, body, side) => {
+    checkLinesSide(order, side);
+    if (order.status !== ORDER_STATUS.PENDING) throw conflict('the lines of an accepted order change only when it is served');
+    return lineEdit(context)(order, body);
+  }),
+  editRoute(context, '/serve', (order, body, side) => {
+    checkSellerSide(side, 'served quantities');
     if (order.status !== ORDER_STATUS.ACCEPTED || !order.served_flow_enabled) throw conflict('only an accepted order of the served flow is served');
     return lineEdit(context)(order, body);
   }),
   editRoute(context, '/logistics', (order, body) => {
+    ownedFields(body, LOGISTICS_FIELDS);
     const next = { ...order, ...picked(body, LOGISTICS_KEYS) };
     return { order: next, changes: logisticsChanges(order, next) };
   }),
@@ -339,7 +353,12 @@ export const orderRoutes = (context: Context): Route[] => [
     handle: (request) => {
       const list = request.body ?? [];
       if (!Array.isArray(list)) throw badRequest('a list of extra lines is expected');
-      applyEdit(context, { ...request, body: { custom_items: list } }, (order, body) => {
+      applyEdit(context, { ...request, body: { custom_items: list } }, (order, body, side) => {
+        checkSellerSide(side, 'extra lines');
+        if (order.status !== ORDER_STATUS.PENDING && !(order.status === ORDER_STATUS.ACCEPTED && order.served_flow_enabled)) {
+          throw conflict('the extra lines of this order cannot change');
+        }
+        checkCustomItems(body.custom_items, 'extra lines');
         const customItems = numbered(context.world(), Number(order.id), linesOf(body.custom_items, 'extra lines'), order.custom_items);
         const next = { ...order, custom_items: customItems };
         return { order: { ...next, price: orderTotal(next) }, changes: customItemChanges(order.custom_items, customItems, order.currency) };
@@ -347,5 +366,9 @@ export const orderRoutes = (context: Context): Route[] => [
       return ok();
     },
   },
-  editRoute(context, '', (order, body) => ({ order: { ...order, ...picked(body, ORDER_KEYS), price: priceOf(body, order.price) }, changes: [] })),
+  editRoute(context, '', (order, body, side) => {
+    checkOrderBody(body);
+    checkOwnFields(order, body, side);
+    return { order: { ...order, ...picked(body, ORDER_KEYS), price: priceOf(body, order.price) }, changes: [] };
+  }),
 ];

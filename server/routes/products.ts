@@ -11,7 +11,9 @@ import type { Context } from '../context';
 import { caller, pathUser } from '../context';
 import { badRequest, bodyRecord, created, forbidden, idParam, isRecord, notFound, ok, type Route, type RouteRequest } from '../http';
 import { priceOf, wireProduct } from '../seedCatalogue';
+import { BOX_TYPE_FIELDS, PALLET_TYPE_FIELDS } from '../recordChecks';
 import type { StoredChannel, WireRecord, World } from '../types';
+import { ownedFields, type FieldCheck } from '../validate';
 import { featuredKey, textOf, wire } from '../wire';
 import { newMessage, publishMessage } from './chat';
 
@@ -133,7 +135,10 @@ const packagingRoutes = (
   path: { one: string; many: string },
   store: (world: World) => Map<number, WireRecord>,
   toWire: (body: WireRecord, id: number, workspaceId: number) => WireRecord,
+  fields: Readonly<Record<string, FieldCheck>>,
 ): Route[] => {
+  // Checked before an id is taken: a refused type leaves no trace.
+  const sent = (request: RouteRequest): WireRecord => ownedFields(bodyRecord(request.body), fields);
   const ownType = (world: World, request: RouteRequest, workspaceId: number): WireRecord => {
     const found = store(world).get(idParam(request.params.typeId, 'type id'));
     if (!found || found.workspace_id !== workspaceId) throw notFound('no such type');
@@ -163,7 +168,7 @@ const packagingRoutes = (
       pattern: `/user/:userId/workspace/:workspaceId/${path.one}`,
       handle: (request) => {
         const { world, workspaceId } = writable(request);
-        const stored = toWire(bodyRecord(request.body), nextId(world), workspaceId);
+        const stored = toWire(sent(request), nextId(world), workspaceId);
         store(world).set(Number(stored.id), stored);
         return created(stored);
       },
@@ -173,7 +178,7 @@ const packagingRoutes = (
       pattern: `/user/:userId/workspace/:workspaceId/${path.one}/:typeId`,
       handle: (request) => {
         const { world, workspaceId } = writable(request);
-        const stored = toWire(bodyRecord(request.body), Number(ownType(world, request, workspaceId).id), workspaceId);
+        const stored = toWire(sent(request), Number(ownType(world, request, workspaceId).id), workspaceId);
         store(world).set(Number(stored.id), stored);
         return ok(stored);
       },
@@ -385,6 +390,6 @@ export const productRoutes = (context: Context): Route[] => [
       return ok();
     },
   },
-  ...packagingRoutes(context, { one: 'box_type', many: 'box_types' }, (world) => world.boxTypes, boxWire),
-  ...packagingRoutes(context, { one: 'pallet_type', many: 'pallet_types' }, (world) => world.palletTypes, palletWire),
+  ...packagingRoutes(context, { one: 'box_type', many: 'box_types' }, (world) => world.boxTypes, boxWire, BOX_TYPE_FIELDS),
+  ...packagingRoutes(context, { one: 'pallet_type', many: 'pallet_types' }, (world) => world.palletTypes, palletWire, PALLET_TYPE_FIELDS),
 ];

@@ -3,7 +3,9 @@ import { messageTypes } from '../../src/core/realtime/messageTypes';
 import type { Context } from '../context';
 import { badRequest, bodyRecord, idParam, isRecord, notFound, ok, type Route, type RouteRequest } from '../http';
 import { MEMBER_STATUS, WORKSPACE_ROLE } from '../networkConstants';
+import { WORKSPACE_SETTING_FIELDS } from '../recordChecks';
 import type { WireRecord } from '../types';
+import { ownedFields } from '../validate';
 import {
   membersOf,
   publishWorkspace,
@@ -58,7 +60,7 @@ const readMembers = (context: Context, body: unknown, workspaceId: number): Wire
 
 const updateSettings = (context: Context, request: RouteRequest) => {
   const { workspace } = workspaceAccess(context, request, 'write');
-  const sent = bodyRecord(request.body);
+  const sent = ownedFields(bodyRecord(request.body), WORKSPACE_SETTING_FIELDS);
   const kept = Object.fromEntries(FIXED_KEYS.map((key) => [key, workspace.record[key]]));
   const next = storeWorkspace(context.world(), workspace, { ...workspace.record, ...sent, ...kept, updated_at: context.now() });
   publishWorkspace(context, next);

@@ -5,6 +5,7 @@ import type { WireRecord, World } from '../types';
 import { timeOf } from '../wire';
 import { unreadCounters } from '../orderStore';
 import { channelsOf, channelView, unreadIn, unreadTotal } from './chatViews';
+import { workspacesOfMember } from './workspaceAccess';
 
 // A stamp is milliseconds or a date text; 0, an empty text or none asks for everything.
 const stampOf = (value: string | null, name: string): number => {
@@ -16,11 +17,6 @@ const stampOf = (value: string | null, name: string): number => {
 
 const changedSince = <T extends WireRecord>(records: Record<string, T>, since: number): Record<string, T> =>
   Object.fromEntries(Object.entries(records).filter(([, record]) => timeOf(record.updated_at) > since));
-
-const membersOf = (workspaces: Map<number, WireRecord>, userId: number): WireRecord[] =>
-  [...workspaces.values()].filter((workspace) =>
-    (workspace.members as WireRecord[]).some((member) => member.user_id === userId),
-  );
 
 const lastOrdersPerContact = (world: World, userId: number): Record<string, string> => {
   const last: Record<string, string> = {};
@@ -112,11 +108,11 @@ export const userRoutes = (context: Context): Route[] => [
   {
     method: 'GET',
     pattern: '/user/:userId/catalogs',
-    handle: (request) => ok(membersOf(context.world().sellerWorkspaces, pathUser(context, request))),
+    handle: (request) => ok(workspacesOfMember(context.world().sellerWorkspaces, pathUser(context, request))),
   },
   {
     method: 'GET',
     pattern: '/user/:userId/workspaces',
-    handle: (request) => ok(membersOf(context.world().buyerWorkspaces, pathUser(context, request))),
+    handle: (request) => ok(workspacesOfMember(context.world().buyerWorkspaces, pathUser(context, request))),
   },
 ];

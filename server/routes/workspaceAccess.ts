@@ -1,30 +1,20 @@
-// Who may do what in a workspace: members read, "admin" and "editor" write, only "admin" changes members.
+// The workspace of a route, refused unless the caller holds the right (the rights are those of server/access.ts).
 import { messageTypes } from '../../src/core/realtime/messageTypes';
+import { hasRight, membersOf, roleIn, type WorkspaceRight } from '../access';
 import type { Context } from '../context';
 import { pathUser } from '../context';
 import { forbidden, idParam, notFound, type RouteRequest } from '../http';
-import { WORKSPACE_ROLE } from '../networkConstants';
 import type { WireRecord, World } from '../types';
 
-export type WorkspaceKind = 'seller' | 'buyer';
+export { membersOf, roleIn, type WorkspaceRight };
 
-// read: any member; write: "admin" or "editor"; admin: "admin" only.
-export type WorkspaceRight = 'read' | 'write' | 'admin';
+export type WorkspaceKind = 'seller' | 'buyer';
 
 export interface HeldWorkspace {
   kind: WorkspaceKind;
   id: number;
   record: WireRecord;
 }
-
-const WRITERS: ReadonlySet<string> = new Set([WORKSPACE_ROLE.ADMIN, WORKSPACE_ROLE.EDITOR]);
-
-export const membersOf = (record: WireRecord): WireRecord[] => (Array.isArray(record.members) ? (record.members as WireRecord[]) : []);
-
-export const roleIn = (record: WireRecord, userId: number): string | undefined => {
-  const role = membersOf(record).find((entry) => entry.user_id === userId)?.role;
-  return typeof role === 'string' ? role : undefined;
-};
 
 // A workspace of either kind, or of the kind asked for.
 export const findWorkspace = (world: World, id: number, kind?: WorkspaceKind): HeldWorkspace => {
@@ -33,14 +23,6 @@ export const findWorkspace = (world: World, id: number, kind?: WorkspaceKind): H
   const buyer = kind !== 'seller' ? world.buyerWorkspaces.get(id) : undefined;
   if (buyer) return { kind: 'buyer', id, record: buyer };
   throw notFound('no such workspace');
-};
-
-export const hasRight = (record: WireRecord, userId: number, right: WorkspaceRight): boolean => {
-  const role = roleIn(record, userId);
-  if (role === undefined) return false;
-  if (right === 'read') return true;
-  if (right === 'write') return WRITERS.has(role);
-  return role === WORKSPACE_ROLE.ADMIN;
 };
 
 // The signed-in user of a "/user/:userId/…/:workspaceId" path and the workspace, refused unless the right is held.

@@ -13,6 +13,7 @@ import * as buyerWorkspace from './buyerWorkspace';
 import * as chat from './chat';
 import { colors } from './colors';
 import { mergeAreas } from './common/mergeAreas';
+import { isTooLarge } from './common/refusal';
 import { setCommonServices } from './common/services';
 import * as constants from './constants';
 import * as contact from './contact';
@@ -60,6 +61,7 @@ export {
   date,
   EventTrack,
   i18n,
+  isTooLarge,
   parsers,
   qs,
   realtime,
@@ -125,6 +127,7 @@ const NAMED = {
   date,
   EventTrack,
   i18n,
+  isTooLarge,
   parsers,
   qs,
   realtime,

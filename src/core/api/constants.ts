@@ -29,6 +29,7 @@ export const STATUS = {
   FORBIDDEN: 403,
   NOT_ACCEPTABLE: 406,
   CONFLICT: 409,
+  PAYLOAD_TOO_LARGE: 413,
   // Reported to the error callback when there is no answer at all.
   NO_ANSWER: 500,
 } as const;

@@ -133,4 +133,17 @@ describe('orderAttachmentUpload', () => {
     expect(done).toHaveBeenCalledWith(failure);
     expect(track).toHaveBeenCalledTimes(1);
   });
+
+  it('a file over the size the server takes hides the loader and leaves the telling to the caller', async () => {
+    const failure = Object.assign(new Error('Request failed with status code 413'), { status: 413 });
+    const done = vi.fn();
+    const seen = await run(orderAttachmentUpload(7, 40, attachment, done), {
+      attachmentUpload: vi.fn().mockRejectedValue(failure),
+    });
+    expect(seen).toMatchObject([
+      { type: 'SHOW_LOADING', name: 'orderAttachmentUpload.start' },
+      { type: 'HIDE_LOADING', name: 'orderAttachmentUpload.end' },
+    ]);
+    expect(done).toHaveBeenCalledWith(failure);
+  });
 });

@@ -1,6 +1,7 @@
 import type { Attachment } from '../api/parsers/small';
+import { isTooLarge } from '../common/refusal';
 import { commonServices, trackEvent as track } from '../common/services';
-import { modalUnknownError, showLoading } from '../modal/actions';
+import { hideLoading, modalUnknownError, showLoading } from '../modal/actions';
 import { hideLoadingAfterPause } from '../modal/loaders';
 import type { ThunkAction } from '../store/types';
 import { to } from '../utils/async';
@@ -49,8 +50,9 @@ export const orderAttachmentUpload =
     const { err } = await to(api.order.attachmentUpload(myId, orderId, attachment));
     if (err) {
       commonServices.logError(err, 'order:orderAttachmentUpload');
-      // The dialog takes the loader's place.
-      dispatch(modalUnknownError());
+      // The dialog takes the loader's place; a file over the size limit is no fault to retry, and the caller says so.
+      if (isTooLarge(err)) dispatch(hideLoading('orderAttachmentUpload.end'));
+      else dispatch(modalUnknownError());
       done?.(err);
       return;
     }

@@ -260,6 +260,16 @@ describe('files and reactions', () => {
     act(() => instance().uploadFile({ name: 'a.pdf', type: 'application/pdf', content: 'QQ==', size: 1 }, 'other'));
     act(() => (calls('orderAttachmentUpload')[0][3] as (error?: unknown) => void)(new Error('offline')));
     expect(instance().state.section).toBe('messages');
+    expect(calls('modalOpen')).toEqual([]);
+  });
+
+  it('a file the server finds too large gets the size refusal', async () => {
+    const { calls, instance } = mount();
+    await wait(250);
+    act(() => instance().uploadFile({ name: 'a.pdf', type: 'application/pdf', content: 'QQ==', size: 1 }, 'other'));
+    const tooLarge = Object.assign(new Error('Request failed with status code 413'), { status: 413 });
+    act(() => (calls('orderAttachmentUpload')[0][3] as (error?: unknown) => void)(tooLarge));
+    expect(calls('modalOpen')).toEqual([['Unable to upload file (Maximum size: 3MB)', undefined, { buttonText: 'Accept' }]]);
   });
 
   it('reacts with the emoji\'s code point on the order\'s channel', async () => {

@@ -1,6 +1,6 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Keyboard, type ListRenderItemInfo } from 'react-native';
-import { __, colors, debounce, RenderTrack, type Message as ChatMessage, type ModalImage } from '../../../core';
+import { __, colors, debounce, isTooLarge, RenderTrack, type Message as ChatMessage, type ModalImage } from '../../../core';
 import type { ChatDocument } from '../../components/ChatInput';
 import { ChatInput } from '../../components/ChatInput';
 import { EmojiPicker } from '../../components/EmojiPicker';
@@ -10,6 +10,7 @@ import { FilterTabs } from '../../components/FilterTabs';
 import { GlobalModalContainer } from '../../components/GlobalModal';
 import { Message } from '../../components/Message';
 import { NavigationTabs } from '../../components/NavigationTabs';
+import { maxSizeExceededText } from '../../foundation/constants';
 import { Icon2 } from '../../kit/Icons';
 import type { DispatchProps, OrderCommentsParams, StateProps } from './container';
 import {
@@ -242,6 +243,7 @@ export class OrderComments extends Component<OrderCommentsProps, OrderCommentsSt
     const { order } = this.props;
     const attachment = attachmentOf(order.id, this.myId, file, type, Date.now());
     void this.props.orderAttachmentUpload(this.myId, order.id, attachment, (error?: unknown) => {
+      if (isTooLarge(error)) this.props.modalOpen(maxSizeExceededText(), undefined, { buttonText: __(TEXT.ACCEPT) });
       if (error) return;
       if (this.state.section !== SECTION.ALL && this.state.section !== SECTION.FILES) this.setState({ section: SECTION.ALL });
     });

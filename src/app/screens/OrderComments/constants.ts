@@ -53,4 +53,6 @@ export const TEXT = {
   UNREAD_BOTH: 'OrderComments.unread_comments_updates',
   UNREAD_COMMENTS: 'OrderComments.unread_comments',
   UNREAD_UPDATES: 'OrderComments.unread_updates',
+  // The button of the size refusal, as the chat composer's.
+  ACCEPT: 'Chat.accept',
 } as const;

@@ -5,6 +5,7 @@ import {
   __,
   colors,
   currency,
+  isTooLarge,
   productActions,
   productService,
   utils,
@@ -57,10 +58,12 @@ export function FilesSection({ product, me, updateProduct, modalOpen }: Props) {
   const dispatch = useDispatch<CoreDispatch>();
   const productId = product.id;
 
+  const refuseSize = () => modalOpen(__(TEXT.MAX_SIZE, { max: MAX_FILE_MB }), undefined, { buttonText: __(TEXT.ACCEPT) });
+
   const upload = async (document: PickedDocument) => {
     if (!productId) return;
     if (exceedsMaxSize(document.size)) {
-      modalOpen(__(TEXT.MAX_SIZE, { max: MAX_FILE_MB }), undefined, { buttonText: __(TEXT.ACCEPT) });
+      refuseSize();
       return;
     }
     let content: string;
@@ -76,8 +79,9 @@ export function FilesSection({ product, me, updateProduct, modalOpen }: Props) {
           me.id ?? 0,
           productId,
           { name: document.name, type: document.type, content, size: document.size },
-          (attachment?: ProductAttachment) => {
+          (attachment?: ProductAttachment, err?: unknown) => {
             if (attachment) updateProduct({ ...product, attachments: [...product.attachments, attachment] });
+            else if (isTooLarge(err)) refuseSize();
           },
         ),
       );

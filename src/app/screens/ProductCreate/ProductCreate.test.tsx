@@ -119,11 +119,13 @@ describe('startingProduct', () => {
 // The screen, with its bound calls as doubles and a store for the file upload.
 let timeline: string[];
 let uploads: unknown[];
+let uploadStatus: number;
 
 const api = () => {
   const instance = new Api('http://127.0.0.1:9', { error: () => undefined });
   instance.instance.defaults.adapter = scriptedAdapter((request) => {
     uploads.push(JSON.parse(String(request.data)));
+    if (uploadStatus !== 200) return { status: uploadStatus, body: { error: 'body too large' } };
     return { status: 200, body: { id: 55, filename: 'specs.pdf', mime_type: 'application/pdf', size: 1200 } };
   }).adapter;
   return instance;
@@ -187,6 +189,7 @@ const modalCall = (props: ProductCreateProps, index = 0) => vi.mocked(props.moda
 beforeEach(() => {
   timeline = [];
   uploads = [];
+  uploadStatus = 200;
 });
 
 afterEach(() => {
@@ -370,6 +373,17 @@ describe('ProductCreate', () => {
       }
       await waitFor(() => expect(screen.getByText('specs.pdf')).toBeTruthy());
       expect(uploads).toEqual([{ name: 'specs.pdf', type: 'application/pdf', content: 'JVBERi0=', size }]);
+    });
+
+    it('a file the server finds too large gets the size refusal, and is not listed', async () => {
+      await pickFile(2_000_000);
+      uploadStatus = 413;
+      const { props } = mount({ product: product({ id: 7 }) }, 4.5);
+      fireEvent.click(screen.getByTestId('product-add-file'));
+      await waitFor(() => expect(props.modalOpen).toHaveBeenCalled());
+      expect(modalCall(props)[0]).toBe('Unable to upload file (Maximum size: 3MB)');
+      expect(uploads).toHaveLength(1);
+      expect(screen.queryByText('specs.pdf')).toBeNull();
     });
   });
 });
