@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 import { EventTrack } from '../../../core';
 import { WorkspaceSelector, type WorkspaceSelectorProps } from '../../kit';
 import type { RootState } from '../../shell/store/rootReducer';
@@ -47,7 +47,9 @@ export const WorkspaceHeaderLeftComponent = memo(WorkspaceHeaderLeftView);
 
 export function WorkspaceHeaderLeft() {
   const navigation = useNavigation();
-  const mapped = useSelector(mapWorkspaceHeaderState);
+  // The mapping builds a new record each time: compared field by field, a store change that leaves the fields as
+  // they were draws nothing.
+  const mapped = useSelector(mapWorkspaceHeaderState, shallowEqual);
   const onOpenDrawer = useCallback(() => navigation.dispatch(DrawerActions.openDrawer()), [navigation]);
   return <WorkspaceHeaderLeftComponent {...mapped} onOpenDrawer={onOpenDrawer} />;
 }
