@@ -40,15 +40,21 @@ const check = (when: string): void => {
 
 // Replaces the two methods for good rather than spying: a test's own spy, and vi.restoreAllMocks() after it,
 // leave the recorder in place. A line written before a test (a file's beforeAll) counts for the first test; a
-// line written after the last test fails the file.
+// line written after the last test fails the file, and one written after that goes to the console as it is.
 export const guardConsole = (target: Console = console): void => {
+  let done = false;
   (['error', 'warn'] as const).forEach((level) => {
+    const write = target[level].bind(target);
     target[level] = (...args: unknown[]) => {
-      lines = [...lines, { level, text: format(...args) }];
+      if (done) write(...args);
+      else lines = [...lines, { level, text: format(...args) }];
     };
   });
   afterEach(() => check('The test wrote to the console:'));
-  afterAll(() => check('The file wrote to the console after its last test:'));
+  afterAll(() => {
+    done = true;
+    check('The file wrote to the console after its last test:');
+  });
 };
 
 // The current test writes at least one console.error matching the pattern; every such line is expected.
