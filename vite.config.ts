@@ -44,6 +44,7 @@ export default defineConfig({
           name: 'core',
           environment: 'node',
           include: ['src/core/**/*.test.ts'],
+          setupFiles: ['src/core/testSetup.ts'],
         },
       },
       {
@@ -52,6 +53,7 @@ export default defineConfig({
           name: 'server',
           environment: 'node',
           include: ['server/**/*.test.ts'],
+          setupFiles: ['src/core/testSetup.ts'],
         },
       },
       {

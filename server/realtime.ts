@@ -15,10 +15,26 @@ export interface IncomingFrame {
 export interface Realtime {
   publish: (userIds: Iterable<number>, type: string, action: unknown) => void;
   handleUpgrade: (request: IncomingMessage, socket: Duplex, head: Buffer) => void;
-  closeAll: () => void;
+  // Closes every socket with a close frame; resolves once all are closed.
+  closeAll: () => Promise<void>;
 }
 
 const frameText = (type: string, action: unknown): string => JSON.stringify({ type, action });
+
+// Going away: the client hears a close frame, and a proxy in front of the stand-in sees its connection end
+// rather than reset. A client that does not answer the close in time is cut off.
+const GOING_AWAY = 1001;
+const CLOSE_WAIT_MS = 1000;
+
+const closeCleanly = (socket: WebSocket): Promise<void> =>
+  new Promise((resolve) => {
+    const cut = setTimeout(() => socket.terminate(), CLOSE_WAIT_MS);
+    socket.once('close', () => {
+      clearTimeout(cut);
+      resolve();
+    });
+    socket.close(GOING_AWAY, 'stand-in stopping');
+  });
 
 // The client may put several frames in one message, comma-separated or one per line.
 const readFrames = (text: string): unknown[] => {
@@ -93,9 +109,10 @@ export const createRealtime = (
       }
       server.handleUpgrade(request, socket, head, (ws) => attach(userId, ws));
     },
-    closeAll: () => {
-      sockets.forEach((own) => own.forEach((socket) => socket.terminate()));
+    closeAll: async () => {
+      const open = [...sockets.values()].flatMap((own) => [...own]);
       sockets.clear();
+      await Promise.all(open.map(closeCleanly));
     },
   };
 };

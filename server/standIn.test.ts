@@ -282,6 +282,13 @@ describe('real-time', () => {
     buyer.socket.close();
     seller.socket.close();
   });
+
+  it('closes open sockets with a close frame when it stops, not by cutting them off', async () => {
+    const { socket } = await open((await signIn(DEMO.BUYER)).access_token);
+    const closed = new Promise<number>((resolve) => socket.on('close', (code: number) => resolve(code)));
+    await standIn.close();
+    expect(await closed).toBe(1001);
+  });
 });
 
 it('puts the seed back on reset in test mode', async () => {

@@ -155,11 +155,12 @@ export const startStandIn = async (options: StandInOptions = {}): Promise<StandI
     world: () => world,
     refreshCount: sessions.refreshCount,
     reset,
-    close: () =>
-      new Promise<void>((resolve) => {
-        context.realtime.closeAll();
+    close: async () => {
+      await context.realtime.closeAll();
+      await new Promise<void>((resolve) => {
         server.closeAllConnections();
         server.close(() => resolve());
-      }),
+      });
+    },
   };
 };

@@ -1,5 +1,6 @@
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
+import { guardConsole } from '../core/testConsole';
 
 class ResizeObserverStub {
   observe(): void {}
@@ -27,30 +28,28 @@ vi.mock('./platform/fastStore', async () => {
   return { fastStore: createMemoryStore() };
 });
 
-// The app's own diagnostic lines ("12:00:00 PM [error] context: message", written in the development
+// The app's own diagnostic lines ("12:00:00 PM [info] context: message", written in the development
 // environment) and the core's failure reports before the app's logger is handed to it ("context", error) are
-// held back and shown only for a test that fails; any other console output passes as it is.
+// held back and shown only for a test that fails.
 const DIAGNOSTIC = /^\S+( [AP]M)? \[(debug|info|error)\] /;
 const FAILURE_CONTEXT = /^[\w.:]+$/;
 const isDiagnostic = (args: unknown[]): boolean =>
   typeof args[0] === 'string' &&
   (DIAGNOSTIC.test(args[0]) || (args.length === 2 && FAILURE_CONTEXT.test(args[0]) && args[1] instanceof Error));
-let held: { write: (...args: unknown[]) => void; args: unknown[] }[] = [];
-const holdDiagnostics = (method: 'log' | 'error') => {
-  const write = console[method].bind(console);
-  console[method] = (...args: unknown[]) => {
-    if (isDiagnostic(args)) held = [...held, { write, args }];
-    else write(...args);
-  };
+let held: unknown[][] = [];
+const writeLog = console.log.bind(console);
+console.log = (...args: unknown[]) => {
+  if (isDiagnostic(args)) held = [...held, args];
+  else writeLog(...args);
 };
-holdDiagnostics('log');
-holdDiagnostics('error');
 
 // A failed test's report comes after its afterEach hooks, so what it held is dropped when the next one starts.
 beforeEach((context) => {
   held = [];
-  context.onTestFailed(() => held.forEach(({ write, args }) => write(...args)));
+  context.onTestFailed(() => held.forEach((args) => writeLog(...args)));
 });
+
+guardConsole();
 
 // Without test globals the testing library cannot unmount by itself: each test starts on an empty page.
 afterEach(cleanup);

@@ -17,3 +17,12 @@ export const TurboModuleRegistry = {
 
 // Libraries that listen to the hardware back button (the popup-menu provider) hear Escape and history back.
 export { backHandler as BackHandler } from './backHandler';
+
+// The stack navigator marks each card's transition as an interaction when the package offers a manager (the
+// two calls below are all it makes). The browser keeps no record of interactions (see interactions.ts): a
+// handle is a placeholder that clears to nothing.
+const NO_HANDLE = 0;
+export const InteractionManager = {
+  createInteractionHandle: (): number => NO_HANDLE,
+  clearInteractionHandle: (_handle: number): void => undefined,
+};

@@ -1,4 +1,5 @@
-import { act } from 'react';
+// The testing library's act: unlike React's own, it declares the React test environment for its call.
+import { act } from '@testing-library/react';
 import type { ViewVisibility } from './viewVisibility';
 
 interface Watched {

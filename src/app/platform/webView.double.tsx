@@ -1,4 +1,6 @@
-import { act, useEffect } from 'react';
+// The testing library's act: unlike React's own, it declares the React test environment for its call.
+import { act } from '@testing-library/react';
+import { useEffect } from 'react';
 import { FAILURE, type WebViewProps } from './webView';
 
 export interface WebViewDouble {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { expectConsoleError } from '../../core/testConsole';
 import { renderKit } from '../kit/testKit';
 import { createCrashRecorder, type CrashRecorder } from '../platform/crashReporter.double';
 import { setCrashReporter } from '../platform/crashReporter';
@@ -22,8 +23,9 @@ beforeEach(() => {
   recorder = createCrashRecorder();
   setCrashReporter(recorder);
   broken = true;
-  // React reports every caught render error on the console as well.
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  // Each test draws a part that fails: React reports the caught error on the console, and so does the app's log.
+  expectConsoleError(/The above error occurred in the <Fragile> component/);
+  expectConsoleError(/\[error\] render\.Chat: Cannot read properties of undefined/);
 });
 
 afterEach(() => {

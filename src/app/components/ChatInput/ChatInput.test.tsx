@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { expectConsoleError } from '../../../core/testConsole';
 import { byTestId, renderKit } from '../../kit/testKit';
 import { setDocumentPicker } from '../../platform/documentPicker';
 import { createDocumentPickerDouble } from '../../platform/documentPicker.double';
@@ -155,6 +156,7 @@ describe('ChatInput documents', () => {
 
   it('a document that cannot be read reaches nobody', async () => {
     setFileStore({ ...createMemoryFileStore(), readFile: () => Promise.reject(new Error('gone')) });
+    expectConsoleError(/\[error\] readFile: gone/);
     const onFileSelected = vi.fn();
     const { ref } = mount({ onFileSelected });
     await ref.current!.onFileSelected({ name: 'a.pdf', type: 'application/pdf', size: 5, url: '/x', createdAt: 0 });

@@ -204,8 +204,9 @@ export class ChatInput extends Component<ChatInputProps, ChatInputState> {
 
   renderAttachmentIcon() {
     return (
+      // The sheet's touchable around it is the button; a second one inside it would nest a button in a button.
       <ActionsModal options={getCameraGalleryOptions(true)} onClick={this.getAttachmentOptions}>
-        <AttachButton testID="attachment-button" accessibilityRole="button">
+        <AttachButton testID="attachment-button">
           <Icon2 name="Plus" size={24} color={colors.black} />
         </AttachButton>
       </ActionsModal>

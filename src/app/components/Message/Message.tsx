@@ -1,6 +1,6 @@
 import { createRef, PureComponent, useCallback, type ComponentType, type ReactNode } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { TouchableOpacity as GestureTouchableOpacity, Swipeable } from 'react-native-gesture-handler';
+import { Swipeable } from 'react-native-gesture-handler';
 import { useDispatch } from 'react-redux';
 import {
   __,
@@ -18,6 +18,7 @@ import { ActionsModal, type ActionsModalProps } from '../../kit/ActionsModal';
 import { Error as InlineError, Reaction } from '../../kit';
 import { clipboard } from '../../platform/clipboard';
 import { deferred } from '../../platform/deferred';
+import { GestureTouchableOpacity } from '../../platform/gestureTouchable';
 import { getOS } from '../../platform/os';
 import { logError } from '../../foundation/log';
 import { downloadFile } from '../media';
@@ -482,6 +483,8 @@ export class Message extends PureComponent<MessageProps, MessageState> {
           onSwipeableOpenStartDrag={this.armSides}
           onSwipeableWillOpen={this.onSwipeableWillOpen}
           onSwipeableOpen={this.closeRow}
+          // No native animation module in the browser: the row follows the finger in JavaScript.
+          useNativeAnimations={false}
         >
           {capable ? (
             <View>

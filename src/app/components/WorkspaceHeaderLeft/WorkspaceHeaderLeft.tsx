@@ -47,7 +47,8 @@ export const WorkspaceHeaderLeftComponent = memo(WorkspaceHeaderLeftView);
 
 export function WorkspaceHeaderLeft() {
   const navigation = useNavigation();
-  // A new record at every call: compared field by field, so that the header redraws only when one changes.
+  // The mapping builds a new record each time: compared field by field, a store change that leaves the fields as
+  // they were draws nothing.
   const mapped = useSelector(mapWorkspaceHeaderState, shallowEqual);
   const onOpenDrawer = useCallback(() => navigation.dispatch(DrawerActions.openDrawer()), [navigation]);
   return <WorkspaceHeaderLeftComponent {...mapped} onOpenDrawer={onOpenDrawer} />;

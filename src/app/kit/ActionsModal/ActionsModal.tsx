@@ -11,8 +11,8 @@ import {
   type ReactNode,
 } from 'react';
 import { Animated, Dimensions, FlatList, Modal, View, type StyleProp, type ViewStyle } from 'react-native';
-import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
 import { __, colors } from '../../../core';
+import { GestureTouchableOpacity } from '../../platform/gestureTouchable';
 import { getOS } from '../../platform/os';
 import { fontSize } from '../../foundation/theme';
 import { Icon2 } from '../Icons';
@@ -147,7 +147,7 @@ function ActionsModalBase({
 
   useEffect(() => {
     if (visible) {
-      Animated.timing(offset, { toValue: 0, duration: SLIDE_DURATION, useNativeDriver: true }).start();
+      Animated.timing(offset, { toValue: 0, duration: SLIDE_DURATION, useNativeDriver: false }).start();
     } else {
       offset.setValue(hiddenOffset(count));
     }

@@ -1,4 +1,5 @@
 import { fireEvent } from '@testing-library/react';
+import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { colors } from '../../../core';
 import { RadioButton, type RadioButtonProps } from '..';
@@ -8,7 +9,7 @@ const draw = (props: RadioButtonProps) => {
   const onPress = vi.fn();
   const { container, getByText } = renderKit(
     <RadioButton testID="radio" onPress={onPress} {...props}>
-      Delivery
+      <Text>Delivery</Text>
     </RadioButton>,
   );
   return { row: byTestId(container, 'radio')!, mark: getComputedStyle(byTestId(container, 'radio-mark')!), onPress, getByText };

@@ -79,6 +79,13 @@ const mount = async (preloaded?: Partial<LocalState>, newSet = true) => {
   return { store, container };
 };
 
+// A lazy screen or drawer suspends as it opens: the act is awaited so that React may wait for its module.
+const openLazy = (go: () => void) =>
+  act(async () => {
+    go();
+    await Promise.resolve();
+  });
+
 const tabs = () => screen.queryAllByTestId(/^tab-[A-Z]/).map((tab) => tab.getAttribute('data-testid')!.slice(4));
 
 const stackState = (container: Container) => {
@@ -127,21 +134,21 @@ describe('route sets', () => {
 
   it('turns the back swipe off for the login flow only', { timeout: 30_000 }, async () => {
     const { container } = await mount();
-    act(() => service.navigateToLoginRegister());
+    await openLazy(() => service.navigateToLoginRegister());
     // The real flow is a lazy module of its own: under a loaded machine its first import takes seconds.
     await screen.findByTestId('screen-LoginRegisterFlow', undefined, { timeout: 15_000 });
     expect(container.getCurrentOptions()).toMatchObject({ gestureEnabled: false, headerShown: false });
-    act(() => service.navigate('SettingsNotification'));
+    await openLazy(() => service.navigate('SettingsNotification'));
     await screen.findByTestId('screen-SettingsNotification', undefined, { timeout: 15_000 });
     expect(container.getCurrentOptions()).not.toHaveProperty('gestureEnabled');
   });
 
   it('opens a tab of "Main" from a stack reset and drops the rest', { timeout: 30_000 }, async () => {
     const { container } = await mount();
-    act(() => service.navigate('ProductCreate', {}));
+    await openLazy(() => service.navigate('ProductCreate', {}));
     // A lazy module of its own, as above.
     await screen.findByTestId('product-create-screen', undefined, { timeout: 15_000 });
-    act(() => service.navigateToOrderList(true));
+    await openLazy(() => service.navigateToOrderList(true));
     await screen.findByTestId('orders-list');
     expect(stackState(container).routes.map((r) => r.name)).toEqual(['Main']);
     expect(service.getCurrentRoute()?.name).toBe('OrderListSeller');
@@ -184,9 +191,9 @@ describe('drawer and back button', () => {
   it('opens the drawer only by action; the back button closes it, then goes back a screen', async () => {
     const { container } = await mount();
     expect(screen.queryByTestId('drawer')).toBeNull();
-    act(() => service.navigate('SettingsNotification'));
+    await openLazy(() => service.navigate('SettingsNotification'));
     await screen.findByTestId('screen-SettingsNotification', undefined, { timeout: 15_000 });
-    act(() => container.dispatch(DrawerActions.openDrawer()));
+    await openLazy(() => container.dispatch(DrawerActions.openDrawer()));
     expect(await screen.findByTestId('workspace-selector')).toBeTruthy();
     act(() => {
       expect(back.press()).toBe(true);
@@ -205,7 +212,7 @@ describe('drawer and back button', () => {
 
   it('closes the drawer with a tap beside it', async () => {
     const { container } = await mount();
-    act(() => container.dispatch(DrawerActions.openDrawer()));
+    await openLazy(() => container.dispatch(DrawerActions.openDrawer()));
     fireEvent.click(await screen.findByTestId('drawer-overlay'));
     await waitFor(() => expect(screen.queryByTestId('drawer')).toBeNull());
   });

@@ -19,17 +19,7 @@ beforeAll(() => {
   const tracker: AnalyticsTracker = { getPhone: () => '', getReadableVersion: () => '1', track: () => undefined, screen: () => undefined };
   RenderTrack.init(tracker, '1');
 });
-// The chat input's menu nests its button in a pressable, and Animated has no native driver here: both
-// libraries say so on every mount, which these tests do not check.
-const LIBRARY_NOTICES = [/cannot be a descendant of/, /cannot contain a nested/, /useNativeDriver/];
-const quiet = (write: (...args: unknown[]) => void) => (...args: unknown[]) => {
-  if (!LIBRARY_NOTICES.some((notice) => notice.test(String(args[0])))) write(...args);
-};
 beforeEach(() => {
-  const writeError = console.error.bind(console);
-  const writeWarning = console.warn.bind(console);
-  vi.spyOn(console, 'error').mockImplementation(quiet(writeError));
-  vi.spyOn(console, 'warn').mockImplementation(quiet(writeWarning));
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   vi.setSystemTime(NOW);
 });

@@ -224,7 +224,7 @@ export class OrderItems extends Component<OrderItemsProps, OrderItemsState> {
     const servedFlow = this.servedFlow;
     return sorted.map((line, index) => (
       <ProductCardList
-        key={`${line.id}-${line.childId}`}
+        key={line.id ? `id-${line.id}` : line.childId ? `child-${line.childId}` : `new-${index}`}
         data={parsers.orderItemToGenericProduct(line)}
         item={line}
         amount={line.amount}
@@ -253,7 +253,8 @@ export class OrderItems extends Component<OrderItemsProps, OrderItemsState> {
     const lines = cart.customItems ?? [];
     return lines.map((line, position) => (
       <CustomItemCard
-        key={`${line.id}-${position}`}
+        // A new line has no id yet: its place names it apart from the stored lines.
+        key={line.id ? `id-${line.id}` : `new-${position}`}
         customItem={line}
         order={order!}
         priceMode={this.priceMode}

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, Fragment } from 'react';
 import { __, colors, EventTrack, RenderTrack, type apiParsers, type Contact, type OrderSearchState, type User } from '../../../core';
 import { hasFilters, ORDER_LIST_TYPE, type OrdersFilterDateRange, type OrdersFilterParams } from '../../components/OrderList';
 import { Button, DatePicker, FacetFilter } from '../../kit';
@@ -150,7 +150,7 @@ export class OrdersFilter extends Component<OrdersFilterProps, OrdersFilterState
     const { searchState, dateRange } = this.state;
     const sales = this.props.params.type === ORDER_LIST_TYPE.SALE;
     const counts = countsInUse(plan.facet, facets, facetsGlobal);
-    const common = { key: plan.id, title: plan.title, numVisibleOptions: plan.visible, startFolded: false };
+    const common = { title: plan.title, numVisibleOptions: plan.visible, startFolded: false };
     switch (plan.id) {
       case 'date':
         return (
@@ -209,7 +209,7 @@ export class OrdersFilter extends Component<OrdersFilterProps, OrdersFilterState
     const blocks = shownBlocks(params.type, searchState, facets, facetsGlobal);
     return (
       <S.Container testID="orders-filter">
-        <S.Body>{blocks.map((plan) => this.renderBlock(plan))}</S.Body>
+        <S.Body>{blocks.map((plan) => <Fragment key={plan.id}>{this.renderBlock(plan)}</Fragment>)}</S.Body>
         {this.state.hasFilters ? (
           <S.Bottom>
             <Button

@@ -4,6 +4,7 @@ import { navActions } from '../nav';
 import { setNavigation } from '../navigation/navigationService';
 import { channel, contact, member, order } from '../../../core/chat/testKit';
 import { startTestServer, type TestReply, type TestServer } from '../../../core/api/testHttp';
+import { expectConsoleError } from '../../../core/testConsole';
 import { config } from '../../config';
 import { installAppTranslations } from '../../translations/install';
 import { handleUrl, replayReadiness, subscribeListenerForPendingNav } from './deepLinks';
@@ -356,6 +357,7 @@ describe('failures', () => {
     t.container.dispatch = () => {
       throw new Error('navigator gone');
     };
+    expectConsoleError(/\[error\] deeplink failed .*: navigator gone/);
     expect(() => handleUrl(`${HOST}/orders`, 'on-link', t.store)).not.toThrow();
     expect(t.state().modal.isOpen).toBe(false);
     expect(t.state().modal.name).not.toBe('loading');
@@ -370,6 +372,7 @@ describe('failures', () => {
     const { setCrashReporter } = await import('../../platform/crashReporter');
     const reporter = createCrashRecorder();
     setCrashReporter(reporter);
+    expectConsoleError(/\[error\] deeplink failed .*: No store is known to handle the link/);
     fresh.handleUrl(`${HOST}/orders`, 'on-link');
     expect(reporter.captured).toEqual([expect.objectContaining({ message: expect.stringContaining('No store') })]);
     setCrashReporter();

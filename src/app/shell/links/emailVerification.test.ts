@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { __ } from '../../../core';
 import { startTestServer, type TestServer } from '../../../core/api/testHttp';
+import { expectConsoleError } from '../../../core/testConsole';
 import { config } from '../../config';
 import { installAppTranslations } from '../../translations/install';
 import { verifyEmailFromURL } from './emailVerification';
@@ -72,6 +73,7 @@ describe('verifyEmailFromURL', () => {
   });
 
   it('a failed reload leaves the stored address unvalidated', async () => {
+    expectConsoleError(/\[error\] links\.verifyEmail\.userReload: Request failed with status code 500/);
     const t = await verify(link('other@example.com'), ({ url }) =>
       url === '/user/me' ? { status: 500, body: {} } : { status: 200, body: {} },
     );

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from '../../../core/api/testHttp';
+import { expectConsoleError } from '../../../core/testConsole';
 import { createCrashRecorder, type CrashRecorder } from '../../platform/crashReporter.double';
 import { setCrashReporter } from '../../platform/crashReporter';
 import { createLinkingRecorder, type LinkingRecorder } from '../../platform/linking.double';
@@ -84,6 +85,7 @@ describe('openUrl', () => {
 
   it('reports a failure to open and never fails itself', async () => {
     setLinking({ ...os, openURL: () => Promise.reject(new Error('no browser')) });
+    expectConsoleError(/\[error\] openUrl\.post: no browser/);
     await expect(openUrl('https://a.test/x', 'post')).resolves.toBeUndefined();
     expect(reporter.captured).toEqual([expect.objectContaining({ message: 'no browser' })]);
   });

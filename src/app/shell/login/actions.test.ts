@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api, EventTrack, realtime, setCommonServices } from '../../../core';
 import { startTestServer, type RecordedRequest, type TestReply, type TestServer } from '../../../core/api/testHttp';
+import { expectConsoleError } from '../../../core/testConsole';
 import { installAppTranslations } from '../../translations/install';
 import { PhoneContactService } from '../contacts/phoneContacts';
 import { INITIAL_STATE } from '../store/rootReducer';
@@ -102,10 +103,11 @@ describe('loginPassword', () => {
 
 describe('phone steps', () => {
   it.each([
-    ['an accepted number', { status: 200 }, 'success', 'success'],
-    ['a refused number', { status: 401 }, 'invalid', 'error'],
-    ['a server failure', { status: 500 }, 'error', undefined],
-  ])('setPhoneNumber with %s completes with the right word', async (_label, reply, word, tracked) => {
+    ['an accepted number', { status: 200 }, 'success', 'success', undefined],
+    ['a refused number', { status: 401 }, 'invalid', 'error', undefined],
+    ['a server failure', { status: 500 }, 'error', undefined, /\[error\] OnboardAddPhone\.setPhoneNumber: Request failed with status code 500/],
+  ])('setPhoneNumber with %s completes with the right word', async (_label, reply, word, tracked, logged) => {
+    if (logged) expectConsoleError(logged);
     const { store, requests } = await started(() => reply);
     const done = vi.fn();
     const before = vi.fn();
@@ -181,6 +183,8 @@ describe('registerWithPassword', () => {
     PENDING);
     const done = vi.fn();
     const failed = vi.fn();
+    expectConsoleError(/\[error\] updatePassword: error/);
+    expectConsoleError(/\[error\] registerWithPassword\.updatePassword: update password/);
     await store.dispatch(registerWithPassword('secret', done, '1234', undefined, undefined, failed));
     expect(done).not.toHaveBeenCalled();
     expect(failed).toHaveBeenCalledExactlyOnceWith('password');

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { Api, type RootState } from '../../../core';
 import { startTestServer, type TestServer } from '../../../core/api/testHttp';
 import { channel, chatState, contact, member } from '../../../core/chat/testKit';
+import { expectConsoleError } from '../../../core/testConsole';
 import { setCrashReporter } from '../../platform/crashReporter';
 import { createCrashRecorder } from '../../platform/crashReporter.double';
 import { setLocalNotifications } from '../../platform/localNotifications';
@@ -120,6 +121,7 @@ describe('receive path', () => {
   });
 
   it('reports a type without receive handler', () => {
+    expectConsoleError(/\[error\] onNotification\.unknown: file:create/);
     onNotification(makeStore().store, report({ type: 'file:create' }));
     expect(captured()).toEqual(['file:create']);
     expect(push.state.displayed).toEqual([]);
@@ -184,6 +186,7 @@ describe('open path', () => {
   });
 
   it.each(['counter:global_unread', 'file:create'])('reports %s as a type without open handler and marks nothing', async (type) => {
+    expectConsoleError(new RegExp(`\\[error\\] onOpenNotification\\.unknown: ${type}`));
     const { store } = makeStore();
     onOpenNotification(store, report({ type, internal_notification_id: '5' }), apiInstance);
     expect(captured()).toEqual([type]);
@@ -231,6 +234,7 @@ describe('token', () => {
 
   it('sends a token at once when signed in and reports a failed token read', async () => {
     push.state.tokenFailure = new Error('no token');
+    expectConsoleError(/\[error\] notification\.onregister: no token/);
     const { store } = makeStore();
     setupNotifications(store, apiInstance);
     push.refreshToken('now');

@@ -1,8 +1,8 @@
 import { memo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Dimensions, Modal, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
 import { useTheme } from 'styled-components/native';
 import { __, date, utils, type Message } from '../../../../../core';
+import { GestureTouchableOpacity } from '../../../../platform/gestureTouchable';
 import { getOS } from '../../../../platform/os';
 import { VideoPlayer } from '../../../../platform/videoPlayer';
 import { logError } from '../../../../foundation/log';
