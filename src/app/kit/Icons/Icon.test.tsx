@@ -136,4 +136,11 @@ describe('Icon2', () => {
     fireEvent.click(glyph!);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a pressable glyph', <Icon2 key="a" name="Info" onPress={() => undefined} />, 'button'],
+    ['a drawn glyph', <Icon2 key="b" name="Info" />, null],
+  ])('names %s to assistive technology as %s', (_case, element, role) => {
+    expect(drawGlyph(element)?.getAttribute('role')).toBe(role);
+  });
 });
