@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 import { EventTrack } from '../../../core';
 import { WorkspaceSelector, type WorkspaceSelectorProps } from '../../kit';
 import type { RootState } from '../../shell/store/rootReducer';
@@ -34,20 +35,26 @@ function WorkspaceHeaderLeftView(props: WorkspaceHeaderLeftProps) {
     EventTrack.track('open_drawer');
   };
   return (
-    <WorkspaceSelector
-      myId={myId}
-      workspaces={isBuyerWorkspace ? props.buyerWorkspaces : props.sellerWorkspaces}
-      workspaceId={isBuyerWorkspace ? props.buyerWorkspaceId : props.sellerWorkspaceId}
-      onPress={onPress}
-    />
+    <View style={styles.box}>
+      <WorkspaceSelector
+        myId={myId}
+        workspaces={isBuyerWorkspace ? props.buyerWorkspaces : props.sellerWorkspaces}
+        workspaceId={isBuyerWorkspace ? props.buyerWorkspaceId : props.sellerWorkspaceId}
+        onPress={onPress}
+      />
+    </View>
   );
 }
+
+// The slot of the other screens' back button, so the avatar stands off the window's edge where the arrow does.
+const styles = StyleSheet.create({ box: { minWidth: 50, alignItems: 'center' } });
 
 export const WorkspaceHeaderLeftComponent = memo(WorkspaceHeaderLeftView);
 
 export function WorkspaceHeaderLeft() {
   const navigation = useNavigation();
-  const mapped = useSelector(mapWorkspaceHeaderState);
+  // A new record each time: compared field by field, so that only a changed field draws the header again.
+  const mapped = useSelector(mapWorkspaceHeaderState, shallowEqual);
   const onOpenDrawer = useCallback(() => navigation.dispatch(DrawerActions.openDrawer()), [navigation]);
   return <WorkspaceHeaderLeftComponent {...mapped} onOpenDrawer={onOpenDrawer} />;
 }

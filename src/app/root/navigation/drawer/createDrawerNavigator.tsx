@@ -75,7 +75,7 @@ function DrawerNavigator({
   return (
     <NavigationContent>
       <View style={styles.container}>
-        <View style={styles.container} importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}>
+        <View style={styles.content} importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}>
           {focused.render()}
         </View>
         {open && (
@@ -98,6 +98,8 @@ function DrawerNavigator({
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  // Its own stacking layer: a raised part of a screen (a header button) stays under the drawer.
+  content: { flex: 1, zIndex: 0 },
   overlay: StyleSheet.absoluteFill,
   panel: { position: 'absolute', top: 0, bottom: 0, left: 0 },
 });
