@@ -325,7 +325,8 @@ const styles = StyleSheet.create({
   packaging: { height: 20 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   priceRow: { height: 27 },
-  flags: { position: 'absolute', top: -6, right: 10, flexDirection: 'row' },
+  // From the card's top edge down: hung above it, the flags were cut by the grid's row above or the list's top.
+  flags: { position: 'absolute', top: 0, right: 10, flexDirection: 'row' },
   flag: { width: 18, height: 26 },
 });
 

@@ -109,7 +109,17 @@ function ProductCardListView(props: IProps) {
       return <Switch value={active} onValueChange={() => props.updateStatus?.(active ? 'inactive' : 'active')} />;
     }
     if (props.isServedFlow) {
-      return <Button type="link" leftIcon="Edit" text={__('Components.ProductCard.edit')} onPress={props.openItemEdit} testID="product-list-edit" />;
+      return (
+        <Button
+          type="link"
+          leftIcon="Edit"
+          text={__('Components.ProductCard.edit')}
+          onPress={props.openItemEdit}
+          withoutPadding
+          style={styles.edit}
+          testID="product-list-edit"
+        />
+      );
     }
     if (!props.isFavorite && !props.isRecommended) return null;
     return (
@@ -336,6 +346,8 @@ const styles = StyleSheet.create({
   end: { marginLeft: 'auto' },
   title: { flex: 1 },
   flags: { width: 50, height: 28, flexDirection: 'row', justifyContent: 'flex-end' },
+  // As high as the flags it replaces: a kit button's own height would push the line below out of the row.
+  edit: { height: 28 },
   faded: { opacity: 0.5 },
   mark: { width: 26, height: 26 },
   add: { height: 26 },
