@@ -262,7 +262,7 @@ function ProductCardView(props: ProductCardProps) {
         />
       )}
       {amSeller && data.productHashId && data.catalogId === props.activeCatalogId && !inMessage ? (
-        <Pressable testID="product-card-share" onPress={props.navigateToShowroomShare}>
+        <Pressable accessibilityRole="button" testID="product-card-share" onPress={props.navigateToShowroomShare}>
           <Icon2 name="Share" size={18} />
         </Pressable>
       ) : null}

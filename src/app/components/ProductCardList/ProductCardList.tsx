@@ -288,7 +288,7 @@ function ProductCardListView(props: IProps) {
             weightUnit={data.weightUnit}
             leftText={__('Components.ProductCard.cost')}
           />
-          <Pressable testID="product-list-cost-info" onPress={openTooltip}>
+          <Pressable accessibilityRole="button" testID="product-list-cost-info" onPress={openTooltip}>
             <Icon2 name="Info" size={16} />
           </Pressable>
         </View>

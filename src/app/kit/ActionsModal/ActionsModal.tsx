@@ -51,6 +51,7 @@ export interface ActionsModalOption {
 }
 
 interface TouchableProps {
+  accessibilityRole?: 'button';
   activeOpacity?: number;
   onPress?: () => void;
   onLongPress?: () => void;
@@ -212,6 +213,8 @@ function ActionsModalBase({
   return (
     <View style={style}>
       <TouchableWrapper
+        // A trigger that opens the sheet on a plain press is a button (a "⋮", a "+"); a long-press menu is not.
+        accessibilityRole={triggerOnLongPress ? undefined : 'button'}
         activeOpacity={PRESSED_OPACITY}
         onPress={triggerOnLongPress ? onPress : open}
         onLongPress={triggerOnLongPress ? open : undefined}

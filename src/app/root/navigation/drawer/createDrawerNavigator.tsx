@@ -96,11 +96,15 @@ function DrawerNavigator({
   );
 }
 
+const OVERLAY_COLOR = 'rgba(0, 0, 0, 0.5)';
+
 const styles = StyleSheet.create({
   container: { flex: 1 },
   // Its own stacking layer: a raised part of a screen (a header button) stays under the drawer.
   content: { flex: 1, zIndex: 0 },
-  overlay: StyleSheet.absoluteFill,
+  // The screen beside the drawer is dimmed, so that what shows of it (a header glyph cut by the drawer's edge)
+  // reads as lying under the drawer.
+  overlay: { ...StyleSheet.absoluteFillObject, backgroundColor: OVERLAY_COLOR },
   panel: { position: 'absolute', top: 0, bottom: 0, left: 0 },
 });
 
