@@ -75,14 +75,25 @@ const expectInside = async (inner: Locator, outer: Locator) => {
   expect.soft([a.x >= b.x - 1, a.y >= b.y - 1, a.x + a.width <= b.x + b.width + 1, a.y + a.height <= b.y + b.height + 1]).toEqual([true, true, true, true]);
 };
 
+// A dialog's two buttons stand apart, their frames not touching.
+const expectApart = async (page: Page) => {
+  const [main, second] = [await rect(page.getByTestId('main-action')), await rect(page.getByTestId('secondary-action'))];
+  expect.soft(second.y - (main.y + main.height)).toBeGreaterThanOrEqual(8);
+};
+
 // Through the settings menu and the account screen: the language applies once saved.
-const switchToSpanish = async (page: Page) => {
+const switchToSpanish = async (page: Page, testInfo: TestInfo, role: string) => {
   await tapId(page, 'chat-list-settings');
   await tapId(page, 'settings-account');
   await tapId(page, 'account-language');
   await tapTextOnTop(page, say('en', 'Constants.languages.es'));
   await tapTextOnTop(page, say('en', 'SettingsAccount.submit'));
   await expect(page.getByText(say('es', 'Settings.title'), { exact: true }).first()).toBeVisible();
+  // The saved toast closes by its round "Delete" mark.
+  await expect(visible(page, 'toast-close')).toBeVisible();
+  await look(page, testInfo, `${role}-es-00-saved`);
+  await tapId(page, 'toast-close');
+  await expect(page.getByTestId('toast-close')).toHaveCount(0);
   await goBack(page);
   await expect(page.getByTestId('screen-ChatList')).toBeVisible();
 };
@@ -94,7 +105,7 @@ const signIn = async (page: Page, testInfo: TestInfo, account: DemoAccount, role
     await look(page, testInfo, `${role}-en-00-welcome`);
   }
   await signInByTaps(page, account);
-  if (language === 'es') await switchToSpanish(page);
+  if (language === 'es') await switchToSpanish(page, testInfo, role);
 };
 
 // Settings, account and the log-out question: the same road on both sides.
@@ -111,8 +122,7 @@ const settingsRoad = async (page: Page, testInfo: TestInfo, prefix: string, lang
   await tapTextOnTop(page, say(language, 'SettingsAccount.log_out'));
   await expect(page.getByTestId('secondary-action')).toBeVisible();
   await look(page, testInfo, `${prefix}-log-out`);
-  const [main, second] = [await rect(page.getByTestId('main-action')), await rect(page.getByTestId('secondary-action'))];
-  expect.soft(second.y - (main.y + main.height)).toBeGreaterThanOrEqual(8);
+  await expectApart(page);
   await tapId(page, 'secondary-action');
 };
 
@@ -120,6 +130,7 @@ for (const language of ['en', 'es'] as const) {
   test(`the seller's screens in ${language} fit the phone`, async ({ page }, testInfo) => {
     const p = (index: string, name: string) => `seller-${language}-${index}-${name}`;
     await signIn(page, testInfo, SELLER, 'seller', language);
+    await expect(visible(page, 'chat-grouped-workspace')).toBeVisible();
     await look(page, testInfo, p('01', 'chat-list'));
 
     // The search box's clear mark stays in its field.
@@ -154,21 +165,36 @@ for (const language of ['en', 'es'] as const) {
     await tapId(page, 'workspace-settings-rate-ARS-remove');
     await expect(page.getByTestId('secondary-action')).toBeVisible();
     await look(page, testInfo, p('06', 'currency-removal'));
+    await expectApart(page);
     await tapId(page, 'secondary-action');
     await goBack(page);
+
+    // A new group's invitation step, and the question when the seller skips it.
+    await tapId(page, 'chat-list-plus');
+    await tapTextOnTop(page, say(language, 'Channel.create'));
+    await typeInto(visible(page, 'group-create-name'), 'Citrus');
+    await tapId(page, 'group-create-next');
+    await tapId(page, 'group-create-skip');
+    await expect(page.getByTestId('secondary-action')).toBeVisible();
+    await look(page, testInfo, p('07', 'group-invitation-skip'));
+    await expectApart(page);
+    await tapId(page, 'secondary-action');
+    await tapId(page, 'group-create-back');
+    await tapId(page, 'group-create-cancel');
+    await expect(page.getByTestId('screen-ChatList')).toBeVisible();
 
     // A chat with a client.
     await tapTextOnTop(page, say(language, 'ChatList.workspace_chats', { workspaceName: SELLER_WORKSPACE }));
     await tapId(page, 'chat-grouped-clients');
     await tapTextOnTop(page, BUYER.name);
     await expect(page.getByTestId('chat-messages')).toBeVisible();
-    await look(page, testInfo, p('07', 'chat'));
+    await look(page, testInfo, p('08', 'chat'));
     await goBack(page);
 
     // Sales, their filter with a custom range, and the orders.
     await tapId(page, 'tab-OrderListSeller');
     await expect(visible(page, 'order-card')).toBeVisible();
-    await look(page, testInfo, p('08', 'sales'));
+    await look(page, testInfo, p('09', 'sales'));
     await tapId(page, 'orders-filter-button');
     await tapTextOnTop(page, say(language, 'Messages.DateFilters.custom'));
     const begin = visible(page, 'orders-filter-begin');
@@ -176,12 +202,12 @@ for (const language of ['en', 'es'] as const) {
     const dateShown = begin.locator('[dir="auto"]').first();
     expect.soft(await dateShown.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
     await expect(dateShown).toHaveText(/^\d\d\/\d\d\/\d{4}$/);
-    await look(page, testInfo, p('09', 'order-filter'));
+    await look(page, testInfo, p('10', 'order-filter'));
     await tapTextOnTop(page, say(language, 'Facets.restore'));
     await goBack(page);
     await tapTextOnTop(page, say(language, 'Components.OrderCard.see_order'));
     await expect(visible(page, 'product-list-row')).toBeVisible();
-    await look(page, testInfo, p('10', 'order-detail'));
+    await look(page, testInfo, p('11', 'order-detail'));
     await goBack(page);
 
     // The served quantity of an accepted order: the rows keep the comparison inside them.
@@ -190,53 +216,54 @@ for (const language of ['en', 'es'] as const) {
     await tapTextOnTop(page, say(language, 'OrderDetail.products_card.see'));
     const items = visible(page, 'order-items');
     await expect(items.getByTestId('product-list-edit').first()).toBeVisible();
-    await look(page, testInfo, p('11', 'order-items'));
+    await look(page, testInfo, p('12', 'order-items'));
     await items.getByTestId('product-list-edit').first().click();
     await visible(page, 'order-item-edit').getByTestId('product-list-decrease').click();
     await tapId(page, 'order-item-edit-done');
     await expect(items.getByTestId('product-list-comparison').first()).toBeVisible();
-    await look(page, testInfo, p('12', 'order-items-served'));
+    await look(page, testInfo, p('13', 'order-items-served'));
     await tapId(page, 'order-items-done');
-    await look(page, testInfo, p('13', 'order-served'));
+    await look(page, testInfo, p('14', 'order-served'));
     // Leaving with the served change unsaved asks first.
     await goBack(page);
     await expect(page.getByTestId('secondary-action')).toBeVisible();
-    await look(page, testInfo, p('13', 'order-leave-unsaved'));
+    await look(page, testInfo, p('15', 'order-leave-unsaved'));
     await tapId(page, 'main-action');
 
     // Own products: a section, and the editor of a new product down to its picture slots.
     await tapId(page, 'tab-Products');
-    await look(page, testInfo, p('14', 'products'));
+    await look(page, testInfo, p('16', 'products'));
     await visible(page, 'section-card').click();
     await expect(visible(page, 'product-card')).toBeVisible();
-    await look(page, testInfo, p('15', 'products-section'));
+    await look(page, testInfo, p('17', 'products-section'));
     await tapId(page, 'products-back');
     await tapId(page, 'products-add');
     await expect(visible(page, 'product-create-screen')).toBeVisible();
-    await look(page, testInfo, p('16', 'product-editor'));
+    await look(page, testInfo, p('18', 'product-editor'));
     await visible(page, 'product-images-section').scrollIntoViewIfNeeded();
     await settle(page);
     await expect(visible(page, 'thumbnail-add')).toBeVisible();
-    await look(page, testInfo, p('17', 'product-editor-pictures'));
+    await look(page, testInfo, p('19', 'product-editor-pictures'));
     await goBack(page);
 
     // Clients and one client's terms, down to the EDI code.
     await tapId(page, 'tab-Clients');
     await expect(visible(page, 'client-supplier-card')).toBeVisible();
-    await look(page, testInfo, p('18', 'clients'));
+    await look(page, testInfo, p('20', 'clients'));
     await tapTextOnTop(page, BUYER.name);
-    await look(page, testInfo, p('19', 'client-terms'));
+    await look(page, testInfo, p('21', 'client-terms'));
     await visible(page, 'client-edi-code').scrollIntoViewIfNeeded();
     await settle(page);
-    await look(page, testInfo, p('20', 'client-terms-edi'));
+    await look(page, testInfo, p('22', 'client-terms-edi'));
     await goBack(page);
 
-    await settingsRoad(page, testInfo, p('21', 'menu'), language);
+    await settingsRoad(page, testInfo, p('23', 'menu'), language);
   });
 
   test(`the buyer's screens in ${language} fit the phone`, async ({ page }, testInfo) => {
     const p = (index: string, name: string) => `buyer-${language}-${index}-${name}`;
     await signIn(page, testInfo, BUYER, 'buyer', language);
+    await expect(visible(page, 'chat-grouped-workspace')).toBeVisible();
     await look(page, testInfo, p('01', 'chat-list'));
     await tapId(page, 'workspace-selector');
     await expect(page.getByTestId('drawer')).toBeVisible();
@@ -278,9 +305,16 @@ for (const language of ['en', 'es'] as const) {
     await look(page, testInfo, p('10', 'showroom'));
     await scrollBy(page, 650);
     await look(page, testInfo, p('11', 'showroom-products'));
+    // The recent products carry their flags inside the card's top edge.
+    await scrollBy(page, -650);
+    await tapId(page, 'featured-recent');
+    await expect(visible(page, 'flag-recent')).toBeVisible();
+    await expectInside(visible(page, 'flag-recent'), visible(page, 'product-card'));
+    await look(page, testInfo, p('12', 'showroom-recent'));
+    await goBack(page);
     await tapId(page, 'showroom-back');
     await goBack(page);
 
-    await settingsRoad(page, testInfo, p('12', 'menu'), language);
+    await settingsRoad(page, testInfo, p('13', 'menu'), language);
   });
 }

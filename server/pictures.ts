@@ -10,9 +10,10 @@ interface Size {
   height: number;
 }
 
-// spot: an outline on a pale disc (illustrations); badge: a white outline on a full disc (reactions);
-// flag: a ribbon with a small white outline in it; mark: the outline alone; tile: a white outline on a full square.
-type Look = 'spot' | 'badge' | 'flag' | 'mark' | 'tile';
+// spot: an outline on a pale disc (illustrations); panel: an outline on a pale square (section pictures, which
+// tiles crop); badge: a white outline on a full disc (reactions); flag: a ribbon with a small white outline in it;
+// mark: the outline alone; tile: a white outline on a full square.
+type Look = 'spot' | 'panel' | 'badge' | 'flag' | 'mark' | 'tile';
 
 interface Drawing {
   outline: string;
@@ -34,6 +35,7 @@ const TEAL = '#00897b';
 const AMBER = '#f9a825';
 
 const spot = (outline: string, color: string): Drawing => ({ outline, color, look: 'spot' });
+const panel = (outline: string, color: string): Drawing => ({ outline, color, look: 'panel' });
 
 // By file name without its extension (and without the language suffix of the tutorial animations).
 const DRAWINGS: Readonly<Record<string, Drawing>> = {
@@ -80,21 +82,21 @@ const DRAWINGS: Readonly<Record<string, Drawing>> = {
   Groups_defaul_image: spot('account-group', PURPLE),
   'default-group': spot('account-group', PURPLE),
   Default_additional_image_community: spot('account-group-outline', PURPLE),
-  Zero_care_sections1: spot('view-grid-plus', PURPLE),
-  Zero_case_section2: spot('view-grid-plus', GREEN),
-  Zero_case_section3: spot('view-grid-plus', ORANGE),
-  Zero_case_section4: spot('view-grid-plus', BLUE),
-  Zero_case_section5: spot('view-grid-plus', TEAL),
-  section_default_image: spot('basket', GREEN),
-  section_default_image_1: spot('fruit-cherries', RED),
-  section_default_image_2: spot('carrot', ORANGE),
-  section_default_image_3: spot('fruit-watermelon', GREEN),
-  section_default_image_4: spot('corn', AMBER),
-  section_default_image_5: spot('mushroom', GREY),
-  section_default_image_6: spot('chili-mild', RED),
-  section_default_image_7: spot('fruit-citrus', ORANGE),
-  section_default_image_8: spot('leaf', GREEN),
-  section_default_image_9: spot('fruit-pear', TEAL),
+  Zero_care_sections1: panel('view-grid-plus', PURPLE),
+  Zero_case_section2: panel('view-grid-plus', GREEN),
+  Zero_case_section3: panel('view-grid-plus', ORANGE),
+  Zero_case_section4: panel('view-grid-plus', BLUE),
+  Zero_case_section5: panel('view-grid-plus', TEAL),
+  section_default_image: panel('basket', GREEN),
+  section_default_image_1: panel('fruit-cherries', RED),
+  section_default_image_2: panel('carrot', ORANGE),
+  section_default_image_3: panel('fruit-watermelon', GREEN),
+  section_default_image_4: panel('corn', AMBER),
+  section_default_image_5: panel('mushroom', GREY),
+  section_default_image_6: panel('chili-mild', RED),
+  section_default_image_7: panel('fruit-citrus', ORANGE),
+  section_default_image_8: panel('leaf', GREEN),
+  section_default_image_9: panel('fruit-pear', TEAL),
   Place_an_order: spot('cart-plus', GREEN),
   Invite_to_Halvorine: spot('account-plus', BLUE),
   Purchase_section: spot('basket', ORANGE),
@@ -153,8 +155,12 @@ export const drawPicture = ({ outline, color, look, inner }: Drawing, { width, h
   const radius = Math.min(width, height) / 2;
   const strong = rgba(color);
   if (look === 'spot') {
-    fillDisc(canvas, width / 2, height / 2, radius * 0.96, rgba(color, 46));
-    centred(canvas, outline, strong, 0.6);
+    // Small enough to stay whole where a taller or wider box crops the square picture a little.
+    fillDisc(canvas, width / 2, height / 2, radius * 0.84, rgba(color, 46));
+    centred(canvas, outline, strong, 0.52);
+  } else if (look === 'panel') {
+    fillPath(canvas, 'M0,0H24V24H0Z', rgba(color, 46), { left: 0, top: 0, side: Math.max(width, height), box: OUTLINE_BOX });
+    centred(canvas, outline, strong, 0.5);
   } else if (look === 'badge') {
     fillDisc(canvas, width / 2, height / 2, radius * 0.96, strong);
     centred(canvas, outline, WHITE, 0.62);

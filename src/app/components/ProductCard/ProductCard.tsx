@@ -148,11 +148,11 @@ function ProductCardView(props: ProductCardProps) {
   const hashId = data.productHashId ?? '';
   const featured = props.showFeatured && props.featuredToggle ? (
     amSeller ? (
-      <Pressable testID="product-card-recommended" style={styles.mark} onPress={() => props.featuredToggle?.('recommended', hashId)}>
+      <Pressable accessibilityRole="button" testID="product-card-recommended" style={styles.mark} onPress={() => props.featuredToggle?.('recommended', hashId)}>
         <Icon2 name="Recommended" size={20} color={props.isRecommended ? dim(colors.green1) : dim(colors.black)} />
       </Pressable>
     ) : (
-      <Pressable testID="product-card-favorite" style={styles.mark} onPress={() => props.featuredToggle?.('favorite', hashId)}>
+      <Pressable accessibilityRole="button" testID="product-card-favorite" style={styles.mark} onPress={() => props.featuredToggle?.('favorite', hashId)}>
         <Icon2 name="Favorits" size={20} color={props.isFavorite ? dim(colors.secondary) : dim(colors.black)} />
       </Pressable>
     )

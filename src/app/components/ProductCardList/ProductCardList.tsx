@@ -216,11 +216,11 @@ function ProductCardListView(props: IProps) {
     if (!props.showFeatured || !props.featuredToggle) return null;
     const fade = (color: string, on?: boolean) => (on ? color.replace('1)', '0.7)') : colors.black.replace('1)', '0.4)'));
     return amSeller ? (
-      <Pressable testID="product-list-recommended" style={styles.mark} onPress={() => props.featuredToggle?.('recommended', hashId)}>
+      <Pressable accessibilityRole="button" testID="product-list-recommended" style={styles.mark} onPress={() => props.featuredToggle?.('recommended', hashId)}>
         <Icon2 name="Recommended" size={20} color={fade(colors.green1, props.isRecommended)} />
       </Pressable>
     ) : (
-      <Pressable testID="product-list-favorite" style={styles.mark} onPress={() => props.featuredToggle?.('favorite', hashId)}>
+      <Pressable accessibilityRole="button" testID="product-list-favorite" style={styles.mark} onPress={() => props.featuredToggle?.('favorite', hashId)}>
         <Icon2 name="Favorits" size={20} color={fade(colors.secondary, props.isFavorite)} />
       </Pressable>
     );

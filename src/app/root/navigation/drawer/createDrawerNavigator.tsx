@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   content: { flex: 1, zIndex: 0 },
   // The screen beside the drawer is dimmed, so that what shows of it (a header glyph cut by the drawer's edge)
   // reads as lying under the drawer.
-  overlay: { ...StyleSheet.absoluteFillObject, backgroundColor: OVERLAY_COLOR },
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: OVERLAY_COLOR },
   panel: { position: 'absolute', top: 0, bottom: 0, left: 0 },
 });
 
