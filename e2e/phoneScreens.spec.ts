@@ -39,11 +39,8 @@ test.afterAll(async ({ request }) => {
 
 // Photographs the screen and holds it to the phone's edges; every fault of every screen is reported.
 const look = async (page: Page, testInfo: TestInfo, name: string) => {
-  const t0 = Date.now();
   await shot(page, testInfo, name);
-  const t1 = Date.now();
   expect.soft([name, await layoutFaults(page)]).toEqual([name, []]);
-  console.log('TIMING', name, t1 - t0, Date.now() - t1);
 };
 
 const visible = (page: Page, testID: string): Locator => page.getByTestId(testID).locator('visible=true').first();
@@ -91,6 +88,15 @@ const switchToSpanish = async (page: Page, testInfo: TestInfo, role: string) => 
   await expect(page.getByText(say('es', 'Settings.title'), { exact: true }).first()).toBeVisible();
   // The saved toast closes by its round "Delete" mark.
   await expect(visible(page, 'toast-close')).toBeVisible();
+  // The toast slides in by script, which the settling does not see: it has arrived once it stands still.
+  const toastTop = async () => (await rect(visible(page, 'toast'))).y;
+  await expect
+    .poll(async () => {
+      const first = await toastTop();
+      await page.waitForTimeout(150);
+      return first >= 0 && first === (await toastTop());
+    })
+    .toBe(true);
   await look(page, testInfo, `${role}-es-00-saved`);
   await tapId(page, 'toast-close');
   await expect(page.getByTestId('toast-close')).toHaveCount(0);
@@ -308,8 +314,9 @@ for (const language of ['en', 'es'] as const) {
     // The recent products carry their flags inside the card's top edge.
     await scrollBy(page, -650);
     await tapId(page, 'featured-recent');
-    await expect(visible(page, 'flag-recent')).toBeVisible();
-    await expectInside(visible(page, 'flag-recent'), visible(page, 'product-card'));
+    const flag = visible(page, 'flag-recent');
+    await expect(flag).toBeVisible();
+    await expectInside(flag, flag.locator('xpath=ancestor::*[@data-testid="product-card"][1]'));
     await look(page, testInfo, p('12', 'showroom-recent'));
     await goBack(page);
     await tapId(page, 'showroom-back');
