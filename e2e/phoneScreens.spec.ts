@@ -66,10 +66,33 @@ const rect = async (target: Locator) => {
   return found;
 };
 
-// The element inside lies wholly within the outer one.
+// The element inside lies wholly within the outer one (asked again while a list is still being redrawn).
 const expectInside = async (inner: Locator, outer: Locator) => {
-  const [a, b] = [await rect(inner), await rect(outer)];
-  expect.soft([a.x >= b.x - 1, a.y >= b.y - 1, a.x + a.width <= b.x + b.width + 1, a.y + a.height <= b.y + b.height + 1]).toEqual([true, true, true, true]);
+  const sides = async () => {
+    const [a, b] = [await inner.boundingBox(), await outer.boundingBox()];
+    if (!a || !b) return 'not drawn';
+    return [a.x >= b.x - 1, a.y >= b.y - 1, a.x + a.width <= b.x + b.width + 1, a.y + a.height <= b.y + b.height + 1];
+  };
+  await expect.soft.poll(sides).toEqual([true, true, true, true]);
+};
+
+// Drawn wholly inside the window with room at both sides.
+const expectOffSides = async (target: Locator, margin: number) => {
+  const { x, width } = await rect(target);
+  expect.soft([x >= margin, x + width <= 390 - margin]).toEqual([true, true]);
+};
+
+// Shown where it lies: not clipped away by a box around it, nor covered.
+const expectUncovered = async (target: Locator) => {
+  expect
+    .soft(
+      await target.evaluate((element) => {
+        const { left, top, width, height } = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(left + width / 2, top + height / 2);
+        return hit !== null && (hit === element || element.contains(hit));
+      }),
+    )
+    .toBe(true);
 };
 
 // A dialog's two buttons stand apart, their frames not touching.
@@ -249,6 +272,12 @@ for (const language of ['en', 'es'] as const) {
     await visible(page, 'product-images-section').scrollIntoViewIfNeeded();
     await settle(page);
     await expect(visible(page, 'thumbnail-add')).toBeVisible();
+    // Each empty slot is a bordered box of a quarter row (less the margins) with its "+" inside.
+    for (const slot of await page.getByTestId('thumbnail-add').locator('visible=true').all()) {
+      const [box, border] = [await rect(slot), await slot.evaluate((element) => getComputedStyle(element).borderTopWidth)];
+      expect.soft([Math.round(box.width), Math.round(box.height), border]).toEqual([Math.round((390 - 68) / 4), Math.round((390 - 68) / 4), '1px']);
+      await expectInside(slot.locator('[data-glyph="Plus"]'), slot);
+    }
     await look(page, testInfo, p('19', 'product-editor-pictures'));
     await goBack(page);
 
@@ -287,6 +316,8 @@ for (const language of ['en', 'es'] as const) {
     await look(page, testInfo, p('04', 'channel-reactions'));
     await tapTextOnTop(page, say(language, 'ChatPublic.comments.other', { count: 3 }));
     await expect(visible(page, 'post-comments')).toBeVisible();
+    // The comment field's rounded frame stands off both sides of the window.
+    await expectOffSides(visible(page, 'chat-input').locator('../..'), 6);
     await look(page, testInfo, p('05', 'post-thread'));
     await goBack(page);
     await tapId(page, 'channel-back');
@@ -301,9 +332,16 @@ for (const language of ['en', 'es'] as const) {
     await look(page, testInfo, p('07', 'suppliers'));
     await page.getByTestId('client-supplier-card').filter({ hasText: SUPPLIER }).locator('visible=true').first().click();
     await expect(visible(page, 'supplier-pictures')).toBeVisible();
+    // The company picture keeps its 50 and its building glyph shows whole, left of the person's picture.
+    const company = visible(page, 'supplier-pictures').locator('> *').first();
+    expect.soft(Math.round((await rect(company)).width)).toBe(50);
+    const building = company.getByTestId('custom-icon');
+    const person = visible(page, 'supplier-pictures').locator('> *').nth(1);
+    expect.soft((await rect(building)).x + (await rect(building)).width / 2).toBeLessThan((await rect(person)).x);
     await look(page, testInfo, p('08', 'supplier-settings'));
     await tapTextOnTop(page, say(language, 'WorkspaceSupplierEdit.products.title'));
     await expect(page.getByText(say(language, 'WorkspaceSupplierEdit.products.zero_case.title'))).toBeVisible();
+    await expectUncovered(page.getByText(say(language, 'WorkspaceSupplierEdit.products.zero_case.subtitle')));
     await look(page, testInfo, p('09', 'products-purchased'));
     await goBack(page);
     await tapTextOnTop(page, say(language, 'WorkspaceSupplierEdit.see_products'));
