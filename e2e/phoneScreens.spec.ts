@@ -45,6 +45,20 @@ const look = async (page: Page, testInfo: TestInfo, name: string) => {
 
 const visible = (page: Page, testID: string): Locator => page.getByTestId(testID).locator('visible=true').first();
 
+// The one of several same-named elements that shows on top (the other tabs keep their own).
+const onTop = async (page: Page, testID: string): Promise<Locator> => {
+  const all = page.getByTestId(testID);
+  await expect(all.locator('visible=true').first()).toBeVisible();
+  const index = await all.evaluateAll((elements) =>
+    elements.findIndex((element) => {
+      const { left, top, width, height } = element.getBoundingClientRect();
+      const hit = width > 0 ? document.elementFromPoint(left + width / 2, top + height / 2) : null;
+      return hit !== null && (hit === element || element.contains(hit));
+    }),
+  );
+  return all.nth(index);
+};
+
 const tapId = async (page: Page, testID: string) => {
   await expect(visible(page, testID)).toBeVisible();
   await visible(page, testID).click();
@@ -163,9 +177,9 @@ for (const language of ['en', 'es'] as const) {
     await look(page, testInfo, p('01', 'chat-list'));
 
     // The search box's clear mark stays in its field.
-    await typeInto(visible(page, 'search-input'), 'Bru');
-    await expect(visible(page, 'search-close-icon')).toBeVisible();
-    await expectInside(visible(page, 'search-close-icon'), visible(page, 'search-input').locator('..'));
+    const chatSearch = await onTop(page, 'search-input');
+    await typeInto(chatSearch, 'Bru');
+    await expectInside(await onTop(page, 'search-close-icon'), chatSearch.locator('..'));
     await look(page, testInfo, p('02', 'chat-search'));
     await tapId(page, 'search-close-icon');
 
@@ -265,10 +279,17 @@ for (const language of ['en', 'es'] as const) {
     await visible(page, 'section-card').click();
     await expect(visible(page, 'product-card')).toBeVisible();
     await look(page, testInfo, p('17', 'products-section'));
+    // Searching shows the share button beside the clear mark, both inside the field.
+    const productSearch = await onTop(page, 'search-input');
+    await typeInto(productSearch, 'Apple golden');
+    const clear = await onTop(page, 'search-close-icon');
+    await expectInside(clear, productSearch.locator('..'));
+    await look(page, testInfo, p('18', 'products-search'));
+    await clear.click();
     await tapId(page, 'products-back');
     await tapId(page, 'products-add');
     await expect(visible(page, 'product-create-screen')).toBeVisible();
-    await look(page, testInfo, p('18', 'product-editor'));
+    await look(page, testInfo, p('19', 'product-editor'));
     await visible(page, 'product-images-section').scrollIntoViewIfNeeded();
     await settle(page);
     await expect(visible(page, 'thumbnail-add')).toBeVisible();
@@ -278,21 +299,21 @@ for (const language of ['en', 'es'] as const) {
       expect.soft([Math.round(box.width), Math.round(box.height), border]).toEqual([Math.round((390 - 68) / 4), Math.round((390 - 68) / 4), '1px']);
       await expectInside(slot.locator('[data-glyph="Plus"]'), slot);
     }
-    await look(page, testInfo, p('19', 'product-editor-pictures'));
+    await look(page, testInfo, p('20', 'product-editor-pictures'));
     await goBack(page);
 
     // Clients and one client's terms, down to the EDI code.
     await tapId(page, 'tab-Clients');
     await expect(visible(page, 'client-supplier-card')).toBeVisible();
-    await look(page, testInfo, p('20', 'clients'));
+    await look(page, testInfo, p('21', 'clients'));
     await tapTextOnTop(page, BUYER.name);
-    await look(page, testInfo, p('21', 'client-terms'));
+    await look(page, testInfo, p('22', 'client-terms'));
     await visible(page, 'client-edi-code').scrollIntoViewIfNeeded();
     await settle(page);
-    await look(page, testInfo, p('22', 'client-terms-edi'));
+    await look(page, testInfo, p('23', 'client-terms-edi'));
     await goBack(page);
 
-    await settingsRoad(page, testInfo, p('23', 'menu'), language);
+    await settingsRoad(page, testInfo, p('24', 'menu'), language);
   });
 
   test(`the buyer's screens in ${language} fit the phone`, async ({ page }, testInfo) => {

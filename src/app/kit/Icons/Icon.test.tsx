@@ -138,9 +138,9 @@ describe('Icon2', () => {
   });
 
   it.each([
-    ['a pressable glyph', <Icon2 key="a" name="Info" onPress={() => undefined} />, 'button'],
-    ['a drawn glyph', <Icon2 key="b" name="Info" />, null],
-  ])('names %s to assistive technology as %s', (_case, element, role) => {
-    expect(drawGlyph(element)?.getAttribute('role')).toBe(role);
+    ['a pressable glyph', () => undefined, 'button'],
+    ['a drawn glyph', undefined, null],
+  ])('names %s to assistive technology as %s', (_case, onPress, role) => {
+    expect(drawGlyph(<Icon2 name="Info" onPress={onPress} />)?.getAttribute('role')).toBe(role);
   });
 });
