@@ -276,16 +276,19 @@ for (const language of ['en', 'es'] as const) {
     // Own products: a section, and the editor of a new product down to its picture slots.
     await tapId(page, 'tab-Products');
     await look(page, testInfo, p('16', 'products'));
-    await visible(page, 'section-card').click();
-    await expect(visible(page, 'product-card')).toBeVisible();
-    await look(page, testInfo, p('17', 'products-section'));
     // Searching shows the share button beside the clear mark, both inside the field.
     const productSearch = await onTop(page, 'search-input');
     await typeInto(productSearch, 'Apple golden');
+    // The share button comes with the first results.
+    await expect(productSearch.locator('..').getByRole('button')).toHaveCount(2);
     const clear = await onTop(page, 'search-close-icon');
     await expectInside(clear, productSearch.locator('..'));
-    await look(page, testInfo, p('18', 'products-search'));
+    await look(page, testInfo, p('17', 'products-search'));
     await clear.click();
+    await expect(visible(page, 'section-card')).toBeVisible();
+    await visible(page, 'section-card').click();
+    await expect(visible(page, 'product-card')).toBeVisible();
+    await look(page, testInfo, p('18', 'products-section'));
     await tapId(page, 'products-back');
     await tapId(page, 'products-add');
     await expect(visible(page, 'product-create-screen')).toBeVisible();
