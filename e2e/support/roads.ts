@@ -120,3 +120,171 @@ export const openChatOf = async (page: Page, name: string, folds: readonly strin
   await row.click();
   await expect(page.getByTestId('chat-messages').locator('visible=true')).toBeVisible();
 };
+
+// What a phone screen must not show, each fault named by the element: a part that runs past the window's sides,
+// a text outside a drawn box that holds it or cut without an ellipsis, a field lower than 30 px, and a glyph
+// that takes presses without being exposed as a button. Parts covered by others (a screen under a modal, a
+// pager's other pages) and what a sideways scroller holds are left alone; icon glyphs may hang over a box's edge
+// (badges, chip marks), so only texts in the app's own fonts are held to their boxes.
+export const layoutFaults = (page: Page): Promise<string[]> =>
+  page.evaluate(() => {
+    const width = window.innerWidth;
+    const height = window.innerHeight;
+    const GLYPH_FAMILIES = ['Halvorine-icons', 'icomoon'];
+    const FIELD_MIN = 30;
+    const faults: string[] = [];
+    const nameOf = (element: Element) => {
+      const id = (element as HTMLElement).dataset?.testid;
+      const text = (element.textContent ?? '').trim();
+      return `${id ? `#${id}` : element.tagName.toLowerCase()}${text && text.length <= 40 ? ` "${text}"` : ''}`;
+    };
+    const box = (rect: DOMRect) => `[${Math.round(rect.left)}, ${Math.round(rect.top)} → ${Math.round(rect.right)}, ${Math.round(rect.bottom)}]`;
+    const clamp = (value: number, max: number) => Math.min(Math.max(value, 0), max - 1);
+    // Some point of the element's part inside the window is the element (or one of its own parts).
+    const onTop = (element: Element, rect: DOMRect) =>
+      [
+        [rect.left + rect.width / 2, rect.top + rect.height / 2],
+        [rect.left + 2, rect.top + 2],
+        [rect.right - 2, rect.bottom - 2],
+        [rect.left + 2, rect.bottom - 2],
+        [rect.right - 2, rect.top + 2],
+      ].some(([x, y]) => {
+        const hit = document.elementFromPoint(clamp(x, width), clamp(y, height));
+        return hit !== null && (hit === element || element.contains(hit));
+      });
+    const styles = new Map<Element, CSSStyleDeclaration>();
+    const styleOf = (element: Element) => {
+      let style = styles.get(element);
+      if (!style) {
+        style = getComputedStyle(element);
+        styles.set(element, style);
+      }
+      return style;
+    };
+    const scrolls = (element: Element, axis: 'x' | 'y') => {
+      const style = styleOf(element);
+      const overflow = axis === 'x' ? style.overflowX : style.overflowY;
+      return overflow === 'auto' || overflow === 'scroll';
+    };
+    const sideways = new Map<Element, boolean>();
+    const inSidewaysScroller = (element: Element): boolean => {
+      const parent = element.parentElement;
+      if (!parent) return false;
+      let held = sideways.get(parent);
+      if (held === undefined) {
+        held = (scrolls(parent, 'x') && parent.scrollWidth > parent.clientWidth + 1) || inSidewaysScroller(parent);
+        sideways.set(parent, held);
+      }
+      return held;
+    };
+    const drawn = (element: Element) => {
+      const style = styleOf(element);
+      const border = ['Top', 'Right', 'Bottom', 'Left'].some(
+        (side) => parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0,
+      );
+      const background = style.backgroundColor !== 'rgba(0, 0, 0, 0)' && style.backgroundColor !== 'transparent';
+      return border || background || style.boxShadow !== 'none';
+    };
+    const ownText = (element: Element) =>
+      [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '');
+    const glyphFont = (element: Element) => GLYPH_FAMILIES.some((family) => styleOf(element).fontFamily.includes(family));
+    const shown = [...document.querySelectorAll('body *')].filter((element) => {
+      const rect = element.getBoundingClientRect();
+      return (
+        rect.width >= 1 &&
+        rect.height >= 1 &&
+        rect.bottom > 0 &&
+        rect.top < height &&
+        rect.right > 0 &&
+        rect.left < width &&
+        element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+      );
+    });
+
+    const pastEdge: Element[] = [];
+    for (const element of shown) {
+      const paints = drawn(element) || ownText(element) || ['IMG', 'INPUT', 'TEXTAREA'].includes(element.tagName);
+      const rect = element.getBoundingClientRect();
+      if (!paints || (rect.left >= -1 && rect.right <= width + 1)) continue;
+      if (pastEdge.some((outer) => outer.contains(element)) || inSidewaysScroller(element) || !onTop(element, rect)) continue;
+      pastEdge.push(element);
+      faults.push(`past the window's side: ${nameOf(element)} ${box(rect)}`);
+    }
+
+    for (const element of shown) {
+      if (!ownText(element) || glyphFont(element) || ['INPUT', 'TEXTAREA'].includes(element.tagName)) continue;
+      const rect = element.getBoundingClientRect();
+      if (inSidewaysScroller(element) || !onTop(element, rect)) continue;
+      const style = styleOf(element);
+      if (element.scrollWidth > element.clientWidth + 1 && style.textOverflow !== 'ellipsis' && style.overflow !== 'visible') {
+        faults.push(`text cut without an ellipsis: ${nameOf(element)}`);
+        continue;
+      }
+      // The text itself, without its own padding.
+      const left = rect.left + parseFloat(style.paddingLeft);
+      const right = rect.right - parseFloat(style.paddingRight);
+      const top = rect.top + parseFloat(style.paddingTop);
+      const bottom = rect.bottom - parseFloat(style.paddingBottom);
+      for (let holder = element.parentElement; holder && holder !== document.body; holder = holder.parentElement) {
+        if (scrolls(holder, 'x') || scrolls(holder, 'y')) break;
+        if (!drawn(holder)) continue;
+        const frame = holder.getBoundingClientRect();
+        if (left < frame.left - 1 || right > frame.right + 1 || top < frame.top - 1 || bottom > frame.bottom + 1) {
+          faults.push(`text out of its box: ${nameOf(element)} ${box(rect)} in ${nameOf(holder).slice(0, 60)} ${box(frame)}`);
+          break;
+        }
+      }
+    }
+
+    for (const element of shown) {
+      const field = element as HTMLInputElement;
+      const isField = element.tagName === 'TEXTAREA' || (element.tagName === 'INPUT' && !['checkbox', 'radio', 'file', 'hidden'].includes(field.type));
+      const rect = element.getBoundingClientRect();
+      if (isField && rect.height < FIELD_MIN && onTop(element, rect)) {
+        faults.push(`field lower than ${FIELD_MIN} px: ${nameOf(element)} "${field.placeholder}" ${Math.round(rect.height)} px`);
+      }
+    }
+
+    const glyphsOnly = (text: string) =>
+      text !== '' && [...text].every((char) => (char.codePointAt(0) ?? 0) >= 0xe000 && (char.codePointAt(0) ?? 0) <= 0xf8ff);
+    const ROLES = ['button', 'tab', 'link', 'checkbox', 'switch', 'radio', 'menuitem'].map((role) => `[role="${role}"]`).join(',');
+    for (const element of shown) {
+      const html = element as HTMLElement;
+      // Touchables take the focus; the pointer cursor is inherited by everything inside them, so it tells nothing.
+      const pressable = html.getAttribute('tabindex') === '0';
+      if (!pressable || !glyphsOnly((element.textContent ?? '').replace(/\s/g, ''))) continue;
+      if (element.closest(ROLES) || !onTop(element, element.getBoundingClientRect())) continue;
+      const outer = element.parentElement?.closest('[tabindex="0"]');
+      if (outer && glyphsOnly((outer.textContent ?? '').replace(/\s/g, ''))) continue;
+      faults.push(`glyph pressed without being a button: ${nameOf(element)}`);
+    }
+    return faults;
+  });
+
+// Scrolls the scroll view under the window's middle by a wheel turn, as a person does with a finger.
+export const scrollBy = async (page: Page, pixels: number, at: { x: number; y: number } = { x: 195, y: 420 }) => {
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.wheel(0, pixels);
+  await settle(page);
+};
+
+// Taps the text where it shows on top: screens kept under the current one (other tabs, the stack below) may
+// hold the same text, drawn but covered.
+export const tapTextOnTop = async (page: Page | Locator, text: string | RegExp, exact = true) => {
+  const matches = page.getByText(text, { exact }).locator('visible=true');
+  await expect(matches.first()).toBeVisible();
+  const onTop = async () => {
+    for (const match of await matches.all()) {
+      await match.scrollIntoViewIfNeeded();
+      const uncovered = await match.evaluate((element) => {
+        const { left, top, width, height } = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(left + width / 2, top + height / 2);
+        return hit !== null && (hit === element || element.contains(hit) || hit.contains(element));
+      });
+      if (uncovered) return match;
+    }
+    return undefined;
+  };
+  await expect.poll(async () => (await onTop()) !== undefined).toBe(true);
+  await (await onTop())!.click();
+};

@@ -1,7 +1,9 @@
-// Pictures for any path under the media base, of the size its transformations ask for.
+// Pictures for any path under the media base, of the size its transformations ask for: the app's own named
+// pictures drawn as what they name, any other path (product photos, uploads) a generated gradient.
 import { PNG } from 'pngjs';
 import { PATHS, PICTURE } from '../constants';
 import { badRequest, type Route } from '../http';
+import { drawingOf, drawPicture, naturalSize } from '../pictures';
 
 interface Size {
   width: number;
@@ -10,8 +12,11 @@ interface Size {
 
 const clamp = (value: number): number => Math.min(Math.max(Math.round(value), 1), PICTURE.MAX_SIZE);
 
+const SQUARE: Size = { width: PICTURE.DEFAULT_SIZE, height: PICTURE.DEFAULT_SIZE };
+
 // Reads "w_", "h_" and "ar_" from the comma-separated transformation segments; other steps do not change the size.
-export const pictureSize = (segments: readonly string[]): Size => {
+// Without a width or a height it takes the fallback's size (its width, with a ratio given).
+export const pictureSize = (segments: readonly string[], fallback: Size = SQUARE): Size => {
   let width: number | undefined;
   let height: number | undefined;
   let ratio: number | undefined;
@@ -24,8 +29,8 @@ export const pictureSize = (segments: readonly string[]): Size => {
     if (aspect && Number(aspect[2]) > 0) ratio = Number(aspect[1]) / Number(aspect[2]);
   }
   if (width === undefined && height === undefined) {
-    width = PICTURE.DEFAULT_SIZE;
-    height = ratio ? PICTURE.DEFAULT_SIZE / ratio : PICTURE.DEFAULT_SIZE;
+    width = fallback.width;
+    height = ratio ? fallback.width / ratio : fallback.height;
   } else if (width === undefined) {
     width = ratio ? (height ?? 0) * ratio : height;
   } else if (height === undefined) {
@@ -59,6 +64,8 @@ export const mediaRoute = (): Route => ({
   handle: ({ path }) => {
     const segments = path.slice(PATHS.MEDIA.length).split('/');
     if (segments.some((segment) => segment === '..')) throw badRequest('malformed path');
-    return { status: 200, raw: { type: 'image/png', bytes: picture(pictureSize(segments), path) } };
+    const drawing = drawingOf(path);
+    const bytes = drawing ? drawPicture(drawing, pictureSize(segments, naturalSize(drawing, SQUARE))) : picture(pictureSize(segments), path);
+    return { status: 200, raw: { type: 'image/png', bytes } };
   },
 });

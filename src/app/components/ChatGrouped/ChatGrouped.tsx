@@ -83,13 +83,13 @@ function ChatGroupedView({
             {title}
           </S.Title>
           {infoText ? (
-            <TouchableOpacity onPress={showInfo} testID="chat-grouped-info">
+            <TouchableOpacity onPress={showInfo} accessibilityRole="button" testID="chat-grouped-info">
               <Icon2 name="Info" size={INFO_SIZE} color={colors.black} />
             </TouchableOpacity>
           ) : null}
         </S.TitlePart>
         {onAddClick ? (
-          <TouchableOpacity onPress={onAddClick} testID="chat-grouped-add">
+          <TouchableOpacity onPress={onAddClick} accessibilityRole="button" testID="chat-grouped-add">
             <Icon2 name="Plus" size={PLUS_SIZE} color={colors.blue1} />
           </TouchableOpacity>
         ) : null}

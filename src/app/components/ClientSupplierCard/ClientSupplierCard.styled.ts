@@ -6,8 +6,9 @@ export const AVATARS_WIDTH = 78;
 export const MAIN_AVATAR_SIZE = 50;
 export const PERSON_AVATAR_SIZE = 35;
 
+// Stretched rather than 100 % wide, so that a list's side margins keep the card inside the window.
 export const Frame = styled(View).withConfig({ displayName: 'ClientSupplierCardstyled__Frame' })`
-  width: 100%;
+  align-self: stretch;
   background-color: ${(p) => p.theme.colors.white};
 `;
 

@@ -57,8 +57,10 @@ export const Title = styled(Text).withConfig({ displayName: 'NiceModalstyled__Ti
   text-align: center;
 `;
 
+// As wide as the card's row, so that a word longer than the row breaks instead of running out of the card.
 export const Paragraph = styled(Text).withConfig({ displayName: 'NiceModalstyled__Paragraph' })`
   ${(p) => p.theme.fontMaker({ weight: 'Regular', size: 'big', color: p.theme.colors.black })}
+  align-self: stretch;
   text-align: center;
 `;
 
@@ -67,3 +69,6 @@ export const Bold = styled(Text).withConfig({ displayName: 'NiceModalstyled__Bol
 `;
 
 export const FULL_WIDTH = { alignSelf: 'stretch' } as const;
+
+// The two buttons' frames would touch: the second one keeps the gap that the generic dialog has between its buttons.
+export const SECOND_BUTTON = { ...FULL_WIDTH, marginTop: 10 } as const;

@@ -14,6 +14,7 @@ import {
   Layer,
   Paragraph,
   Row,
+  SECOND_BUTTON,
   Title,
   TITLE_LINES,
 } from './NiceModal.styled';
@@ -134,7 +135,7 @@ export function NiceModalComponent({ text, extra, isOpen, modalAction, modalClos
                 type="secondary"
                 text={buttonCancelText || __('Settings.modal.cancel')}
                 onPress={runCancel}
-                style={FULL_WIDTH}
+                style={SECOND_BUTTON}
               />
             </Row>
           )}

@@ -163,7 +163,7 @@ export class OrderList extends Component<OrderListProps, OrderListState> {
       tabSelected === TAB.UNREAD
         ? () => null
         : () => (
-            <S.FilterButton onPress={this.openFilter} testID="orders-filter-button">
+            <S.FilterButton onPress={this.openFilter} accessibilityRole="button" testID="orders-filter-button">
               <TabBarIcon
                 name={FILTER_GLYPH}
                 color={count > 0 ? colors.blue1 : colors.black}

@@ -149,11 +149,11 @@ function ProductCardView(props: ProductCardProps) {
   const hashId = data.productHashId ?? '';
   const featured = props.showFeatured && props.featuredToggle ? (
     amSeller ? (
-      <Pressable testID="product-card-recommended" style={styles.mark} onPress={() => props.featuredToggle?.('recommended', hashId)}>
+      <Pressable accessibilityRole="button" testID="product-card-recommended" style={styles.mark} onPress={() => props.featuredToggle?.('recommended', hashId)}>
         <Icon2 name="Recommended" size={20} color={props.isRecommended ? dim(colors.green1) : dim(colors.black)} />
       </Pressable>
     ) : (
-      <Pressable testID="product-card-favorite" style={styles.mark} onPress={() => props.featuredToggle?.('favorite', hashId)}>
+      <Pressable accessibilityRole="button" testID="product-card-favorite" style={styles.mark} onPress={() => props.featuredToggle?.('favorite', hashId)}>
         <Icon2 name="Favorits" size={20} color={props.isFavorite ? dim(colors.secondary) : dim(colors.black)} />
       </Pressable>
     )
@@ -260,7 +260,7 @@ function ProductCardView(props: ProductCardProps) {
         />
       )}
       {amSeller && data.productHashId && data.catalogId === props.activeCatalogId && !inMessage ? (
-        <Pressable testID="product-card-share" onPress={props.navigateToShowroomShare}>
+        <Pressable accessibilityRole="button" testID="product-card-share" onPress={props.navigateToShowroomShare}>
           <Icon2 name="Share" size={18} />
         </Pressable>
       ) : null}
@@ -328,7 +328,8 @@ const styles = StyleSheet.create({
   packaging: { height: 20 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   priceRow: { height: 27 },
-  flags: { position: 'absolute', top: -6, right: 10, flexDirection: 'row' },
+  // From the card's top edge down: hung above it, the flags were cut by the grid's row above or the list's top.
+  flags: { position: 'absolute', top: 0, right: 10, flexDirection: 'row' },
   flag: { width: 18, height: 26 },
 });
 

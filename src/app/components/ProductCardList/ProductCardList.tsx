@@ -110,7 +110,17 @@ function ProductCardListView(props: IProps) {
       return <Switch value={active} onValueChange={() => props.updateStatus?.(active ? 'inactive' : 'active')} />;
     }
     if (props.isServedFlow) {
-      return <Button type="link" leftIcon="Edit" text={__('Components.ProductCard.edit')} onPress={props.openItemEdit} testID="product-list-edit" />;
+      return (
+        <Button
+          type="link"
+          leftIcon="Edit"
+          text={__('Components.ProductCard.edit')}
+          onPress={props.openItemEdit}
+          withoutPadding
+          style={styles.edit}
+          testID="product-list-edit"
+        />
+      );
     }
     if (!props.isFavorite && !props.isRecommended) return null;
     return (
@@ -207,11 +217,11 @@ function ProductCardListView(props: IProps) {
     if (!props.showFeatured || !props.featuredToggle) return null;
     const fade = (color: string, on?: boolean) => (on ? color.replace('1)', '0.7)') : colors.black.replace('1)', '0.4)'));
     return amSeller ? (
-      <Pressable testID="product-list-recommended" style={styles.mark} onPress={() => props.featuredToggle?.('recommended', hashId)}>
+      <Pressable accessibilityRole="button" testID="product-list-recommended" style={styles.mark} onPress={() => props.featuredToggle?.('recommended', hashId)}>
         <Icon2 name="Recommended" size={20} color={fade(colors.green1, props.isRecommended)} />
       </Pressable>
     ) : (
-      <Pressable testID="product-list-favorite" style={styles.mark} onPress={() => props.featuredToggle?.('favorite', hashId)}>
+      <Pressable accessibilityRole="button" testID="product-list-favorite" style={styles.mark} onPress={() => props.featuredToggle?.('favorite', hashId)}>
         <Icon2 name="Favorits" size={20} color={fade(colors.secondary, props.isFavorite)} />
       </Pressable>
     );
@@ -289,7 +299,7 @@ function ProductCardListView(props: IProps) {
       <View style={styles.row}>
         <View style={styles.row}>
           <View testID="product-list-cost">{figure(__('Components.ProductCard.cost'), item.totalCost || undefined)}</View>
-          <Pressable testID="product-list-cost-info" onPress={openTooltip}>
+          <Pressable accessibilityRole="button" testID="product-list-cost-info" onPress={openTooltip}>
             <Icon2 name="Info" size={16} />
           </Pressable>
         </View>
@@ -342,6 +352,8 @@ const styles = StyleSheet.create({
   end: { marginLeft: 'auto' },
   title: { flex: 1 },
   flags: { width: 50, height: 28, flexDirection: 'row', justifyContent: 'flex-end' },
+  // As high as the flags it replaces: a kit button's own height would push the line below out of the row.
+  edit: { height: 28 },
   faded: { opacity: 0.5 },
   mark: { width: 26, height: 26 },
   add: { height: 26 },

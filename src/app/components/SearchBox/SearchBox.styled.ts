@@ -24,9 +24,12 @@ export const FieldRow = styled(View).withConfig({ displayName: 'SearchBoxstyled_
   border-color: ${(p) => p.theme.colors.black};
 `;
 
+// No minimum width: a text field is otherwise as wide as its own size, and beside a right button it pushed the
+// clear mark out of the field.
 export const Field = styled(TextInput).withConfig({ displayName: 'SearchBoxstyled__Field' })`
   ${(p) => p.theme.fontMaker({ size: 'big', color: p.theme.colors.black })}
   flex: 1;
+  min-width: 0;
   height: 100%;
   text-align: left;
   outline-style: none;

@@ -86,7 +86,7 @@ export function SearchBox({
         />
         {searching && RightButton ? <RightButton /> : null}
         {searching ? (
-          <S.ClearButton activeOpacity={0.8} onPress={clear} testID="search-close-icon" $divided={Boolean(RightButton)}>
+          <S.ClearButton activeOpacity={0.8} onPress={clear} accessibilityRole="button" testID="search-close-icon" $divided={Boolean(RightButton)}>
             <Icon2 name="Close" size={16} color={colors.black} />
           </S.ClearButton>
         ) : null}

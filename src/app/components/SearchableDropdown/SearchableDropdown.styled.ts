@@ -24,9 +24,11 @@ export const Trigger = styled(TouchableOpacity).withConfig({ displayName: 'Searc
   border-radius: 6px;
 `;
 
-export const TriggerLabel = styled(T).withConfig({ displayName: 'SearchableDropdownstyled__TriggerLabel' })`
+export const TriggerLabel = styled(T).withConfig({ displayName: 'SearchableDropdownstyled__TriggerLabel' })<{
+  $placeholder: boolean;
+}>`
   flex: 1;
-  ${(p) => p.theme.fontMaker({ weight: 'Regular', size: 'big', color: p.theme.colors.black })}
+  ${(p) => p.theme.fontMaker({ weight: 'Regular', size: 'big', color: p.$placeholder ? p.theme.colors.grey2 : p.theme.colors.black })}
 `;
 
 export const Layer = styled(View).withConfig({ displayName: 'SearchableDropdownstyled__Layer' })`

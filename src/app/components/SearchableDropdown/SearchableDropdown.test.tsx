@@ -51,12 +51,15 @@ describe('filterOptions', () => {
 });
 
 describe('SearchableDropdown', () => {
-  it.each<[string, string | undefined, string]>([
-    ['a matching label', 'Arbusto', 'Arbusto'],
-    ['a value in place of the label', 'c', ''],
-    ['nothing chosen', undefined, ''],
-  ])('shows %s in the trigger', (_case, selectedValue, shown) => {
-    const { view } = draw({ selectedValue });
+  it.each<[string, string | undefined, string | undefined, string]>([
+    ['a matching label', 'Arbusto', undefined, 'Arbusto'],
+    ['a value in place of the label', 'c', undefined, ''],
+    ['nothing chosen', undefined, undefined, ''],
+    ['the placeholder while nothing is chosen', undefined, 'Select', 'Select'],
+    ['the label over the placeholder', 'Arbusto', 'Select', 'Arbusto'],
+    ['the placeholder for a label that matches nothing', 'c', 'Select', 'Select'],
+  ])('shows %s in the trigger', (_case, selectedValue, placeholder, shown) => {
+    const { view } = draw({ selectedValue, placeholder });
     expect(byTestId(view.container, 'searchable-dropdown-label')?.textContent).toBe(shown);
   });
 

@@ -19,6 +19,8 @@ export interface SearchableDropdownProps {
   title?: string;
   description?: string;
   prompt?: string;
+  // Shown, greyed, in the standard field while no option is chosen.
+  placeholder?: string;
   autofocus?: boolean;
   Button?: ComponentType<{ onPress: () => void }>;
   Item?: ComponentType<{ item: DropdownOption; onPress: () => void }>;
@@ -88,7 +90,9 @@ export class Search extends PureComponent<SearchableDropdownProps, SearchState> 
     const ios = getOS() === 'ios';
     return (
       <S.Trigger activeOpacity={PRESSED_OPACITY} onPress={this.openModal} testID="searchable-dropdown-trigger">
-        <S.TriggerLabel numberOfLines={1} testID="searchable-dropdown-label">{label}</S.TriggerLabel>
+        <S.TriggerLabel numberOfLines={1} testID="searchable-dropdown-label" $placeholder={!label}>
+          {label || this.props.placeholder}
+        </S.TriggerLabel>
         {ios ? (
           <Icon2 name="Down" size={17} color={colors.black} />
         ) : (

@@ -1,4 +1,5 @@
 import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { EventTrack } from '../../../core';
@@ -34,14 +35,19 @@ function WorkspaceHeaderLeftView(props: WorkspaceHeaderLeftProps) {
     EventTrack.track('open_drawer');
   };
   return (
-    <WorkspaceSelector
-      myId={myId}
-      workspaces={isBuyerWorkspace ? props.buyerWorkspaces : props.sellerWorkspaces}
-      workspaceId={isBuyerWorkspace ? props.buyerWorkspaceId : props.sellerWorkspaceId}
-      onPress={onPress}
-    />
+    <View style={styles.box}>
+      <WorkspaceSelector
+        myId={myId}
+        workspaces={isBuyerWorkspace ? props.buyerWorkspaces : props.sellerWorkspaces}
+        workspaceId={isBuyerWorkspace ? props.buyerWorkspaceId : props.sellerWorkspaceId}
+        onPress={onPress}
+      />
+    </View>
   );
 }
+
+// The slot of the other screens' back button, so the avatar stands off the window's edge where the arrow does.
+const styles = StyleSheet.create({ box: { minWidth: 50, alignItems: 'center' } });
 
 export const WorkspaceHeaderLeftComponent = memo(WorkspaceHeaderLeftView);
 

@@ -51,6 +51,7 @@ export interface ActionsModalOption {
 }
 
 interface TouchableProps {
+  accessibilityRole?: 'button';
   activeOpacity?: number;
   onPress?: () => void;
   onLongPress?: () => void;
@@ -130,10 +131,11 @@ function ActionsModalBase({
   triggerOnLongPress = false,
   onPress,
   onTrackOpen,
-  TouchableWrapper = GestureTouchableOpacity as ComponentType<TouchableProps>,
+  TouchableWrapper,
   iconSize,
   style,
 }: ActionsModalProps) {
+  const Wrapper = TouchableWrapper ?? (GestureTouchableOpacity as ComponentType<TouchableProps>);
   const [visible, setVisible] = useState(false);
   const [offset] = useState(() => new Animated.Value(hiddenOffset(options.length)));
   const count = options.length;
@@ -211,13 +213,16 @@ function ActionsModalBase({
 
   return (
     <View style={style}>
-      <TouchableWrapper
+      <Wrapper
+        // A trigger that opens the sheet on a plain press is a button (a "⋮", a "+"); a long-press menu is not.
+        // The gesture library's touchable already is one on the web.
+        accessibilityRole={TouchableWrapper && !triggerOnLongPress ? 'button' : undefined}
         activeOpacity={PRESSED_OPACITY}
         onPress={triggerOnLongPress ? onPress : open}
         onLongPress={triggerOnLongPress ? open : undefined}
       >
         {trigger}
-      </TouchableWrapper>
+      </Wrapper>
       {sheet}
     </View>
   );

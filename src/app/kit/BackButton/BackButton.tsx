@@ -25,7 +25,7 @@ function BackButtonView({ type, size, onPress, iconStyle, style, testID }: Omit<
   const side = size ?? (isIOS ? 22 : 35);
   const circleGlyph = Object.hasOwn(CIRCLE_GLYPHS, look) ? CIRCLE_GLYPHS[look] : undefined;
   return (
-    <TouchableOpacity activeOpacity={0.75} onPress={onPress} style={style} testID={testID}>
+    <TouchableOpacity activeOpacity={0.75} onPress={onPress} style={style} testID={testID} accessibilityRole="button">
       {circleGlyph ? (
         <S.IconCircle $size={side} style={iconStyle}>
           <S.IconInCircle name={circleGlyph} $size={side} />

@@ -24,7 +24,7 @@ export function CallButton({ contact, size, color, style, testID }: CallButtonPr
   };
 
   return (
-    <TouchableOpacity onPress={call} style={style} testID={testID}>
+    <TouchableOpacity onPress={call} style={style} testID={testID} accessibilityRole="button">
       <Icon2 name="Phone" size={size} style={[styles.PhoneIcon, size !== undefined && { fontSize: size }, color !== undefined && { color }]} />
     </TouchableOpacity>
   );

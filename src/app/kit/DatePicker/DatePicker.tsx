@@ -104,7 +104,7 @@ export function DatePicker({
           {shown ? dates.formatDate(shown.getTime(), displayPattern(dateFormat, mode)) : __('DatePicker.select_date')}
         </S.Value>
         {shown && clearable ? (
-          <S.Clear onPress={clear} testID="date-picker-icon-delete">
+          <S.Clear onPress={clear} accessibilityRole="button" testID="date-picker-icon-delete">
             <S.Glyph name="Close" size={16} />
           </S.Clear>
         ) : (

@@ -14,7 +14,7 @@ export interface IconButtonProps {
 
 function IconButtonView({ name, size, onPressAction, iconStyle, style, testID }: IconButtonProps) {
   return (
-    <TouchableOpacity onPress={onPressAction} style={style} testID={testID}>
+    <TouchableOpacity onPress={onPressAction} style={style} testID={testID} accessibilityRole="button">
       {/* The size comes last: it wins over a font size in iconStyle. */}
       <Icon2 name={name} size={size} style={[styles.Icon, iconStyle, size !== undefined && { fontSize: size }]} />
     </TouchableOpacity>

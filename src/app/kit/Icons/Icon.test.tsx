@@ -136,4 +136,11 @@ describe('Icon2', () => {
     fireEvent.click(glyph!);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a pressable glyph', () => undefined, 'button'],
+    ['a drawn glyph', undefined, null],
+  ])('names %s to assistive technology as %s', (_case, onPress, role) => {
+    expect(drawGlyph(<Icon2 name="Info" onPress={onPress} />)?.getAttribute('role')).toBe(role);
+  });
 });

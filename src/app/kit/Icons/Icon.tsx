@@ -33,6 +33,8 @@ export const createIconSet = (selection: IconSelection) => {
         selectable={false}
         allowFontScaling={false}
         dataSet={{ glyph: name }}
+        // A glyph that takes presses is a button to assistive technology, which cannot read the glyph itself.
+        accessibilityRole={props.onPress ? 'button' : undefined}
         {...props}
         style={[{ fontSize: size, color }, style, face]}
       >

@@ -21,7 +21,7 @@ function TagBubbleView({ text, type = 'normal', color = 'grey', onDelete, disabl
         {text}
       </S.Text>
       {disabled && !onDelete ? null : (
-        <S.Close activeOpacity={0.8} onPress={onDelete} testID="tag-delete">
+        <S.Close activeOpacity={0.8} onPress={onDelete} accessibilityRole="button" testID="tag-delete">
           <S.CloseGlyph name="Close" />
         </S.Close>
       )}

@@ -18,7 +18,12 @@ function ThumbnailView({ url, editable = false, selected = false, onTouchImage, 
   const { colors } = useTheme();
   if (!url && !editable) return null;
   return (
-    <TouchableOpacity activeOpacity={onTouchImage ? 0.75 : 1} onPress={onTouchImage} onLongPress={onLongPress}>
+    <TouchableOpacity
+      activeOpacity={onTouchImage ? 0.75 : 1}
+      onPress={onTouchImage}
+      onLongPress={onLongPress}
+      accessibilityRole={onTouchImage ? 'button' : undefined}
+    >
       {url ? (
         <S.Picture source={{ uri: thumbnailUrl(url) }} resizeMode="cover" style={style} $selected={selected} />
       ) : (

@@ -17,7 +17,7 @@ function WorkspaceSelectorView({ workspaces, workspaceId, myId, onPress }: Works
   const workspace = Object.hasOwn(workspaces, workspaceId) ? workspaces[workspaceId] : undefined;
   if (!workspace) return null;
   return (
-    <TouchableOpacity onPress={onPress} testID="workspace-selector">
+    <TouchableOpacity onPress={onPress} testID="workspace-selector" accessibilityRole="button">
       <WorkspaceAvatar workspace={workspace} size={AVATAR_SIDE} />
       <S.StatusDot testID="workspace-status" $active={sellerWorkspaceService.isActive(workspace, myId)} />
     </TouchableOpacity>

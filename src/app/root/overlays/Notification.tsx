@@ -69,7 +69,7 @@ export function Notification({ notification, clear }: NotificationProps) {
         ) : null}
       </View>
       {notification.closable ? (
-        <Pressable testID="toast-close" style={styles.close} onPress={clear}>
+        <Pressable accessibilityRole="button" testID="toast-close" style={styles.close} onPress={clear}>
           <Icon2 name="Delete" size={fontSize('H2')} color={colors.grey1} />
         </Pressable>
       ) : null}

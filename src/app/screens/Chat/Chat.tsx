@@ -93,6 +93,8 @@ export interface ChatState {
 const styles = StyleSheet.create({
   // A list that may shrink below its content, so that the composer keeps its place under it.
   fill: { flex: 1 },
+  // The senders' avatars stand off the window's left edge; centred rows keep their middle.
+  rows: { paddingHorizontal: 6 },
   zeroCase: { flexGrow: 1, justifyContent: 'center' },
 });
 
@@ -571,6 +573,7 @@ export class Chat extends PureComponent<ChatProps, ChatState> {
       <FlatList
         testID="chat-messages"
         style={styles.fill}
+        contentContainerStyle={styles.rows}
         ref={(list) => {
           this.list = list;
         }}

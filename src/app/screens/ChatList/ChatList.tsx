@@ -226,7 +226,7 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
     this.props.navigation.setOptions({
       headerLeft: () => <WorkspaceHeaderLeft />,
       headerRight: () => (
-        <S.SettingsButton onPress={this.openSettings} testID="chat-list-settings">
+        <S.SettingsButton onPress={this.openSettings} accessibilityRole="button" testID="chat-list-settings">
           <S.SettingsGlyph name={GLYPH.SETTINGS} size={fontSize('H1')} />
         </S.SettingsButton>
       ),

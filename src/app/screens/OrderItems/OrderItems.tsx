@@ -98,7 +98,7 @@ export class OrderItems extends Component<OrderItemsProps, OrderItemsState> {
     const adds = order && (order.status === ORDER_STATUS.PENDING || (order.status === ORDER_STATUS.ACCEPTED && amSeller));
     if (!adds) return null;
     return (
-      <Pressable testID="order-items-add" onPress={this.onAdd} style={styles.headerButton}>
+      <Pressable accessibilityRole="button" testID="order-items-add" onPress={this.onAdd} style={styles.headerButton}>
         <Icon2 name="Plus" size={24} color={colors.black} />
       </Pressable>
     );
@@ -211,7 +211,7 @@ export class OrderItems extends Component<OrderItemsProps, OrderItemsState> {
           onValueChange={this.onSort}
           styleItem={styles.sortValue}
         />
-        <Pressable testID="order-items-sort-info" onPress={this.openSortInfo}>
+        <Pressable accessibilityRole="button" testID="order-items-sort-info" onPress={this.openSortInfo}>
           <Icon2 name="Info" size={15} color={colors.black} />
         </Pressable>
       </View>

@@ -11,10 +11,12 @@ export const Body = styled(ScrollView).withConfig({ displayName: 'OrdersFilterst
   padding: 0 ${(p) => p.theme.paddingSize(3)}px;
 `;
 
+// The row also takes the block's right inset (24): at the phone's width two fields need it to show whole dates.
 export const DateRow = styled(View).withConfig({ displayName: 'OrdersFilterstyles__DateRow' })`
   flex-direction: row;
   align-items: center;
   padding: ${(p) => p.theme.paddingSize()}px 0;
+  margin-right: -${(p) => p.theme.paddingSize(4)}px;
 `;
 
 export const DateCell = styled(View).withConfig({ displayName: 'OrdersFilterstyles__DateCell' })`

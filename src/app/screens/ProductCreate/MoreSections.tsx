@@ -295,7 +295,7 @@ export function ImagesSection({ product, showCameraRoll, removeImage }: Props) {
                 url={url}
                 editable
                 onTouchImage={() => (url ? askImageAction(slot, removeImage, showCameraRoll) : setSheetSlot(slot))}
-                style={slotStyle}
+                style={url ? slotStyle : [styles.imageSlot, slotStyle]}
               />
             </View>
           );

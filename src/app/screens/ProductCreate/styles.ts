@@ -43,6 +43,15 @@ export const styles = StyleSheet.create({
   radios: { flexDirection: 'row', flexWrap: 'wrap' },
   radio: { marginRight: PADDINGS.objects, marginTop: PADDINGS.size },
   images: { flexDirection: 'row', justifyContent: 'space-between' },
+  // An empty slot's box: the thumbnail draws a white "+" and leaves its size, colour and centring to us.
+  imageSlot: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.grey1,
+    borderRadius: 5,
+    backgroundColor: colors.grey2,
+  },
   optionButton: { marginTop: PADDINGS.objects },
   saveBar: { padding: PADDINGS.objects, backgroundColor: colors.grey4 },
   headerTitle: { fontFamily: fontFace({ weight: 'Bold' }), fontSize: fontSize('big'), color: colors.black },

@@ -522,6 +522,7 @@ export class SettingsAccount extends PureComponent<SettingsAccountProps, Setting
             <SearchableDropdown
               title={__(TEXT.TIMEZONE)}
               prompt={__(TEXT.TIMEZONE)}
+              placeholder={__(TEXT.SELECT)}
               options={constants.TIMEZONES.map((zone) => ({ value: zone, label: zone }))}
               selectedValue={settings.timezone}
               onValueChange={(value) => this.updateSettings({ timezone: String(value) })}

@@ -59,6 +59,7 @@ export const TEXT = {
   BUSINESS_TYPE: 'SettingsAccount.businessType',
   LANGUAGE: 'SettingsAccount.language',
   TIMEZONE: 'SettingsAccount.timezone',
+  SELECT: 'select_prompt',
   DATE_FORMAT: 'SettingsAccount.dateFormat.title',
   DATE_FORMAT_FOOTER: 'SettingsAccount.dateFormat.footer',
   HOUR_FORMAT: 'SettingsAccount.hourFormat.title',

@@ -578,7 +578,7 @@ function EdiInput({ value, editable, onEnd }: { value: string; editable: boolean
   return (
     <TextInput
       testID="client-edi-code"
-      style={styles.codeInput}
+      style={styles.ediInput}
       value={text}
       editable={editable}
       placeholder={__(TEXT.EDI_PLACEHOLDER)}

@@ -2,6 +2,15 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../../../core';
 import { fontMaker } from '../../foundation/theme';
 
+const codeField = {
+  height: 45,
+  borderWidth: 1,
+  borderColor: colors.grey3,
+  borderRadius: 5,
+  paddingHorizontal: 10,
+  ...fontMaker({ size: 'normal', color: colors.black }),
+};
+
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   scroll: { paddingBottom: 100 },
@@ -19,15 +28,9 @@ export const styles = StyleSheet.create({
   zero: fontMaker({ size: 'normal', color: colors.grey2 }),
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   switchLabel: { ...fontMaker({ size: 'normal', color: colors.black }), flex: 1, marginRight: 12 },
-  codeInput: {
-    flex: 1,
-    height: 45,
-    borderWidth: 1,
-    borderColor: colors.grey3,
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    ...fontMaker({ size: 'normal', color: colors.black }),
-  },
+  // Beside the picker in a row; alone in its field (the EDI code) it keeps its height instead of growing.
+  codeInput: { ...codeField, flex: 1 },
+  ediInput: codeField,
   addAddress: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   addAddressText: { ...fontMaker({ weight: 'SemiBold', size: 'normal', color: colors.primary }), marginLeft: 8 },
 });

@@ -275,6 +275,7 @@ export class WorkspacePanel extends PureComponent<PanelProps, PanelState> {
               $shown={isShown}
               activeOpacity={0.8}
               onPress={() => this.onColumnTap(workspace)}
+              accessibilityRole="button"
               testID={`workspace-column-${workspace.id}`}
             >
               <S.AvatarFrame $color={isShown ? roleColor : undefined} testID={isShown ? 'workspace-column-shown' : undefined}>
@@ -313,7 +314,7 @@ export class WorkspacePanel extends PureComponent<PanelProps, PanelState> {
           {isDefault ? (
             <>
               <S.DefaultTag text={__(TEXT.BY_DEFAULT)} type="small" disabled testID="workspace-default-tag" />
-              <S.InfoButton activeOpacity={0.8} onPress={this.openDefaultInfo} testID="workspace-default-info">
+              <S.InfoButton activeOpacity={0.8} onPress={this.openDefaultInfo} accessibilityRole="button" testID="workspace-default-info">
                 <S.InfoGlyph name={GLYPH.INFO} size={18} />
               </S.InfoButton>
             </>

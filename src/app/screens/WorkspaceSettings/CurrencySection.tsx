@@ -103,7 +103,7 @@ export function CurrencySection({ catalog, editMode, errors, applyEdit, modalOpe
                 </View>
                 <Text style={styles.rateText}>{code}</Text>
                 {editMode ? (
-                  <TouchableOpacity style={styles.rateTrash} onPress={() => onRemove(code)} testID={`workspace-settings-rate-${code}-remove`}>
+                  <TouchableOpacity style={styles.rateTrash} onPress={() => onRemove(code)} accessibilityRole="button" testID={`workspace-settings-rate-${code}-remove`}>
                     <Icon2 name="Trash" size={20} color={colors.black} />
                   </TouchableOpacity>
                 ) : null}

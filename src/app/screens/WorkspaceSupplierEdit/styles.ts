@@ -7,7 +7,8 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   scroll: { paddingBottom: 100 },
   header: { flexDirection: 'row', alignItems: 'center' },
-  pictures: { width: 78, height: 50 },
+  // Not stretched: the company picture keeps its own 50 and only the person's corner lies over it.
+  pictures: { width: 78, height: 50, alignItems: 'flex-start' },
   person: { position: 'absolute', top: 15, left: 30, borderWidth: 1, borderColor: colors.white, borderRadius: 6 },
   headerText: { flex: 1, marginLeft: 14 },
   company: fontMaker({ weight: 'Bold', size: 'big', color: colors.black }),

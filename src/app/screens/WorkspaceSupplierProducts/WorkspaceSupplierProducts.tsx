@@ -50,17 +50,15 @@ export class WorkspaceSupplierProducts extends PureComponent<WorkspaceSupplierPr
   private readonly t = Date.now();
   private readonly supplier = this.props.route.params?.supplier;
 
-  constructor(props: WorkspaceSupplierProductsProps) {
-    super(props);
-    const supplier = props.route.params?.supplier;
-    if (supplier) {
-      const count = shownPurchases(supplier.purchasedProducts, props.contacts, props.me.id).length;
-      const subtitle = __(TEXT.SUBTITLE, { count });
-      props.navigation.setOptions({ headerTitle: () => <HeaderTitle name={supplier.name ?? ''} subtitle={subtitle} /> });
-    }
-  }
-
+  // Set once the screen is in place: a title set while the screen is still being built could be lost.
   componentDidMount() {
+    const { route, contacts, me, navigation } = this.props;
+    const supplier = route.params?.supplier;
+    if (supplier) {
+      const count = shownPurchases(supplier.purchasedProducts, contacts, me.id).length;
+      const subtitle = __(TEXT.SUBTITLE, { count });
+      navigation.setOptions({ headerTitle: () => <HeaderTitle name={supplier.name ?? ''} subtitle={subtitle} /> });
+    }
     RenderTrack.track(SCREEN_NAME, { renderTime: this.t });
   }
 

@@ -8,7 +8,8 @@ export const styles = StyleSheet.create({
   title: { alignItems: 'center' },
   titleName: fontMaker({ weight: 'Bold', size: 'H3', color: colors.black }),
   titleSub: fontMaker({ size: 'small', color: colors.grey1 }),
-  list: { paddingHorizontal: 6, paddingBottom: 80 },
+  // Grows to the window: the empty list's text sits in a scroll view that takes its height from here.
+  list: { flexGrow: 1, paddingHorizontal: 6, paddingBottom: 80 },
   columns: { justifyContent: 'space-between' },
   cell: { flex: 1, maxWidth: '50%', padding: 6 },
   buyer: { height: BUYER_LINE_HEIGHT, flexDirection: 'row', alignItems: 'center' },

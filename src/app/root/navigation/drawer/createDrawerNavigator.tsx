@@ -75,7 +75,7 @@ function DrawerNavigator({
   return (
     <NavigationContent>
       <View style={styles.container}>
-        <View style={styles.container} importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}>
+        <View style={styles.content} importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}>
           {focused.render()}
         </View>
         {open && (
@@ -96,9 +96,15 @@ function DrawerNavigator({
   );
 }
 
+const OVERLAY_COLOR = 'rgba(0, 0, 0, 0.5)';
+
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  overlay: StyleSheet.absoluteFill,
+  // Its own stacking layer: a raised part of a screen (a header button) stays under the drawer.
+  content: { flex: 1, zIndex: 0 },
+  // The screen beside the drawer is dimmed, so that what shows of it (a header glyph cut by the drawer's edge)
+  // reads as lying under the drawer.
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: OVERLAY_COLOR },
   panel: { position: 'absolute', top: 0, bottom: 0, left: 0 },
 });
 

@@ -67,7 +67,7 @@ export function Contact({
           <S.InfoLabel>{__('OrderDetail.acceptedOrder.editableUntil')}</S.InfoLabel>
           <S.InfoValue>
             <S.InfoText testID="order-editable-until">{editableUntilText(order)}</S.InfoText>
-            <S.InfoGlyph onPress={() => onPressEditableUntilModal?.()} testID="order-editable-until-info">
+            <S.InfoGlyph onPress={() => onPressEditableUntilModal?.()} accessibilityRole="button" testID="order-editable-until-info">
               <Icon2 name="Info" size={INFO_SIZE} color={theme.colors.black} />
             </S.InfoGlyph>
           </S.InfoValue>

@@ -238,7 +238,7 @@ export function ProductsSection(props: ProductsSectionProps) {
             stylePicker={S.sortPicker}
             styleItem={S.sortLabel}
           />
-          <S.InfoButton onPress={() => openSortInfo()} testID="order-sort-info">
+          <S.InfoButton onPress={() => openSortInfo()} accessibilityRole="button" testID="order-sort-info">
             <Icon2 name="Info" size={SORT_INFO_GLYPH} color={theme.colors.black} />
           </S.InfoButton>
         </S.SortRow>
