@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { orderActions } from '../../src/core';
 import { AppSample } from './AppSample';
 
 declare global {
@@ -14,7 +15,6 @@ declare global {
 
 const installOrderHarness = async () => {
   const { appStore } = await import('../../src/app/root/Root');
-  const { orderActions } = await import('../../src/core');
   const { orderCartKey, orderCounterpartId, orderSides } = await import('../../src/app/shell/orderCart');
   const { navigate } = await import('../../src/app/shell/navigation/navigationService');
   const hold = async (orderId: number) => {

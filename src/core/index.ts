@@ -45,7 +45,7 @@ import { utils } from './utils';
 import * as helpers from './utils/helpers';
 import { qs } from './utils/qs';
 import { slugify } from './utils/slugify';
-import { productEmpty } from './mocks/productEmpty';
+import { productEmpty } from './product/productEmpty';
 import * as validations from './validations';
 
 export {
@@ -181,4 +181,4 @@ const AREAS = [
   cost,
 ] as const;
 
-export const core = mergeAreas(NAMED, AREAS);
+export const core = /* @__PURE__ */ mergeAreas(NAMED, AREAS);
