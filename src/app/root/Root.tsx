@@ -34,10 +34,11 @@ const popupMenus = import('../kit/PopupMenu').then(({ PopupMenuProvider }) => {
 const PopupMenuHost: Wrapper = ({ children }) => <PopupMenus>{children}</PopupMenus>;
 
 // The first screens' modules are fetched while the store hydrates: the chats tab opens first, and without
-// stored tokens the login flow follows. A failed fetch shows when the screen renders.
+// stored tokens the login flow follows. The gate waits for both, so that neither opens behind a loading view
+// (whose replacement React holds back for about 300 ms). A failed fetch shows when the screen renders.
 const ignore = () => undefined;
-const firstScreen = Promise.all([firstLanguage, screens.ChatList.preload().catch(ignore), popupMenus.catch(ignore)]);
-restoredTokens.then((tokens) => (tokens ? undefined : screens.LoginRegisterFlow.preload())).catch(ignore);
+const loginFlow = restoredTokens.then((tokens) => (tokens ? undefined : screens.LoginRegisterFlow.preload())).catch(ignore);
+const firstScreen = Promise.all([firstLanguage, screens.ChatList.preload().catch(ignore), loginFlow, popupMenus.catch(ignore)]);
 
 // Renders at once, before the stored state is back; the screens follow the store as it hydrates. What shows
 // text waits for the first language's tables.
