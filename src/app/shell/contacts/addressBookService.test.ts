@@ -30,7 +30,7 @@ describe('the address-book service as the first chunk holds it', () => {
 
   it('reads numbers out of the entries that getContacts brought, as the service proper does', async () => {
     grantContacts(true);
-    setAddressBook(createAddressBookDouble([bookEntry('1', { givenName: 'Ana', phoneNumbers: [{ label: 'mobile', number: '600 11 12 22' }] })]));
+    setAddressBook(createAddressBookDouble([bookEntry('1', { givenName: 'Ana', phoneNumbers: [{ number: '600 11 12 22' }] })]));
     const entries = await PhoneContactService.getContacts();
     expect(PhoneContactService.contactsFromRaw(entries, 34)).toEqual(Loaded.contactsFromRaw(entries, 34));
     expect(PhoneContactService.contactsFromRaw(entries, 34)[0].phoneNumbers).toEqual(['34600111222']);

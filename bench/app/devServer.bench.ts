@@ -1,0 +1,89 @@
+// `npm start`'s first screen: on the development server (the project's Vite configuration beside the stand-in),
+// from opening the page to the login flow drawn (the frame after it appears), signed out in a fresh browser
+// context each time. The server is warm: it has started, pre-bundled its dependencies and transformed the
+// entry's modules, and the page was opened once. The bare stack page through the same server shows what the
+// machine and the development builds of the libraries cost by themselves.
+import { execFileSync } from 'node:child_process';
+import type { AddressInfo } from 'node:net';
+import { join, resolve } from 'node:path';
+import { chromium, type Browser } from '@playwright/test';
+import { createServer } from 'vite';
+import { startStandIn } from '../../server/standIn';
+
+const RUNS = 5;
+const AIM_MS = 2000;
+const repo = resolve(import.meta.dirname, '../..');
+
+const standIn = await startStandIn();
+process.env.STANDIN_PORT = String(standIn.port);
+
+const server = await createServer({
+  configFile: join(repo, 'vite.config.ts'),
+  logLevel: 'silent',
+  server: { host: '127.0.0.1', port: 0, strictPort: false },
+});
+await server.listen();
+const { port } = server.httpServer?.address() as AddressInfo;
+const origin = `http://127.0.0.1:${port}`;
+
+const browser: Browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
+  args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+});
+
+interface Open {
+  at: number;
+  requests: number;
+}
+
+// Milliseconds since navigation start at the frame after the first element matching `found` (page script) appears.
+const open = async (path: string, found: string): Promise<Open> => {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  let requests = 0;
+  page.on('request', () => {
+    requests += 1;
+  });
+  await page.addInitScript(`
+    const observer = new MutationObserver(() => {
+      if (!(${found})) return;
+      observer.disconnect();
+      requestAnimationFrame(() => { window.drawnAt = performance.now(); });
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  `);
+  await page.goto(`${origin}${path}`);
+  const handle = await page.waitForFunction(() => (window as { drawnAt?: number }).drawnAt, undefined, { timeout: 60000 });
+  const at = (await handle.jsonValue()) as number;
+  await context.close();
+  return { at, requests };
+};
+
+const median = (runs: Open[]): Open => [...runs].sort((a, b) => a.at - b.at)[Math.floor(runs.length / 2)];
+
+const openAll = async (path: string, found: string): Promise<Open> => {
+  const runs: Open[] = [];
+  for (let i = 0; i < RUNS; i += 1) runs.push(await open(path, found));
+  return median(runs);
+};
+
+const APP = ['/', `document.querySelector('[data-testid="screen-LoginRegisterFlow"]')`] as const;
+const BARE = ['/bench/app/barePage/index.html', `document.body?.innerText.includes('Home')`] as const;
+
+try {
+  // Whatever the server still does on the first request of each page is done once, untimed.
+  await open(...APP);
+  await open(...BARE);
+  const bare = await openAll(...BARE);
+  const app = await openAll(...APP);
+  console.log(`bare stack page: ${bare.at.toFixed(0)} ms to its first screen, ${bare.requests} requests (median of ${RUNS})`);
+  console.log(
+    `app, signed out, to the login flow: ${app.at.toFixed(0)} ms, ${app.requests} requests, ` +
+      `${(app.at / bare.at).toFixed(2)}× the bare page (aim: at most ${AIM_MS} ms)`,
+  );
+  if (app.at > AIM_MS) process.exitCode = 1;
+} finally {
+  await browser.close();
+  await server.close();
+  await standIn.close();
+}
