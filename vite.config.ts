@@ -18,7 +18,7 @@ const standInProxy = {
 };
 
 export default defineConfig({
-  plugins: [react(), iconFonts(), ...(process.env.NO_BARRELS ? [] : [barrelImports(appBarrels(fileURLToPath(new URL('.', import.meta.url))))])],
+  plugins: [react(), iconFonts(), barrelImports(appBarrels(fileURLToPath(new URL('.', import.meta.url))))],
   define: {
     __DEV__: JSON.stringify(!isProduction),
     global: 'globalThis',
