@@ -71,8 +71,8 @@ const APP = ['/', `document.querySelector('[data-testid="screen-LoginRegisterFlo
 const BARE = ['/bench/app/barePage/index.html', `document.body?.innerText.includes('Home')`] as const;
 
 try {
-  // Whatever the server still does on the first request of each page is done once, untimed.
-  await open(...APP);
+  // Whatever the server still does on the first request of each page is done once, outside the aim.
+  const first = await open(...APP);
   await open(...BARE);
   const bare = await openAll(...BARE);
   const app = await openAll(...APP);
@@ -81,6 +81,7 @@ try {
     `app, signed out, to the login flow: ${app.at.toFixed(0)} ms, ${app.requests} requests, ` +
       `${(app.at / bare.at).toFixed(2)}× the bare page (aim: at most ${AIM_MS} ms)`,
   );
+  console.log(`  the first open after the server's start: ${first.at.toFixed(0)} ms`);
   if (app.at > AIM_MS) process.exitCode = 1;
 } finally {
   await browser.close();
