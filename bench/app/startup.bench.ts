@@ -57,6 +57,9 @@ interface Drawn {
   entryRun: number;
   // The store's launch (created until ready), as the app marks it on the timeline.
   launch?: { start: number; end: number };
+  // The script files fetched before the screen was drawn (the first chunk's and the lazy chunks' that the first
+  // screen waited for), and when the last of them had come.
+  scripts: { files: number; by: number };
 }
 
 const seedStores = async (stores: Record<string, Record<string, string>>) => {
@@ -109,11 +112,13 @@ const drawnAt = async (url: string, seed: Record<string, Record<string, string>>
   const handle = await page.waitForFunction(() => (window as { drawnAt?: number }).drawnAt, undefined, { timeout: 30000 });
   const after = await counters();
   const at = (await handle.jsonValue()) as number;
-  const timeline = await page.evaluate<Pick<Drawn, 'entryRun' | 'launch'>>(`(() => {
+  const timeline = await page.evaluate<Pick<Drawn, 'entryRun' | 'launch' | 'scripts'>>(`(() => {
     const launch = performance.getEntriesByName(${JSON.stringify(LAUNCH)}, 'measure')[0];
+    const scripts = performance.getEntriesByType('resource').filter((entry) => /\\.js$/.test(new URL(entry.name).pathname) && entry.startTime < ${at});
     return {
       entryRun: performance.getEntriesByType('navigation')[0].domContentLoadedEventStart,
       launch: launch && { start: launch.startTime, end: launch.startTime + launch.duration },
+      scripts: { files: scripts.length, by: Math.max(0, ...scripts.map((entry) => entry.responseEnd)) },
     };
   })()`);
   await context.close();
@@ -134,6 +139,7 @@ const ms = (value: number): string => `${value.toFixed(0)} ms`;
 const spentOn = (run: Drawn): string => {
   const parts = [
     `first chunk fetched and run by ${ms(run.entryRun)}`,
+    `${run.scripts.files} script files fetched by ${ms(run.scripts.by)}`,
     `script ${ms(run.script)}`,
     `style and layout ${ms(run.layout)}`,
     run.launch ? `store hydration ${ms(run.launch.end - run.launch.start)} (${ms(run.launch.start)} to ${ms(run.launch.end)})` : 'no store launch marked',
