@@ -3,12 +3,12 @@
 // context each time. The server is warm: it has started, pre-bundled its dependencies and transformed the
 // entry's modules, and the page was opened once. The bare stack page through the same server shows what the
 // machine and the development builds of the libraries cost by themselves.
-import { execFileSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import { createServer } from 'vite';
 import { startStandIn } from '../../server/standIn';
+import { firstDrawn, hasElement, hasText, launchChromium, watchFirstDraw } from './firstDraw';
 
 const RUNS = 5;
 const AIM_MS = 2000;
@@ -26,17 +26,14 @@ await server.listen();
 const { port } = server.httpServer?.address() as AddressInfo;
 const origin = `http://127.0.0.1:${port}`;
 
-const browser: Browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
-  args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-});
+const browser: Browser = await launchChromium();
 
 interface Open {
   at: number;
   requests: number;
 }
 
-// Milliseconds since navigation start at the frame after the first element matching `found` (page script) appears.
+// Milliseconds since navigation start at the frame after `found` (a page condition) first holds.
 const open = async (path: string, found: string): Promise<Open> => {
   const context = await browser.newContext();
   const page = await context.newPage();
@@ -44,17 +41,9 @@ const open = async (path: string, found: string): Promise<Open> => {
   page.on('request', () => {
     requests += 1;
   });
-  await page.addInitScript(`
-    const observer = new MutationObserver(() => {
-      if (!(${found})) return;
-      observer.disconnect();
-      requestAnimationFrame(() => { window.drawnAt = performance.now(); });
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  `);
+  await watchFirstDraw(page, found);
   await page.goto(`${origin}${path}`);
-  const handle = await page.waitForFunction(() => (window as { drawnAt?: number }).drawnAt, undefined, { timeout: 60000 });
-  const at = (await handle.jsonValue()) as number;
+  const at = await firstDrawn(page, 60000);
   await context.close();
   return { at, requests };
 };
@@ -67,8 +56,8 @@ const openAll = async (path: string, found: string): Promise<Open> => {
   return median(runs);
 };
 
-const APP = ['/', `document.querySelector('[data-testid="screen-LoginRegisterFlow"]')`] as const;
-const BARE = ['/bench/app/barePage/index.html', `document.body?.innerText.includes('Home')`] as const;
+const APP = ['/', hasElement('[data-testid="screen-LoginRegisterFlow"]')] as const;
+const BARE = ['/bench/app/barePage/index.html', hasText('Home')] as const;
 
 try {
   // Whatever the server still does on the first request of each page is done once, outside the aim.
