@@ -66,6 +66,8 @@ export default defineConfig({
     warmup: { clientFiles: ['./src/app/index.ts', './src/app/screens/ChatList/index.tsx', './src/app/screens/LoginRegisterFlow/index.ts'] },
   },
   build: {
+    // Modules not named in package.json's "sideEffects" are dropped from a chunk that uses nothing of them (the
+    // core's entry and the kit's and components' indexes re-export every area and component).
     // The browser tests' harness page ships beside the app so that they can run against the preview build.
     rolldownOptions: { input: { main: 'index.html', harness: 'e2e/harness/index.html' } },
   },

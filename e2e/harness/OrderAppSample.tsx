@@ -1,4 +1,6 @@
 import { useEffect } from 'react';
+// Imported statically: an `import()` of the core's entry keeps all of its re-exports and splits the app's first
+// chunk into many files in the build that the harness shares with the app.
 import { orderActions } from '../../src/core';
 import { AppSample } from './AppSample';
 
