@@ -2,6 +2,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { appBarrels, barrelImports } from './src/app/viteBarrelImports.ts';
 import { iconFonts } from './src/app/kit/Icons/iconFontPlugin.ts';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -17,7 +18,7 @@ const standInProxy = {
 };
 
 export default defineConfig({
-  plugins: [react(), iconFonts()],
+  plugins: [react(), iconFonts(), barrelImports(appBarrels(fileURLToPath(new URL('.', import.meta.url))))],
   define: {
     __DEV__: JSON.stringify(!isProduction),
     global: 'globalThis',
@@ -28,9 +29,45 @@ export default defineConfig({
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: webExtensions } },
+    // Pre-bundled when the server starts, so that no dependency found late reloads the page on its first open.
+    include: [
+      '@react-native-async-storage/async-storage',
+      '@react-navigation/bottom-tabs',
+      '@react-navigation/native',
+      '@react-navigation/routers',
+      '@react-navigation/stack',
+      'async-mutex',
+      'axios',
+      'date-fns',
+      'date-fns/locale',
+      'fflate',
+      'libphonenumber-js',
+      'libphonenumber-js/max',
+      'qrcode',
+      'react',
+      'react/jsx-dev-runtime',
+      'react/jsx-runtime',
+      'react-dom',
+      'react-dom/client',
+      'react-native-gesture-handler',
+      'react-native-gesture-handler/lib/module/components/GestureHandlerRootView',
+      'react-native-popup-menu',
+      'react-native-svg',
+      'react-native-web',
+      'react-redux',
+      'redux',
+      'redux-thunk',
+      'styled-components/native',
+    ],
   },
-  server: { proxy: standInProxy },
+  server: {
+    proxy: standInProxy,
+    // The first screens' modules are transformed while the server starts, not when the page first asks for them.
+    warmup: { clientFiles: ['./src/app/index.ts', './src/app/screens/ChatList/index.tsx', './src/app/screens/LoginRegisterFlow/index.ts'] },
+  },
   build: {
+    // Modules not named in package.json's "sideEffects" are dropped from a chunk that uses nothing of them (the
+    // core's entry and the kit's and components' indexes re-export every area and component).
     // The browser tests' harness page ships beside the app so that they can run against the preview build.
     rolldownOptions: { input: { main: 'index.html', harness: 'e2e/harness/index.html' } },
   },

@@ -1,9 +1,12 @@
 // Gzip size of the production build's first chunk (the entry and what it imports statically: all the first
 // screen waits for) and of the whole build, beside a bare react-native-web + react-navigation stack page
 // built with the same configuration in the same run. Also names the largest modules of the first chunk, and
-// fails when a test module (sample records, fixtures, doubles, test kits) is bundled into the app.
+// fails when a test module (sample records, fixtures, doubles, test kits) is bundled into the app, or when a core
+// area's real-time listeners are not in the first chunk (they register as the module runs: left to a lazy chunk,
+// the area would miss every event that comes before a screen loads it).
 process.env.NODE_ENV = 'production';
 
+import { readdirSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, type Rollup } from 'vite';
@@ -61,6 +64,10 @@ const buildSizes = async (entry: string): Promise<Sizes> => {
   };
 };
 
+const LISTENERS = readdirSync(join(repo, 'src/core'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && readdirSync(join(repo, 'src/core', entry.name)).includes('listeners.ts'))
+  .map((entry) => `src/core/${entry.name}/listeners.ts`);
+
 const kB = (bytes: number): string => `${(bytes / 1024).toFixed(1)} kB`;
 
 const bare = await buildSizes('bench/app/barePage/index.html');
@@ -76,6 +83,13 @@ console.log(`the ${LARGEST} largest modules of the first chunk (rendered size, b
 app.modules
   .slice(0, LARGEST)
   .forEach(([id, size]) => console.log(`  ${kB(size).padStart(9)}  ${((size / rendered) * 100).toFixed(1).padStart(4)}%  ${id}`));
+
+const firstModules = new Set(app.modules.map(([id]) => id));
+const lateListeners = LISTENERS.filter((id) => !firstModules.has(id));
+if (lateListeners.length > 0) {
+  console.log(`real-time listeners not in the first chunk: ${lateListeners.join(', ')}`);
+  process.exitCode = 1;
+}
 
 if (app.testModules.length > 0) {
   console.log(`test modules bundled into the app: ${app.testModules.join(', ')}`);

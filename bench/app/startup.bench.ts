@@ -3,15 +3,15 @@
 // channels, beside the bare react-native-web + react-navigation stack page built in the same run.
 process.env.NODE_ENV = 'production';
 
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import { build, preview } from 'vite';
 import { channel, member } from '../../src/core/chat/testKit';
 import { chatReducer, userReducer } from '../../src/core';
 import { startStandIn } from '../../server/standIn';
+import { firstDrawn, hasElement, hasText, launchChromium, watchFirstDraw } from './firstDraw';
 
 const RUNS = 7;
 const CHANNELS = 500;
@@ -42,10 +42,7 @@ const server = await preview({
 });
 const origin = server.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '';
 
-const browser: Browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
-  args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-});
+const browser: Browser = await launchChromium();
 
 interface Drawn {
   // Milliseconds since navigation start at the frame after the first element matching the test appears.
@@ -57,6 +54,9 @@ interface Drawn {
   entryRun: number;
   // The store's launch (created until ready), as the app marks it on the timeline.
   launch?: { start: number; end: number };
+  // The script files fetched before the screen was drawn (the first chunk's and the lazy chunks' that the first
+  // screen waited for), and when the last of them had come.
+  scripts: { files: number; by: number };
 }
 
 const seedStores = async (stores: Record<string, Record<string, string>>) => {
@@ -95,25 +95,17 @@ const drawnAt = async (url: string, seed: Record<string, Record<string, string>>
     return { script: value('ScriptDuration'), layout: value('LayoutDuration') + value('RecalcStyleDuration') };
   };
   const before = await counters();
-  // Given as text: the runner's transpiled functions would carry helpers the page does not have.
-  const found = isText ? `document.body?.innerText.includes(${JSON.stringify(target)})` : `document.querySelector(${JSON.stringify(target)})`;
-  await page.addInitScript(`
-    const observer = new MutationObserver(() => {
-      if (!(${found})) return;
-      observer.disconnect();
-      requestAnimationFrame(() => { window.drawnAt = performance.now(); });
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  `);
+  await watchFirstDraw(page, isText ? hasText(target) : hasElement(target));
   await page.goto(url);
-  const handle = await page.waitForFunction(() => (window as { drawnAt?: number }).drawnAt, undefined, { timeout: 30000 });
+  const at = await firstDrawn(page, 30000);
   const after = await counters();
-  const at = (await handle.jsonValue()) as number;
-  const timeline = await page.evaluate<Pick<Drawn, 'entryRun' | 'launch'>>(`(() => {
+  const timeline = await page.evaluate<Pick<Drawn, 'entryRun' | 'launch' | 'scripts'>>(`(() => {
     const launch = performance.getEntriesByName(${JSON.stringify(LAUNCH)}, 'measure')[0];
+    const scripts = performance.getEntriesByType('resource').filter((entry) => /\\.js$/.test(new URL(entry.name).pathname) && entry.startTime < ${at});
     return {
       entryRun: performance.getEntriesByType('navigation')[0].domContentLoadedEventStart,
       launch: launch && { start: launch.startTime, end: launch.startTime + launch.duration },
+      scripts: { files: scripts.length, by: Math.max(0, ...scripts.map((entry) => entry.responseEnd)) },
     };
   })()`);
   await context.close();
@@ -134,6 +126,7 @@ const ms = (value: number): string => `${value.toFixed(0)} ms`;
 const spentOn = (run: Drawn): string => {
   const parts = [
     `first chunk fetched and run by ${ms(run.entryRun)}`,
+    `${run.scripts.files} script files fetched by ${ms(run.scripts.by)}`,
     `script ${ms(run.script)}`,
     `style and layout ${ms(run.layout)}`,
     run.launch ? `store hydration ${ms(run.launch.end - run.launch.start)} (${ms(run.launch.start)} to ${ms(run.launch.end)})` : 'no store launch marked',

@@ -1,3 +1,4 @@
+import { DrawerActions } from '@react-navigation/native';
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { AppStore } from '../../src/app/shell/store';
@@ -36,7 +37,6 @@ const loadApp = (oldRouteSet: boolean) => async () => {
   const { navDispatch, navigate, navigateToChat, navigateToLoginRegister } = await import(
     '../../src/app/shell/navigation/navigationService'
   );
-  const { DrawerActions } = await import('@react-navigation/native');
   const { handleOrderNotifOpened } = await import('../../src/app/shell/push/notifications');
   // Files the app saves stay in the page's memory; the harness keeps their paths so a test can name them.
   const { fileStore, setFileStore } = await import('../../src/app/platform/fileStore');

@@ -1,4 +1,7 @@
 import { useEffect } from 'react';
+// Imported statically: an `import()` of the core's entry keeps all of its re-exports and splits the app's first
+// chunk into many files in the build that the harness shares with the app.
+import { orderActions } from '../../src/core';
 import { AppSample } from './AppSample';
 
 declare global {
@@ -14,7 +17,6 @@ declare global {
 
 const installOrderHarness = async () => {
   const { appStore } = await import('../../src/app/root/Root');
-  const { orderActions } = await import('../../src/core');
   const { orderCartKey, orderCounterpartId, orderSides } = await import('../../src/app/shell/orderCart');
   const { navigate } = await import('../../src/app/shell/navigation/navigationService');
   const hold = async (orderId: number) => {

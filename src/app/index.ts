@@ -3,7 +3,7 @@ import './foundation/theme/page.css';
 import 'virtual:icon-fonts.css';
 import './foundation/featureToggles';
 import './shell/storage';
-import './shell/contacts/phoneContacts';
+import './shell/contacts/addressBookService';
 import './root/inspection';
 import './root/entrySetup';
 import { AppRegistry } from 'react-native';

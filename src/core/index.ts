@@ -1,4 +1,7 @@
-// The core's one entry. The app reaches the core only through it.
+// The core's main entry. The app reaches the core through it (and `phoneBook.ts`, for the number check).
+//
+// It does nothing when loaded, so a chunk carries only the areas it uses: package.json's "sideEffects" names the
+// modules that must run once loaded (each area's real-time listeners, which its index imports).
 //
 // Merging a new area: add its namespace import and a row in AREAS at its place in the order below, and the
 // matching `export *` line. Named exports come first and an earlier area keeps a name that a later one also
@@ -46,7 +49,7 @@ import { utils } from './utils';
 import * as helpers from './utils/helpers';
 import { qs } from './utils/qs';
 import { slugify } from './utils/slugify';
-import { productEmpty } from './mocks/productEmpty';
+import { productEmpty } from './product/productEmpty';
 import * as validations from './validations';
 
 export {
@@ -184,4 +187,4 @@ const AREAS = [
   cost,
 ] as const;
 
-export const core = mergeAreas(NAMED, AREAS);
+export const core = /* @__PURE__ */ mergeAreas(NAMED, AREAS);

@@ -11,7 +11,8 @@ const DEV = 'dev';
 export const createBreadcrumbs = (env: string | undefined) => {
   const breadcrumb = (category: string, message: string, detail: unknown, level: LogLevel): void => {
     if (env !== DEV) return;
-    const line = `${new Date().toLocaleTimeString()} [${level}] ${category}: ${message}`;
+    // The local wall-clock time; the locale's own format would load the locale data on the first line, at start.
+    const line = `${new Date().toTimeString().slice(0, 8)} [${level}] ${category}: ${message}`;
     if (level === 'error') console.error(line, detail);
     else console.log(line, detail);
   };

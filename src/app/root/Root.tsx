@@ -1,8 +1,8 @@
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from '../platform/gestureRoot';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
-import { PopupMenuProvider } from '../kit/PopupMenu';
 import { fontScaling } from '../platform/fontScaling';
 import { screens } from '../screens';
 import { restoredTokens } from '../shell/storage';
@@ -22,11 +22,23 @@ fontScaling.disable();
 wireShell();
 export const { store: appStore } = appStart();
 
+// The popup menus' provider comes in a chunk of its own, fetched beside the first screen's, so that the
+// navigator mounts once, inside it. Should the fetch fail, the navigator mounts without it.
+type Wrapper = ComponentType<{ children: ReactNode }>;
+const Bare: Wrapper = ({ children }) => children;
+let PopupMenus: Wrapper = Bare;
+const popupMenus = import('../kit/PopupMenu').then(({ PopupMenuProvider }) => {
+  PopupMenus = PopupMenuProvider;
+});
+// Rendered once the gate opens, so it reads the provider that came.
+const PopupMenuHost: Wrapper = ({ children }) => <PopupMenus>{children}</PopupMenus>;
+
 // The first screens' modules are fetched while the store hydrates: the chats tab opens first, and without
-// stored tokens the login flow follows. A failed fetch shows when the screen renders.
+// stored tokens the login flow follows. The gate waits for both, so that neither opens behind a loading view
+// (whose replacement React holds back for about 300 ms). A failed fetch shows when the screen renders.
 const ignore = () => undefined;
-const firstScreen = Promise.all([firstLanguage, screens.ChatList.preload().catch(ignore)]);
-restoredTokens.then((tokens) => (tokens ? undefined : screens.LoginRegisterFlow.preload())).catch(ignore);
+const loginFlow = restoredTokens.then((tokens) => (tokens ? undefined : screens.LoginRegisterFlow.preload())).catch(ignore);
+const firstScreen = Promise.all([firstLanguage, screens.ChatList.preload().catch(ignore), loginFlow, popupMenus.catch(ignore)]);
 
 // Renders at once, before the stored state is back; the screens follow the store as it hydrates. What shows
 // text waits for the first language's tables.
@@ -37,9 +49,9 @@ export function Root() {
         <ThemeProvider theme={theme}>
           <ErrorBoundary name="root" onBack={navigateToMain}>
             <LanguageGate until={firstScreen}>
-              <PopupMenuProvider>
+              <PopupMenuHost>
                 <Navigator />
-              </PopupMenuProvider>
+              </PopupMenuHost>
               <GlobalOverlays />
               <OptionsDialogHost />
               <AlertDialogHost />

@@ -8,7 +8,7 @@ import {
   subscribeListenerForPendingNav,
   verifyEmailFromURL,
 } from '../shell/links';
-import { bindContactsNavigation } from '../shell/contacts/phoneContacts';
+import { bindContactsNavigation } from '../shell/contacts/addressBookService';
 import { installNavOperations } from '../shell/nav/installed';
 import { registerHeadless, setupNotifications } from '../shell/push';
 import { navigate } from '../shell/navigation/navigationService';

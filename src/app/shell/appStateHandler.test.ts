@@ -6,7 +6,7 @@ import { setAppState } from '../platform/appState';
 import { setOS } from '../platform/os';
 import { setPushPermission } from '../platform/pushPermission';
 import { foreground, newestContactUpdate, setupStateChange } from './appStateHandler';
-import { PhoneContactService } from './contacts/phoneContacts';
+import { PhoneContactService } from './contacts/addressBookService';
 import { setNavigation } from './navigation/navigationService';
 import { recordingContainer } from './navigation/testContainer';
 import { INITIAL_STATE } from './store/rootReducer';

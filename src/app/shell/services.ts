@@ -1,5 +1,5 @@
 import { EventTrack, setCommonServices } from '../../core';
-import { PhoneContactService } from './contacts/phoneContacts';
+import { PhoneContactService } from './contacts/addressBookService';
 import { logError } from '../foundation/log';
 import { supportAction } from './signIn/actions';
 

@@ -1,4 +1,3 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
 import type { Member } from '../api/parsers/chat';
 import type { Contact } from '../api/parsers/contact';
 import type { Order } from '../api/parsers/order';
@@ -8,9 +7,12 @@ import { createReferenceStamp } from '../country/reference';
 import { CHANNEL_MEMBER_ROLE, CHANNEL_MEMBER_STATUS, WORKING_STATUS } from '../enums';
 import { getSellerBuyer } from '../order/roles';
 import { getAvatarColor } from '../utils/colors';
-import { toLocaleLowerCaseNormalized } from '../utils/text';
 import { LAST_CONTACT_UPDATED } from './constants';
-import type { ContactMap, ValidPhoneContact } from './types';
+import type { ContactMap } from './types';
+
+// Its own module: checking numbers takes the whole phone-number metadata, which only the screens that list
+// address-book entries load.
+export { getValidPhoneContacts } from './validPhoneContacts';
 
 const stamp = createReferenceStamp(LAST_CONTACT_UPDATED, 'contact');
 
@@ -30,31 +32,6 @@ export const contactToMember = (contact: Contact): Member => ({
   status: CHANNEL_MEMBER_STATUS.ACTIVE,
   companyName: contact.companyName ?? '',
 });
-
-const NAME_NUMBER_SEPARATOR = ' - ';
-
-export const getValidPhoneContacts = (contacts: readonly Contact[]): ValidPhoneContact[] => {
-  const rows = contacts.flatMap((contact) => {
-    const several = contact.phoneNumbers.length > 1;
-    return contact.phoneNumbers.flatMap((phoneNumber): ValidPhoneContact[] => {
-      if (!phoneNumber) return [];
-      const parsed = parsePhoneNumberFromString(`+${phoneNumber}`);
-      if (!parsed?.isValid()) return [];
-      const name = contact.name ?? '';
-      return [
-        {
-          contact,
-          phoneFormatted: parsed.formatInternational(),
-          phoneNumber,
-          nameDisplay: several ? `${name}${NAME_NUMBER_SEPARATOR}${phoneNumber}` : name,
-        },
-      ];
-    });
-  });
-  const keyed = rows.map((row) => ({ row, key: toLocaleLowerCaseNormalized(row.nameDisplay) }));
-  keyed.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
-  return keyed.map(({ row }) => row);
-};
 
 // The counterpart as a whole contact: what the user's contacts know of it, with defaults for the rest.
 export const getContactFromOrder = (

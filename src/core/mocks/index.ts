@@ -15,7 +15,7 @@ export {
 } from './chat';
 export { contacts, invite, invitee, inviteeApi, inviter, inviterApi } from './contacts';
 export { order, orderIssues, request } from './order';
-export { productEmpty } from './productEmpty';
+export { productEmpty } from '../product/productEmpty';
 export { products, productsAPI } from './products';
 export {
   addressMapping,

@@ -1,3 +1,4 @@
+import './listeners';
 import { ORDER_INITIAL_STATE, orderReducer as reducer, reduceOrderCommentsUpdate, reduceOrderDelete, reduceOrderIsRead, reduceOrderReplace } from './reducer';
 
 export * as orderActions from './actions';

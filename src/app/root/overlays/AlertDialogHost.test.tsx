@@ -4,8 +4,11 @@ import { renderKit } from '../../kit/testKit';
 import { showActionSheet, showAlert } from '../../platform/alertDialog';
 import { installAppTranslations } from '../../translations/install';
 import { AlertDialogHost } from './AlertDialogHost';
+import { loadActionsModal } from './DeferredActionsModal';
 
 beforeAll(() => installAppTranslations('en'));
+// The sheet's module is at hand, as it is once fetched with the first request.
+beforeAll(() => loadActionsModal());
 afterEach(() => {
   cleanup();
   vi.useRealTimers();

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../core';
-import { ActionsModal } from '../../kit/ActionsModal';
 import { setDialogPresenter, type AlertRequest, type DialogRequest, type SheetRequest } from '../../platform/alertDialog';
 import { fontFace, fontSize, PADDINGS, setTransparency } from '../../foundation/theme';
+import { DeferredActionsModal } from './DeferredActionsModal';
 
 const BACKDROP = setTransparency(colors.black, 0.4);
 
@@ -72,7 +72,7 @@ export function AlertDialogHost() {
   return (
     <>
       {request?.kind === 'alert' ? <AlertCard request={request} onDone={done} /> : null}
-      <ActionsModal
+      <DeferredActionsModal
         toShow={Boolean(sheet)}
         options={sheetEntries(sheet)}
         onClick={(value) => answer(Number(value))}

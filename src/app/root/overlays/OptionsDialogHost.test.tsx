@@ -3,9 +3,12 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderKit } from '../../kit/testKit';
 import { installAppTranslations } from '../../translations/install';
 import { OptionsDialogHost } from './OptionsDialogHost';
+import { loadActionsModal } from './DeferredActionsModal';
 import { openOptionsDialog } from '../../platform/optionsDialog';
 
 beforeAll(() => installAppTranslations('en'));
+// The sheet's module is at hand, as it is once fetched with the first request.
+beforeAll(() => loadActionsModal());
 afterEach(cleanup);
 
 describe('OptionsDialogHost', () => {

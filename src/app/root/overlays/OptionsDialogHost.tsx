@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActionsModal } from '../../kit/ActionsModal';
 import { setOptionsPresenter } from '../../platform/optionsDialog';
+import { DeferredActionsModal } from './DeferredActionsModal';
 
 interface Request {
   labels: readonly string[];
@@ -23,7 +23,7 @@ export function OptionsDialogHost() {
     request?.onChoose(index);
   };
   return (
-    <ActionsModal
+    <DeferredActionsModal
       toShow={Boolean(request)}
       options={(request?.labels ?? []).map((label, index) => ({ value: index, label }))}
       onClick={(value) => answer(Number(value))}

@@ -69,7 +69,7 @@ import {
   type SectionKey,
 } from './constants';
 import type { DispatchProps, StateProps } from './container';
-import { bareNumbers, footerKind, matchPhonebook, showsMatches } from './phonebook';
+import { bareNumbers, footerKind, loadNumberCheck, matchPhonebook, numberCheckLoaded, showsMatches } from './phonebook';
 import * as S from './styles';
 
 export interface ChatListNavigation {
@@ -657,13 +657,22 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
   }
 
   // The phone book waits for the search box's first focus; an empty answer (or a failure) is tried again next time.
+  // It is kept once the number check is in too.
   loadPhonebook = () => {
     const { me, contactsAddressbookGet } = this.props;
     if (this.state.outHalvorine || this.loadingPhonebook) return;
     this.loadingPhonebook = true;
+    const numberCheck = loadNumberCheck();
     void contactsAddressbookGet(me.id, (entries) => {
-      this.loadingPhonebook = false;
-      if (this.isComponentMounted && entries.length > 0) this.setState({ outHalvorine: bareNumbers(entries) });
+      const keep = () => {
+        this.loadingPhonebook = false;
+        if (this.isComponentMounted && entries.length > 0) this.setState({ outHalvorine: bareNumbers(entries) });
+      };
+      if (numberCheckLoaded()) keep();
+      else
+        numberCheck.then(keep, () => {
+          this.loadingPhonebook = false;
+        });
     });
   };
 

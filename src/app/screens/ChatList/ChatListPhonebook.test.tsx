@@ -5,6 +5,7 @@ import { setCrashReporter } from '../../platform/crashReporter';
 import { createCrashRecorder, type CrashRecorder } from '../../platform/crashReporter.double';
 import { installAppTranslations } from '../../translations/install';
 import { ChatList } from './ChatList';
+import { loadNumberCheck } from './phonebook';
 import { ANA, BOOK, bookEntry, BRUNO, contact, focusSearch, mountList, settle, tap, typeSearch } from './testKit';
 
 const { getItem, requestPermission } = vi.hoisted(() => ({
@@ -22,6 +23,8 @@ let crash: CrashRecorder;
 let tracked: Array<[string, Record<string, unknown>]>;
 
 beforeAll(() => installAppTranslations('en'));
+// The number check is in, as it is once the phone book has been loaded.
+beforeAll(() => loadNumberCheck());
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { Contact, ContactShow } from '../../../core';
-import { bareNumbers, footerKind, matchPhonebook } from './phonebook';
+import { bareNumbers, footerKind, loadNumberCheck, matchPhonebook } from './phonebook';
+
+// The number check is in, as it is once the phone book has been loaded.
+beforeAll(() => loadNumberCheck());
 
 const entry = (name: string | undefined, ...phoneNumbers: string[]): Contact =>
   ({ name, phoneNumbers, avatarColor: { background: '', text: '' } }) as unknown as Contact;

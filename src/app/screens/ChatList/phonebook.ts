@@ -1,16 +1,29 @@
-import {
-  CHANNEL_TYPE,
-  contactService,
-  utils,
-  type Contact,
-  type ContactShow,
-  type ValidPhoneContact,
-} from '../../../core';
+import { CHANNEL_TYPE, utils, type Contact, type ContactShow, type ValidPhoneContact } from '../../../core';
 import { FOOTER, SEARCH_MIN_LENGTH, type FooterKind } from './constants';
 
 type ContactMap = Readonly<Record<number, Contact | undefined>>;
 
 const LEADING_PLUS = /^\+/;
+
+let validPhoneContacts: ((contacts: readonly Contact[]) => ValidPhoneContact[]) | undefined;
+let loadingNumberCheck: Promise<void> | undefined;
+
+// The number check takes the whole phone-number metadata: fetched with the phone book (at the search box's first
+// focus), not with the list. A failed fetch is tried again with the next load of the book.
+export const loadNumberCheck = (): Promise<void> => {
+  loadingNumberCheck ??= import('../../../core/phoneBook').then(
+    (entry) => {
+      validPhoneContacts = entry.getValidPhoneContacts;
+    },
+    (error: unknown) => {
+      loadingNumberCheck = undefined;
+      throw error;
+    },
+  );
+  return loadingNumberCheck;
+};
+
+export const numberCheckLoaded = (): boolean => validPhoneContacts !== undefined;
 
 // The service hands some numbers with their "+"; matching and inviting expect the bare digits.
 export const bareNumbers = (entries: readonly Contact[]): Contact[] =>
@@ -49,7 +62,8 @@ export const matchPhonebook = (
       found && !numbers.some((number) => phoneInvited.includes(number)) && !numbers.some((number) => chatNumbers.has(number))
     );
   });
-  return contactService.getValidPhoneContacts(kept);
+  // The book is set only once the check is in (see `loadNumberCheck`).
+  return validPhoneContacts ? validPhoneContacts(kept) : [];
 };
 
 // What stands under the rows: the matches, the invitation button, the card (short or whole), or nothing.

@@ -37,7 +37,7 @@ import { getOS } from '../../platform/os';
 import { pushPermission } from '../../platform/pushPermission';
 import { config } from '../../config';
 import { REGISTER_STEPS } from '../../foundation/constants';
-import { PhoneContactService } from '../contacts/phoneContacts';
+import { PhoneContactService } from '../contacts/addressBookService';
 import { IMAGES } from '../../foundation/images';
 import { bcDebug, logError } from '../../foundation/log';
 import { catalogSelect, navAuthAction, showTutorialModal, workspaceSelect } from '../nav/creators';

@@ -1,4 +1,3 @@
-import { gzipSync, strToU8 } from 'fflate';
 import type { ApiBase } from '../base';
 import { HEADERS, STATUS } from '../constants';
 import { pathParam } from '../path';
@@ -88,6 +87,8 @@ export const contactEndpoints = (api: ApiBase) => ({
   // The phone book can be large, so it goes compressed. The answer holds, by phone number as sent,
   // the wire contact of each registered user found; callers convert them.
   updateAll: async (userId: number, contacts: LightContact[]): Promise<Record<string, APIContact>> => {
+    // The compressor comes with the first upload, not with the app's start.
+    const { gzipSync, strToU8 } = await import('fflate');
     const body = gzipSync(strToU8(JSON.stringify(contacts.map(lightContactToAPI))));
     const { data } = await api.request<Record<string, APIContact>>(
       {
