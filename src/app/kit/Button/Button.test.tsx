@@ -97,12 +97,21 @@ describe('Button layout', () => {
   });
 
   it('shows a label on at most two lines and lets the caller\'s styles come last', () => {
-    const { frame, style } = drawButton({ style: { height: 30 }, textStyle: { color: colors.red1 } });
+    const { frame, style } = drawButton({ style: { height: 30 }, textStyle: { color: colors.red1 }, onPress: vi.fn() });
     const label = labelOf(frame)!;
     expect(getComputedStyle(label).color).toBe(cssColor(colors.red1));
     expect(getComputedStyle(label).webkitLineClamp ?? label.style.webkitLineClamp).toBe('2');
     expect(style.height).toBe('30px');
     expect(frame.getAttribute('role')).toBe('button');
+  });
+
+  // Drawn inside a trigger that takes the press, a button without a handler must not nest a second button.
+  it.each([
+    ['a press handler', { onPress: vi.fn() }, 'button'],
+    ['a long-press handler', { onLongPress: vi.fn() }, 'button'],
+    ['no handler', {}, null],
+  ])('with %s its role is %s', (_, handlers, role) => {
+    expect(drawButton(handlers).frame.getAttribute('role')).toBe(role);
   });
 });
 

@@ -42,7 +42,8 @@ export function Button({
   const hasLabel = Boolean(text);
   return (
     <S.Button
-      accessibilityRole="button"
+      // A button without a handler only draws the look of one (inside a trigger that takes the press).
+      accessibilityRole={onPress || onLongPress ? 'button' : undefined}
       activeOpacity={0.8}
       disabled={disabled}
       onPress={onPress}
