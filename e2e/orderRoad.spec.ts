@@ -46,8 +46,9 @@ test('an order from the showroom to served, on both sides', async ({ browser, re
   const cards = buyer.getByTestId('showroom-card');
   await cards.nth(0).getByTestId('product-card-add-button').click();
   await cards.nth(0).getByTestId('product-list-increase').click();
-  await cards.nth(1).getByTestId('product-card-add-button').click();
   const bar = buyer.getByTestId('showroom-cart-bar');
+  await expect(bar).toContainText('Items added: 1');
+  await cards.nth(1).getByTestId('product-card-add-button').click();
   await expect(bar).toContainText('Items added: 2');
   await shot(buyer, '1-buyer-showroom');
   await bar.getByText('See cart').click();

@@ -27,6 +27,7 @@ const say = (language: Language, key: string, values: Readonly<Record<string, st
 
 const SELLER_WORKSPACE = 'Green Valley Produce';
 const SUPPLIER = 'Green Valley Produce';
+const EMPTY_SUPPLIER = 'Mercado Central';
 const ACCEPTED_ORDER = '#order-9004';
 
 test.beforeEach(async ({ page }) => {
@@ -363,9 +364,9 @@ for (const language of ['en', 'es'] as const) {
     const person = visible(page, 'supplier-pictures').locator('> *').nth(1);
     expect.soft((await rect(building)).x + (await rect(building)).width / 2).toBeLessThan((await rect(person)).x);
     await look(page, testInfo, p('08', 'supplier-settings'));
+    // What was bought from it: the products of the buyer's orders with it.
     await tapTextOnTop(page, say(language, 'WorkspaceSupplierEdit.products.title'));
-    await expect(page.getByText(say(language, 'WorkspaceSupplierEdit.products.zero_case.title'))).toBeVisible();
-    await expectUncovered(page.getByText(say(language, 'WorkspaceSupplierEdit.products.zero_case.subtitle')));
+    await expect(page.getByText(say(language, 'WorkspaceSupplierEdit.products.zero_case.title'))).toHaveCount(0);
     await look(page, testInfo, p('09', 'products-purchased'));
     await goBack(page);
     await tapTextOnTop(page, say(language, 'WorkspaceSupplierEdit.see_products'));
@@ -382,6 +383,16 @@ for (const language of ['en', 'es'] as const) {
     await look(page, testInfo, p('12', 'showroom-recent'));
     await goBack(page);
     await tapId(page, 'showroom-back');
+    await goBack(page);
+
+    // A supplier nothing was bought from shows the empty text, not hidden under a collapsed frame.
+    await page.getByTestId('client-supplier-card').filter({ hasText: EMPTY_SUPPLIER }).locator('visible=true').first().click();
+    await expect(visible(page, 'supplier-pictures')).toBeVisible();
+    await tapTextOnTop(page, say(language, 'WorkspaceSupplierEdit.products.title'));
+    await expect(page.getByText(say(language, 'WorkspaceSupplierEdit.products.zero_case.title'))).toBeVisible();
+    await expectUncovered(page.getByText(say(language, 'WorkspaceSupplierEdit.products.zero_case.subtitle')));
+    await look(page, testInfo, p('09b', 'products-purchased-empty'));
+    await goBack(page);
     await goBack(page);
 
     await settingsRoad(page, testInfo, p('13', 'menu'), language);

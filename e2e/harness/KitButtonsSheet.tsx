@@ -64,16 +64,16 @@ export function KitButtonsSheet() {
       {TYPES.map((type) => (
         <RowContainer key={type ?? 'none'} alignItems="center" style={styles.line} testID={`button-${type ?? 'none'}`}>
           <View style={type === 'landing-transparent' ? styles.dark : undefined}>
-            <Button type={type} text={type ?? 'No type'} leftIcon="Plus" />
+            <Button type={type} text={type ?? 'No type'} leftIcon="Plus" onPress={noop} />
           </View>
           <View style={type === 'landing-transparent' ? styles.dark : undefined}>
-            <Button type={type} text="Disabled" disabled />
+            <Button type={type} text="Disabled" disabled onPress={noop} />
           </View>
         </RowContainer>
       ))}
       <RowContainer alignItems="center" style={styles.line}>
-        <Button type="principal" text="A label long enough to need a second line and then a third one" style={styles.narrow} />
-        <Button leftImage={PICTURE} type="secondary" text="Picture" />
+        <Button type="principal" text="A label long enough to need a second line and then a third one" style={styles.narrow} onPress={noop} />
+        <Button leftImage={PICTURE} type="secondary" text="Picture" onPress={noop} />
       </RowContainer>
       <RowContainer alignItems="center" style={styles.line} testID="small-buttons">
         <BackButton goBack={noop} testID="back-arrow" />
