@@ -1,8 +1,9 @@
 // A member's unread count of a channel stays what a count over all its messages gives, whichever way the
 // messages and read marks changed since it was last asked.
 import { describe, expect, it } from 'vitest';
-import type { StoredChannel, WireRecord } from '../types';
-import { unreadIn } from './chatViews';
+import { ChannelBook } from '../channelBook';
+import type { StoredChannel, WireRecord, World } from '../types';
+import { channelsOf, unreadIn } from './chatViews';
 
 const ME = 1;
 const ALICE = 2;
@@ -14,15 +15,15 @@ const message = (senderId: number, at: number, extra: WireRecord = {}): WireReco
   return { message_id: nextId, sender_id: senderId, created_at: at, message: '', ...extra };
 };
 
-const channelOf = (messages: WireRecord[]): StoredChannel => ({
-  id: 'group-1',
+const channelOf = (messages: WireRecord[], id = 'group-1', members = MEMBERS): StoredChannel => ({
+  id,
   type: 'group',
   createdAt: 0,
   updatedAt: 0,
   workspaceId: 0,
   defaultSellerId: 0,
   defaultBuyerId: 0,
-  members: new Map(MEMBERS.map((id) => [id, { lastReadAt: 15 }])),
+  members: new Map(members.map((id) => [id, { lastReadAt: 15 }])),
   messages,
 });
 
@@ -53,6 +54,32 @@ describe('unread messages of a channel member', () => {
     for (const step of [(): void => undefined, ...steps]) {
       step(channel);
       expect(MEMBERS.map((id) => unreadIn(channel, id))).toEqual(MEMBERS.map((id) => recounted(channel, id)));
+    }
+  });
+});
+
+describe('the chats of a user', () => {
+  const chat = (id: string, members = MEMBERS): StoredChannel => channelOf([], id, members);
+  const START = [chat('private-1-2'), chat('order_1'), chat('group-2', [ALICE]), chat('order_2'), chat('group-3')];
+
+  type Write = (channels: Map<string, StoredChannel>) => void;
+  const put = (key: string, channel: StoredChannel): Write => (channels) => channels.set(key, channel);
+
+  it.each<[string, Write[]]>([
+    ['a new chat and a new order channel', [put('group-4', chat('group-4')), put('order_3', chat('order_3'))]],
+    ['a chat stored again keeps its place', [put('private-1-2', chat('private-1-2', [ME]))]],
+    ['a chat where an order channel stood', [put('order_1', chat('group-5'))]],
+    ['an order channel where a chat stood', [put('group-3', chat('order_4'))]],
+    ['removed channels, and all of them', [(channels) => channels.delete('group-2'), (channels) => channels.delete('order_2'), (channels) => channels.clear(), put('group-6', chat('group-6'))]],
+  ])('%s', (_, writes) => {
+    const book = new ChannelBook(START.map((channel) => [channel.id, channel]));
+    const plain = new Map(START.map((channel) => [channel.id, channel]));
+    const listed = (channels: Map<string, StoredChannel>) =>
+      MEMBERS.map((id) => channelsOf({ channels } as unknown as World, id).map((channel) => channel.id));
+    for (const write of [(): void => undefined, ...writes]) {
+      write(book);
+      write(plain);
+      expect(listed(book)).toEqual(listed(plain));
     }
   });
 });

@@ -1,14 +1,17 @@
 // How a stored channel and its messages look to one of its members.
 import { CHANNEL_DISPLAY, CHANNEL_MEMBER_ROLE, CHANNEL_MEMBER_STATUS, CHANNEL_TYPE } from '../../src/core/enums';
 import { DEFAULT_INVITE_POLICY } from '../../src/core/api/parsers/chatConstants';
+import { ChannelBook } from '../channelBook';
 import { isOrderChannel } from '../orderStore';
 import type { StoredChannel, WireRecord, World } from '../types';
 
 export const isReply = (message: WireRecord): boolean => typeof message.parent_message_id === 'number';
 
 // An order's comments channel is reached through its order only: it is no chat of the lists or the counters.
-export const channelsOf = (world: World, userId: number): StoredChannel[] =>
-  [...world.channels.values()].filter((channel) => channel.members.has(userId) && !isOrderChannel(channel));
+export const channelsOf = (world: World, userId: number): StoredChannel[] => {
+  const chats = world.channels instanceof ChannelBook ? world.channels.chats() : [...world.channels.values()].filter((channel) => !isOrderChannel(channel));
+  return [...chats].filter((channel) => channel.members.has(userId));
+};
 
 // The times of a message list's messages that can count as unread (no replies), ascending: all of them and
 // each sender's. Kept per list as messages are appended; a list replaced (an edit) or cut short is read afresh.
