@@ -282,7 +282,7 @@ export class OrderBook extends Map<number, WireRecord> {
       const held = this.tallies.get(userId) ?? { all: { sales: 0, purchases: 0 }, byContact: new Map<number, Tally>() };
       this.tallies.set(userId, held);
       held.all[kind] += step;
-      // No contact asked for is NaN: such an order counts in the total only.
+      // A counterpart id that is no number matches no contact asked for: such an order counts in the total only.
       if (Number.isNaN(contactId)) continue;
       const contact = held.byContact.get(contactId) ?? { sales: 0, purchases: 0 };
       held.byContact.set(contactId, contact);
