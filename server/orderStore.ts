@@ -208,17 +208,99 @@ export interface OrderCounters {
   total: number;
 }
 
+type CounterKind = 'sales' | 'purchases';
+
+interface UnreadMark {
+  userId: number;
+  contactId: number;
+  kind: CounterKind;
+}
+
+// Whom the order counts as unread for: its seller as a sale, its buyer as a purchase (one's own order to
+// oneself is a sale only), unless hidden or read.
+const unreadMarks = (order: WireRecord): UnreadMark[] => {
+  if (HIDDEN_FROM_COUNTERS.includes(order.status)) return [];
+  const parties: Array<[unknown, CounterKind]> =
+    order.buyer_id === order.seller_id ? [[order.seller_id, 'sales']] : [[order.seller_id, 'sales'], [order.buyer_id, 'purchases']];
+  return parties.flatMap(([userId, kind]) =>
+    typeof userId === 'number' && !Number.isNaN(userId) && !isReadBy(order, userId)
+      ? [{ userId, contactId: counterpartOf(order, userId), kind }]
+      : [],
+  );
+};
+
+interface Tally {
+  sales: number;
+  purchases: number;
+}
+
+interface UserTally {
+  all: Tally;
+  byContact: Map<number, Tally>;
+}
+
+const countersOf = (tally: Tally | undefined, contactId: number): OrderCounters => {
+  const { sales, purchases } = tally ?? { sales: 0, purchases: 0 };
+  return { contact_id: contactId, sales, purchases, total: sales + purchases };
+};
+
+// The stored orders, with each user's unread counts kept up to date as orders are stored and removed, so that
+// reading them costs the same however many orders there are. Stored orders are replaced, never changed in place.
+export class OrderBook extends Map<number, WireRecord> {
+  private readonly tallies = new Map<number, UserTally>();
+
+  constructor(entries: Iterable<readonly [number, WireRecord]> = []) {
+    // Map's own constructor would call `set` before the tallies exist.
+    super();
+    for (const [id, order] of entries) this.set(id, order);
+  }
+
+  override set(id: number, order: WireRecord): this {
+    if (super.has(id)) this.tally(super.get(id)!, -1);
+    super.set(id, order);
+    this.tally(order, 1);
+    return this;
+  }
+
+  override delete(id: number): boolean {
+    if (super.has(id)) this.tally(super.get(id)!, -1);
+    return super.delete(id);
+  }
+
+  override clear(): void {
+    super.clear();
+    this.tallies.clear();
+  }
+
+  unreadCounters(userId: number, contactId: number): OrderCounters {
+    const held = this.tallies.get(userId);
+    return countersOf(contactId === 0 ? held?.all : held?.byContact.get(contactId), contactId);
+  }
+
+  private tally(order: WireRecord, step: 1 | -1): void {
+    for (const { userId, contactId, kind } of unreadMarks(order)) {
+      const held = this.tallies.get(userId) ?? { all: { sales: 0, purchases: 0 }, byContact: new Map<number, Tally>() };
+      this.tallies.set(userId, held);
+      held.all[kind] += step;
+      // A counterpart id that is no number matches no contact asked for: such an order counts in the total only.
+      if (Number.isNaN(contactId)) continue;
+      const contact = held.byContact.get(contactId) ?? { sales: 0, purchases: 0 };
+      held.byContact.set(contactId, contact);
+      contact[kind] += step;
+    }
+  }
+}
+
 // Unread orders of the user, with one contact (or all when 0).
 export const unreadCounters = (world: World, userId: number, contactId = 0): OrderCounters => {
-  const unread = [...world.orders.values()].filter(
-    (order) =>
-      !HIDDEN_FROM_COUNTERS.includes(order.status) &&
-      !isReadBy(order, userId) &&
-      (contactId === 0 || counterpartOf(order, userId) === contactId),
-  );
-  const sales = unread.filter((order) => order.seller_id === userId).length;
-  const purchases = unread.filter((order) => order.buyer_id === userId && order.seller_id !== userId).length;
-  return { contact_id: contactId, sales, purchases, total: sales + purchases };
+  if (world.orders instanceof OrderBook) return world.orders.unreadCounters(userId, contactId);
+  const tally: Tally = { sales: 0, purchases: 0 };
+  for (const order of world.orders.values()) {
+    for (const mark of unreadMarks(order)) {
+      if (mark.userId === userId && (contactId === 0 || mark.contactId === contactId)) tally[mark.kind] += 1;
+    }
+  }
+  return countersOf(tally, contactId);
 };
 
 export const publishCounters = (context: Context, userId: number, contactIds: Iterable<number>): void => {

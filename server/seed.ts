@@ -35,6 +35,8 @@ import {
 } from './seedCatalogue';
 import type { Account, ChannelMembership, StoredChannel, World, WireRecord } from './types';
 import { isMember } from './access';
+import { ChannelBook } from './channelBook';
+import { OrderBook } from './orderStore';
 import { seedNetwork } from './seedNetwork';
 import { wire } from './wire';
 
@@ -504,8 +506,8 @@ export const createSeed = (now: number, options: SeedOptions = {}): World => {
     ]),
     products: new Map(products.map((item) => [item.id ?? 0, wireProduct(item)])),
     prices: new Map(products.map((item) => [item.id ?? 0, priceOf(item)])),
-    orders: new Map([[order.id, { ...orderWire, hash_id: order.hashId, created_at: order.createdAt, updated_at: order.updatedAt }]]),
-    channels: new Map(channels.map((channel) => [channel.id, channel])),
+    orders: new OrderBook([[order.id, { ...orderWire, hash_id: order.hashId, created_at: order.createdAt, updated_at: order.updatedAt }]]),
+    channels: new ChannelBook(channels.map((channel) => [channel.id, channel])),
     countries: Object.fromEntries(
       Object.entries(BUILT_IN_COUNTRIES).map(([key, country]) => [key, wire(countryToAPI({ ...country, updatedAt: new Date(start).toISOString() }))]),
     ),

@@ -48,10 +48,13 @@ const optionalText = (sent: Record<string, unknown>, key: string): string | unde
   return value;
 };
 
-export const privateBetween = (world: World, one: number, other: number): StoredChannel | undefined =>
-  [...world.channels.values()].find(
-    (channel) => channel.type === CHANNEL_TYPE.PRIVATE && channel.members.size === 2 && channel.members.has(one) && channel.members.has(other),
-  );
+// Stops at the first match: every order adds a channel behind the chats the seed holds.
+export const privateBetween = (world: World, one: number, other: number): StoredChannel | undefined => {
+  for (const channel of world.channels.values()) {
+    if (channel.type === CHANNEL_TYPE.PRIVATE && channel.members.size === 2 && channel.members.has(one) && channel.members.has(other)) return channel;
+  }
+  return undefined;
+};
 
 const freeId = (world: World, type: string): string => {
   let index = world.channels.size + 1;

@@ -1,20 +1,71 @@
 // How a stored channel and its messages look to one of its members.
 import { CHANNEL_DISPLAY, CHANNEL_MEMBER_ROLE, CHANNEL_MEMBER_STATUS, CHANNEL_TYPE } from '../../src/core/enums';
 import { DEFAULT_INVITE_POLICY } from '../../src/core/api/parsers/chatConstants';
+import { ChannelBook } from '../channelBook';
 import { isOrderChannel } from '../orderStore';
 import type { StoredChannel, WireRecord, World } from '../types';
 
 export const isReply = (message: WireRecord): boolean => typeof message.parent_message_id === 'number';
 
 // An order's comments channel is reached through its order only: it is no chat of the lists or the counters.
-export const channelsOf = (world: World, userId: number): StoredChannel[] =>
-  [...world.channels.values()].filter((channel) => channel.members.has(userId) && !isOrderChannel(channel));
+export const channelsOf = (world: World, userId: number): StoredChannel[] => {
+  const chats = world.channels instanceof ChannelBook ? world.channels.chats() : [...world.channels.values()].filter((channel) => !isOrderChannel(channel));
+  return [...chats].filter((channel) => channel.members.has(userId));
+};
+
+// The times of a message list's messages that can count as unread (no replies), ascending: all of them and
+// each sender's. Kept per list as messages are appended; a list replaced (an edit) or cut short is read afresh.
+interface UnreadTimes {
+  length: number;
+  last: WireRecord | undefined;
+  all: number[];
+  bySender: Map<unknown, number[]>;
+}
+
+const unreadTimes = new WeakMap<readonly WireRecord[], UnreadTimes>();
+
+// How many of the ascending times are not after `at`.
+const countUpTo = (times: readonly number[], at: number): number => {
+  let [low, high] = [0, times.length];
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (times[middle] > at) high = middle;
+    else low = middle + 1;
+  }
+  return low;
+};
+
+const insertSorted = (times: number[], time: number): void => {
+  if (times.length === 0 || time >= times[times.length - 1]) times.push(time);
+  else times.splice(countUpTo(times, time), 0, time);
+};
+
+const countAfter = (times: readonly number[] | undefined, at: number): number =>
+  !times || Number.isNaN(at) ? 0 : times.length - countUpTo(times, at);
+
+const timesOf = (messages: readonly WireRecord[]): UnreadTimes => {
+  const held = unreadTimes.get(messages);
+  const isGrown = held !== undefined && held.length <= messages.length && (held.length === 0 || messages[held.length - 1] === held.last);
+  const times = isGrown ? held : { length: 0, last: undefined, all: [], bySender: new Map<unknown, number[]>() };
+  for (const message of messages.slice(times.length)) {
+    const time = Number(message.created_at);
+    // A reply, or a message without a time, is never unread.
+    if (isReply(message) || Number.isNaN(time)) continue;
+    insertSorted(times.all, time);
+    const own = times.bySender.get(message.sender_id) ?? [];
+    times.bySender.set(message.sender_id, own);
+    insertSorted(own, time);
+  }
+  times.length = messages.length;
+  times.last = messages.at(-1);
+  unreadTimes.set(messages, times);
+  return times;
+};
 
 export const unreadIn = (channel: StoredChannel, userId: number): number => {
-  const readAt = channel.members.get(userId)?.lastReadAt ?? 0;
-  return channel.messages.filter(
-    (message) => message.sender_id !== userId && !isReply(message) && Number(message.created_at) > readAt,
-  ).length;
+  const readAt = Number(channel.members.get(userId)?.lastReadAt ?? 0);
+  const times = timesOf(channel.messages);
+  return countAfter(times.all, readAt) - (Number.isNaN(userId) ? 0 : countAfter(times.bySender.get(userId), readAt));
 };
 
 export const unreadTotal = (world: World, userId: number): number =>

@@ -1,0 +1,72 @@
+// The unread order counts an order book keeps as orders are written agree with a count over every order.
+import { describe, expect, it } from 'vitest';
+import { OrderBook, unreadCounters, withReadMark } from './orderStore';
+import type { WireRecord, World } from './types';
+
+const ME = 1;
+const ALICE = 2;
+const BOB = 3;
+const USERS = [ME, ALICE, BOB];
+
+const order = (id: number, sellerId: number, buyerId: number, status: string, readBy: number[] = []): WireRecord => ({
+  id,
+  seller_id: sellerId,
+  buyer_id: buyerId,
+  status,
+  read_by: readBy,
+});
+
+type Write = (orders: Map<number, WireRecord>) => void;
+
+const put = (record: WireRecord): Write => (orders) => orders.set(Number(record.id), record);
+const read = (id: number, userId: number, isRead = true): Write => (orders) => orders.set(id, withReadMark(orders.get(id)!, userId, isRead));
+const restatus = (id: number, status: string): Write => (orders) => orders.set(id, { ...orders.get(id)!, status });
+
+const START = [
+  order(1, ME, ALICE, 'pending'),
+  order(2, ALICE, ME, 'accepted', [ALICE]),
+  order(3, ME, BOB, 'draft'),
+  order(4, ME, ME, 'pending'),
+];
+
+const PAIRS = USERS.flatMap((userId) => [0, ...USERS, Number.NaN].map((contactId) => [userId, contactId] as const));
+
+// Every user with every contact (all of them, and one no order can have), as the book answers them.
+const keptCounts = (book: OrderBook) => PAIRS.map(([userId, contactId]) => unreadCounters({ orders: book } as unknown as World, userId, contactId));
+
+// The same, counted over every order.
+const recounted = (orders: Map<number, WireRecord>) =>
+  PAIRS.map(([userId, contactId]) => {
+    const unread = [...orders.values()].filter(
+      (record) =>
+        record.status !== 'draft' &&
+        record.status !== 'deleted_draft' &&
+        !(record.read_by as number[]).includes(userId) &&
+        (contactId === 0 || Number(record.seller_id === userId ? record.buyer_id : record.seller_id) === contactId),
+    );
+    const sales = unread.filter((record) => record.seller_id === userId).length;
+    const purchases = unread.filter((record) => record.buyer_id === userId && record.seller_id !== userId).length;
+    return { contact_id: contactId, sales, purchases, total: sales + purchases };
+  });
+
+describe('unread order counts kept by the order book', () => {
+  it.each<[string, Write[]]>([
+    ['a read mark, then unread again', [read(1, ME), read(1, ME, false), read(2, ME)]],
+    ['a sent draft and a deleted one', [restatus(3, 'pending'), restatus(3, 'deleted_draft')]],
+    ['an order that goes back to a hidden status', [restatus(1, 'draft')]],
+    ['an order replaced by one between other parties', [put(order(1, BOB, ALICE, 'pending'))]],
+    ['an order to oneself read and changed', [read(4, ME), put(order(4, ME, ME, 'canceled'))]],
+    ['a removed order and a new one', [(orders) => orders.delete(1), (orders) => orders.delete(99), put(order(5, BOB, ME, 'pending'))]],
+    ['everything cleared, then stored again', [(orders) => orders.clear(), put(order(6, ALICE, BOB, 'pending'))]],
+    ['ids that are no user', [put(order(7, Number.NaN, ME, 'pending')), put({ ...order(8, ME, ALICE, 'pending'), buyer_id: 'x' })]],
+  ])('%s', (_, writes) => {
+    const book = new OrderBook(START.map((record) => [Number(record.id), record]));
+    const plain = new Map(START.map((record) => [Number(record.id), record]));
+    expect(keptCounts(book)).toEqual(recounted(plain));
+    for (const write of writes) {
+      write(book);
+      write(plain);
+      expect(keptCounts(book)).toEqual(recounted(plain));
+    }
+  });
+});
