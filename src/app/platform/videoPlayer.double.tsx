@@ -1,6 +1,6 @@
 // The testing library's act: unlike React's own, it declares the React test environment for its call.
 import { act } from '@testing-library/react';
-import { useEffect } from 'react';
+import { createComponentDouble } from './component.double';
 import type { VideoPlayerProps } from './videoPlayer';
 
 export interface VideoPlayerDouble {
@@ -14,25 +14,10 @@ export interface VideoPlayerDouble {
 
 // Draws nothing; the test drives the player's reports.
 export const createVideoPlayerDouble = (): VideoPlayerDouble => {
-  let latest: VideoPlayerProps | undefined;
-  let live = false;
-  const props = () => {
-    if (!latest || !live) throw new Error('no video player is open');
-    return latest;
-  };
-  const Player = (next: VideoPlayerProps) => {
-    latest = next;
-    useEffect(() => {
-      live = true;
-      return () => {
-        live = false;
-      };
-    }, []);
-    return null;
-  };
+  const { Component, mounted, props } = createComponentDouble<VideoPlayerProps>('video player');
   return {
-    Player,
-    mounted: () => live,
+    Player: Component,
+    mounted,
     props,
     loadStart: () => act(() => props().onLoadStart?.()),
     ready: () => act(() => props().onReadyForDisplay?.()),

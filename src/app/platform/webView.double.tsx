@@ -1,6 +1,6 @@
 // The testing library's act: unlike React's own, it declares the React test environment for its call.
 import { act } from '@testing-library/react';
-import { useEffect } from 'react';
+import { createComponentDouble } from './component.double';
 import { FAILURE, type WebViewProps } from './webView';
 
 export interface WebViewDouble {
@@ -13,25 +13,10 @@ export interface WebViewDouble {
 
 // Draws nothing; the test drives the web view's reports.
 export const createWebViewDouble = (): WebViewDouble => {
-  let latest: WebViewProps | undefined;
-  let live = false;
-  const props = () => {
-    if (!latest || !live) throw new Error('no web view is open');
-    return latest;
-  };
-  const View = (next: WebViewProps) => {
-    latest = next;
-    useEffect(() => {
-      live = true;
-      return () => {
-        live = false;
-      };
-    }, []);
-    return null;
-  };
+  const { Component, mounted, props } = createComponentDouble<WebViewProps>('web view');
   return {
-    View,
-    mounted: () => live,
+    View: Component,
+    mounted,
     props,
     loadEnd: () => act(() => props().onLoadEnd?.()),
     fail: (description = FAILURE.UNREACHABLE) =>
