@@ -1,14 +1,19 @@
 import { useEffect } from 'react';
 
-export interface ComponentDouble<P> {
-  Component: (props: P) => null;
+/** What a test reads of a double's component: whether it is mounted, and the props it was last drawn with. */
+export interface DrawnProps<P> {
   mounted: () => boolean;
   props: () => P;
 }
 
-// A component that draws nothing and keeps the props it was last drawn with, while it is mounted,
-// for a test to read them and call their handlers. `missing` names it in the error of a closed one.
-export const createComponentDouble = <P,>(missing: string): ComponentDouble<P> => {
+// A component, under the name `key`, that draws nothing and keeps its latest props while it is
+// mounted; `drive` makes the calls through which the test plays the facility's reports.
+// `missing` names the facility in the error of one that is not open.
+export const createComponentDouble = <P, K extends string, H>(
+  missing: string,
+  key: K,
+  drive: (props: () => P) => H,
+): DrawnProps<P> & Record<K, (props: P) => null> & H => {
   let latest: P | undefined;
   let live = false;
   const props = () => {
@@ -25,5 +30,6 @@ export const createComponentDouble = <P,>(missing: string): ComponentDouble<P> =
     }, []);
     return null;
   };
-  return { Component, mounted: () => live, props };
+  const drawn = { [key]: Component } as Record<K, (props: P) => null>;
+  return { ...drawn, mounted: () => live, props, ...drive(props) };
 };
