@@ -30,6 +30,7 @@ export { FileModal } from './FileModal';
 export { NavigationTabs } from './NavigationTabs';
 export { PasswordInput } from './PasswordInput';
 export { OnboardHeader, OnboardHeaderOld } from './OnboardHeader';
+export { CodeEntry, type CodeEntryLook, type CodeEntryProps } from './CodeEntry';
 export { VisibilityPricesRibbon, type VisibilityPricesRibbonProps } from './VisibilityPricesRibbon';
 export { SearchableDropdown, type SearchableDropdownProps } from './SearchableDropdown';
 export { SectionCard, type SectionCardProps } from './SectionCard';
