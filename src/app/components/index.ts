@@ -23,6 +23,7 @@ export { Message, type MessageProps } from './Message';
 export { ProductCard, type ProductCardProps } from './ProductCard';
 export { ProductCardList } from './ProductCardList';
 export { OrderItemsList, type OrderItemsListProps } from './OrderItemsList';
+export { OrderLineList, OrderLinesFrame, OrderLinesTitle, type OrderLineListProps, type OrderLineSource, type OrderLinesFrameProps, type OrderLinesTitleProps } from './OrderLineList';
 export { ChatInput } from './ChatInput';
 export { ChatFooter } from './ChatFooter';
 export { MultipleFilesModal } from './MultipleFilesModal';
