@@ -9,20 +9,10 @@ type Operation = ThunkAction<Promise<void>>;
 type Empty = Record<string, never>;
 
 export const referenceCreate = (workspaceId: number, reference: Reference, done?: (reference: Reference | Empty) => void): Operation =>
-  writeOperation(
-    REFERENCE_WRITES.create,
-    { name: reference.name, workspace_id: workspaceId },
-    (api) => api.reference.create(workspaceId, reference),
-    done,
-  );
+  writeOperation(REFERENCE_WRITES.create, { name: reference.name, workspace_id: workspaceId }, (api) => api.reference.create(workspaceId, reference), done);
 
 export const referenceUpdate = (workspaceId: number, reference: Reference, done?: (reference: Reference | Empty) => void): Operation =>
-  writeOperation(
-    REFERENCE_WRITES.update,
-    { name: reference.name, workspace_id: workspaceId },
-    (api) => api.reference.update(workspaceId, reference),
-    done,
-  );
+  writeOperation(REFERENCE_WRITES.update, { name: reference.name, workspace_id: workspaceId }, (api) => api.reference.update(workspaceId, reference), done);
 
 export const associateProduct = (
   workspaceId: number,
