@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import * as components from '.';
 import * as kit from '../kit';
 
-// The forty names that screens may take from the components index; each lands with its component.
+// The names that screens may take from the components index; each lands with its component.
 const SHARED_COMPONENTS = [
   'ActionsModal',
   'AddressTable',
@@ -12,6 +12,7 @@ const SHARED_COMPONENTS = [
   'ChatGrouped',
   'ChatInput',
   'ClientSupplierCard',
+  'CodeEntry',
   'ContactHeader',
   'ContactItemSelectable',
   'ContactsList',
@@ -33,6 +34,9 @@ const SHARED_COMPONENTS = [
   'OnboardHeaderOld',
   'OrderCard',
   'OrderItemsList',
+  'OrderLineList',
+  'OrderLinesFrame',
+  'OrderLinesTitle',
   'PasswordInput',
   'PostComment',
   'PostMessage',

@@ -1,41 +1,19 @@
 // The testing library's act: unlike React's own, it declares the React test environment for its call.
 import { act } from '@testing-library/react';
-import { useEffect } from 'react';
+import { createComponentDouble, type DrawnProps } from './component.double';
 import type { VideoPlayerProps } from './videoPlayer';
 
-export interface VideoPlayerDouble {
+export interface VideoPlayerDouble extends DrawnProps<VideoPlayerProps> {
   Player: (props: VideoPlayerProps) => null;
-  mounted: () => boolean;
-  props: () => VideoPlayerProps;
   loadStart: () => void;
   ready: () => void;
   fail: (errorString?: string) => void;
 }
 
 // Draws nothing; the test drives the player's reports.
-export const createVideoPlayerDouble = (): VideoPlayerDouble => {
-  let latest: VideoPlayerProps | undefined;
-  let live = false;
-  const props = () => {
-    if (!latest || !live) throw new Error('no video player is open');
-    return latest;
-  };
-  const Player = (next: VideoPlayerProps) => {
-    latest = next;
-    useEffect(() => {
-      live = true;
-      return () => {
-        live = false;
-      };
-    }, []);
-    return null;
-  };
-  return {
-    Player,
-    mounted: () => live,
-    props,
+export const createVideoPlayerDouble = (): VideoPlayerDouble =>
+  createComponentDouble('video player', 'Player', (props: () => VideoPlayerProps) => ({
     loadStart: () => act(() => props().onLoadStart?.()),
     ready: () => act(() => props().onReadyForDisplay?.()),
-    fail: (errorString) => act(() => props().onError?.({ error: { errorString } })),
-  };
-};
+    fail: (errorString?: string) => act(() => props().onError?.({ error: { errorString } })),
+  }));

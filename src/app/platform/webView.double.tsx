@@ -1,40 +1,18 @@
 // The testing library's act: unlike React's own, it declares the React test environment for its call.
 import { act } from '@testing-library/react';
-import { useEffect } from 'react';
+import { createComponentDouble, type DrawnProps } from './component.double';
 import { FAILURE, type WebViewProps } from './webView';
 
-export interface WebViewDouble {
+export interface WebViewDouble extends DrawnProps<WebViewProps> {
   View: (props: WebViewProps) => null;
-  mounted: () => boolean;
-  props: () => WebViewProps;
   loadEnd: () => void;
   fail: (description?: string) => void;
 }
 
 // Draws nothing; the test drives the web view's reports.
-export const createWebViewDouble = (): WebViewDouble => {
-  let latest: WebViewProps | undefined;
-  let live = false;
-  const props = () => {
-    if (!latest || !live) throw new Error('no web view is open');
-    return latest;
-  };
-  const View = (next: WebViewProps) => {
-    latest = next;
-    useEffect(() => {
-      live = true;
-      return () => {
-        live = false;
-      };
-    }, []);
-    return null;
-  };
-  return {
-    View,
-    mounted: () => live,
-    props,
+export const createWebViewDouble = (): WebViewDouble =>
+  createComponentDouble('web view', 'View', (props: () => WebViewProps) => ({
     loadEnd: () => act(() => props().onLoadEnd?.()),
-    fail: (description = FAILURE.UNREACHABLE) =>
+    fail: (description: string = FAILURE.UNREACHABLE) =>
       act(() => props().onError?.({ nativeEvent: { url: props().source.uri, description } })),
-  };
-};
+  }));

@@ -4,7 +4,8 @@ import { commonServices, trackEvent } from '../common/services';
 import { __ } from '../i18n';
 import { modalKnownError, modalUnknownError, showLoading } from '../modal/actions';
 import { hideOwnLoading, hideOwnLoadingAfterPause } from '../modal/loaders';
-import type { CoreDispatch, GetState } from '../store/types';
+import type { Api } from '../api';
+import type { CoreDispatch, GetState, ThunkAction } from '../store/types';
 import { to } from '../utils/async';
 
 export interface WriteSteps<T> {
@@ -73,3 +74,24 @@ export const runDeletion = async (request: Promise<void>, context: string, done?
     done?.(err);
   } else done?.();
 };
+
+/** What names a write wherever it shows: its analytics event, log context, finished loader and its text. */
+export type WriteLabels = Pick<WriteSteps<unknown>, 'event' | 'context' | 'label' | 'textKey'>;
+
+/** What names a read: the loaders it opens and closes and its log context. */
+export type ReadLabels = Pick<ReadSteps<unknown>, 'start' | 'end' | 'context'>;
+
+export const writeOperation =
+  <T>(
+    labels: WriteLabels,
+    properties: Record<string, unknown>,
+    send: (api: Api) => Promise<T>,
+    done?: (result: T) => void,
+  ): ThunkAction<Promise<void>> =>
+  (dispatch, getState, api) =>
+    runWrite(dispatch, getState, { ...labels, properties, send: () => send(api), done });
+
+export const readOperation =
+  <T>(labels: ReadLabels, send: (api: Api) => Promise<T>, done?: (result: T) => void): ThunkAction<Promise<void>> =>
+  (dispatch, getState, api) =>
+    runRead(dispatch, getState, { ...labels, send: () => send(api), done });

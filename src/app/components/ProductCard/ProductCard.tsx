@@ -1,22 +1,20 @@
 import { memo, useRef, useState, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp, type TextInput, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { __, date, debounce, parsers, type ProdTypeMap } from '../../../core';
-import type { apiParsers } from '../../../core';
-import { Button, Emoji, IncreaseDecreaseControls, PriceWithUnit, Text } from '../../kit';
+import { __, date, parsers, type ProdTypeMap } from '../../../core';
+import { Emoji, Text } from '../../kit';
 import { Icon2 } from '../../kit/Icons';
 import { IMAGES } from '../../foundation/images';
 import { getPortraitDeviceWidth } from '../../foundation/theme/sizes';
 import { openOptionsDialog } from '../../platform/optionsDialog';
 import { ViewPager } from '../ViewPager';
 import { LinePriceInput } from './LinePriceInput';
+import { AddButton, FeaturedToggle, LinePrice, LineStepper, UnitQuantity, severalUnits, useCartLine, type CartLineProps, type FeaturedProps } from './lineParts';
 import {
   amountText,
-  buildCartLine,
   flagOf,
   getImageUri,
   packagingText,
-  preparedLine,
   productImageRatio,
   productTitle,
   unitLabel,
@@ -25,14 +23,11 @@ import {
 } from './productLine';
 
 type GenericProduct = parsers.GenericProduct;
-type OrderItem = apiParsers.OrderItem;
 
 export const CARD_WIDTH = Math.max((getPortraitDeviceWidth() - 36) / 2, 162);
 export const IMAGE_WIDTH = CARD_WIDTH - 6;
 const IMAGE_HEIGHT = Math.max(IMAGE_WIDTH / productImageRatio, 110);
 const SWIPE_TOLERANCE = 2;
-const HOLD_MS = 500;
-const PRICE_DEBOUNCE_MS = 200;
 const PRODUCT_LISTS = ['products', 'products_view'];
 
 export interface CardHeightInput {
@@ -52,29 +47,14 @@ export const baseHeight = ({ from, pricesShown, fillPriceMode, canEdit, amount }
 
 export const calculateCardHeight = (input: CardHeightInput): number => baseHeight(input) - 110 + IMAGE_WIDTH / productImageRatio;
 
-export interface ProductCardProps {
+export interface ProductCardProps extends CartLineProps, FeaturedProps {
   data: GenericProduct;
   prodTypes: ProdTypeMap;
   from?: string;
-  priceMode?: string;
-  price?: number;
-  pricePrecision?: number;
-  fillPriceMode?: boolean;
-  amount?: number;
-  saleUnit?: string;
-  canEdit?: boolean;
-  amSeller?: boolean;
   activeCatalogId?: number;
-  showFeatured?: boolean;
-  featuredToggle?: (kind: 'favorite' | 'recommended', productHashId: string) => void;
-  isFavorite?: boolean;
-  isRecommended?: boolean;
-  isRecent?: boolean;
   deletable?: boolean;
   navigateToProduct: () => void;
   navigateToShowroomShare?: () => void;
-  openAddToCart?: (line: OrderItem) => void;
-  cartUpdateItem?: (line: OrderItem) => void;
   priceInputRef?: Ref<TextInput>;
   index?: number;
   style?: StyleProp<ViewStyle>;
@@ -90,34 +70,7 @@ function ProductCardView(props: ProductCardProps) {
   const inMessage = from === 'message';
   const pricesShown = priceMode !== 'none';
 
-  const cartUpdateItem = (newAmount?: number, unit?: string, newPrice?: number): void => {
-    const line = buildCartLine({
-      product: data,
-      amount: newAmount,
-      unit,
-      price: newPrice,
-      propPrice: price,
-      propSaleUnit: saleUnit,
-      baseMarginPercentage: data.baseMarginPercentage,
-      amSeller,
-    });
-    props.cartUpdateItem?.(line);
-  };
-  // One debounced handler for the card's whole life; the last entry's change is the one that runs.
-  const [updateItemPrice] = useState(() => debounce((run: () => void) => run(), PRICE_DEBOUNCE_MS));
-
-  const onAddClick = (n: number): void => {
-    if (amSeller && data.isPor && props.openAddToCart) {
-      props.openAddToCart(preparedLine(data, data.baseMarginPercentage));
-      return;
-    }
-    cartUpdateItem(n);
-  };
-
-  const handleUnitPress = (units: readonly string[], index: number): void => {
-    if (index < 0 || index >= units.length) return;
-    cartUpdateItem(amount || 0, units[index]);
-  };
+  const { cartUpdateItem, onAddClick, handleUnitPress, updateItemPrice } = useCartLine(data, data.baseMarginPercentage, props);
 
   const openSalesUnitDialog = (): void => {
     const units = data.saleUnits ?? [];
@@ -146,18 +99,14 @@ function ProductCardView(props: ProductCardProps) {
   );
 
   const images = data.images ?? [];
-  const hashId = data.productHashId ?? '';
-  const featured = props.showFeatured && props.featuredToggle ? (
-    amSeller ? (
-      <Pressable accessibilityRole="button" testID="product-card-recommended" style={styles.mark} onPress={() => props.featuredToggle?.('recommended', hashId)}>
-        <Icon2 name="Recommended" size={20} color={props.isRecommended ? dim(colors.green1) : dim(colors.black)} />
-      </Pressable>
-    ) : (
-      <Pressable accessibilityRole="button" testID="product-card-favorite" style={styles.mark} onPress={() => props.featuredToggle?.('favorite', hashId)}>
-        <Icon2 name="Favorits" size={20} color={props.isFavorite ? dim(colors.secondary) : dim(colors.black)} />
-      </Pressable>
-    )
-  ) : null;
+  const featured = (
+    <FeaturedToggle
+      marks={props}
+      testIDPrefix="product-card"
+      colour={{ favorite: colors.secondary, recommended: colors.green1, fill: (colour, on) => dim(on ? colour : colors.black) }}
+      style={styles.mark}
+    />
+  );
 
   const header = (
     <View style={styles.header}>
@@ -190,8 +139,6 @@ function ProductCardView(props: ProductCardProps) {
     amount: amountText(amount, saleUnit),
     saleUnit: saleUnit === 'kg' ? data.weightUnit : (parsers.getUnitText(shownUnit ?? '', data.weightUnit, amount || 0) ?? ''),
   });
-  const severalUnits = (data.saleUnits?.length ?? 0) > 1;
-  const trash = (amount ?? 0) > 0 && (amount ?? 0) <= 1;
 
   const priceInput = (
     <LinePriceInput
@@ -199,25 +146,18 @@ function ProductCardView(props: ProductCardProps) {
       pricePrecision={pricePrecision}
       index={props.index}
       inputRef={props.priceInputRef}
-      onPrice={(value) => updateItemPrice(() => cartUpdateItem(amount || 0, undefined, value))}
+      onPrice={updateItemPrice}
     />
   );
 
   const controls = (
     <View>
       <View style={styles.row}>
-        {canEdit && severalUnits ? (
-          <Pressable testID="product-card-unit" onPress={openSalesUnitDialog} style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}>
-            <Text>
-              {quantityText} <Icon2 name="Chevron-down" size={12} />
-            </Text>
-          </Pressable>
-        ) : (
-          <Text>{quantityText}</Text>
-        )}
-        {canEdit && !fillPriceMode ? (
-          <IncreaseDecreaseControls amount={amount || 0} changeValue={(value) => cartUpdateItem(value)} deletable={props.deletable} isTrash={trash} />
-        ) : null}
+        <UnitQuantity
+          text={quantityText}
+          choose={canEdit && severalUnits(data) ? { onPress: openSalesUnitDialog, glyph: 'Chevron-down', testID: 'product-card-unit' } : undefined}
+        />
+        {canEdit && !fillPriceMode ? <LineStepper amount={amount} deletable={props.deletable} cartUpdateItem={cartUpdateItem} /> : null}
       </View>
       {canEdit && fillPriceMode ? priceInput : null}
     </View>
@@ -227,16 +167,13 @@ function ProductCardView(props: ProductCardProps) {
   const action = amount ? (
     controls
   ) : canEdit || inMessage ? (
-    <Button
-      type="secondary"
+    <AddButton
       testID="product-card-add-button"
       // The card is narrow: the frame's own side padding wrapped longer texts ("Voir les détails") onto a second line.
       withoutPadding
       text={__(inMessage ? 'Components.ProductCard.check_details' : 'Components.ProductCard.add')}
       disabled={unavailable}
-      delayLongPress={HOLD_MS}
-      onPress={() => (inMessage ? props.navigateToProduct() : onAddClick(1))}
-      onLongPress={() => (inMessage ? props.navigateToProduct() : onAddClick(10))}
+      onAdd={(n) => (inMessage ? props.navigateToProduct() : onAddClick(n))}
       style={{ height: 30, borderColor: unavailable ? colors.green2 : colors.green1 }}
     />
   ) : null;
@@ -250,14 +187,7 @@ function ProductCardView(props: ProductCardProps) {
           {availableFrom ? <Text>{`Est.: ${date.dateToText(availableFrom, '24').date}`}</Text> : null}
         </View>
       ) : (
-        <PriceWithUnit
-          fontSize="H3"
-          price={price}
-          priceMode={priceMode === 'edit' ? 'read' : priceMode}
-          pricePrecision={pricePrecision}
-          product={data}
-          weightUnit={data.weightUnit}
-        />
+        <LinePrice product={data} price={price} priceMode={priceMode} pricePrecision={pricePrecision} />
       )}
       {amSeller && data.productHashId && data.catalogId === props.activeCatalogId && !inMessage ? (
         <Pressable accessibilityRole="button" testID="product-card-share" onPress={props.navigateToShowroomShare}>

@@ -1,16 +1,25 @@
-import { memo, useState, type Ref } from 'react';
+import { memo, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { __, currency, debounce, parsers, type ModalExtra, type ProdTypeMap } from '../../../core';
+import { __, currency, parsers, type ModalExtra, type ProdTypeMap } from '../../../core';
 import type { apiParsers } from '../../../core';
-import { Button, IncreaseDecreaseControls, PriceWithUnit, Switch, Text } from '../../kit';
+import { Button, PriceWithUnit, Switch, Text } from '../../kit';
 import { Icon2 } from '../../kit/Icons';
 import { IMAGES } from '../../foundation/images';
 import { openOptionsDialog } from '../../platform/optionsDialog';
 import {
+  AddButton,
+  FeaturedToggle,
+  LinePrice,
+  LineStepper,
+  UnitQuantity,
+  severalUnits,
+  useCartLine,
+  type CartLineProps,
+  type FeaturedProps,
+} from '../ProductCard/lineParts';
+import {
   amountText,
-  buildCartLine,
-  preparedLine,
   productTitle,
   saleUnitChoices,
   unitLabel,
@@ -24,35 +33,17 @@ type GenericProduct = parsers.GenericProduct;
 type OrderItem = apiParsers.OrderItem;
 type Workspace = apiParsers.Workspace;
 
-const HOLD_MS = 500;
-const PRICE_DEBOUNCE_MS = 200;
-
-export interface IProps {
+export interface IProps extends CartLineProps, FeaturedProps {
   data: GenericProduct;
   prodTypes: ProdTypeMap;
   item?: OrderItem;
-  priceMode?: string;
-  price?: number;
-  pricePrecision?: number;
-  fillPriceMode?: boolean;
-  amount?: number;
-  saleUnit?: string;
-  canEdit?: boolean;
-  amSeller?: boolean;
   catalogSelectedId?: number;
   catalog?: Workspace;
-  showFeatured?: boolean;
-  featuredToggle?: (kind: 'favorite' | 'recommended', productHashId: string) => void;
-  isFavorite?: boolean;
-  isRecommended?: boolean;
-  isRecent?: boolean;
   isServedFlow?: boolean;
   openItemEdit?: () => void;
   isProductList?: boolean;
   updateStatus?: (status: 'active' | 'inactive') => void;
   navigateToProduct: () => void;
-  openAddToCart?: (line: OrderItem) => void;
-  cartUpdateItem?: (line: OrderItem) => void;
   deletable?: boolean;
   onReset?: (confirm: () => void) => void;
   modalOpen?: (text: string, action?: () => void, extra?: ModalExtra, name?: string) => void;
@@ -67,43 +58,21 @@ function ProductCardListView(props: IProps) {
   const { data, prodTypes, item, priceMode, price, pricePrecision, fillPriceMode, amount, saleUnit, canEdit, amSeller } = props;
   const marginLayout = Boolean(amSeller && props.catalog);
   const newUnits = usesNewUnits(props.catalogSelectedId);
-  const [updateItemPrice] = useState(() => debounce((run: () => void) => run(), PRICE_DEBOUNCE_MS));
-
-  const cartUpdateItem = (newAmount?: number, unit?: string, newPrice?: number): void => {
-    const line = buildCartLine({
-      product: data,
-      amount: newAmount,
-      unit,
-      price: newPrice,
-      propPrice: price,
-      propSaleUnit: saleUnit,
-      baseMarginPercentage: item?.baseMarginPercentage,
-      amSeller,
-    });
-    props.cartUpdateItem?.(line);
-  };
-
-  const onAddClick = (n: number): void => {
-    if (amSeller && data.isPor && props.openAddToCart) {
-      props.openAddToCart(preparedLine(data, item?.baseMarginPercentage));
-      return;
-    }
-    cartUpdateItem(n);
-  };
+  const { cartUpdateItem, onAddClick, handleUnitPress, updateItemPrice } = useCartLine(data, item?.baseMarginPercentage, props);
 
   const openSalesUnitDialog = (): void => {
     const choices = saleUnitChoices(data.saleUnits ?? [], newUnits);
     openOptionsDialog(
       choices.map(({ shown }) => unitLabel(shown, data.weightUnit)),
       __('Components.Order.options.cancel'),
-      (index) => {
-        if (index < 0 || index >= choices.length) return;
-        cartUpdateItem(amount || 0, choices[index].unit);
-      },
+      (index) =>
+        handleUnitPress(
+          choices.map(({ unit }) => unit),
+          index,
+        ),
     );
   };
 
-  const hashId = data.productHashId ?? '';
   const titleRight = () => {
     if (props.isProductList && props.updateStatus) {
       const active = data.status === 'active';
@@ -172,14 +141,12 @@ function ProductCardListView(props: IProps) {
         index={props.index}
         inputRef={props.priceInputRef}
         style={styles.priceField}
-        onPrice={(value) => updateItemPrice(() => cartUpdateItem(amount || 0, undefined, value))}
+        onPrice={updateItemPrice}
       />
     </Pressable>
   );
 
   const controls = () => {
-    const severalUnits = (data.saleUnits?.length ?? 0) > 1;
-    const trash = (amount ?? 0) > 0 && (amount ?? 0) <= 1;
     const shownUnit = canEdit && newUnits && saleUnit ? unitParser(saleUnit) : saleUnit;
     const text = __('Components.ProductCard.edit_units', {
       amount: amountText(amount, saleUnit),
@@ -189,73 +156,43 @@ function ProductCardListView(props: IProps) {
     const onReset = props.onReset ? () => props.onReset?.(() => cartUpdateItem(0)) : undefined;
     return (
       <View style={[styles.row, fillPriceMode ? styles.fill : null]}>
-        {severalUnits ? (
-          <Pressable testID="product-list-unit" onPress={openSalesUnitDialog} style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}>
-            <Text>
-              {text} <Icon2 name="Down" size={12} />
-            </Text>
-          </Pressable>
-        ) : (
-          <Text>{text}</Text>
-        )}
+        <UnitQuantity
+          text={text}
+          choose={severalUnits(data) ? { onPress: openSalesUnitDialog, glyph: 'Down', testID: 'product-list-unit' } : undefined}
+        />
         {fillPriceMode ? (
           priceInput
         ) : (
-          <IncreaseDecreaseControls
-            amount={amount || 0}
-            changeValue={(value) => cartUpdateItem(value)}
-            deletable={props.deletable}
-            isTrash={trash}
-            onReset={onReset}
-          />
+          <LineStepper amount={amount} deletable={props.deletable} onReset={onReset} cartUpdateItem={cartUpdateItem} />
         )}
       </View>
     );
   };
 
-  const featured = () => {
-    if (!props.showFeatured || !props.featuredToggle) return null;
-    const fade = (color: string, on?: boolean) => (on ? color.replace('1)', '0.7)') : colors.black.replace('1)', '0.4)'));
-    return amSeller ? (
-      <Pressable accessibilityRole="button" testID="product-list-recommended" style={styles.mark} onPress={() => props.featuredToggle?.('recommended', hashId)}>
-        <Icon2 name="Recommended" size={20} color={fade(colors.green1, props.isRecommended)} />
-      </Pressable>
-    ) : (
-      <Pressable accessibilityRole="button" testID="product-list-favorite" style={styles.mark} onPress={() => props.featuredToggle?.('favorite', hashId)}>
-        <Icon2 name="Favorits" size={20} color={fade(colors.secondary, props.isFavorite)} />
-      </Pressable>
-    );
-  };
+  const fade = (color: string, on?: boolean) => (on ? color.replace('1)', '0.7)') : colors.black.replace('1)', '0.4)'));
+  const featured = (
+    <FeaturedToggle
+      marks={props}
+      testIDPrefix="product-list"
+      colour={{ favorite: colors.secondary, recommended: colors.green1, fill: fade }}
+      style={styles.mark}
+    />
+  );
 
   const actions = () => {
     if (lineChanged(item)) return comparison();
     const mayShowPrice = Boolean(data.packaging) || priceMode !== 'none';
     return (
       <View style={styles.row}>
-        {featured()}
+        {featured}
         {mayShowPrice && !fillPriceMode ? (
-          <PriceWithUnit
-            fontSize="H3"
-            price={price}
-            priceMode={priceMode === 'edit' ? 'read' : priceMode}
-            pricePrecision={pricePrecision}
-            product={data}
-            weightUnit={data.weightUnit}
-          />
+          <LinePrice product={data} price={price} priceMode={priceMode} pricePrecision={pricePrecision} />
         ) : null}
         <View style={styles.end}>
           {amount ? (
             controls()
           ) : canEdit ? (
-            <Button
-              type="secondary"
-              testID="product-list-add-button"
-              text={__('Components.ProductCard.add')}
-              delayLongPress={HOLD_MS}
-              onPress={() => onAddClick(1)}
-              onLongPress={() => onAddClick(10)}
-              style={styles.add}
-            />
+            <AddButton testID="product-list-add-button" text={__('Components.ProductCard.add')} onAdd={onAddClick} style={styles.add} />
           ) : null}
         </View>
       </View>

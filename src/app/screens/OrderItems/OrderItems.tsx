@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import {
   EventTrack,
   ORDER_STATUS,
@@ -7,11 +7,9 @@ import {
   __,
   colors,
   constants,
-  orderService,
-  parsers,
   type apiParsers,
 } from '../../../core';
-import { CustomItemCard, NavigationTabs, ProductCardList } from '../../components';
+import { CustomItemCard, NavigationTabs, OrderLineList, OrderLinesFrame, OrderLinesTitle } from '../../components';
 import { IMAGES } from '../../foundation/images';
 import { fontMaker } from '../../foundation/theme';
 import { Button, Picker, Text } from '../../kit';
@@ -19,7 +17,6 @@ import { Icon2 } from '../../kit/Icons';
 import type { DispatchProps, OrderItemsParams, OrderItemsSection, StateProps } from './container';
 import { cartDiffers, pricedExtraLines, withExtraLine, withoutExtraLine } from './lines';
 
-type OrderItem = apiParsers.OrderItem;
 type CustomItem = apiParsers.CustomItem;
 type SortMode = 'added' | 'alphabetic' | 'sku';
 
@@ -85,12 +82,11 @@ export class OrderItems extends Component<OrderItemsProps, OrderItemsState> {
   }
 
   private renderTitle = () => (
-    <View style={styles.headerTitle}>
-      <Text testID="order-items-title" numberOfLines={1} style={styles.title}>
-        {__('OrderDetail.items_title', { count: this.props.cart.items.length })}
-      </Text>
-      <Text numberOfLines={1} style={styles.subtitle}>{`${__('OrderDetail.title_buyer')} #${this.props.order?.hashId ?? ''}`}</Text>
-    </View>
+    <OrderLinesTitle
+      testID="order-items-title"
+      title={__('OrderDetail.items_title', { count: this.props.cart.items.length })}
+      hashId={this.props.order?.hashId}
+    />
   );
 
   private renderPlus = () => {
@@ -154,24 +150,6 @@ export class OrderItems extends Component<OrderItemsProps, OrderItemsState> {
     );
   };
 
-  private openItemEdit = (line: OrderItem): void => {
-    const { order, amSeller, counterpartId, navigation } = this.props;
-    navigation.navigate('OrderItemEdit', { item: line, amSeller, contactId: counterpartId, orderHash: order?.hashId ?? '', priceMode: this.priceMode });
-  };
-
-  private openProduct = (line: OrderItem): void => {
-    const { order, amSeller, contact, navigation } = this.props;
-    navigation.navigate('ProductInfo', {
-      amount: line.amount,
-      amSeller,
-      contact,
-      order,
-      price: line.price,
-      priceMode: this.priceMode,
-      product: parsers.orderItemToGenericProduct(line),
-    });
-  };
-
   private applyCart = (): void => {
     const { cart, order, myId, orderUpdateCustomItems, orderUpdateProducts, navigation } = this.props;
     if (!order) return;
@@ -219,33 +197,17 @@ export class OrderItems extends Component<OrderItemsProps, OrderItemsState> {
   }
 
   private renderLines() {
-    const { cart, amSeller, prodTypes, catalog, favorite, recent, recommended } = this.props;
-    const sorted = [...cart.items].sort(orderService.sortOrderItems(prodTypes, this.state.sortItemsFilter));
-    const servedFlow = this.servedFlow;
-    return sorted.map((line, index) => (
-      <ProductCardList
-        key={line.id ? `id-${line.id}` : line.childId ? `child-${line.childId}` : `new-${index}`}
-        data={parsers.orderItemToGenericProduct(line)}
-        item={line}
-        amount={line.amount}
-        saleUnit={line.saleUnit}
-        price={line.price}
-        index={index}
-        isLast={index === sorted.length - 1}
-        isServedFlow={servedFlow}
+    return (
+      <OrderLineList
+        source={this.props}
+        lines={this.props.cart.items}
+        sortMode={this.state.sortItemsFilter}
         priceMode={this.priceMode}
-        pricePrecision={catalog?.numberOfDecimalsShowed ?? constants.PRICE_PRECISION}
-        amSeller={amSeller}
-        prodTypes={prodTypes}
-        isFavorite={favorite.includes(line.productHashId)}
-        isRecommended={recommended.includes(line.productHashId)}
-        isRecent={recent.includes(line.productHashId)}
-        showFeatured={false}
-        canEdit={false}
-        openItemEdit={() => this.openItemEdit(line)}
-        navigateToProduct={() => this.openProduct(line)}
+        pricePrecision={this.props.catalog?.numberOfDecimalsShowed ?? constants.PRICE_PRECISION}
+        servedFlow={this.servedFlow}
+        spacedEnds
       />
-    ));
+    );
   }
 
   private renderExtraLines() {
@@ -277,28 +239,30 @@ export class OrderItems extends Component<OrderItemsProps, OrderItemsState> {
     const { order, cart } = this.props;
     if (!order) return <View testID="order-items" style={styles.screen} />;
     return (
-      <View testID="order-items" style={styles.screen}>
-        {this.renderTabs()}
-        {this.renderSortBar()}
-        <ScrollView contentContainerStyle={styles.content}>
-          {this.state.section === 'custom_items' ? this.renderExtraLines() : this.renderLines()}
-        </ScrollView>
-        {cartDiffers(cart, order) ? (
-          <View style={styles.bar}>
-            <Button testID="order-items-done" type="principal" text={__('OrderItemEdit.done')} onPress={this.applyCart} style={styles.done} />
-          </View>
-        ) : null}
-      </View>
+      <OrderLinesFrame
+        testID="order-items"
+        header={
+          <>
+            {this.renderTabs()}
+            {this.renderSortBar()}
+          </>
+        }
+        footer={
+          cartDiffers(cart, order) ? (
+            <View style={styles.bar}>
+              <Button testID="order-items-done" type="principal" text={__('OrderItemEdit.done')} onPress={this.applyCart} style={styles.done} />
+            </View>
+          ) : null
+        }
+      >
+        {this.state.section === 'custom_items' ? this.renderExtraLines() : this.renderLines()}
+      </OrderLinesFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingBottom: 12 },
-  headerTitle: { maxWidth: 260 },
-  title: { ...fontMaker({ weight: 'Bold', size: 'big' }) },
-  subtitle: { ...fontMaker({ size: 'small', color: colors.grey1 }) },
   headerButton: { marginRight: 12, padding: 6 },
   sortBar: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, paddingVertical: 6 },
   sortText: { ...fontMaker({ size: 'normal' }) },

@@ -1,18 +1,10 @@
 import { ORDER_STATUS, type CurrencyCode, type OrderStatus, type ProductUnit } from '../../enums';
 import { isAddressAPIEmpty } from '../../addresses';
 import { shouldShowHours } from '../../order/shouldShowHours';
-import {
-  APIToAddress,
-  addressToAPI,
-  APIToSizeImage,
-  SizeImageToAPI,
-  type Address,
-  type APIAddress,
-  type APISizeImage,
-} from './address';
+import { APIToAddress, addressToAPI, type Address, type APIAddress } from './address';
 import { messageToAPI, type APIMessage } from './chat';
+import { APIToWireLineFields, copyLineFields, wireLineFieldsToAPI, type APIWireLineFields } from './lineFields';
 import type {
-  APISizeImageOut,
   AuthorRole,
   CustomItem,
   DeliveryMethod,
@@ -26,25 +18,8 @@ import type {
   Schedule,
   WireValue,
 } from './records';
-import {
-  APIToAttachment,
-  attachmentToAPI,
-  APIToBoxesPerPalletValue,
-  boxesPerPalletValueToAPI,
-  APIToBoxType,
-  boxTypeToAPI,
-  APIToContract,
-  ContractToAPI,
-  APIToPalletType,
-  palletTypeToAPI,
-  type APIAttachment,
-  type APIBoxesPerPalletValue,
-  type APIBoxType,
-  type APIContract,
-  type APIPalletType,
-} from './small';
+import { APIToContract, ContractToAPI, type APIContract } from './small';
 import type { Request, RequestItem } from './orderRequest';
-import type { PlasticType } from './product';
 import type { WeightUnit } from './workspace';
 
 // Kept here as well, beside this area's converters, for the code that imports them from it.
@@ -92,69 +67,36 @@ export interface APIOrderError {
   extra_data: WireValue;
 }
 
-export interface APIOrderItem {
+export interface APIOrderItem extends APIWireLineFields {
   always_ignored?: boolean;
-  amount: number;
-  attachments?: APIAttachment[] | null;
   base_margin_percentage?: number;
-  box?: APIBoxType | null;
-  box_id: number;
-  boxes_per_pallet: number;
-  boxes_per_pallet_values?: APIBoxesPerPalletValue[] | null;
-  box_weight: number;
-  brand: string;
   catalog_id: number;
-  category: string;
   child_id: number;
-  created_at?: WireValue;
   contracts?: APIContract[] | null;
   currency: CurrencyCode;
   ean_code: string;
   ean_type: string;
   favorite_hash: string;
   group: string;
-  id: number;
-  images?: Array<APISizeImage | APISizeImageOut> | null;
   is_por: boolean;
   is_prepared: boolean;
   modified_after_prepared: boolean;
   more_info: string;
   order_id?: number;
-  organic: string;
-  origin: string;
   origin_lots?: Array<number | string> | null;
-  packaging: string;
-  pallet_id: number;
-  pallet?: APIPalletType | null;
-  pallet_height: number;
-  pieces_per_box: number;
-  plastic_amount: number;
-  plastic_type: PlasticType;
-  plastic_unit: ProductUnit;
   price: number;
   price_hash: string;
   price_unit: ProductUnit;
-  product_hash_id: string;
-  product_title: string;
   region: string;
-  sale_unit: ProductUnit;
   sale_units: ProductUnit[];
-  seller_id: number;
   served_price: number;
   served_quantity: number;
   served_sale_unit: ProductUnit;
   served_weight: number;
-  size: string;
-  sku: string;
-  title: string;
   tags: string[];
   tax: number;
   total_price: number;
   total_cost?: number;
-  type: string;
-  variety: string;
-  warehouse_id: number;
-  weight_unit: WeightUnit;
 }
 
 export interface APIOrderIntegrationAction {
@@ -313,136 +255,72 @@ export function orderErrorToAPI(issue: OrderError): APIOrderError {
 
 export function APIToOrderItem(json: APIOrderItem): OrderItem {
   return {
+    ...APIToWireLineFields(json),
     alwaysIgnored: json.always_ignored,
-    amount: json.amount,
-    attachments: (json.attachments ?? []).map(APIToAttachment),
     baseMarginPercentage: json.base_margin_percentage,
-    ...(json.box !== undefined && { box: json.box && APIToBoxType(json.box) }),
-    boxId: json.box_id,
-    boxesPerPallet: json.boxes_per_pallet,
-    boxesPerPalletValues: (json.boxes_per_pallet_values ?? []).map(APIToBoxesPerPalletValue),
-    boxWeight: json.box_weight,
-    brand: json.brand,
     catalogId: json.catalog_id,
-    category: json.category,
     childId: json.child_id,
-    createdAt: json.created_at,
     contracts: (json.contracts ?? []).map(APIToContract),
     currency: json.currency,
     eanCode: json.ean_code,
     eanType: json.ean_type,
     favoriteHash: json.favorite_hash,
     group: json.group,
-    id: json.id,
-    images: (json.images ?? []).map(APIToSizeImage),
     isPor: json.is_por,
     isPrepared: json.is_prepared,
     modifiedAfterPrepared: json.modified_after_prepared,
     moreInfo: json.more_info,
     orderId: json.order_id,
-    organic: json.organic,
-    origin: json.origin,
     // Batch numbers may arrive as texts; an empty text counts as 0.
     originLots: (json.origin_lots ?? []).map(Number),
-    packaging: json.packaging,
-    palletId: json.pallet_id,
-    ...(json.pallet !== undefined && { pallet: json.pallet && APIToPalletType(json.pallet) }),
-    palletHeight: json.pallet_height,
-    piecesPerBox: json.pieces_per_box,
-    plasticAmount: json.plastic_amount,
-    plasticType: json.plastic_type,
-    plasticUnit: json.plastic_unit,
     price: json.price,
     priceHash: json.price_hash,
     priceUnit: json.price_unit,
-    productHashId: json.product_hash_id,
-    productTitle: json.product_title,
     region: json.region,
-    saleUnit: json.sale_unit,
     saleUnits: json.sale_units,
-    sellerId: json.seller_id,
     servedPrice: json.served_price,
     servedQuantity: json.served_quantity,
     servedSaleUnit: json.served_sale_unit,
     servedWeight: json.served_weight,
-    size: json.size,
-    sku: json.sku,
-    title: json.title,
     tags: json.tags,
     tax: json.tax,
     totalPrice: json.total_price,
     totalCost: json.total_cost,
-    type: json.type,
-    variety: json.variety,
-    warehouseId: json.warehouse_id,
-    weightUnit: json.weight_unit,
   };
 }
 
 export function OrderItemToAPI(item: OrderItem): APIOrderItem {
   return {
+    ...wireLineFieldsToAPI(item),
     always_ignored: item.alwaysIgnored,
-    amount: item.amount,
-    attachments: (item.attachments ?? []).map(attachmentToAPI),
     base_margin_percentage: item.baseMarginPercentage,
-    ...(item.box !== undefined && { box: item.box && boxTypeToAPI(item.box) }),
-    box_id: item.boxId,
-    boxes_per_pallet: item.boxesPerPallet,
-    boxes_per_pallet_values: (item.boxesPerPalletValues ?? []).map(boxesPerPalletValueToAPI),
-    box_weight: item.boxWeight,
-    brand: item.brand,
     catalog_id: item.catalogId,
-    category: item.category,
     child_id: item.childId,
-    created_at: item.createdAt,
     contracts: (item.contracts ?? []).map(ContractToAPI),
     currency: item.currency,
     ean_code: item.eanCode,
     ean_type: item.eanType,
     favorite_hash: item.favoriteHash,
     group: item.group,
-    id: item.id,
-    images: (item.images ?? []).map(SizeImageToAPI),
     is_por: item.isPor,
     is_prepared: item.isPrepared,
     modified_after_prepared: item.modifiedAfterPrepared,
     more_info: item.moreInfo,
     order_id: item.orderId,
-    organic: item.organic,
-    origin: item.origin,
     origin_lots: item.originLots,
-    packaging: item.packaging,
-    pallet_id: item.palletId,
-    ...(item.pallet !== undefined && { pallet: item.pallet && palletTypeToAPI(item.pallet) }),
-    pallet_height: item.palletHeight,
-    pieces_per_box: item.piecesPerBox,
-    plastic_amount: item.plasticAmount,
-    plastic_type: item.plasticType,
-    plastic_unit: item.plasticUnit,
     price: item.price,
     price_hash: item.priceHash,
     price_unit: item.priceUnit,
-    product_hash_id: item.productHashId,
-    product_title: item.productTitle,
     region: item.region,
-    sale_unit: item.saleUnit,
     sale_units: item.saleUnits,
-    seller_id: item.sellerId,
     served_price: item.servedPrice,
     served_quantity: item.servedQuantity,
     served_sale_unit: item.servedSaleUnit,
     served_weight: item.servedWeight,
-    size: item.size,
-    sku: item.sku,
-    title: item.title,
     tags: item.tags,
     tax: item.tax,
     total_price: item.totalPrice,
     total_cost: item.totalCost,
-    type: item.type,
-    variety: item.variety,
-    warehouse_id: item.warehouseId,
-    weight_unit: item.weightUnit,
   };
 }
 
@@ -644,43 +522,7 @@ export function APIToOrderAggregationItem(json: APIOrderAggregationItem): OrderA
 }
 
 export function orderItemToRequestItem(item: OrderItem): RequestItem {
-  return {
-    attachments: item.attachments,
-    amount: item.amount,
-    box: item.box,
-    boxId: item.boxId,
-    boxesPerPallet: item.boxesPerPallet,
-    boxesPerPalletValues: item.boxesPerPalletValues,
-    boxWeight: item.boxWeight,
-    brand: item.brand,
-    category: item.category,
-    createdAt: item.createdAt,
-    id: item.id,
-    images: item.images,
-    organic: item.organic,
-    origin: item.origin,
-    originLots: item.originLots,
-    packaging: item.packaging,
-    palletId: item.palletId,
-    pallet: item.pallet,
-    palletHeight: item.palletHeight,
-    piecesPerBox: item.piecesPerBox,
-    plasticAmount: item.plasticAmount,
-    plasticType: item.plasticType,
-    plasticUnit: item.plasticUnit,
-    productHashId: item.productHashId,
-    productId: item.childId,
-    productTitle: item.productTitle,
-    saleUnit: item.saleUnit,
-    sellerId: item.sellerId,
-    size: item.size,
-    sku: item.sku,
-    type: item.type,
-    title: item.title,
-    variety: item.variety,
-    warehouseId: item.warehouseId,
-    weightUnit: item.weightUnit,
-  };
+  return { ...copyLineFields(item), pallet: item.pallet, productId: item.childId };
 }
 
 function timeInMs(time: string | undefined): number {

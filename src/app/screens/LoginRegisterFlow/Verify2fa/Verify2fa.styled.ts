@@ -4,6 +4,9 @@ import { colors } from '../../../../core';
 import { RowContainer, Text } from '../../../kit';
 import { Icon2 } from '../../../kit/Icons';
 
+// The code step's link is the flow's own.
+export { TextLink as Link } from '../LoginRegisterFlow.styled';
+
 export const PLACEHOLDER_COLOUR = colors.light1;
 
 export const Description = styled(Text).withConfig({ displayName: 'Verify2fastyled__Description' })`

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
-import { __, EventTrack, RenderTrack, utils, type User } from '../../../../core';
-import { OnboardHeader } from '../../../components/OnboardHeader';
+import { __, EventTrack, RenderTrack, type User } from '../../../../core';
+import { CodeEntry, OnboardHeader } from '../../../components';
 import { getOS } from '../../../platform/os';
 import type { LoginCredentials } from '../../../shell/login/actions';
 import { RESULT } from '../../../shell/login/constants';
-import { isCompleteCode, useThrottledResend } from '../codeEntry';
+import { useThrottledResend } from '../codeEntry';
 import { CODE_LENGTH, LOGIN_DEVICE, VERIFY_2FA_SCREEN } from '../constants';
 import * as F from '../LoginRegisterFlow.styled';
 import * as S from './Verify2fa.styled';
@@ -44,14 +43,12 @@ export function Verify2fa({
   onPressResend,
 }: Verify2faProps) {
   const [opened] = useState(() => ({ renderTime: Date.now(), lastFourDigitsPhone }));
-  const [code, setCode] = useState('');
   const [errorMessage, setErrorMessage] = useState('');
 
   useEffect(() => RenderTrack.track(VERIFY_2FA_SCREEN, { ...opened }), [opened]);
 
   const submit = (entered: string) => {
     setErrorMessage('');
-    Keyboard.dismiss();
     const credentials = phoneNumber ? { phone: phoneNumber, password, code: entered } : { email, password, code: entered };
     loginPassword(
       credentials,
@@ -70,12 +67,6 @@ export function Verify2fa({
     );
   };
 
-  const onChangeText = (text?: string) => {
-    const next = text ?? '';
-    setCode(next);
-    if (isCompleteCode(next)) submit(next);
-  };
-
   // A failed resend says so, rather than showing the invitation to ask for one.
   const resend = useThrottledResend(() =>
     onPressResend((failed) => {
@@ -88,37 +79,25 @@ export function Verify2fa({
       <F.Body>
         <OnboardHeader />
         <F.TextBigTitle>{__('SettingsAccount.security.code.title')}</F.TextBigTitle>
-        <S.Description testID="verify-2fa-description">
-          {utils.formatText(__('Onboard.Verify2fa.description', { number: lastFourDigitsPhone }), (piece, index) => (
-            <S.Bold key={index}>{piece}</S.Bold>
-          ))}
-        </S.Description>
-        <S.CodeBox>
-          <S.CodeInput
-            testID="code-input"
-            value={code}
-            autoFocus
-            maxLength={CODE_LENGTH}
-            keyboardType={getOS() === 'ios' ? 'number-pad' : 'phone-pad'}
-            placeholder="000000"
-            placeholderTextColor={S.PLACEHOLDER_COLOUR}
-            returnKeyType="done"
-            onChangeText={onChangeText}
-          />
-        </S.CodeBox>
-        {errorMessage ? (
-          <S.ErrorRow testID="code-error">
-            <S.ErrorGlyph name="Error" size={20} />
-            <S.ErrorText>{errorMessage}</S.ErrorText>
-          </S.ErrorRow>
-        ) : null}
-        <S.Resend>
-          {__('OnboardEmail.VerifyCode.no_receive_code')}
-          <F.TextLink onPress={resend} testID="resend-link">
-            {__('OnboardEmail.VerifyCode.resend_sms')}
-          </F.TextLink>
-          .
-        </S.Resend>
+        <CodeEntry
+          look={S}
+          description={__('Onboard.Verify2fa.description', { number: lastFourDigitsPhone })}
+          length={CODE_LENGTH}
+          keyboardType={getOS() === 'ios' ? 'number-pad' : 'phone-pad'}
+          onComplete={submit}
+          error={
+            errorMessage ? (
+              <S.ErrorRow testID="code-error">
+                <S.ErrorGlyph name="Error" size={20} />
+                <S.ErrorText>{errorMessage}</S.ErrorText>
+              </S.ErrorRow>
+            ) : null
+          }
+          resendPrompt={__('OnboardEmail.VerifyCode.no_receive_code')}
+          resendLabel={__('OnboardEmail.VerifyCode.resend_sms')}
+          onResend={resend}
+          testIDs={{ description: 'verify-2fa-description', input: 'code-input', resend: 'resend-link' }}
+        />
       </F.Body>
     </F.Container>
   );

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
-import { __, RenderTrack, throttle, utils, type User } from '../../../../core';
+import { __, RenderTrack, throttle, type User } from '../../../../core';
+import { CodeEntry } from '../../../components';
 import { getOS } from '../../../platform/os';
 import { internationalPhone } from '../phoneText';
 import { CODE_LENGTH, RESEND_WINDOW_MS, SCREEN, TEXT } from './constants';
@@ -21,7 +21,6 @@ export interface VerifyCodeProps extends Pick<TwoFactorOperations, 'update2fa' |
   onNext: () => void;
 }
 
-const COMPLETE_CODE = new RegExp(`^[0-9]{${CODE_LENGTH}}$`);
 const RESEND_FAILED = 'SettingsAccount.security.code.resendCode';
 
 export function VerifyCode({
@@ -38,7 +37,6 @@ export function VerifyCode({
   onNext,
 }: VerifyCodeProps) {
   const [renderTime] = useState(() => Date.now());
-  const [code, setCode] = useState('');
   const [errorMessage, setErrorMessage] = useState('');
   // The window belongs to this step: a modal opened again starts afresh.
   const [resend] = useState(() => throttle((run: () => void) => run(), RESEND_WINDOW_MS));
@@ -59,7 +57,6 @@ export function VerifyCode({
   // `me` is read now: a phone that reached the account meanwhile leaves only the switch to send.
   const submit = (entered: string) => {
     setErrorMessage('');
-    Keyboard.dismiss();
     if (me.phone) {
       switchOn(entered, !me.settings?.twoFAEnabled);
       return;
@@ -79,12 +76,6 @@ export function VerifyCode({
     });
   };
 
-  const onChangeText = (text?: string) => {
-    const next = text ?? '';
-    setCode(next);
-    if (COMPLETE_CODE.test(next)) submit(next);
-  };
-
   const onResend = () =>
     resend(() =>
       onPressResend((failed) => {
@@ -95,32 +86,18 @@ export function VerifyCode({
   return (
     <S.Step testID="2fa-code">
       <S.Title>{__(TEXT.CODE_TITLE)}</S.Title>
-      <S.Description testID="2fa-code-description">
-        {utils.formatText(__(TEXT.CODE_DESCRIPTION, { number: internationalPhone('', phoneNumber.replace(/^\+/, '')) }), (piece, index) => (
-          <S.Bold key={index}>{piece}</S.Bold>
-        ))}
-      </S.Description>
-      <S.CodeBox>
-        <S.CodeInput
-          testID="code-input"
-          value={code}
-          autoFocus
-          maxLength={CODE_LENGTH}
-          keyboardType={getOS() === 'android' ? 'phone-pad' : 'number-pad'}
-          placeholder="000000"
-          placeholderTextColor={S.PLACEHOLDER_COLOUR}
-          returnKeyType="done"
-          onChangeText={onChangeText}
-        />
-      </S.CodeBox>
-      <ErrorLine text={errorMessage} onSupport={() => undefined} testID="2fa-code-error" />
-      <S.Resend>
-        {__(TEXT.NO_CODE)}
-        <S.Link onPress={onResend} testID="resend-link">
-          {__(TEXT.RESEND)}
-        </S.Link>
-        .
-      </S.Resend>
+      <CodeEntry
+        look={S}
+        description={__(TEXT.CODE_DESCRIPTION, { number: internationalPhone('', phoneNumber.replace(/^\+/, '')) })}
+        length={CODE_LENGTH}
+        keyboardType={getOS() === 'android' ? 'phone-pad' : 'number-pad'}
+        onComplete={submit}
+        error={<ErrorLine text={errorMessage} onSupport={() => undefined} testID="2fa-code-error" />}
+        resendPrompt={__(TEXT.NO_CODE)}
+        resendLabel={__(TEXT.RESEND)}
+        onResend={onResend}
+        testIDs={{ description: '2fa-code-description', input: 'code-input', resend: 'resend-link' }}
+      />
     </S.Step>
   );
 }

@@ -1,0 +1,1 @@
+export { CodeEntry, type CodeEntryLook, type CodeEntryProps } from './CodeEntry';

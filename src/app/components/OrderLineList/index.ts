@@ -1,0 +1,1 @@
+export { OrderLineList, OrderLinesFrame, OrderLinesTitle, type OrderLineListProps, type OrderLineSource, type OrderLinesFrameProps, type OrderLinesTitleProps } from './OrderLineList';
