@@ -7,6 +7,7 @@ export const INITIAL_ROWS = 10;
 // the rows draws only those.
 export const WINDOW_SCREENS = 5;
 export const HEADER_MIN_HEIGHT = 65;
+export const VIEWER = 'viewer';
 
 export const ZERO_CASE = {
   SEARCH: { path: 'ilustrations/no-products.png', transformation: 'c_scale,w_260', size: 130, aspectRatio: 1.15 },
