@@ -4,7 +4,8 @@
 process.env.NODE_ENV = 'production';
 
 import type { Browser } from '@playwright/test';
-import { FRAME_MS, frameTimes, median, percentile, ratioLine, recordFrames, withHarness } from './harnessPage';
+import { FRAME_MS, frameTimes, median, percentile, recordFrames, withHarness } from './harnessPage';
+import { msAim, ratioAim } from './aims';
 
 interface BenchCommit {
   phase: string;
@@ -59,9 +60,10 @@ await withHarness(
   async (browser, origin) => {
     const bare = await measure(browser, origin, 'bench-bare-client-list');
     const list = await measure(browser, origin, 'bench-client-list');
-    ratioLine('first render of 2,000 stored clients', list.firstRender, bare.firstRender);
-    ratioLine('keystroke commit, p95', list.keystroke, bare.keystroke, ` (aim: ${FRAME_MS} ms or less)`);
-    ratioLine('frame while scrolling, p95', list.frame, bare.frame, ` (aim: ${FRAME_MS} ms or less)`);
+    ratioAim('first render of 2,000 stored clients', list.firstRender, bare.firstRender, 1.5);
+    msAim('keystroke commit, p95', list.keystroke, bare.keystroke, FRAME_MS);
+    // A frame is at least 16.7 ms apart from the last, so scrolling is held against the bare list's frames.
+    ratioAim('frame while scrolling, p95', list.frame, bare.frame, 1.2);
   },
   [{ find: /^react-dom\/client$/, replacement: 'react-dom/profiling' }],
 );

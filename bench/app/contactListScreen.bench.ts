@@ -5,7 +5,8 @@
 process.env.NODE_ENV = 'production';
 
 import type { Browser } from '@playwright/test';
-import { FRAME_MS, frameTimes, median, percentile, ratioLine, recordFrames, withHarness } from './harnessPage';
+import { FRAME_MS, frameTimes, median, percentile, recordFrames, withHarness } from './harnessPage';
+import { msAim, ratioAim } from './aims';
 
 interface BenchCommit {
   phase: string;
@@ -60,14 +61,10 @@ await withHarness(
   async (browser, origin) => {
     const bare = await measure(browser, origin, 'bench-bare-contact-names');
     const list = await measure(browser, origin, 'bench-contact-list');
-    ratioLine('first render of 5,000 contacts', list.firstRender, bare.firstRender);
-    ratioLine(
-      'p95 commits of one keystroke of a three-letter query',
-      list.keystroke,
-      bare.keystroke,
-      ` (aim: ${FRAME_MS} ms or less)`,
-    );
-    ratioLine('p95 frame while scrolling', list.p95, bare.p95, ` (aim: ${FRAME_MS} ms or less)`);
+    ratioAim('first render of 5,000 contacts', list.firstRender, bare.firstRender, 1.5);
+    msAim('p95 commits of one keystroke of a three-letter query', list.keystroke, bare.keystroke, FRAME_MS);
+    // A frame is at least 16.7 ms apart from the last, so scrolling is held against the bare list's frames.
+    ratioAim('p95 frame while scrolling', list.p95, bare.p95, 1.2);
   },
   [{ find: /^react-dom\/client$/, replacement: 'react-dom/profiling' }],
 );

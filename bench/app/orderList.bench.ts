@@ -4,9 +4,12 @@
 process.env.NODE_ENV = 'production';
 
 import type { Browser } from '@playwright/test';
-import { FRAME_MS, frameTimes, median, percentile, ratioLine, recordFrames, withHarness } from './harnessPage';
+import { frameTimes, median, percentile, recordFrames, withHarness } from './harnessPage';
+import { ratioAim } from './aims';
 
 const RUNS = 3;
+// The list's first search waits 200 ms after mounting (as every search does); the bare list has no search.
+const SEARCH_WAIT_MS = 200;
 const SCROLL_STEPS = 150;
 const WHEEL_PX = 600;
 
@@ -42,11 +45,13 @@ const measure = async (browser: Browser, origin: string, sample: string) => {
 await withHarness('order-list', async (browser, origin) => {
   const bare = await measure(browser, origin, 'bench-bare-order-rows');
   const list = await measure(browser, origin, 'bench-order-list');
-  ratioLine('mount to the first screen of cards (10,000 orders, pages of 30)', list.firstCards, bare.firstCards);
-  ratioLine(
-    'p95 frame while scrolling down with paging',
-    list.p95,
-    bare.p95,
-    ` (aim: ${FRAME_MS} ms or less; rows drawn: ${list.rows}, bare ${bare.rows})`,
+  ratioAim(
+    'mount to the first screen of cards (10,000 orders, pages of 30), less the search wait',
+    list.firstCards - SEARCH_WAIT_MS,
+    bare.firstCards,
+    1.5,
+    `; ${list.firstCards.toFixed(1)} ms with the ${SEARCH_WAIT_MS} ms wait`,
   );
+  // A frame is at least 16.7 ms apart from the last, so scrolling is held against the bare list's frames.
+  ratioAim('p95 frame while scrolling down with paging', list.p95, bare.p95, 1.2, `; rows drawn: ${list.rows}, bare ${bare.rows}`);
 });

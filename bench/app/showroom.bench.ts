@@ -7,7 +7,8 @@ process.env.NODE_ENV = 'production';
 import type { Browser, Page } from '@playwright/test';
 import { SEED_PRODUCT_COUNT } from '../../server/seedCatalogue';
 import { startStandIn } from '../../server/standIn';
-import { FRAME_MS, frameTimes, median, percentile, ratioLine, recordFrames, withHarness } from './harnessPage';
+import { frameTimes, median, percentile, ratioLine, recordFrames, withHarness } from './harnessPage';
+import { aim, ratioAim } from './aims';
 
 const PRODUCTS = 2000;
 const RUNS = 3;
@@ -16,6 +17,8 @@ const QUERY = 'raf';
 const SCROLL_STEPS = 150;
 const WHEEL_PX = 600;
 const VIEWPORT = { width: 412, height: 860 };
+const BEYOND_WAITS_MS = 100;
+const STAND_IN_MS = 20;
 
 const standIn = await startStandIn({ benchProducts: PRODUCTS - SEED_PRODUCT_COUNT });
 // The preview's proxy reads the stand-in's port when the configuration loads.
@@ -120,17 +123,23 @@ try {
     }
     const ours = median(searches);
     const base = median(bareSearches);
+    const answered = median(answers);
     ratioLine(
       `last keystroke to painted hits over ${PRODUCTS} products, less the two 200 ms waits`,
       ours,
       base,
-      ` (aim: under 100 ms more; ${(ours - base).toFixed(1)} ms more, of which the stand-in's search answers ${median(answers).toFixed(1)} ms)`,
+      ` (aim: ${BEYOND_WAITS_MS} ms or less beyond the waits, of which the stand-in's search ${STAND_IN_MS} ms or less;` +
+        ` ${(ours - base).toFixed(1)} ms more than the bare page, the stand-in's search answers ${answered.toFixed(1)} ms)`,
     );
-    ratioLine(
+    aim('painted hits within 100 ms beyond the waits', ours <= BEYOND_WAITS_MS);
+    aim("the stand-in's search answers within 20 ms", answered <= STAND_IN_MS);
+    // A frame is at least 16.7 ms apart from the last, so scrolling is held against the bare page's frames.
+    ratioAim(
       'p95 frame while scrolling the cards with paging',
       percentile(frames, 0.95),
       percentile(bareFrames, 0.95),
-      ` (aim: ${FRAME_MS} ms or less; cards mounted at the end: ${cards})`,
+      1.2,
+      `; cards mounted at the end: ${cards}`,
     );
   });
 } finally {

@@ -13,7 +13,9 @@ const MAX_OPEN_SCROLLS = 500;
 
 interface Scroll {
   userId: number;
+  // The documents still to answer, made into hits a page at a time.
   rest: WireRecord[];
+  hit: (document: WireRecord) => WireRecord;
   size: number;
   total: number;
 }
@@ -28,10 +30,10 @@ export const searchRoutes = (context: Context): Route[] => {
       handle: (request) => {
         const userId = pathUser(context, request);
         const documents = SEARCH_INDEXES[request.params.index]?.(context.world(), userId) ?? [];
-        const { ordered, size, first } = evaluate(documents, request.body);
+        const { ordered, hit, size, first } = evaluate(documents, request.body);
         if (!request.query.has('scroll')) return ok(searchAnswer(first));
         const scrollId = randomUUID();
-        scrolls.set(scrollId, { userId, rest: ordered.slice(first.hits.length), size, total: first.total });
+        scrolls.set(scrollId, { userId, rest: ordered.slice(first.hits.length), hit, size, total: first.total });
         if (scrolls.size > MAX_OPEN_SCROLLS) scrolls.delete(scrolls.keys().next().value ?? '');
         return ok(searchAnswer(first, scrollId));
       },
@@ -46,7 +48,7 @@ export const searchRoutes = (context: Context): Route[] => {
         // A list paged to its end, or one whose scroll has lapsed, simply has nothing more.
         if (!scroll) return ok(searchAnswer({ total: 0, hits: [] }, scrollId));
         if (scroll.userId !== userId) throw forbidden('not your scroll');
-        const hits = scroll.rest.slice(0, scroll.size);
+        const hits = scroll.rest.slice(0, scroll.size).map(scroll.hit);
         if (hits.length === 0) scrolls.delete(scrollId);
         else scrolls.set(scrollId, { ...scroll, rest: scroll.rest.slice(hits.length) });
         return ok(searchAnswer({ total: scroll.total, hits }, scrollId));

@@ -36,6 +36,55 @@ export const fold = (value: string): string => value.normalize('NFD').replace(/\
 // As the engine's standard tokenizer, an underscore joins words: "deleted_draft" is one word, never "draft".
 const wordsOf = (value: unknown): string[] => fold(text(value)).split(/[^\p{L}\p{N}_]+/u).filter(Boolean);
 
+// What queries read of a document, kept beside it: the indexes hand out the same document for as long as its
+// records stand, so each field is walked and folded once rather than on every search.
+interface Readings {
+  values: Map<string, unknown[]>;
+  words: Map<string, string[]>;
+  wordSets: Map<string, Set<string>>;
+}
+
+const readings = new WeakMap<WireRecord, Readings>();
+
+const readingsOf = (document: WireRecord): Readings => {
+  let held = readings.get(document);
+  if (!held) {
+    held = { values: new Map(), words: new Map(), wordSets: new Map() };
+    readings.set(document, held);
+  }
+  return held;
+};
+
+const fieldValues = (document: WireRecord, path: string): unknown[] => {
+  const { values } = readingsOf(document);
+  let found = values.get(path);
+  if (!found) {
+    found = valuesAt(document, path);
+    values.set(path, found);
+  }
+  return found;
+};
+
+const fieldWords = (document: WireRecord, path: string): string[] => {
+  const { words } = readingsOf(document);
+  let found = words.get(path);
+  if (!found) {
+    found = fieldValues(document, path).flatMap(wordsOf);
+    words.set(path, found);
+  }
+  return found;
+};
+
+const fieldWordSet = (document: WireRecord, path: string): Set<string> => {
+  const { wordSets } = readingsOf(document);
+  let found = wordSets.get(path);
+  if (!found) {
+    found = new Set(fieldWords(document, path));
+    wordSets.set(path, found);
+  }
+  return found;
+};
+
 // Numbers, digit-only texts, "dd/MM/yyyy" days (local midnight) and ISO times become numbers; other texts stay.
 const comparable = (value: unknown): number | string => {
   if (typeof value === 'number') return value;
@@ -70,90 +119,128 @@ const RANGE_TESTS: Record<string, (difference: number) => boolean> = {
   lt: (difference) => difference < 0,
 };
 
-const inRange = (values: unknown[], bounds: unknown): boolean => {
-  if (!isRecord(bounds)) throw badRequest('range takes bounds');
-  const tests = Object.entries(bounds).filter(([key]) => key in RANGE_TESTS);
-  return values.some((value) => {
-    const left = comparable(value);
-    return tests.every(([key, bound]) => {
-      const right = comparable(bound);
-      return typeof left === typeof right && RANGE_TESTS[key](compare(left, right));
+type Test = (document: WireRecord) => boolean;
+
+// A clause the evaluator cannot answer fails when it is first tried on a document, as the engine would refuse it.
+const refuse =
+  (message: string): Test =>
+  () => {
+    throw badRequest(message);
+  };
+
+const oneField = (clause: unknown): [string, unknown] | undefined => {
+  const entries = isRecord(clause) ? Object.entries(clause) : [];
+  return entries.length === 1 ? entries[0] : undefined;
+};
+
+const inRange = (field: string, bounds: unknown): Test => {
+  if (!isRecord(bounds)) return refuse('range takes bounds');
+  const tests = Object.entries(bounds)
+    .filter(([key]) => key in RANGE_TESTS)
+    .map(([key, bound]) => ({ test: RANGE_TESTS[key], right: comparable(bound) }));
+  return (document) =>
+    fieldValues(document, field).some((value) => {
+      const left = comparable(value);
+      return tests.every(({ test, right }) => typeof left === typeof right && test(compare(left, right)));
     });
-  });
 };
 
 // Field names may carry a boost ("title^2"), which does not change what matches.
 const fieldName = (field: unknown): string => text(field).replace(/\^[\d.]+$/, '');
 
 // Every word of the query begins a word of one of the fields ("or": some word does).
-const multiMatch = (document: WireRecord, clause: unknown): boolean => {
-  if (!isRecord(clause)) throw badRequest('multi_match takes a query');
+const multiMatch = (clause: unknown): Test => {
+  if (!isRecord(clause)) return refuse('multi_match takes a query');
   const queryWords = wordsOf(clause.query ?? '');
   const fields = asList(clause.fields).map(fieldName);
-  const documentWords = fields.flatMap((field) => valuesAt(document, field).flatMap(wordsOf));
-  const found = (word: string) => documentWords.some((candidate) => candidate.startsWith(word));
-  if (queryWords.length === 0) return true;
-  const operator = typeof clause.operator === 'string' ? clause.operator.toLowerCase() : 'and';
-  return operator === 'or' ? queryWords.some(found) : queryWords.every(found);
+  if (queryWords.length === 0) return () => true;
+  const everyWord = (typeof clause.operator === 'string' ? clause.operator.toLowerCase() : 'and') !== 'or';
+  return (document) => {
+    for (const word of queryWords) {
+      let found = false;
+      for (const field of fields) {
+        for (const candidate of fieldWords(document, field)) {
+          if (candidate.startsWith(word)) {
+            found = true;
+            break;
+          }
+        }
+        if (found) break;
+      }
+      if (found !== everyWord) return found;
+    }
+    return everyWord;
+  };
 };
 
 // A match query: some word of the query is a word of the field.
-const matches = (values: unknown[], query: unknown): boolean => {
+const matches = (field: string, query: unknown): Test => {
   const wanted = wordsOf(termValue(isRecord(query) && 'query' in query ? query.query : query));
-  const present = new Set(values.flatMap(wordsOf));
-  return wanted.some((word) => present.has(word));
+  return (document) => {
+    const present = fieldWordSet(document, field);
+    return wanted.some((word) => present.has(word));
+  };
 };
 
-const equalsAny = (values: unknown[], wanted: unknown[]): boolean => {
+const equalsAny = (field: string, wanted: unknown[]): Test => {
   const texts = new Set(wanted.map(text));
-  return values.some((value) => texts.has(text(value)));
+  return (document) => fieldValues(document, field).some((value) => texts.has(text(value)));
 };
 
-const boolMatches = (document: WireRecord, bool: unknown): boolean => {
-  if (!isRecord(bool)) throw badRequest('bool takes clauses');
-  const all = (key: string) => asList(bool[key]).every((clause) => clauseMatches(document, clause));
-  if (!all('must') || !all('filter')) return false;
-  if (asList(bool.must_not).some((clause) => clauseMatches(document, clause))) return false;
-  const should = asList(bool.should);
-  if (should.length === 0) return true;
-  const hasRequired = asList(bool.must).length > 0 || asList(bool.filter).length > 0;
+const boolTest = (bool: unknown): Test => {
+  if (!isRecord(bool)) return refuse('bool takes clauses');
+  const must = asList(bool.must).map(compileClause);
+  const filter = asList(bool.filter).map(compileClause);
+  const mustNot = asList(bool.must_not).map(compileClause);
+  const should = asList(bool.should).map(compileClause);
+  const hasRequired = must.length > 0 || filter.length > 0;
   const minimum = bool.minimum_should_match !== undefined ? Number(bool.minimum_should_match) : hasRequired ? 0 : 1;
-  return should.filter((clause) => clauseMatches(document, clause)).length >= minimum;
+  return (document) => {
+    if (!must.every((test) => test(document)) || !filter.every((test) => test(document))) return false;
+    if (mustNot.some((test) => test(document))) return false;
+    if (should.length === 0) return true;
+    return should.filter((test) => test(document)).length >= minimum;
+  };
 };
 
-export const clauseMatches = (document: WireRecord, clause: unknown): boolean => {
-  const [kind, content] = onlyEntry(clause, 'a clause');
+// A query is read once into a test, then run over every document.
+const compileClause = (clause: unknown): Test => {
+  const entry = oneField(clause);
+  if (!entry) return refuse('a clause takes one field');
+  const [kind, content] = entry;
+  const inner = (name: string, build: (field: string, value: unknown) => Test): Test => {
+    const field = oneField(content);
+    return field ? build(...field) : refuse(`${name} takes one field`);
+  };
   switch (kind) {
     case 'bool':
-      return boolMatches(document, content);
+      return boolTest(content);
     case 'match_all':
-      return true;
+      return () => true;
     case 'match_none':
-      return false;
-    case 'term': {
-      const [field, value] = onlyEntry(content, 'term');
-      return equalsAny(valuesAt(document, field), [termValue(value)]);
+      return () => false;
+    case 'term':
+      return inner('term', (field, value) => equalsAny(field, [termValue(value)]));
+    case 'terms':
+      return inner('terms', (field, values) => equalsAny(field, asList(values)));
+    case 'match':
+      return inner('match', matches);
+    case 'range':
+      return inner('range', inRange);
+    case 'exists': {
+      if (!isRecord(content)) return () => false;
+      const field = text(content.field);
+      return (document) => fieldValues(document, field).length > 0;
     }
-    case 'terms': {
-      const [field, values] = onlyEntry(content, 'terms');
-      return equalsAny(valuesAt(document, field), asList(values));
-    }
-    case 'match': {
-      const [field, query] = onlyEntry(content, 'match');
-      return matches(valuesAt(document, field), query);
-    }
-    case 'range': {
-      const [field, bounds] = onlyEntry(content, 'range');
-      return inRange(valuesAt(document, field), bounds);
-    }
-    case 'exists':
-      return isRecord(content) && valuesAt(document, text(content.field)).length > 0;
     case 'multi_match':
-      return multiMatch(document, content);
+      return multiMatch(content);
     default:
-      throw badRequest(`unsupported clause ${kind}`);
+      return refuse(`unsupported clause ${kind}`);
   }
 };
+
+// The comparison of String.prototype.localeCompare, without making it again for every pair.
+const collator = new Intl.Collator();
 
 // Sorts as [{field: "asc"}], [{field: {order}}] or ["field"]; documents without the field go last.
 const sorted = (documents: WireRecord[], sort: unknown): WireRecord[] => {
@@ -164,23 +251,32 @@ const sorted = (documents: WireRecord[], sort: unknown): WireRecord[] => {
     return [field, direction === 'desc' ? -1 : 1];
   });
   if (keys.length === 0) return documents;
-  const first = (document: WireRecord, field: string) => {
-    const values = valuesAt(document, field);
-    return values.length > 0 ? comparable(values[0]) : undefined;
-  };
-  return [...documents].sort((a, b) => {
-    for (const [field, direction] of keys) {
-      const left = first(a, field);
-      const right = first(b, field);
-      if (left === undefined || right === undefined) {
-        if (left !== right) return left === undefined ? 1 : -1;
+  // Each document's keys are read once, not at every comparison.
+  const keyed = documents.map((document) => ({
+    document,
+    keys: keys.map(([field]) => {
+      const values = fieldValues(document, field);
+      const value = values.length > 0 ? comparable(values[0]) : undefined;
+      return { value, folded: value === undefined ? '' : fold(String(value)) };
+    }),
+  }));
+  keyed.sort((a, b) => {
+    for (let index = 0; index < keys.length; index += 1) {
+      const left = a.keys[index];
+      const right = b.keys[index];
+      if (left.value === undefined || right.value === undefined) {
+        if (left.value !== right.value) return left.value === undefined ? 1 : -1;
         continue;
       }
-      const order = typeof left === 'string' || typeof right === 'string' ? fold(String(left)).localeCompare(fold(String(right))) : compare(left, right);
-      if (order !== 0) return order * direction;
+      const order =
+        typeof left.value === 'string' || typeof right.value === 'string'
+          ? collator.compare(left.folded, right.folded)
+          : compare(left.value, right.value);
+      if (order !== 0) return order * keys[index][1];
     }
     return 0;
   });
+  return keyed.map(({ document }) => document);
 };
 
 const sumOf = (values: unknown[]): number => values.reduce<number>((sum, value) => sum + (Number(value) || 0), 0);
@@ -195,17 +291,23 @@ const termsAggregation = (documents: WireRecord[], all: WireRecord[], options: W
   const groups = new Map<string, { value: unknown; documents: WireRecord[] }>();
   // With a minimum of 0, values of the whole index show too, with no documents.
   if (minimum === 0) {
-    for (const value of all.flatMap((document) => valuesAt(document, field))) {
+    for (const value of all.flatMap((document) => fieldValues(document, field))) {
       if (!groups.has(text(value))) groups.set(text(value), { value, documents: [] });
     }
   }
+  const missing = options.missing !== undefined ? [options.missing] : [];
   for (const document of documents) {
-    const values = valuesAt(document, field);
-    const counted = values.length > 0 ? values : options.missing !== undefined ? [options.missing] : [];
-    for (const value of new Map(counted.map((item) => [text(item), item])).values()) {
-      const group = groups.get(text(value)) ?? { value, documents: [] };
+    const values = fieldValues(document, field);
+    const counted = values.length > 0 ? values : missing;
+    // A value a document holds twice counts it once.
+    const distinct = counted.length === 1 ? [[text(counted[0]), counted[0]] as const] : new Map(counted.map((item) => [text(item), item]));
+    for (const [key, value] of distinct) {
+      let group = groups.get(key);
+      if (!group) {
+        group = { value, documents: [] };
+        groups.set(key, group);
+      }
       group.documents.push(document);
-      groups.set(text(value), group);
     }
   }
   const buckets = [...groups.values()]
@@ -228,7 +330,7 @@ const dateRangeAggregation = (documents: WireRecord[], options: WireRecord): Wir
     const start = from === undefined ? undefined : comparable(from);
     const end = to === undefined ? undefined : comparable(to);
     const count = documents.filter((document) =>
-      valuesAt(document, field).some((value) => {
+      fieldValues(document, field).some((value) => {
         const at = comparable(value);
         if (typeof at !== 'number') return false;
         return (typeof start !== 'number' || at >= start) && (typeof end !== 'number' || at < end);
@@ -253,7 +355,7 @@ export const aggregate = (documents: WireRecord[], all: WireRecord[], aggs: Reco
       if (kinds.length !== 1 || !isRecord(definition[kinds[0]])) throw badRequest(`aggregation ${name} is malformed`);
       const kind = kinds[0];
       const options = definition[kind] as WireRecord;
-      const values = () => documents.flatMap((document) => valuesAt(document, text(options.field)));
+      const values = () => documents.flatMap((document) => fieldValues(document, text(options.field)));
       switch (kind) {
         case 'terms':
           return [name, termsAggregation(documents, all, options, sub)];
@@ -281,18 +383,23 @@ const removePath = (record: WireRecord, path: string[]): WireRecord => {
 };
 
 // What a hit carries: only its id with no stored fields asked for, else its source without the excluded fields.
-const hitOf = (document: WireRecord, body: WireRecord): WireRecord => {
-  const id = String(document._id ?? document.id);
-  if (Array.isArray(body.stored_fields) && body.stored_fields.length === 0) return { _id: id, _score: null };
-  const { _id: _ignored, ...source } = document;
-  const excludes = isRecord(body._source) ? asList(body._source.excludes).map(text) : [];
-  const kept = excludes.reduce<WireRecord>((record, pattern) => removePath(record, pattern.split('.')), source);
-  return { _id: id, _score: null, _source: kept };
+const hitsOf = (body: WireRecord): ((document: WireRecord) => WireRecord) => {
+  const idsOnly = Array.isArray(body.stored_fields) && body.stored_fields.length === 0;
+  const excludes = isRecord(body._source) ? asList(body._source.excludes).map((pattern) => text(pattern).split('.')) : [];
+  return (document) => {
+    const id = String(document._id ?? document.id);
+    if (idsOnly) return { _id: id, _score: null };
+    const { _id: _ignored, ...source } = document;
+    const kept = excludes.reduce<WireRecord>((record, path) => removePath(record, path), source);
+    return { _id: id, _score: null, _source: kept };
+  };
 };
 
 export interface Evaluation {
-  // Every hit in order, for the pages that follow.
+  // Every matching document in order from the first hit on, for the pages that follow; `hit` makes each one's hit
+  // when its page is answered (documents are never changed in place, so later is the same as now).
   ordered: WireRecord[];
+  hit: (document: WireRecord) => WireRecord;
   size: number;
   first: SearchPage;
 }
@@ -300,21 +407,24 @@ export interface Evaluation {
 export const evaluate = (documents: WireRecord[], rawBody: unknown): Evaluation => {
   const body = rawBody === undefined ? {} : rawBody;
   if (!isRecord(body)) throw badRequest('a search body is expected');
-  const query = body.query ?? { match_all: {} };
-  const found = documents.filter((document) => clauseMatches(document, query));
-  const shown = body.post_filter === undefined ? found : found.filter((document) => clauseMatches(document, body.post_filter));
+  const query = compileClause(body.query ?? { match_all: {} });
+  const found = documents.filter(query);
+  const postFilter = body.post_filter === undefined ? undefined : compileClause(body.post_filter);
+  const shown = postFilter ? found.filter(postFilter) : found;
   const size = body.size === undefined ? DEFAULT_SIZE : Number(body.size);
   const from = body.from === undefined ? 0 : Number(body.from);
   if (!Number.isInteger(size) || size < 0 || !Number.isInteger(from) || from < 0) throw badRequest('size and from are counts');
-  const ordered = sorted(shown, body.sort).map((document) => hitOf(document, body));
+  const ordered = sorted(shown, body.sort).slice(from);
+  const hit = hitsOf(body);
   const aggs = body.aggs ?? body.aggregations;
   if (aggs !== undefined && !isRecord(aggs)) throw badRequest('aggs is malformed');
   return {
-    ordered: ordered.slice(from),
+    ordered,
+    hit,
     size,
     first: {
       total: shown.length,
-      hits: ordered.slice(from, from + size),
+      hits: ordered.slice(0, size).map(hit),
       ...(aggs && { aggregations: aggregate(found, documents, aggs) }),
     },
   };

@@ -16,9 +16,37 @@ const perLanguage = <T>(value: (language: string) => T): Record<string, T> =>
 const originName = (world: World, code: string): string =>
   textOf(Object.values(world.countries).find((country) => country.iso2_code === code)?.name) || code;
 
+// Price-group ids per "catalogue:product", in the groups' order; built again only when a group record is replaced.
+interface GroupIndex {
+  records: WireRecord[];
+  byProduct: Map<string, string[]>;
+}
+
+const NO_GROUPS: string[] = [];
+const groupIndexes = new WeakMap<World, GroupIndex>();
+
+const groupIndexOf = (world: World): GroupIndex => {
+  const records = [...world.priceGroups.values()];
+  const held = groupIndexes.get(world);
+  if (held && held.records.length === records.length && held.records.every((record, index) => record === records[index])) return held;
+  const byProduct = new Map<string, string[]>();
+  for (const group of records) {
+    const seen = new Set<unknown>();
+    for (const line of (group.prices ?? []) as WireRecord[]) {
+      if (seen.has(line.product_id)) continue;
+      seen.add(line.product_id);
+      const key = `${String(group.catalog_id)}:${String(line.product_id)}`;
+      byProduct.set(key, [...(byProduct.get(key) ?? []), String(group.pricegroup_id)]);
+    }
+  }
+  const built = { records, byProduct };
+  groupIndexes.set(world, built);
+  return built;
+};
+
 // A catalogue product as the product index holds it: the catalogue's hash, titles and section names per
 // language, its sections ("HLVRTAG" for none) and its price groups.
-const productDocument = (world: World, workspace: WireRecord, product: WireRecord): WireRecord => {
+const productDocument = (world: World, workspace: WireRecord, product: WireRecord, groups: string[]): WireRecord => {
   const type = (product.type ?? {}) as WireRecord;
   const typeName = textOf(world.prodTypes[textOf(type.type)]?.name) || textOf(type.type);
   const title = [typeName, textOf(type.variety)].filter(Boolean).join(' ');
@@ -30,10 +58,6 @@ const productDocument = (world: World, workspace: WireRecord, product: WireRecor
       const names = (section?.translations ?? {}) as Record<string, string>;
       return section ? [names[language] ?? names[LOCALE.EN] ?? tag] : [];
     });
-  const groups = [...world.priceGroups.values()]
-    .filter((group) => group.catalog_id === workspace.id)
-    .filter((group) => (group.prices as WireRecord[]).some((line) => line.product_id === product.id))
-    .map((group) => String(group.pricegroup_id));
   return {
     ...product,
     _id: String(product.id),
@@ -47,20 +71,51 @@ const productDocument = (world: World, workspace: WireRecord, product: WireRecor
     ean_code_text: product.ean_code,
     sections: perLanguage(sectionNames),
     tags: ownTags.length > 0 ? ownTags : [NO_SECTION_TAG],
-    _tags: groups,
+    _tags: [...groups],
   };
 };
 
+// Records are replaced, never changed in place, so a document stands while everything it was made from does;
+// the evaluator's own readings of it then carry over from one search to the next.
+interface HeldDocument {
+  workspace: WireRecord;
+  groups: string[];
+  prodTypes: World['prodTypes'];
+  countries: World['countries'];
+  document: WireRecord;
+}
+
+const heldDocuments = new WeakMap<WireRecord, HeldDocument>();
+
+const documentOf = (world: World, workspace: WireRecord, product: WireRecord, groupIndex: GroupIndex): WireRecord => {
+  const groups = groupIndex.byProduct.get(`${String(workspace.id)}:${String(product.id)}`) ?? NO_GROUPS;
+  const held = heldDocuments.get(product);
+  if (
+    held &&
+    held.workspace === workspace &&
+    held.groups === groups &&
+    held.prodTypes === world.prodTypes &&
+    held.countries === world.countries
+  ) {
+    return held.document;
+  }
+  const document = productDocument(world, workspace, product, groups);
+  heldDocuments.set(product, { workspace, groups, prodTypes: world.prodTypes, countries: world.countries, document });
+  return document;
+};
+
 // Members see their whole catalogue; clients and contacts of the owner every product that is not inactive.
-export const productDocuments = (world: World, userId: number): WireRecord[] =>
-  [...world.sellerWorkspaces.values()]
+export const productDocuments = (world: World, userId: number): WireRecord[] => {
+  const groupIndex = groupIndexOf(world);
+  return [...world.sellerWorkspaces.values()]
     .filter((workspace) => mayBrowse(world, workspace, userId))
     .flatMap((workspace) =>
       [...world.products.values()]
         .filter((product) => product.catalog_id === workspace.id)
         .filter((product) => isMember(workspace, userId) || product.status !== 'inactive')
-        .map((product) => productDocument(world, workspace, product)),
+        .map((product) => documentOf(world, workspace, product, groupIndex)),
     );
+};
 
 // Indexes not listed here answer with no hits.
 export const SEARCH_INDEXES: Record<string, (world: World, userId: number) => WireRecord[]> = {

@@ -24,6 +24,7 @@ import {
   mentionToken,
   MENTION_PATTERN_SOURCE,
   toLocaleLowerCaseNormalized,
+  toLocaleLowerCaseNormalizedAll,
   truncateText,
 } from './text';
 
@@ -32,6 +33,7 @@ export type { TextPart, UrlAnalysis, VideoSharing } from './links';
 
 export const utils = {
   toLocaleLowerCaseNormalized,
+  toLocaleLowerCaseNormalizedAll,
   firstToUpperCase,
   capitalizeWords,
   truncateText,

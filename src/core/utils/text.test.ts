@@ -11,6 +11,7 @@ import {
   MENTION_PATTERN_SOURCE,
   mentionToken,
   toLocaleLowerCaseNormalized,
+  toLocaleLowerCaseNormalizedAll,
   truncateText,
 } from './text';
 
@@ -24,6 +25,17 @@ describe('text casing and cleaning', () => {
     [null, ''],
   ])('normalises %j to "%s"', (text, expected) => {
     expect(toLocaleLowerCaseNormalized(text)).toBe(expected);
+  });
+
+  // Joined texts must split back into each text's own key, whatever sits at their edges.
+  it.each<[string, unknown[]]>([
+    ['accented names and blanks', ['ÁLVARO Muñoz', '', 'Crème Brûlée', ' ']],
+    ['a text that begins with a combining accent', ['Ana', '\u0301Ines', 'e\u0301']],
+    ['a final sigma at the end of a text', ['ΟΔΟΣ', 'ΣΑΣ']],
+    ['texts that hold the separator themselves', ['a\u0000b', 'Cé']],
+    ['numbers and absent values', [12, undefined, null, 'Ñ']],
+  ])('normalises many at once as one by one: %s', (_, texts) => {
+    expect(toLocaleLowerCaseNormalizedAll(texts)).toEqual(texts.map((text) => toLocaleLowerCaseNormalized(text)));
   });
 
   it.each([

@@ -13,6 +13,17 @@ export const toLocaleLowerCaseNormalized = (text?: unknown): string =>
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '');
 
+// Many keys at once, as toLocaleLowerCaseNormalized gives them one by one: the three steps work character by
+// character and a NUL is left as it is, so one pass over the joined texts splits back into the same keys at a
+// fraction of the cost of a call per text. A text that holds a NUL itself is worked out alone.
+const KEY_SEPARATOR = '\u0000';
+
+export const toLocaleLowerCaseNormalizedAll = (texts: readonly unknown[]): string[] => {
+  const plain = texts.map(asText);
+  const keys = toLocaleLowerCaseNormalized(plain.join(KEY_SEPARATOR)).split(KEY_SEPARATOR);
+  return keys.length === plain.length ? keys : plain.map(toLocaleLowerCaseNormalized);
+};
+
 export const firstToUpperCase = (value: unknown): string => {
   const text = asText(value);
   return text.charAt(0).toUpperCase() + text.slice(1);

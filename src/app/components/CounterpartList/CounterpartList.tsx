@@ -17,7 +17,7 @@ import { IconButton } from '../../kit';
 import { ClientSupplierCard, type CounterpartType } from '../ClientSupplierCard';
 import { GenericTutorial } from '../GenericTutorial';
 import { SearchBox } from '../SearchBox';
-import { INITIAL_ROWS, JUMP_WAIT_MS, SCROLL_WAIT_MS, SEARCH_WAIT_MS, TEXT, TRACK_WAIT_MS, ZERO_CASE } from './constants';
+import { INITIAL_ROWS, WINDOW_SCREENS, JUMP_WAIT_MS, SCROLL_WAIT_MS, SEARCH_WAIT_MS, TEXT, TRACK_WAIT_MS, ZERO_CASE } from './constants';
 import { localList, privateChannelWith, receive, withName, type Counterpart, type Received, type SearchPage } from './logic';
 import { styles } from './styles';
 
@@ -300,6 +300,7 @@ export class CounterpartList<T extends Counterpart> extends PureComponent<Counte
           keyExtractor={(item) => String(item.userId)}
           renderItem={this.renderItem}
           initialNumToRender={INITIAL_ROWS}
+          windowSize={WINDOW_SCREENS}
           keyboardShouldPersistTaps="handled"
           stickyHeaderIndices={[0]}
           ListHeaderComponent={

@@ -3,7 +3,11 @@ export const SCROLL_WAIT_MS = 200;
 export const TRACK_WAIT_MS = 1000;
 export const JUMP_WAIT_MS = 2000;
 export const INITIAL_ROWS = 10;
+// Screens of cards kept drawn around the visible ones: enough for a flick, few enough that a keystroke that changes
+// the rows draws only those.
+export const WINDOW_SCREENS = 5;
 export const HEADER_MIN_HEIGHT = 65;
+export const VIEWER = 'viewer';
 
 export const ZERO_CASE = {
   SEARCH: { path: 'ilustrations/no-products.png', transformation: 'c_scale,w_260', size: 130, aspectRatio: 1.15 },

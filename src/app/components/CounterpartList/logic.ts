@@ -43,11 +43,12 @@ const preparedLists = new WeakMap<readonly Counterpart[], Prepared<Counterpart>[
 const prepared = <T extends Counterpart>(items: readonly T[]): Prepared<T>[] => {
   const held = preparedLists.get(items);
   if (held) return held as Prepared<T>[];
-  const built = items
-    .filter((item) => !!item.name)
-    .map((item, index) => ({ item, index, sortKey: item.name.toLowerCase() }))
-    .sort((a, b) => (a.sortKey < b.sortKey ? -1 : a.sortKey > b.sortKey ? 1 : a.index - b.index))
-    .map(({ item }) => ({ item, name: normalised(item.name), company: normalised(item.company) }));
+  const named = items.filter((item) => !!item.name);
+  const sortKeys = named.map((item) => item.name.toLowerCase());
+  const order = named.map((_, index) => index).sort((a, b) => (sortKeys[a] < sortKeys[b] ? -1 : sortKeys[a] > sortKeys[b] ? 1 : a - b));
+  // One pass over all names and companies: far cheaper than a call per text.
+  const keys = utils.toLocaleLowerCaseNormalizedAll(order.flatMap((index) => [named[index].name, named[index].company ?? '']));
+  const built = order.map((index, at) => ({ item: named[index], name: keys[2 * at], company: keys[2 * at + 1] }));
   preparedLists.set(items, built);
   return built;
 };

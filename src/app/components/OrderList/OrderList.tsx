@@ -1,19 +1,6 @@
 import { Component, type ReactElement } from 'react';
-import {
-  colors,
-  EventTrack,
-  orderService,
-  productService,
-  RenderTrack,
-  type apiParsers,
-  type Client,
-  type Contact,
-  type OrderSearchState,
-  type ProdTypeMap,
-  type User,
-} from '../../../core';
+import { colors, EventTrack, orderService, RenderTrack, type apiParsers, type Contact, type OrderSearchState } from '../../../core';
 import { TabBarIcon } from '../../kit';
-import { OrderCard } from '../OrderCard';
 import {
   CARD_FROM,
   DATE_RANGE_ALL,
@@ -25,6 +12,7 @@ import {
   TAB,
   type OrderListType,
 } from './constants';
+import { cloneThenOpen, orderCard, storeOfOrders, whenShownAgain, type OrderListStore } from './listParts';
 import { Orders } from './Orders';
 import { getFilterCount, getSearchState, type OrdersFilterDateRange } from './searchState';
 import * as S from './OrderList.styled';
@@ -46,28 +34,13 @@ export interface OrdersFilterParams {
   changeSearchState: (searchState: OrderSearchState, dateRange: OrdersFilterDateRange) => void;
 }
 
-export interface OrderListProps {
+export interface OrderListProps extends OrderListStore {
   type: OrderListType;
-  me: Pick<User, 'id' | 'name' | 'settings'>;
-  catalogs: Readonly<Record<number, Workspace>>;
-  workspaces: Readonly<Record<number, Workspace>>;
   workspaceSelected?: Workspace;
-  clients: Readonly<Record<number, readonly Client[]>>;
   suppliers: Readonly<Record<number, readonly unknown[]>>;
-  contacts: Readonly<Record<number, Contact>>;
   facets: Readonly<Record<string, unknown>>;
-  orders: Order[];
-  searchId: string;
-  totalResults: number;
-  hasMore: boolean;
   salesUnreads?: number;
   purchasesUnreads?: number;
-  prices: Readonly<Record<string, unknown>>;
-  prodTypes: ProdTypeMap;
-  newNavigation: boolean;
-  orderSearch: (searchState: OrderSearchState, indexPrefix: string, myId: number, withFacets: boolean) => unknown;
-  orderScrollSearch: (scrollId: string) => unknown;
-  orderClone: (order: Order, contact: Partial<Contact> & { id: number }, prices: never, done: () => void) => unknown;
   ordersAllMarkAsRead: (myId: number, contactId: number, type: OrderListType) => unknown;
   clientsGet: (myId: number, catalogId: number) => unknown;
   suppliersGet: (myId: number, workspaceId: number) => unknown;
@@ -90,8 +63,6 @@ export class OrderList extends Component<OrderListProps, OrderListState> {
 
   private removeFocus?: () => void;
 
-  private focusedOnce = false;
-
   constructor(props: OrderListProps) {
     super(props);
     this.state = { tabSelected: props.type, searchState: this.searchStateOf(props.type, props), dateRange: DATE_RANGE_ALL };
@@ -102,7 +73,7 @@ export class OrderList extends Component<OrderListProps, OrderListState> {
     this.updateHeader();
     RenderTrack.track(SCREEN_VIEW, { renderTime: this.t, type, tab: this.state.tabSelected });
     if (newNavigation) this.setState({ tabSelected: workspaceSelected?.hashId });
-    this.removeFocus = navigation.addListener?.('focus', this.onFocus);
+    this.removeFocus = whenShownAgain(navigation, this.searchAgain);
   }
 
   componentDidUpdate(prevProps: OrderListProps, prevState: OrderListState) {
@@ -124,14 +95,7 @@ export class OrderList extends Component<OrderListProps, OrderListState> {
     this.removeFocus?.();
   }
 
-  // Shown again after another list searched: search again, so that this list never draws that list's results.
-  onFocus = () => {
-    if (!this.focusedOnce) {
-      this.focusedOnce = true;
-      return;
-    }
-    this.setState(({ searchState }) => ({ searchState: { ...searchState } }));
-  };
+  searchAgain = () => this.setState(({ searchState }) => ({ searchState: { ...searchState } }));
 
   searchStateOf(tab: string | undefined, props: OrderListProps = this.props): OrderSearchState {
     return getSearchState(tab, props.type, { me: props.me, catalogs: props.catalogs, workspaces: props.workspaces });
@@ -198,15 +162,11 @@ export class OrderList extends Component<OrderListProps, OrderListState> {
   }
 
   cloneOrder = (order: Order) => {
-    const { catalogs, workspaces, me, prices, navigation } = this.props;
+    const { catalogs, workspaces, me } = this.props;
     const from = this.cardFrom();
     const { weAreSeller } = orderService.areWeBuyerOrSeller(from, order, catalogs, workspaces, { id: me.id ?? 0 });
-    const contact = this.counterpartOf(order);
-    const counterpartId = this.props.type === ORDER_LIST_TYPE.SALE ? order.buyerId : order.sellerId;
-    const priceRecord = prices[productService.getKey(order.catalogId, order.buyerId)];
-    this.props.orderClone(order, { ...contact, id: contact?.id ?? counterpartId }, priceRecord as never, () =>
-      navigation.navigate(ROUTE.ORDER_DETAIL, { orderId: 0, orderHashId: '', isSeller: weAreSeller, contact, from }),
-    );
+    const id = this.props.type === ORDER_LIST_TYPE.SALE ? order.buyerId : order.sellerId;
+    cloneThenOpen(this.props, order, { contact: this.counterpartOf(order), id }, { isSeller: weAreSeller, from });
   };
 
   markAllAsRead = () => {
@@ -214,38 +174,25 @@ export class OrderList extends Component<OrderListProps, OrderListState> {
   };
 
   getItem = (order: Order): ReactElement => {
-    const { me, catalogs, workspaces, contacts, clients, prodTypes, navigation } = this.props;
-    return (
-      <OrderCard
-        order={order}
-        contact={this.counterpartOf(order)}
-        contacts={contacts}
-        catalogs={catalogs}
-        workspaces={workspaces}
-        me={me}
-        prodTypes={prodTypes}
-        navigate={navigation.navigate}
-        from={this.cardFrom()}
-        clients={catalogs[order.catalogId] ? clients[order.catalogId] : undefined}
-        showContactName
-        showWorkspaceName={!this.state.searchState.catalogHash}
-        cloneOrder={this.cloneOrder}
-      />
-    );
+    const { catalogs, clients } = this.props;
+    const choices = {
+      contact: this.counterpartOf(order),
+      from: this.cardFrom(),
+      clients: catalogs[order.catalogId] ? clients[order.catalogId] : undefined,
+      showContactName: true,
+      showWorkspaceName: !this.state.searchState.catalogHash,
+    };
+    return orderCard(this.props, order, choices, this.cloneOrder);
   };
 
   render() {
     const { props } = this;
     return (
       <Orders
+        {...storeOfOrders(props)}
         searchState={this.state.searchState}
         withFacets
-        orderSearch={props.orderSearch}
-        orderScrollSearch={props.orderScrollSearch}
         orders={props.orders}
-        searchId={props.searchId}
-        totalResults={props.totalResults}
-        hasMore={props.hasMore}
         getItem={this.getItem}
         tabSelected={this.state.tabSelected}
         setParentState={this.setParentState}
@@ -253,13 +200,8 @@ export class OrderList extends Component<OrderListProps, OrderListState> {
         salesUnreads={props.salesUnreads}
         purchasesUnreads={props.purchasesUnreads}
         markAllAsRead={this.markAllAsRead}
-        me={props.me}
-        catalogs={props.catalogs}
         contacts={props.contacts}
-        workspaces={props.workspaces}
         workspaceSelected={props.workspaceSelected}
-        newNavigation={props.newNavigation}
-        navigate={props.navigation.navigate}
       />
     );
   }

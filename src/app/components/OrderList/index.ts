@@ -10,3 +10,4 @@ export {
   matchesReference,
   type OrdersFilterDateRange,
 } from './searchState';
+export { cloneThenOpen, orderCard, storeOfOrders, whenShownAgain, type CardChoices, type OrderListStore } from './listParts';

@@ -33,6 +33,7 @@ describe('getFilteredContacts', () => {
     ['digits match inside a stored number, never a nameless contact', '0555', ['José López']],
     ['three blanks count as typed but leave no word', '   ', ['ÁLVARO Gil', 'ana Ruiz', 'Bruno Díaz', 'José López']],
     ['nothing matches', 'zzz', []],
+    ['a word never runs on from one token into the next', 'pezhu', []],
   ])('%s', (_case, query, expected) => {
     expect(names(getFilteredContacts(book, query))).toEqual(expected);
   });

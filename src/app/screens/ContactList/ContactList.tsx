@@ -7,6 +7,7 @@ import { ContactItem, IconButton, Loading } from '../../kit';
 import {
   CONTACT_ROUTE,
   FIRST_ROWS,
+  WINDOW_SCREENS,
   REFRESH_GLYPH,
   REFRESH_SIZE,
   ROW_HEIGHT,
@@ -107,6 +108,7 @@ export class ContactList extends Component<ContactListProps, State> {
           extraData={`${rows.length}:${this.props.user.settings?.hourFormat ?? ''}`}
           getItemLayout={layout}
           initialNumToRender={FIRST_ROWS}
+          windowSize={WINDOW_SCREENS}
           keyboardShouldPersistTaps="handled"
           ListHeaderComponent={
             <SearchBox

@@ -7,6 +7,9 @@ export const SYNC_THROTTLE_MS = 1000;
 export const SEARCH_FROM_LENGTH = 3;
 export const ROW_HEIGHT = 70;
 export const FIRST_ROWS = 10;
+// Screens of rows kept drawn around the visible ones: enough for a flick, and few enough that a keystroke that
+// changes every row redraws only those.
+export const WINDOW_SCREENS = 5;
 export const EMPTY_OFFSET = 100;
 export const REFRESH_GLYPH = 'Refresh';
 export const REFRESH_SIZE = 18;

@@ -1,51 +1,32 @@
 import { Component, type ReactElement } from 'react';
-import {
-  __,
-  productService,
-  RenderTrack,
-  type apiParsers,
-  type Client,
-  type Contact,
-  type OrderSearchState,
-  type ProdTypeMap,
-  type User,
-} from '../../../core';
+import { __, RenderTrack, type apiParsers, type Contact, type OrderSearchState } from '../../../core';
 import { ContactHeader } from '../../components/ChatHeaders';
-import { OrderCard } from '../../components/OrderCard';
-import { getContactSearchState, Orders } from '../../components/OrderList';
+import {
+  cloneThenOpen,
+  getContactSearchState,
+  orderCard,
+  Orders,
+  storeOfOrders,
+  whenShownAgain,
+  type OrderListStore,
+} from '../../components/OrderList';
 import { CallButton } from '../../kit';
-import { CALL_SIZE, ORDER_DETAIL_ROUTE, SCREEN_VIEW, SUBTITLE } from './constants';
+import { CALL_SIZE, SCREEN_VIEW, SUBTITLE } from './constants';
 import { cardFromOf, firstTabOf, ordersWith, searchTabOf } from './logic';
 
 type Order = apiParsers.Order;
-type Workspace = apiParsers.Workspace;
 
 export interface OrderListByContactNavigation {
-  navigate: (route: string, params?: Record<string, unknown>) => void;
+  navigate: (route: string, params?: object) => void;
   setOptions: (options: Record<string, unknown>) => void;
   addListener?: (event: 'focus', listener: () => void) => () => void;
 }
 
-export interface OrderListByContactProps {
+export interface OrderListByContactProps extends OrderListStore {
   contact: Contact;
-  me: Pick<User, 'id' | 'name' | 'settings'>;
-  catalogs: Readonly<Record<number, Workspace>>;
-  clients: Readonly<Record<number, readonly Client[]>>;
-  contacts: Readonly<Record<number, Contact>>;
-  workspaces: Readonly<Record<number, Workspace>>;
-  orders: Order[];
-  searchId: string;
-  totalResults: number;
-  hasMore: boolean;
   salesUnreads: number;
   purchasesUnreads: number;
   totalUnreads: number;
-  prices: Readonly<Record<string, unknown>>;
-  prodTypes: ProdTypeMap;
-  newNavigation: boolean;
-  orderSearch: (searchState: OrderSearchState, indexPrefix: string, myId: number, withFacets: boolean) => unknown;
-  orderScrollSearch: (scrollId: string) => unknown;
-  orderClone: (order: Order, contact: Partial<Contact> & { id: number }, prices: never, done: () => void) => unknown;
   ordersAllMarkAsRead: (myId: number, contactId?: number) => unknown;
   navigation: OrderListByContactNavigation;
 }
@@ -63,8 +44,6 @@ export class OrderListByContact extends Component<OrderListByContactProps, Order
 
   private removeFocus?: () => void;
 
-  private focusedOnce = false;
-
   private shown: { source?: readonly Order[]; kept: Order[] } = { kept: [] };
 
   constructor(props: OrderListByContactProps) {
@@ -80,20 +59,14 @@ export class OrderListByContact extends Component<OrderListByContactProps, Order
       headerRight: () => <CallButton contact={contact} size={CALL_SIZE} testID="order-list-contact-call" />,
     });
     RenderTrack.track(SCREEN_VIEW, { renderTime: this.t, type: this.firstTab, contactId: contact.id });
-    this.removeFocus = navigation.addListener?.('focus', this.onFocus);
+    this.removeFocus = whenShownAgain(navigation, this.searchAgain);
   }
 
   componentWillUnmount() {
     this.removeFocus?.();
   }
 
-  onFocus = () => {
-    if (!this.focusedOnce) {
-      this.focusedOnce = true;
-      return;
-    }
-    this.setState(({ searchState }) => ({ searchState: { ...searchState } }));
-  };
+  searchAgain = () => this.setState(({ searchState }) => ({ searchState: { ...searchState } }));
 
   searchStateOf(tab: string, props: OrderListByContactProps = this.props): OrderSearchState {
     const { me, catalogs, workspaces, contact } = props;
@@ -110,71 +83,40 @@ export class OrderListByContact extends Component<OrderListByContactProps, Order
   }
 
   cloneOrder = (order: Order) => {
-    const { me, contacts, prices, navigation } = this.props;
-    const counterpartId = me.id === order.buyerId ? order.sellerId : order.buyerId;
-    const counterpart = contacts[counterpartId];
-    const priceRecord = prices[productService.getKey(order.catalogId, order.buyerId)];
-    this.props.orderClone(order, { ...counterpart, id: counterpart?.id ?? counterpartId }, priceRecord as never, () =>
-      navigation.navigate(ORDER_DETAIL_ROUTE, {
-        orderId: 0,
-        orderHashId: '',
-        isSeller: me.id === order.sellerId,
-        contact: counterpart,
-        from: cardFromOf(this.state.tabSelected),
-      }),
-    );
+    const { me, contacts } = this.props;
+    const id = me.id === order.buyerId ? order.sellerId : order.buyerId;
+    const detail = { isSeller: me.id === order.sellerId, from: cardFromOf(this.state.tabSelected) };
+    cloneThenOpen(this.props, order, { contact: contacts[id], id }, detail);
   };
 
   markAllAsRead = () => {
     this.props.ordersAllMarkAsRead(this.props.me.id ?? 0, this.props.contact.id);
   };
 
+  // The counterpart is always this contact, so the card names no one.
   getItem = (order: Order): ReactElement => {
-    const { me, catalogs, workspaces, contacts, clients, contact, prodTypes, navigation } = this.props;
+    const { catalogs, clients, contact } = this.props;
     const ownWorkspace = Boolean(catalogs[order.catalogId]);
-    return (
-      <OrderCard
-        order={order}
-        contact={contact}
-        contacts={contacts}
-        catalogs={catalogs}
-        workspaces={workspaces}
-        me={me}
-        prodTypes={prodTypes}
-        navigate={navigation.navigate}
-        from={cardFromOf(this.state.tabSelected)}
-        clients={ownWorkspace ? clients[order.catalogId] : undefined}
-        showContactName={false}
-        showWorkspaceName={ownWorkspace}
-        cloneOrder={this.cloneOrder}
-      />
-    );
+    const from = cardFromOf(this.state.tabSelected);
+    const own = ownWorkspace ? clients[order.catalogId] : undefined;
+    return orderCard(this.props, order, { contact, from, clients: own, showContactName: false, showWorkspaceName: ownWorkspace }, this.cloneOrder);
   };
 
   render() {
     const { props } = this;
     return (
       <Orders
+        {...storeOfOrders(props)}
         contact={props.contact}
+        totalUnreads={props.totalUnreads}
         searchState={this.state.searchState}
         tabSelected={this.state.tabSelected}
         setParentState={this.setParentState}
         orders={this.ordersShown()}
         salesUnreads={props.salesUnreads}
         purchasesUnreads={props.purchasesUnreads}
-        totalUnreads={props.totalUnreads}
         markAllAsRead={this.markAllAsRead}
         getItem={this.getItem}
-        orderSearch={props.orderSearch}
-        orderScrollSearch={props.orderScrollSearch}
-        searchId={props.searchId}
-        totalResults={props.totalResults}
-        hasMore={props.hasMore}
-        me={props.me}
-        catalogs={props.catalogs}
-        workspaces={props.workspaces}
-        newNavigation={props.newNavigation}
-        navigate={props.navigation.navigate}
       />
     );
   }

@@ -1,4 +1,3 @@
 export const SCREEN_VIEW = 'OrderListByContact';
 export const SUBTITLE = 'OrderListByContact.subtitle';
 export const CALL_SIZE = 20;
-export const ORDER_DETAIL_ROUTE = 'OrderDetail';

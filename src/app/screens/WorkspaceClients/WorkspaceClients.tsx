@@ -1,19 +1,17 @@
 import { PureComponent } from 'react';
 import { View } from 'react-native';
+import { RenderTrack, sellerWorkspaceService, type Api, type Channel, type Client, type Contact } from '../../../core';
 import {
-  INVITE_VIA,
-  RenderTrack,
-  sellerWorkspaceService,
-  type Api,
-  type Channel,
-  type Client,
-  type Contact,
-  type WorkspaceSearchState,
-} from '../../../core';
-import { CounterpartList, clientName, type CounterpartListNavigation, type CreateChannel } from '../../components/CounterpartList';
-import { config } from '../../config';
+  CounterpartList,
+  clientName,
+  indexCalls,
+  inviteParams,
+  mayInvite,
+  type CounterpartListNavigation,
+  type CreateChannel,
+} from '../../components/CounterpartList';
 import type { DispatchProps, StateProps } from './container';
-import { FROM, ROUTE, SCREEN_NAME, SEARCH_EVENT, VIEWER, ZERO_TEXT } from './constants';
+import { FROM, ROUTE, SCREEN_NAME, SEARCH_EVENT, ZERO_TEXT } from './constants';
 import { styles } from './styles';
 
 export interface WorkspaceClientsNavigation extends CounterpartListNavigation {
@@ -38,23 +36,10 @@ export class WorkspaceClients extends PureComponent<WorkspaceClientsProps> {
     void priceGroupsGet(catalogId);
   }
 
-  // Shown while the workspace or the user's place in it is not known yet.
-  private canAdd(): boolean {
-    const { catalogs, catalogId, me } = this.props;
-    const member = sellerWorkspaceService.getMember(catalogs[catalogId], me.id);
-    return member?.role !== VIEWER;
-  }
-
-  private search = (searchState: WorkspaceSearchState) =>
-    sellerWorkspaceService.clientSearch(
-      searchState,
-      searchState.language ?? '',
-      config.SEARCH_PREFIX || '',
-      this.props.me.id as number,
-      this.props.api,
-    );
-
-  private scroll = (searchId: string) => sellerWorkspaceService.clientScrollSearch(searchId, this.props.api);
+  private index = indexCalls(
+    { search: sellerWorkspaceService.clientSearch, scroll: sellerWorkspaceService.clientScrollSearch },
+    () => ({ myId: this.props.me.id as number, api: this.props.api }),
+  );
 
   private nameOf = (client: Client) => clientName(client, this.props.me.id);
 
@@ -72,16 +57,11 @@ export class WorkspaceClients extends PureComponent<WorkspaceClientsProps> {
 
   private invite = () => {
     const { catalogId, clientsOld, contacts, navigation } = this.props;
-    navigation.navigate(ROUTE.INVITE, {
-      catalogId,
-      excludedContacts: clientsOld.map((client) => client.userId),
-      from: FROM,
-      via: Object.keys(contacts).length > 0 ? INVITE_VIA.HALVORINE : INVITE_VIA.PHONEBOOK,
-    });
+    navigation.navigate(ROUTE.INVITE, inviteParams(catalogId, clientsOld, contacts, FROM));
   };
 
   render() {
-    const { navigation, catalogId, clientsOld, elastic, me, contacts, channels } = this.props;
+    const { navigation, catalogId, catalogs, clientsOld, elastic, me, contacts, channels } = this.props;
     return (
       <View style={styles.screen}>
         <CounterpartList
@@ -93,12 +73,12 @@ export class WorkspaceClients extends PureComponent<WorkspaceClientsProps> {
           me={me}
           contacts={contacts}
           channels={channels}
-          canAdd={this.canAdd()}
+          canAdd={mayInvite(catalogs[catalogId], me.id)}
           nameOf={this.nameOf}
           completeStored={false}
           searchEvent={SEARCH_EVENT}
-          search={this.search}
-          scroll={this.scroll}
+          search={this.index.search}
+          scroll={this.index.scroll}
           pages={(received) => !!received.searchId}
           searchOnMount={catalogId !== 0}
           takesWorkspace={nonZero}

@@ -1,7 +1,6 @@
 export const SCREEN_NAME = 'WorkspaceClients';
 export const SEARCH_EVENT = 'workspace_clients_search';
 export const FROM = 'workspace-clients';
-export const VIEWER = 'viewer';
 
 export const ROUTE = { EDIT: 'WorkspaceClientEdit', CHAT: 'Chat', INVITE: 'Invite' } as const;
 

@@ -1,20 +1,17 @@
 import { PureComponent } from 'react';
 import { View } from 'react-native';
+import { buyerWorkspaceService, RenderTrack, type Api, type apiParsers, type Channel, type Contact } from '../../../core';
 import {
-  buyerWorkspaceService,
-  INVITE_VIA,
-  RenderTrack,
-  sellerWorkspaceService,
-  type Api,
-  type apiParsers,
-  type Channel,
-  type Contact,
-  type WorkspaceSearchState,
-} from '../../../core';
-import { CounterpartList, supplierName, type CounterpartListNavigation, type CreateChannel } from '../../components/CounterpartList';
-import { config } from '../../config';
+  CounterpartList,
+  indexCalls,
+  inviteParams,
+  mayInvite,
+  supplierName,
+  type CounterpartListNavigation,
+  type CreateChannel,
+} from '../../components/CounterpartList';
 import type { DispatchProps, StateProps } from './container';
-import { FROM, ROUTE, SCREEN_NAME, SEARCH_EVENT, VIEWER, ZERO_TEXT } from './constants';
+import { FROM, ROUTE, SCREEN_NAME, SEARCH_EVENT, ZERO_TEXT } from './constants';
 import { styles } from './styles';
 
 type Supplier = apiParsers.Supplier;
@@ -40,22 +37,10 @@ export class WorkspaceSuppliers extends PureComponent<WorkspaceSuppliersProps> {
     void suppliersGet(me.id as number, workspaceId);
   }
 
-  // Shown while the workspace or the user's place in it is not known yet.
-  private canAdd(): boolean {
-    const { workspaces, workspaceId, me } = this.props;
-    return sellerWorkspaceService.getMember(workspaces[workspaceId], me.id)?.role !== VIEWER;
-  }
-
-  private search = (searchState: WorkspaceSearchState) =>
-    buyerWorkspaceService.supplierSearch(
-      searchState,
-      searchState.language ?? '',
-      config.SEARCH_PREFIX || '',
-      this.props.me.id as number,
-      this.props.api,
-    );
-
-  private scroll = (searchId: string) => buyerWorkspaceService.supplierScrollSearch(searchId, this.props.api);
+  private index = indexCalls(
+    { search: buyerWorkspaceService.supplierSearch, scroll: buyerWorkspaceService.supplierScrollSearch },
+    () => ({ myId: this.props.me.id as number, api: this.props.api }),
+  );
 
   private nameOf = (supplier: Supplier) =>
     supplierName(supplier, this.props.me.id, this.props.workspaces[this.props.workspaceId]?.ownerId);
@@ -76,16 +61,11 @@ export class WorkspaceSuppliers extends PureComponent<WorkspaceSuppliersProps> {
 
   private invite = () => {
     const { workspaceId, suppliersOld, contacts, navigation } = this.props;
-    navigation.navigate(ROUTE.INVITE, {
-      excludedContacts: suppliersOld.map((supplier) => supplier.userId),
-      from: FROM,
-      via: Object.keys(contacts).length > 0 ? INVITE_VIA.HALVORINE : INVITE_VIA.PHONEBOOK,
-      catalogId: workspaceId,
-    });
+    navigation.navigate(ROUTE.INVITE, inviteParams(workspaceId, suppliersOld, contacts, FROM));
   };
 
   render() {
-    const { navigation, workspaceId, suppliersOld, elastic, me, contacts, channels } = this.props;
+    const { navigation, workspaceId, workspaces, suppliersOld, elastic, me, contacts, channels } = this.props;
     return (
       <View style={styles.screen}>
         <CounterpartList
@@ -97,12 +77,12 @@ export class WorkspaceSuppliers extends PureComponent<WorkspaceSuppliersProps> {
           me={me}
           contacts={contacts}
           channels={channels}
-          canAdd={this.canAdd()}
+          canAdd={mayInvite(workspaces[workspaceId], me.id)}
           nameOf={this.nameOf}
           completeStored
           searchEvent={SEARCH_EVENT}
-          search={this.search}
-          scroll={this.scroll}
+          search={this.index.search}
+          scroll={this.index.scroll}
           pages={(received) => received.hasMore}
           searchOnMount
           takesWorkspace={always}

@@ -1,7 +1,6 @@
 export const SCREEN_NAME = 'WorkspaceSuppliers';
 export const SEARCH_EVENT = 'workspace_suppliers_search';
 export const FROM = 'workspace-suppliers';
-export const VIEWER = 'viewer';
 
 export const ROUTE = { EDIT: 'WorkspaceSupplierEdit', SHOWROOM: 'ShowroomBuy', INVITE: 'Invite' } as const;
 
