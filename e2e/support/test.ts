@@ -7,11 +7,9 @@ export * from '@playwright/test';
 // reset. So every page keeps a list of its open sockets, and a context closes them, and waits until each
 // handshake is over, before it closes itself.
 
-declare global {
-  interface Window {
-    __openSockets?: Set<WebSocket>;
-  }
-}
+// Kept on the page's window so that the close below finds what the init script saw; typed here only, so that
+// the app's own code never sees it.
+type Tracked = Window & { __openSockets?: Set<WebSocket> };
 
 // Enough for a close handshake through the proxy on a busy machine; a page that does not answer by then is
 // closed anyway, as before.
@@ -19,7 +17,7 @@ const CLOSE_WAIT_MS = 3000;
 
 const trackSockets = (): void => {
   const open = new Set<WebSocket>();
-  window.__openSockets = open;
+  (window as Tracked).__openSockets = open;
   // A proxy rather than a subclass: the constructor keeps its name, statics and prototype for the app.
   window.WebSocket = new Proxy(window.WebSocket, {
     construct: (target, args: ConstructorParameters<typeof WebSocket>, newTarget: typeof WebSocket) => {
@@ -32,7 +30,7 @@ const trackSockets = (): void => {
 };
 
 const closeSockets = async (waitMs: number): Promise<void> => {
-  const open = window.__openSockets;
+  const open = (window as Tracked).__openSockets;
   if (!open) return;
   const closeOne = (socket: WebSocket): Promise<void> =>
     new Promise((resolve) => {
@@ -49,11 +47,21 @@ const closeSockets = async (waitMs: number): Promise<void> => {
   }
 };
 
+// A page whose script hangs never answers: its context closes once the wait is over.
+const withinWait = async (closing: Promise<void>): Promise<void> => {
+  let timer: NodeJS.Timeout | undefined;
+  const waited = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, CLOSE_WAIT_MS + 1000);
+  });
+  await Promise.race([closing, waited]);
+  clearTimeout(timer);
+};
+
 const closePageSockets = async (context: BrowserContext): Promise<void> => {
   await Promise.all(
     context.pages().map((page) =>
       // A page that is gone, crashed or in the middle of a navigation has nothing left to close.
-      page.evaluate(closeSockets, CLOSE_WAIT_MS).catch(() => undefined),
+      withinWait(page.evaluate(closeSockets, CLOSE_WAIT_MS).catch(() => undefined)),
     ),
   );
 };
