@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Locator, type Page } from './support/test';
 import { PNG } from 'pngjs';
 import { BUYER, longPress, openDemoChat, SELLER, typeInto, type DemoAccount } from './support/roads';
 

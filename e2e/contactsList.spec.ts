@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 // Tall enough that pressing a row does not scroll the list: the web list dismisses the keyboard on any scroll.
 test.use({ viewport: { width: 400, height: 900 } });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { SELLER, resetStandIn, shot, signInByTaps, tapText } from './support/roads';
 
 test.use({ viewport: { width: 390, height: 844 } });

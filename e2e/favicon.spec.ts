@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test('the app and the harness name a favicon that is served', async ({ page, request }) => {
   for (const path of ['/', '/e2e/harness/index.html']) {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 const openSample = async (page: Page, name: string) => {
   await page.goto(`/e2e/harness/index.html?sample=${name}`);

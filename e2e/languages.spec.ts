@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
 
 // The buyer's own language decides the signed-in screens; the device's decides the login screens before it.
 const useLanguage = async (request: APIRequestContext, language: string) => {

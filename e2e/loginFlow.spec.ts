@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { HARNESS_APP, retype, typeInto } from './support/roads';
 
 test.use({ viewport: { width: 390, height: 844 } });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { PNG } from 'pngjs';
 
 test.beforeAll(async ({ request }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type Page, type Route, type TestInfo } from '@playwright/test';
+import { expect, test, type Browser, type Page, type Route, type TestInfo } from './support/test';
 import { BUYER, BUYER_CHATS_WITH_SELLER, failNext, openChatOf, resetStandIn, SELLER, SELLER_CHATS_WITH_BUYER, shot, signInByTaps, tapText, typeInto, type DemoAccount } from './support/roads';
 
 // Odd values from any server and from the device's own store: every screen that reads them still draws and

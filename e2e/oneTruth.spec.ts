@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from './support/test';
 import { BUYER, SELLER, longPress, resetStandIn, shot, signInByTaps, tapText, typeInto, type DemoAccount } from './support/roads';
 
 // Both sides read one truth: an order sent from the showroom, changed by the seller, read again after reloads.

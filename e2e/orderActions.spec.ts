@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from './support/test';
 
 const CHANNEL = 'private-101-102';
 const SELLER_ID = 101;

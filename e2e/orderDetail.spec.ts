@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 const CHANNEL = 'private-101-102';
 const BUYER_ID = 102;

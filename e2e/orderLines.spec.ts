@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 const SELLER = { id: 101, email: 'seller@example.com', password: 'seller-demo' };
 const BUYER = { id: 102, email: 'buyer@example.com', password: 'buyer-demo' };

@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from './support/test';
 import { BUYER, openDemoChat, SELLER, type DemoAccount } from './support/roads';
 
 const VIEWPORT = { width: 390, height: 844 };

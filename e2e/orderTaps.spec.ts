@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { BUYER, resetStandIn, SELLER, shot, signInByTaps, tapBack, tapText, typeInto } from './support/roads';
 
 // Orders as a person walks them: signed in through the login screen, every screen reached by taps.

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Locator, type Page, type TestInfo } from './support/test';
 import { en as appEn } from '../src/app/translations/en';
 import { es as appEs } from '../src/app/translations/es';
 import { en as coreEn } from '../src/core/i18n/translations/en';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test('the app opens signed out on the login flow, above the tabs', async ({ page }, testInfo) => {
   // No remote images here: answer them with an empty picture.

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { PNG } from 'pngjs';
 import { retype, SELLER, signInByTaps, typeInto } from './support/roads';
 

@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { BUYER, openDemoChat, SELLER, signInByTaps, typeInto } from './support/roads';
 
 test.use({ viewport: { width: 390, height: 844 } });

@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from './support/test';
 import { BUYER, SELLER, signInByTaps, tapBack, tapText, type DemoAccount } from './support/roads';
 
 const LINK = 'https://web.halvorine.test/pricelist/green-valley?h=user-101&utm_source=halvorine&utm_campaign=share&utm_medium=101';

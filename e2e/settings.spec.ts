@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { BUYER, BUYER_CHATS_WITH_SELLER, HARNESS_APP, openChatOf, SELLER, signInByTapsAt, tapBack, typeInto, walkSignIn } from './support/roads';
 
 test.use({ viewport: { width: 390, height: 844 } });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 const SELLER = { email: 'seller@example.com', password: 'seller-demo' };
 const BUYER = { email: 'buyer@example.com', password: 'buyer-demo' };

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 const settle = async (page: Page) => {
   await page.evaluate(() => document.fonts.ready);
