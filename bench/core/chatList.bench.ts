@@ -54,11 +54,17 @@ for (let i = 0; i < 50; i += 1) {
   broadcasts[`${i}`] = broadcast(`${i}`, { createdAt: '2025-01-01T00:00:00Z', name: `List ${i}`, numberOfMembers: 4 });
 }
 
-const build = (searchText: string, held = channels, lastAt = lastMessageAt) =>
+interface Account {
+  held: Record<string, Channel>;
+  people: Record<number, Contact>;
+  lists: Record<string, Broadcast>;
+}
+
+const build = (searchText: string, account: Account = { held: channels, people: contacts, lists: broadcasts }, lastAt = lastMessageAt) =>
   getChannelsOrganizedToShowV2(
-    held,
-    broadcasts,
-    contacts,
+    account.held,
+    account.lists,
+    account.people,
     searchText,
     {},
     () => undefined,
@@ -73,16 +79,21 @@ const build = (searchText: string, held = channels, lastAt = lastMessageAt) =>
     { unreadExcluded: true, countArchived: true, publicExcluded: false },
   );
 
+// Every record afresh, as after a new start-up snapshot: nothing of an earlier grouping can be reused.
+const copies = <T extends object>(records: Record<string, T>): Record<string, T> =>
+  Object.fromEntries(Object.entries(records).map(([id, record]) => [id, { ...record }]));
+const freshAccount = (): Account => ({ held: copies(channels), people: copies(contacts), lists: copies(broadcasts) });
+
 const rowsShown = CHANNELS + CONTACTS;
 const plainRows = Array.from({ length: rowsShown }, (_, i) => ({ time: (i * 7919) % 100_000 }));
 const bareMs = medianMs(RUNS, () => [...plainRows], (rows) => rows.sort((a, b) => b.time - a.time));
 
 console.log(`new chat list over ${CHANNELS} channels and ${CONTACTS} contacts (frame ${FRAME_MS} ms)`);
 for (const [label, text] of [
-  ['no search', ''],
-  ['search "frutas"', 'frutas'],
+  ['first build, no search', ''],
+  ['first build, search "frutas"', 'frutas'],
 ] as const) {
-  const ms = medianMs(RUNS, () => text, build);
+  const ms = medianMs(RUNS, freshAccount, (account) => build(text, account));
   const verdict = ms < FRAME_MS ? 'within a frame' : 'OVER a frame';
   console.log(
     `  ${label}: ${ms.toFixed(2)} ms per call, ${verdict} (aim: at most ${BUILD_AIM_MS} ms); ${(ms / bareMs).toFixed(1)}x a bare sort of ${rowsShown} rows`,
@@ -101,10 +112,10 @@ const rowsOf = (result: ChannelsOrganizedToShowV2): ChatRow[] => [
 ];
 const TOUCHED = 'ch7';
 const before = build('');
-const touchedChannels = { ...channels, [TOUCHED]: { ...channels[TOUCHED], muted: true } };
+const touched: Account = { held: { ...channels, [TOUCHED]: { ...channels[TOUCHED], muted: true } }, people: contacts, lists: broadcasts };
 const touchedLastAt = { ...lastMessageAt, [TOUCHED]: 1_800_000_000_000 };
-const changeMs = medianMs(RUNS, () => build(''), () => build('', touchedChannels, touchedLastAt));
-const after = build('', touchedChannels, touchedLastAt);
+const changeMs = medianMs(RUNS, () => build(''), () => build('', touched, touchedLastAt));
+const after = build('', touched, touchedLastAt);
 const kept = new Set(rowsOf(before));
 const rebuilt = rowsOf(after).filter((row) => !kept.has(row));
 const sectionsRebuilt = SECTIONS.filter((key) => after[key] !== before[key]);
