@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import * as components from '.';
 import * as kit from '../kit';
 
-// The forty names that screens may take from the components index; each lands with its component.
+// The names that screens may take from the components index; each lands with its component.
 const SHARED_COMPONENTS = [
   'ActionsModal',
   'AddressTable',
@@ -43,6 +43,8 @@ const SHARED_COMPONENTS = [
   'SectionCard',
   'Tutorial',
   'VisibilityPricesRibbon',
+  'WindowedRows',
+  'WindowedScroll',
   'WorkspaceNavigationTabs',
 ];
 
