@@ -188,10 +188,10 @@ export function WindowedRows({ count, renderRow, rowHeight }: WindowedRowsProps)
     const sight = wanted(place.top, place.height, rowHeight, count, 0);
     const target = wanted(place.top, place.height, rowHeight, count, OVERSCAN);
     const current = now === 'all' ? EMPTY : { start: Math.min(now.start, count), end: Math.min(now.end, count) };
-    // The first placement draws what is in sight at once; the rest follows step by step.
+    // The first placement draws what is in sight at once, and only that; the rest follows step by step.
     const next = placed.current
       ? stepToward(current, sight, target, scrollWindow.budget())
-      : stepToward(current, sight, target, Number.POSITIVE_INFINITY);
+      : stepToward(current, sight, sight, Number.POSITIVE_INFINITY);
     placed.current = true;
     if (now === 'all' || !sameRange(now, next)) setDrawn(next);
     if (!covers(next, sight)) return 'sight';
