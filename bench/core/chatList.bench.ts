@@ -1,15 +1,18 @@
-// The new chat list built over a large account, against a bare sort of as many rows.
+// The new chat list built over a large account, against a bare sort of as many rows; then the same list after one
+// channel changed, whose other rows must come back as they were.
 import type { Broadcast, Channel } from '../../src/core/api/parsers/chat';
 import type { Contact } from '../../src/core/api/parsers/contact';
 import type { User } from '../../src/core/api/parsers/user';
 import { getChannelsOrganizedToShowV2 } from '../../src/core/chat/organize';
 import { broadcast, channel, contact, member } from '../../src/core/chat/testKit';
+import type { ChannelsOrganizedToShowV2, ChatRow } from '../../src/core/chat/rowTypes';
 import { medianMs } from '../timing';
 
 const CHANNELS = 5000;
 const CONTACTS = 10000;
 const RUNS = 25;
 const FRAME_MS = 16.7;
+const BUILD_AIM_MS = 8;
 const ME: User = { id: 1, name: 'Ana', createdAt: '2020-01-01T00:00:00Z', settings: {} };
 const WORKSPACE = 50;
 
@@ -51,16 +54,22 @@ for (let i = 0; i < 50; i += 1) {
   broadcasts[`${i}`] = broadcast(`${i}`, { createdAt: '2025-01-01T00:00:00Z', name: `List ${i}`, numberOfMembers: 4 });
 }
 
-const build = (searchText: string) =>
+interface Account {
+  held: Record<string, Channel>;
+  people: Record<number, Contact>;
+  lists: Record<string, Broadcast>;
+}
+
+const build = (searchText: string, account: Account = { held: channels, people: contacts, lists: broadcasts }, lastAt = lastMessageAt) =>
   getChannelsOrganizedToShowV2(
-    channels,
-    broadcasts,
-    contacts,
+    account.held,
+    account.lists,
+    account.people,
     searchText,
     {},
     () => undefined,
     'normal',
-    lastMessageAt,
+    lastAt,
     {},
     unreadMessageCount,
     ME,
@@ -70,16 +79,50 @@ const build = (searchText: string) =>
     { unreadExcluded: true, countArchived: true, publicExcluded: false },
   );
 
+// Every record afresh, as after a new start-up snapshot: nothing of an earlier grouping can be reused.
+const copies = <T extends object>(records: Record<string, T>): Record<string, T> =>
+  Object.fromEntries(Object.entries(records).map(([id, record]) => [id, { ...record }]));
+const freshAccount = (): Account => ({ held: copies(channels), people: copies(contacts), lists: copies(broadcasts) });
+
 const rowsShown = CHANNELS + CONTACTS;
 const plainRows = Array.from({ length: rowsShown }, (_, i) => ({ time: (i * 7919) % 100_000 }));
 const bareMs = medianMs(RUNS, () => [...plainRows], (rows) => rows.sort((a, b) => b.time - a.time));
 
 console.log(`new chat list over ${CHANNELS} channels and ${CONTACTS} contacts (frame ${FRAME_MS} ms)`);
 for (const [label, text] of [
-  ['no search', ''],
-  ['search "frutas"', 'frutas'],
+  ['first build, no search', ''],
+  ['first build, search "frutas"', 'frutas'],
 ] as const) {
-  const ms = medianMs(RUNS, () => text, build);
+  const ms = medianMs(RUNS, freshAccount, (account) => build(text, account));
   const verdict = ms < FRAME_MS ? 'within a frame' : 'OVER a frame';
-  console.log(`  ${label}: ${ms.toFixed(2)} ms per call, ${verdict}; ${(ms / bareMs).toFixed(1)}x a bare sort of ${rowsShown} rows`);
+  console.log(
+    `  ${label}: ${ms.toFixed(2)} ms per call, ${verdict} (aim: at most ${BUILD_AIM_MS} ms); ${(ms / bareMs).toFixed(1)}x a bare sort of ${rowsShown} rows`,
+  );
+  if (ms > BUILD_AIM_MS) {
+    console.log(`  aim missed: ${label}`);
+    process.exitCode = 1;
+  }
+}
+
+// A new message in one private chat: that chat moves, and every other row and section stays what it was.
+const SECTIONS = ['buySellGroup', 'groupBroadcast', 'clientsSuppliers', 'privateChannels', 'publicChannels'] as const;
+const rowsOf = (result: ChannelsOrganizedToShowV2): ChatRow[] => [
+  ...result.unreadChannels,
+  ...SECTIONS.flatMap((key) => result[key].channelsToShow),
+];
+const TOUCHED = 'ch7';
+const before = build('');
+const touched: Account = { held: { ...channels, [TOUCHED]: { ...channels[TOUCHED], muted: true } }, people: contacts, lists: broadcasts };
+const touchedLastAt = { ...lastMessageAt, [TOUCHED]: 1_800_000_000_000 };
+const changeMs = medianMs(RUNS, () => build(''), () => build('', touched, touchedLastAt));
+const after = build('', touched, touchedLastAt);
+const kept = new Set(rowsOf(before));
+const rebuilt = rowsOf(after).filter((row) => !kept.has(row));
+const sectionsRebuilt = SECTIONS.filter((key) => after[key] !== before[key]);
+console.log(
+  `  one channel changed: ${changeMs.toFixed(2)} ms per call; rows rebuilt ${rebuilt.length} (aim: 1), sections rebuilt ${sectionsRebuilt.join(', ') || 'none'} (aim: the one holding it)`,
+);
+if (rebuilt.length !== 1 || rebuilt[0].id !== TOUCHED || sectionsRebuilt.length !== 1) {
+  console.log('  aim missed: a change of one channel rebuilds only what it touches');
+  process.exitCode = 1;
 }

@@ -21,6 +21,8 @@ const BURST = 1000;
 // The real-time client dispatches what one burst's handlers return as one batch of up to 10.
 const EVENTS_PER_BATCH = 10;
 const RUNS = 15;
+// The reducer against the least any reducer must do: copy the changed maps once per batch.
+const REDUCER_AIM = 1.2;
 const MY_ID = 1;
 const START = Date.UTC(2026, 0, 1);
 
@@ -158,7 +160,7 @@ const turnsMs = await median(DELIVERY_RUNS, () => deliver(batches.map(() => () =
 
 console.log(`chat:message burst of ${BURST} into ${CHANNELS * HELD_PER_CHANNEL} messages over ${CHANNELS} channels`);
 console.log(`  reducer ${reducerMs.toFixed(2)} ms, bare sorted insert ${bareMs.toFixed(3)} ms`);
-console.log(`  ratio ${(reducerMs / bareMs).toFixed(1)}x (aim: at most 3x)`);
+console.log(`  ratio ${(reducerMs / bareMs).toFixed(1)}x a bare sorted insert`);
 console.log(`  one action per batch: ${coalescedMs.toFixed(2)} ms, ratio ${(coalescedMs / bareMs).toFixed(1)}x`);
 console.log(
   `  copying the ${COPIED_MAPS.length} changed maps once per batch: ${copyFloorMs.toFixed(2)} ms, ratio ${(copyFloorMs / bareMs).toFixed(1)}x`,
@@ -166,3 +168,9 @@ console.log(
 console.log(
   `  delivered by the real-time client: ${(deliveredMs - turnsMs).toFixed(2)} ms beyond ${turnsMs.toFixed(0)} ms of turns, ratio ${((deliveredMs - turnsMs) / bareMs).toFixed(1)}x`,
 );
+const floorRatio = reducerMs / copyFloorMs;
+console.log(`  reducer ${floorRatio.toFixed(2)}x copying the changed maps once per batch (aim: at most ${REDUCER_AIM}x)`);
+if (floorRatio > REDUCER_AIM) {
+  console.log('  aim missed: the reducer against the copies once per batch');
+  process.exitCode = 1;
+}

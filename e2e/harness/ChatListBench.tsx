@@ -1,6 +1,6 @@
 // Benchmark pages: the chats tab over a large account (5,000 channels, 10,000 contacts, 50 broadcast lists, as the
 // core's grouping benchmark builds them), every section open; and a bare list of 5,000 plain rows. Each page marks
-// its start ("bench-start") when it is first drawn.
+// its start ("bench-start") when it is first drawn, the account already built.
 import { useMemo, useState } from 'react';
 import { FlatList, Text, useWindowDimensions, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -64,8 +64,9 @@ const store = createStore((state: object = {}) => state);
 export function ChatListBench() {
   const { height } = useWindowDimensions();
   const props = useMemo(() => {
-    performance.mark('bench-start');
+    // The store holds the account before the tab is opened: its making is not the screen's.
     const account = buildAccount();
+    performance.mark('bench-start');
     return {
       ...account,
       broadcastLastMessageAt: {},

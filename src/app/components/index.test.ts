@@ -47,6 +47,8 @@ const SHARED_COMPONENTS = [
   'SectionCard',
   'Tutorial',
   'VisibilityPricesRibbon',
+  'WindowedRows',
+  'WindowedScroll',
   'WorkspaceNavigationTabs',
 ];
 

@@ -5,6 +5,8 @@ import { CHANNEL_DISPLAY, CHANNEL_MEMBER_ROLE, CHANNEL_MEMBER_STATUS, CHANNEL_TY
 import { __ } from '../i18n';
 import { CHANNEL_STATUS_INACTIVE, FAKE_GROUP_CREATED_AFTER_MS } from './constants';
 import { emptyChannel } from './emptyChannel';
+import { openShelf, type Shelf } from './heldRows';
+import { resort, type SortedRows } from './sortedRows';
 import {
   broadcastToChannelView,
   broadcastToContactView,
@@ -14,6 +16,7 @@ import {
   displayMatches,
   effectiveSearch,
   isSearching,
+  membersTextOf,
   nameMatches,
   sortChannels,
 } from './rows';
@@ -195,6 +198,35 @@ const isClientOrSupplier = (
     contact.mySellerWorkspaceId === workspaceId &&
     !!contact.isBuyer);
 
+// The last sort of each list of the new chat list, per display and search asked: the next grouping reuses what
+// did not change. Only a few askings are kept.
+type ListName = 'buySellGroup' | 'groupBroadcast' | 'clientsSuppliers' | 'privateChannels' | 'publicChannels';
+const LIST_NAMES: readonly ListName[] = ['buySellGroup', 'groupBroadcast', 'clientsSuppliers', 'privateChannels', 'publicChannels'];
+
+interface LastGrouping {
+  sorts: Record<ListName | 'unread', SortedRows>;
+  sections: Record<ListName, ChannelListSection>;
+}
+
+// The rows of the last grouping, whatever was asked: rows do not depend on the display or the search.
+let lastShelves: { channels?: Shelf<Channel>; broadcasts?: Shelf<Broadcast>; contacts?: Shelf<Contact> } = {};
+
+const MOST_KEPT_GROUPINGS = 8;
+const lastGroupings = new Map<string, LastGrouping>();
+
+const keepGrouping = (key: string, grouping: LastGrouping): void => {
+  lastGroupings.delete(key);
+  lastGroupings.set(key, grouping);
+  if (lastGroupings.size > MOST_KEPT_GROUPINGS) lastGroupings.delete(lastGroupings.keys().next().value as string);
+};
+
+interface Collected {
+  rows: ChatRow[];
+  unread: number;
+}
+
+const collecting = (): Collected => ({ rows: [], unread: 0 });
+
 export const getChannelsOrganizedToShowV2 = (
   channels: ChannelMap,
   broadcasts: BroadcastMap,
@@ -214,54 +246,74 @@ export const getChannelsOrganizedToShowV2 = (
 ): ChannelsOrganizedToShowV2 => {
   const search = effectiveSearch(searchText);
   const list = Object.values(channels);
-  const getChannelToShow = (channel: Channel) =>
-    channelToContactShow(channel, lastMessageAt[channel.id], unreadMessageCount[channel.id], pendingOrders);
+  const membersTexts = new Map<number, string>();
+  const membersText = (count: number): string => {
+    let text = membersTexts.get(count);
+    if (text === undefined) {
+      text = membersTextOf(count);
+      membersTexts.set(count, text);
+    }
+    return text;
+  };
+  const contactList = Object.values(contacts);
+  const broadcastList = Object.values(broadcasts);
+  const channelShelf = openShelf(lastShelves.channels, list);
+  const contactShelf = openShelf(lastShelves.contacts, contactList);
+  const broadcastShelf = openShelf(lastShelves.broadcasts, broadcastList);
+  const channelRow = (channel: Channel, index: number) => {
+    const last = lastMessageAt[channel.id];
+    const unread = unreadMessageCount[channel.id];
+    const text = membersText(channel.numMembers);
+    const pending = channel.type === CHANNEL_TYPE.PRIVATE && channel.members?.length ? pendingOrders[channel.members[0].id] : 0;
+    return channelShelf.row(index, [last, unread, text, pending], () =>
+      channelToContactShow(channel, last, unread, pendingOrders, text),
+    );
+  };
   const unreadOf = (id: string) => unreadMessageCount[id] || 0;
   const isUnread = (id: string) => !!options.unreadExcluded && unreadOf(id) > 0;
   const suppliers = new Set(supplierIds ?? []);
   const clients = new Set(clientIds ?? []);
 
-  const buySellGroup = emptySection();
-  const groupBroadcast = emptySection();
-  const clientsSuppliers = emptySection();
-  const privateChannels = emptySection();
-  const publicChannels = emptySection();
+  const buySellGroup = collecting();
+  const groupBroadcast = collecting();
+  const clientsSuppliers = collecting();
+  const privateChannels = collecting();
+  const publicChannels = collecting();
   const unreadChannels: ChatRow[] = [];
   const listed = new Set<number>();
   const archived = new Set<number>();
   let archivedCount = 0;
 
   const fakeGroup = getInitialFakeGroup(me, list);
-  if (fakeGroup && nameMatches(fakeGroup.name, search)) groupBroadcast.channelsToShow.push(getChannelToShow(fakeGroup));
+  if (fakeGroup && nameMatches(fakeGroup.name, search)) groupBroadcast.rows.push(heldFakeGroupRow(fakeGroup, membersText(0)));
 
-  const place = (section: ChannelListSection, id: string, row: ChatRow) => {
+  const place = (section: Collected, id: string, row: ChatRow) => {
     section.unread += unreadOf(id);
-    (isUnread(id) ? unreadChannels : section.channelsToShow).push(row);
+    (isUnread(id) ? unreadChannels : section.rows).push(row);
   };
 
-  for (const channel of list) {
+  list.forEach((channel, index) => {
     if (!search && options.countArchived && channel.display === CHANNEL_DISPLAY.ARCHIVED) archivedCount += 1;
     const shown = displayMatches(channel.display, display);
     if (channel.type === CHANNEL_TYPE.GROUP) {
-      if (!shown || !nameMatches(channel.name, search)) continue;
+      if (!shown || !nameMatches(channel.name, search)) return;
       const section = workspaceId !== undefined && channel.workspaceId === workspaceId ? buySellGroup : groupBroadcast;
-      place(section, channel.id, getChannelToShow(channel));
+      place(section, channel.id, channelRow(channel, index));
     } else if (channel.type === CHANNEL_TYPE.PUBLIC) {
-      if (!shown || channel.status !== CHANNEL_MEMBER_STATUS.ACTIVE || !nameMatches(channel.name, search)) continue;
+      if (!shown || channel.status !== CHANNEL_MEMBER_STATUS.ACTIVE || !nameMatches(channel.name, search)) return;
       publicChannels.unread += unreadOf(channel.id);
-      if (options.publicExcluded) continue;
-      (isUnread(channel.id) ? unreadChannels : publicChannels.channelsToShow).push(getChannelToShow(channel));
+      if (options.publicExcluded) return;
+      (isUnread(channel.id) ? unreadChannels : publicChannels.rows).push(channelRow(channel, index));
     } else if (channel.type === CHANNEL_TYPE.PRIVATE) {
       const counterpartId = channel.members?.find((member) => member.id !== me.id)?.id;
-      if (!counterpartId) continue;
+      if (!counterpartId) return;
       const contact = contacts[counterpartId];
       if (contact?.name && shown && contactMatches(contact, search)) {
-        const row = contactToContactShow(
-          contact,
-          pendingOrders[counterpartId],
-          lastMessageAt[channel.id],
-          unreadMessageCount[channel.id],
-          channel,
+        const pending = pendingOrders[counterpartId];
+        const last = lastMessageAt[channel.id];
+        const unread = unreadMessageCount[channel.id];
+        const row = channelShelf.row(index, [contact, pending, last, unread], () =>
+          contactToContactShow(contact, pending, last, unread, channel),
         );
         listed.add(counterpartId);
         const section = isClientOrSupplier(contact, counterpartId, workspaceId, suppliers, clients)
@@ -272,32 +324,53 @@ export const getChannelsOrganizedToShowV2 = (
         archived.add(counterpartId);
       }
     }
-  }
+  });
 
-  for (const broadcast of Object.values(broadcasts)) {
+  broadcastList.forEach((broadcast, index) => {
     if (!search && options.countArchived && broadcast.display === CHANNEL_DISPLAY.ARCHIVED) archivedCount += 1;
     if (displayMatches(broadcast.display, display) && nameMatches(broadcast.name, search)) {
-      groupBroadcast.channelsToShow.push(broadcastToContactView(broadcast, broadcastLastMessageAt[broadcast.id]));
+      const last = broadcastLastMessageAt[broadcast.id];
+      groupBroadcast.rows.push(broadcastShelf.row(index, [last], () => broadcastToContactView(broadcast, last)));
     }
-  }
+  });
 
   if (display !== CHANNEL_DISPLAY.ARCHIVED) {
-    for (const contact of Object.values(contacts)) {
+    contactList.forEach((contact, index) => {
       const id = contact.id as number;
-      if (listed.has(id) || archived.has(id) || !contact.name || !contactMatches(contact, search)) continue;
-      privateChannels.channelsToShow.push(contactToContactShow(contact, pendingOrders[id], 0, 0));
-    }
+      if (listed.has(id) || archived.has(id) || !contact.name || !contactMatches(contact, search)) return;
+      const pending = pendingOrders[id];
+      privateChannels.rows.push(contactShelf.row(index, [pending], () => contactToContactShow(contact, pending, 0, 0)));
+    });
   }
+  lastShelves = { channels: channelShelf.shelf(), contacts: contactShelf.shelf(), broadcasts: broadcastShelf.shelf() };
 
-  const result: ChannelsOrganizedToShowV2 = {
-    archivedCount,
-    buySellGroup: sorted(buySellGroup),
-    groupBroadcast: sorted(groupBroadcast),
-    clientsSuppliers: sorted(clientsSuppliers),
-    privateChannels: sorted(privateChannels),
-    publicChannels: sorted(publicChannels),
-    unreadChannels: sortChannels(unreadChannels),
-  };
+  const key = `${display}\u0000${search}`;
+  const last = lastGroupings.get(key);
+  const collected: Record<ListName, Collected> = { buySellGroup, groupBroadcast, clientsSuppliers, privateChannels, publicChannels };
+  const sorts = { unread: resort(last?.sorts.unread, unreadChannels) } as LastGrouping['sorts'];
+  const sections = {} as LastGrouping['sections'];
+  for (const name of LIST_NAMES) {
+    sorts[name] = resort(last?.sorts[name], collected[name].rows);
+    const before = last?.sections[name];
+    const { unread } = collected[name];
+    // An unchanged list hands back its section as it was.
+    sections[name] =
+      before && before.channelsToShow === sorts[name].sorted && before.unread === unread
+        ? before
+        : { channelsToShow: sorts[name].sorted, unread };
+  }
+  keepGrouping(key, { sorts, sections });
+
+  const result: ChannelsOrganizedToShowV2 = { archivedCount, ...sections, unreadChannels: sorts.unread.sorted };
   if (isSearching(search)) onSearch?.(search, getTotalChannelsCountV2(result));
   return result;
+};
+
+// The suggested group is made afresh for each grouping: its row is kept while its name stays.
+let fakeGroupRow: ContactShow | undefined;
+const heldFakeGroupRow = (fakeGroup: Channel, membersText: string): ContactShow => {
+  if (fakeGroupRow?.name !== fakeGroup.name || fakeGroupRow.companyName !== membersText) {
+    fakeGroupRow = channelToContactShow(fakeGroup, undefined, undefined, {}, membersText);
+  }
+  return fakeGroupRow;
 };

@@ -9,6 +9,9 @@ import type { ChannelView, ContactShow, CountMap } from './rowTypes';
 
 const NUM_MEMBERS_KEY = 'Constants.NumMembers';
 
+// What a group or channel row shows of its member count.
+export const membersTextOf = (count: number): string => __(NUM_MEMBERS_KEY, { count });
+
 export const contactToContactShow = (
   contact: Contact,
   pendingOrders: number | undefined,
@@ -60,9 +63,10 @@ export const channelToContactShow = (
   lastMessageAt: number | undefined,
   unreadCount: number | undefined,
   pendingOrders: CountMap,
+  membersText: string = membersTextOf(channel.numMembers),
 ): ContactShow => ({
   avatarColor: channel.avatarColor,
-  companyName: __(NUM_MEMBERS_KEY, { count: channel.numMembers }),
+  companyName: membersText,
   configuration: channel.configuration,
   createdAt: channel.createdAt,
   customType: channel.customType,
@@ -197,34 +201,4 @@ export const contactMatches = (contact: Contact, search: string): boolean =>
   toLocaleLowerCaseNormalized(contact.companyName).includes(search) ||
   contact.phoneNumbers.some((phone) => !!phone && phone.includes(search));
 
-// Order of rows
-
-interface Timed {
-  lastMessageAtOld?: number;
-  createdAt?: number | string;
-  id?: string;
-}
-
-// Broadcast lists carry their creation time as a date text.
-const rowTime = (row: Timed): number | undefined => {
-  const raw = row.lastMessageAtOld || row.createdAt;
-  const time = typeof raw === 'string' ? Date.parse(raw) : raw;
-  return time && Number.isFinite(time) ? time : undefined;
-};
-
-const rowId = (row: Timed): number => (row.id ? Number(row.id) : 0);
-
-// Newest first; at equal times the larger numeric id first; rows without a time last; ties keep their order.
-export const sortChannels = <R extends Timed>(rows: readonly R[]): R[] => {
-  const keyed = rows.map((row, index) => ({ row, index, time: rowTime(row), id: rowId(row) }));
-  keyed.sort((a, b) => {
-    if (a.time === undefined || b.time === undefined) {
-      if (a.time === b.time) return a.index - b.index;
-      return a.time === undefined ? 1 : -1;
-    }
-    if (a.time !== b.time) return b.time - a.time;
-    if (Number.isNaN(a.id) || Number.isNaN(b.id) || a.id === b.id) return a.index - b.index;
-    return b.id - a.id;
-  });
-  return keyed.map(({ row }) => row);
-};
+export { sortChannels } from './sortedRows';

@@ -18,7 +18,7 @@ import {
   type ContactShow,
   type ValidPhoneContact,
 } from '../../../core';
-import { ChatGrouped, SearchBox, Tutorial } from '../../components';
+import { ChatGrouped, SearchBox, Tutorial, WindowedRows, WindowedScroll } from '../../components';
 import { WorkspaceHeaderLeft } from '../../components/WorkspaceHeaderLeft';
 import { ChatItem } from '../../components/ChatItem';
 import { ActionsModal, type ActionsModalOption } from '../../kit/ActionsModal';
@@ -34,6 +34,7 @@ import {
   ADD_CONTACT_GLYPH_SIZE,
   ARCHIVED_DISPLAY,
   CONTACTS_PERMISSION,
+  CHAT_ROW_HEIGHT,
   CTA_EVENT_FROM,
   FOOTER,
   GLYPH,
@@ -519,10 +520,14 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
   }
 
   renderChannelsList(list: readonly ContactShow[], key?: SectionKey, grey = false) {
-    const rows = key ? list.slice(0, this.state.channelsPagination[key]) : list;
+    const shown = key ? Math.min(list.length, this.state.channelsPagination[key]) : list.length;
     return (
       <>
-        {rows.map((row, index) => this.getChatItem(row, index, rows.length, grey, key))}
+        <WindowedRows
+          count={shown}
+          rowHeight={CHAT_ROW_HEIGHT}
+          renderRow={(index) => this.getChatItem(list[index], index, shown, grey, key)}
+        />
         {key && this.state.channelsLoading[key] ? <S.SmallLoading color={colors.grey2} testID={`chat-list-loading-${key}`} /> : null}
       </>
     );
@@ -823,11 +828,12 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
             <Loading />
           </S.FullLoading>
         ) : (
-          <S.Scroll keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
+          // The rows of each section are drawn only near the visible part of the scroll view.
+          <WindowedScroll ScrollComponent={S.Scroll} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
             {this.getHeader()}
             {this.renderChatGroups()}
             {this.getListFooter()}
-          </S.Scroll>
+          </WindowedScroll>
         )}
         {this.renderTutorial()}
       </S.Container>

@@ -35,6 +35,9 @@ export const PAGE_SIZE = 20;
 // The row that grows its section's page is the sixth from the end of the rows shown.
 export const TRIGGER_FROM_END = 6;
 
+// The kit's list row, as the sections keep room for the rows they do not draw.
+export const CHAT_ROW_HEIGHT = 70;
+
 export const REGROUP_WAIT_MS = 200;
 export const NAVIGATION_THROTTLE_MS = 500;
 export const SETTINGS_FLAG_DELAY_MS = 500;

@@ -1,0 +1,273 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ElementType,
+  type ReactNode,
+} from 'react';
+import { Dimensions, ScrollView, View, type ScrollViewProps } from 'react-native';
+import { viewPlacement } from '../../platform/viewPlacement';
+
+// A long list of rows of one height inside a scroll view that holds other things too (headers, sections,
+// footers): each block of rows draws only the rows near the visible window, with room kept for the others.
+
+export interface ScrollWindow {
+  // Told on each scroll of the view.
+  subscribe: (listener: () => void) => () => void;
+  // The scrolling view as drawn, or none before it is.
+  scrolling: () => unknown;
+  // Runs once the scrolling view is drawn: blocks placed before it is wait for it rather than draw every row.
+  whenDrawn: (listener: () => void) => () => void;
+  // While the view is first drawn, a block takes its room below the blocks drawn before it and is told where
+  // that room is likely to start, so that the rows in sight are drawn with the first paint.
+  claim: (height: number) => number | undefined;
+  // New rows a block may add in one step: fewer while frames run long, more while they keep up.
+  budget: () => number;
+  // The time of a frame-paced event (a scroll, a drawing step).
+  tick: (at: number) => void;
+}
+
+const SCROLL_EVENT_MS = 16;
+
+// Rows added in one step, and the frames that count as too long for that.
+const MIN_ROWS_PER_STEP = 1;
+const MAX_ROWS_PER_STEP = 8;
+const FIRST_ROWS_PER_STEP = 3;
+const LONG_FRAME_MS = 24;
+// A longer gap between two ticks is a pause, not a frame.
+const PAUSE_MS = 100;
+
+const ScrollWindowContext = createContext<ScrollWindow | undefined>(undefined);
+
+interface Scrollable {
+  getScrollableNode?: () => unknown;
+}
+
+// The view's ref is set after the layout effects of what it holds, so the blocks inside place themselves first.
+const createScrollWindow = () => {
+  let listeners: readonly (() => void)[] = [];
+  let waiting: readonly (() => void)[] = [];
+  let view: Scrollable | null = null;
+  let attached = false;
+  let claimed = 0;
+  let budget = FIRST_ROWS_PER_STEP;
+  let lastTick: number | undefined;
+  const without = (list: readonly (() => void)[], listener: () => void) => list.filter((other) => other !== listener);
+  const window: ScrollWindow = {
+    subscribe: (listener) => {
+      listeners = [...listeners, listener];
+      return () => {
+        listeners = without(listeners, listener);
+      };
+    },
+    scrolling: () => view?.getScrollableNode?.() ?? view,
+    whenDrawn: (listener) => {
+      waiting = [...waiting, listener];
+      return () => {
+        waiting = without(waiting, listener);
+      };
+    },
+    claim: (height) => {
+      if (attached) return undefined;
+      const top = claimed;
+      claimed += height;
+      return top;
+    },
+    budget: () => budget,
+    tick: (at) => {
+      const gap = lastTick === undefined ? PAUSE_MS : at - lastTick;
+      lastTick = at;
+      if (gap >= PAUSE_MS) return;
+      budget = gap > LONG_FRAME_MS ? Math.max(MIN_ROWS_PER_STEP, budget >> 1) : Math.min(MAX_ROWS_PER_STEP, budget + 1);
+    },
+  };
+  return {
+    window,
+    attach: (next: Scrollable | null) => {
+      view = next;
+      if (!next) return;
+      attached = true;
+      const ready = waiting;
+      waiting = [];
+      ready.forEach((listener) => listener());
+    },
+    onScroll: () => {
+      window.tick(performance.now());
+      listeners.forEach((listener) => listener());
+    },
+  };
+};
+
+export interface WindowedRowsProps {
+  count: number;
+  renderRow: (index: number) => ReactNode;
+  // The rows' height before any is measured.
+  rowHeight: number;
+}
+
+interface Range {
+  start: number;
+  end: number;
+}
+
+// Drawn beyond the window on each side, in windows.
+const OVERSCAN = 1;
+// The rows beyond the window wait this long between steps, so that what is in sight is painted first.
+const MARGIN_WAIT_MS = 50;
+
+const EMPTY: Range = { start: 0, end: 0 };
+
+const wanted = (top: number, height: number, rowHeight: number, count: number, overscan: number): Range => {
+  const margin = height * overscan;
+  const start = Math.max(0, Math.floor((-top - margin) / rowHeight));
+  const end = Math.min(count, Math.ceil((height - top + margin) / rowHeight));
+  return start < end ? { start, end } : EMPTY;
+};
+
+const sameRange = (a: Range, b: Range): boolean => a.start === b.start && a.end === b.end;
+
+const covers = (outer: Range, inner: Range): boolean =>
+  inner.start === inner.end || (outer.start <= inner.start && outer.end >= inner.end);
+
+// Grows a range toward a goal it meets, rows below first; gives back the rows left of the budget.
+const grow = (range: Range, goal: Range, budget: number): [Range, number] => {
+  const below = Math.min(Math.max(0, goal.end - range.end), budget);
+  const above = Math.min(Math.max(0, range.start - goal.start), budget - below);
+  return [{ start: range.start - above, end: range.end + below }, budget - below - above];
+};
+
+// Moves toward the wanted range, the rows in sight before the margins, adding at most `budget` rows and
+// dropping those beyond the margins at once.
+const stepToward = (drawn: Range, sight: Range, target: Range, budget: number): Range => {
+  const kept = { start: Math.max(drawn.start, target.start), end: Math.min(drawn.end, target.end) };
+  if (sight.start === sight.end) {
+    if (kept.start < kept.end) return grow(kept, target, budget)[0];
+    // Only a margin is near: it starts from the edge nearer the window.
+    if (target.start === 0) return { start: 0, end: Math.min(target.end, budget) };
+    return { start: Math.max(target.start, target.end - budget), end: target.end };
+  }
+  if (kept.start >= kept.end || kept.end < sight.start || kept.start > sight.end) {
+    // Nothing drawn meets the rows in sight: they start afresh from the top of the window.
+    return { start: sight.start, end: Math.min(sight.end, sight.start + budget) };
+  }
+  const [nearer, left] = grow(kept, sight, budget);
+  return grow(nearer, target, left)[0];
+};
+
+// Before its first placement a block draws its likely rows in sight; one that cannot be placed (no window laid
+// out) draws all.
+type Drawn = Range | 'all';
+
+type Due = 'sight' | 'margin' | 'none';
+
+export function WindowedRows({ count, renderRow, rowHeight }: WindowedRowsProps) {
+  const scrollWindow = useContext(ScrollWindowContext);
+  const block = useRef<View>(null);
+  const [drawn, setDrawn] = useState<Drawn>(() => {
+    if (!scrollWindow) return 'all';
+    const top = scrollWindow.claim(count * rowHeight);
+    return top === undefined ? EMPTY : wanted(top, Dimensions.get('window').height, rowHeight, count, 0);
+  });
+  const frame = useRef<number | undefined>(undefined);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const waiting = useRef<(() => void) | undefined>(undefined);
+  const placed = useRef(false);
+
+  // Takes one step toward the rows near the window, and tells what is left to draw.
+  const step = (): Due => {
+    const now = drawn;
+    const place = scrollWindow && viewPlacement.place(block.current, scrollWindow.scrolling());
+    if (!place) {
+      if (now !== 'all') setDrawn('all');
+      return 'none';
+    }
+    const sight = wanted(place.top, place.height, rowHeight, count, 0);
+    const target = wanted(place.top, place.height, rowHeight, count, OVERSCAN);
+    const current = now === 'all' ? EMPTY : { start: Math.min(now.start, count), end: Math.min(now.end, count) };
+    // The first placement draws what is in sight at once, and only that; the rest follows step by step.
+    const next = placed.current
+      ? stepToward(current, sight, target, scrollWindow.budget())
+      : stepToward(current, sight, sight, Number.POSITIVE_INFINITY);
+    placed.current = true;
+    if (now === 'all' || !sameRange(now, next)) setDrawn(next);
+    if (!covers(next, sight)) return 'sight';
+    return sameRange(next, target) ? 'none' : 'margin';
+  };
+
+  // A step due draws the block again, whose layout effect then takes it.
+  const [, setSteps] = useState(0);
+  // A scroll takes its step at once; a drawing leaves a step already due to come.
+  const follow = useEffectEvent((scrolled: boolean) => {
+    if (scrollWindow && !scrollWindow.scrolling()) {
+      // Placed as soon as the view is there.
+      waiting.current ??= scrollWindow.whenDrawn(() => {
+        waiting.current = undefined;
+        follow(false);
+      });
+      return;
+    }
+    if (frame.current !== undefined || (!scrolled && timer.current !== undefined)) return;
+    if (timer.current !== undefined) clearTimeout(timer.current);
+    timer.current = undefined;
+    const due = step();
+    if (due === 'sight') {
+      frame.current = requestAnimationFrame((at) => {
+        frame.current = undefined;
+        scrollWindow?.tick(at);
+        setSteps((steps) => steps + 1);
+      });
+    } else if (due === 'margin') {
+      timer.current = setTimeout(() => {
+        timer.current = undefined;
+        setSteps((steps) => steps + 1);
+      }, MARGIN_WAIT_MS);
+    }
+  });
+
+  // Placed before the first paint, and again after each drawing.
+  useLayoutEffect(() => follow(false));
+
+  useEffect(() => {
+    const stop = scrollWindow?.subscribe(() => follow(true));
+    return () => {
+      stop?.();
+      waiting.current?.();
+      waiting.current = undefined;
+      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+      frame.current = undefined;
+      if (timer.current !== undefined) clearTimeout(timer.current);
+      timer.current = undefined;
+    };
+  }, [scrollWindow]);
+
+  const range = drawn === 'all' ? { start: 0, end: count } : { start: Math.min(drawn.start, count), end: Math.min(drawn.end, count) };
+  const rows: ReactNode[] = [];
+  for (let index = range.start; index < range.end; index += 1) rows.push(renderRow(index));
+  return (
+    <View ref={block}>
+      {range.start > 0 ? <View style={{ height: range.start * rowHeight }} /> : null}
+      {rows}
+      {range.end < count ? <View style={{ height: (count - range.end) * rowHeight }} /> : null}
+    </View>
+  );
+}
+
+export interface WindowedScrollProps extends ScrollViewProps {
+  // The scroll view to draw (a styled one), the plain one by default.
+  ScrollComponent?: ElementType;
+  children?: ReactNode;
+}
+
+// A scroll view whose blocks of rows (WindowedRows) draw only what is near its visible part.
+export function WindowedScroll({ ScrollComponent = ScrollView, children, ...props }: WindowedScrollProps) {
+  const [{ attach, onScroll, window }] = useState(createScrollWindow);
+  return (
+    <ScrollComponent {...props} ref={attach} onScroll={onScroll} scrollEventThrottle={SCROLL_EVENT_MS}>
+      <ScrollWindowContext.Provider value={window}>{children}</ScrollWindowContext.Provider>
+    </ScrollComponent>
+  );
+}
