@@ -4,57 +4,97 @@ import type { ContactShow } from './rowTypes';
 // changed makes that channel's row again and hands back every other row as it was, so the list redraws that row
 // alone. A record moved to another place is looked up by itself, unless most records are new (a fresh snapshot).
 
-export interface Held {
-  row: ContactShow;
-  // What the row was made of besides its record, in a fixed order.
-  inputs: readonly unknown[];
-}
+// What a row is made of besides its record: up to this many values, kept side by side for every place.
+export const INPUTS = 4;
 
 export interface Shelf<K> {
   keys: readonly K[];
-  held: readonly (Held | undefined)[];
+  rows: readonly (ContactShow | undefined)[];
+  // INPUTS values per place.
+  inputs: readonly unknown[];
 }
 
 // Past this many records out of place, the rest is taken as new.
 const MOST_MOVED = 32;
 
-const sameInputs = (a: readonly unknown[], b: readonly unknown[]): boolean =>
-  a.length === b.length && a.every((value, index) => value === b[index]);
-
 export interface OpenShelf<K> {
   // The row for the record at that place made of these inputs: the held one when they are the same.
-  row: (index: number, inputs: readonly unknown[], make: () => ContactShow) => ContactShow;
+  row: (index: number, a: unknown, b: unknown, c: unknown, d: unknown, make: () => ContactShow) => ContactShow;
   // The shelf for the next grouping: rows not asked for this time are kept for their records.
   shelf: () => Shelf<K>;
 }
 
-export const openShelf = <K>(last: Shelf<K> | undefined, keys: readonly K[]): OpenShelf<K> => {
-  const held: (Held | undefined)[] = new Array<Held | undefined>(keys.length);
+// Places whose record is not the one held there, or none when there are too many to look up one by one.
+const movedCount = <K>(last: Shelf<K>, keys: readonly K[]): number => {
   let moved = 0;
-  let byKey: Map<K, Held | undefined> | undefined;
-  const find = (index: number): Held | undefined => {
-    if (!last) return undefined;
+  for (let index = 0; index < keys.length; index += 1) {
+    if (last.keys[index] !== keys[index]) {
+      moved += 1;
+      if (moved > MOST_MOVED) break;
+    }
+  }
+  return moved;
+};
+
+export const openShelf = <K>(last: Shelf<K> | undefined, keys: readonly K[]): OpenShelf<K> => {
+  const count = keys.length;
+  const rows = new Array<ContactShow | undefined>(count);
+  const inputs = new Array<unknown>(count * INPUTS);
+  const lookUp = !!last && movedCount(last, keys) <= MOST_MOVED;
+  let byKey: Map<K, number> | undefined;
+  // Where the record's row sits in the last shelf.
+  const find = (index: number): number => {
+    if (!last) return -1;
     const key = keys[index];
-    if (last.keys[index] === key) return last.held[index];
-    moved += 1;
-    if (moved > MOST_MOVED) return undefined;
-    byKey ??= new Map(last.keys.map((lastKey, at) => [lastKey, last.held[at]]));
-    return byKey.get(key);
+    if (last.keys[index] === key) return index;
+    if (!lookUp) return -1;
+    // One record added or removed before it shifts it by one place.
+    if (last.keys[index + 1] === key) return index + 1;
+    if (index > 0 && last.keys[index - 1] === key) return index - 1;
+    // As many records as before: the one here is a record changed in place, not one moved from elsewhere.
+    if (last.keys.length === count) return -1;
+    if (!byKey) {
+      byKey = new Map();
+      last.keys.forEach((lastKey, at) => byKey?.set(lastKey, at));
+    }
+    return byKey.get(key) ?? -1;
+  };
+  const keep = (index: number, from: number): void => {
+    if (!last || from < 0) return;
+    rows[index] = last.rows[from];
+    for (let at = 0; at < INPUTS; at += 1) inputs[index * INPUTS + at] = last.inputs[from * INPUTS + at];
   };
   return {
-    row: (index, inputs, make) => {
-      const found = find(index);
-      if (found && sameInputs(found.inputs, inputs)) {
-        held[index] = found;
-        return found.row;
+    row: (index, a, b, c, d, make) => {
+      const from = find(index);
+      const base = from * INPUTS;
+      const held = from >= 0 ? last : undefined;
+      const found = held?.rows[from];
+      if (
+        held &&
+        found &&
+        held.inputs[base] === a &&
+        held.inputs[base + 1] === b &&
+        held.inputs[base + 2] === c &&
+        held.inputs[base + 3] === d
+      ) {
+        keep(index, from);
+        return found;
       }
-      const made = { row: make(), inputs };
-      held[index] = made;
-      return made.row;
+      const made = make();
+      const at = index * INPUTS;
+      rows[index] = made;
+      inputs[at] = a;
+      inputs[at + 1] = b;
+      inputs[at + 2] = c;
+      inputs[at + 3] = d;
+      return made;
     },
     shelf: () => {
-      for (let index = 0; index < keys.length; index += 1) held[index] ??= find(index);
-      return { keys, held };
+      if (last) {
+        for (let index = 0; index < count; index += 1) if (rows[index] === undefined) keep(index, find(index));
+      }
+      return { keys, rows, inputs };
     },
   };
 };

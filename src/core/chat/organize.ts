@@ -181,6 +181,13 @@ export const getChannelsOrganizedToShow = (
   return result;
 };
 
+// The first member who is not me.
+const counterpartOf = (channel: Channel, myId: number | undefined): number | undefined => {
+  const members = channel.members ?? [];
+  for (let index = 0; index < members.length; index += 1) if (members[index].id !== myId) return members[index].id;
+  return undefined;
+};
+
 const has = (list: readonly number[] | undefined, id: number): boolean => !!list && list.includes(id);
 
 const isClientOrSupplier = (
@@ -265,7 +272,7 @@ export const getChannelsOrganizedToShowV2 = (
     const unread = unreadMessageCount[channel.id];
     const text = membersText(channel.numMembers);
     const pending = channel.type === CHANNEL_TYPE.PRIVATE && channel.members?.length ? pendingOrders[channel.members[0].id] : 0;
-    return channelShelf.row(index, [last, unread, text, pending], () =>
+    return channelShelf.row(index, last, unread, text, pending, () =>
       channelToContactShow(channel, last, unread, pendingOrders, text),
     );
   };
@@ -305,14 +312,14 @@ export const getChannelsOrganizedToShowV2 = (
       if (options.publicExcluded) return;
       (isUnread(channel.id) ? unreadChannels : publicChannels.rows).push(channelRow(channel, index));
     } else if (channel.type === CHANNEL_TYPE.PRIVATE) {
-      const counterpartId = channel.members?.find((member) => member.id !== me.id)?.id;
+      const counterpartId = counterpartOf(channel, me.id);
       if (!counterpartId) return;
       const contact = contacts[counterpartId];
       if (contact?.name && shown && contactMatches(contact, search)) {
         const pending = pendingOrders[counterpartId];
         const last = lastMessageAt[channel.id];
         const unread = unreadMessageCount[channel.id];
-        const row = channelShelf.row(index, [contact, pending, last, unread], () =>
+        const row = channelShelf.row(index, contact, pending, last, unread, () =>
           contactToContactShow(contact, pending, last, unread, channel),
         );
         listed.add(counterpartId);
@@ -330,7 +337,7 @@ export const getChannelsOrganizedToShowV2 = (
     if (!search && options.countArchived && broadcast.display === CHANNEL_DISPLAY.ARCHIVED) archivedCount += 1;
     if (displayMatches(broadcast.display, display) && nameMatches(broadcast.name, search)) {
       const last = broadcastLastMessageAt[broadcast.id];
-      groupBroadcast.rows.push(broadcastShelf.row(index, [last], () => broadcastToContactView(broadcast, last)));
+      groupBroadcast.rows.push(broadcastShelf.row(index, last, undefined, undefined, undefined, () => broadcastToContactView(broadcast, last)));
     }
   });
 
@@ -339,7 +346,7 @@ export const getChannelsOrganizedToShowV2 = (
       const id = contact.id as number;
       if (listed.has(id) || archived.has(id) || !contact.name || !contactMatches(contact, search)) return;
       const pending = pendingOrders[id];
-      privateChannels.rows.push(contactShelf.row(index, [pending], () => contactToContactShow(contact, pending, 0, 0)));
+      privateChannels.rows.push(contactShelf.row(index, pending, undefined, undefined, undefined, () => contactToContactShow(contact, pending, 0, 0)));
     });
   }
   lastShelves = { channels: channelShelf.shelf(), contacts: contactShelf.shelf(), broadcasts: broadcastShelf.shelf() };

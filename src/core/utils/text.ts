@@ -6,12 +6,14 @@ export const asText = (value: unknown): string => {
   return '';
 };
 
-// Comparison key of local searches: lower case, accents stripped.
-export const toLocaleLowerCaseNormalized = (text?: unknown): string =>
-  asText(text)
-    .toLocaleLowerCase()
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '');
+const NOT_ASCII = /[^ -~]/;
+
+// Comparison key of local searches: lower case, accents stripped. A text of printable ASCII once lower-cased has no
+// accents to strip, and most names are.
+export const toLocaleLowerCaseNormalized = (text?: unknown): string => {
+  const lower = asText(text).toLocaleLowerCase();
+  return NOT_ASCII.test(lower) ? lower.normalize('NFD').replace(/[\u0300-\u036f]/g, '') : lower;
+};
 
 export const firstToUpperCase = (value: unknown): string => {
   const text = asText(value);
