@@ -18,8 +18,10 @@ export interface Shelf<K> {
 const MOST_MOVED = 32;
 
 export interface OpenShelf<K> {
-  // The row for the record at that place made of these inputs: the held one when they are the same.
-  row: (index: number, a: unknown, b: unknown, c: unknown, d: unknown, make: () => ContactShow) => ContactShow;
+  // The held row for the record at that place when it was made of the same inputs; it stays on the shelf.
+  held: (index: number, a: unknown, b: unknown, c: unknown, d: unknown) => ContactShow | undefined;
+  // Puts a row made of these inputs on the shelf for the record at that place, and hands it back.
+  put: (index: number, row: ContactShow, a: unknown, b: unknown, c: unknown, d: unknown) => ContactShow;
   // The shelf for the next grouping: rows not asked for this time are kept for their records.
   shelf: () => Shelf<K>;
 }
@@ -65,30 +67,32 @@ export const openShelf = <K>(last: Shelf<K> | undefined, keys: readonly K[]): Op
     for (let at = 0; at < INPUTS; at += 1) inputs[index * INPUTS + at] = last.inputs[from * INPUTS + at];
   };
   return {
-    row: (index, a, b, c, d, make) => {
+    held: (index, a, b, c, d) => {
       const from = find(index);
       const base = from * INPUTS;
-      const held = from >= 0 ? last : undefined;
-      const found = held?.rows[from];
+      const shelf = from >= 0 ? last : undefined;
+      const found = shelf?.rows[from];
       if (
-        held &&
+        shelf &&
         found &&
-        held.inputs[base] === a &&
-        held.inputs[base + 1] === b &&
-        held.inputs[base + 2] === c &&
-        held.inputs[base + 3] === d
+        shelf.inputs[base] === a &&
+        shelf.inputs[base + 1] === b &&
+        shelf.inputs[base + 2] === c &&
+        shelf.inputs[base + 3] === d
       ) {
         keep(index, from);
         return found;
       }
-      const made = make();
+      return undefined;
+    },
+    put: (index, row, a, b, c, d) => {
       const at = index * INPUTS;
-      rows[index] = made;
+      rows[index] = row;
       inputs[at] = a;
       inputs[at + 1] = b;
       inputs[at + 2] = c;
       inputs[at + 3] = d;
-      return made;
+      return row;
     },
     shelf: () => {
       if (last) {

@@ -181,6 +181,14 @@ export const getChannelsOrganizedToShow = (
   return result;
 };
 
+// Object.values over a map of thousands of text keys costs twice reading each key in turn.
+const valuesOf = <T>(records: Readonly<Record<string, T>>): T[] => {
+  const keys = Object.keys(records);
+  const values = new Array<T>(keys.length);
+  for (let index = 0; index < keys.length; index += 1) values[index] = records[keys[index]];
+  return values;
+};
+
 // The first member who is not me.
 const counterpartOf = (channel: Channel, myId: number | undefined): number | undefined => {
   const members = channel.members ?? [];
@@ -252,7 +260,7 @@ export const getChannelsOrganizedToShowV2 = (
   options: ChannelListOptions = {},
 ): ChannelsOrganizedToShowV2 => {
   const search = effectiveSearch(searchText);
-  const list = Object.values(channels);
+  const list = valuesOf(channels);
   const membersTexts = new Map<number, string>();
   const membersText = (count: number): string => {
     let text = membersTexts.get(count);
@@ -272,8 +280,9 @@ export const getChannelsOrganizedToShowV2 = (
     const unread = unreadMessageCount[channel.id];
     const text = membersText(channel.numMembers);
     const pending = channel.type === CHANNEL_TYPE.PRIVATE && channel.members?.length ? pendingOrders[channel.members[0].id] : 0;
-    return channelShelf.row(index, last, unread, text, pending, () =>
-      channelToContactShow(channel, last, unread, pendingOrders, text),
+    return (
+      channelShelf.held(index, last, unread, text, pending) ??
+      channelShelf.put(index, channelToContactShow(channel, last, unread, pendingOrders, text), last, unread, text, pending)
     );
   };
   const unreadOf = (id: string) => unreadMessageCount[id] || 0;
@@ -319,9 +328,9 @@ export const getChannelsOrganizedToShowV2 = (
         const pending = pendingOrders[counterpartId];
         const last = lastMessageAt[channel.id];
         const unread = unreadMessageCount[channel.id];
-        const row = channelShelf.row(index, contact, pending, last, unread, () =>
-          contactToContactShow(contact, pending, last, unread, channel),
-        );
+        const row =
+          channelShelf.held(index, contact, pending, last, unread) ??
+          channelShelf.put(index, contactToContactShow(contact, pending, last, unread, channel), contact, pending, last, unread);
         listed.add(counterpartId);
         const section = isClientOrSupplier(contact, counterpartId, workspaceId, suppliers, clients)
           ? clientsSuppliers
@@ -337,7 +346,10 @@ export const getChannelsOrganizedToShowV2 = (
     if (!search && options.countArchived && broadcast.display === CHANNEL_DISPLAY.ARCHIVED) archivedCount += 1;
     if (displayMatches(broadcast.display, display) && nameMatches(broadcast.name, search)) {
       const last = broadcastLastMessageAt[broadcast.id];
-      groupBroadcast.rows.push(broadcastShelf.row(index, last, undefined, undefined, undefined, () => broadcastToContactView(broadcast, last)));
+      const row =
+        broadcastShelf.held(index, last, undefined, undefined, undefined) ??
+        broadcastShelf.put(index, broadcastToContactView(broadcast, last), last, undefined, undefined, undefined);
+      groupBroadcast.rows.push(row);
     }
   });
 
@@ -346,7 +358,10 @@ export const getChannelsOrganizedToShowV2 = (
       const id = contact.id as number;
       if (listed.has(id) || archived.has(id) || !contact.name || !contactMatches(contact, search)) return;
       const pending = pendingOrders[id];
-      privateChannels.rows.push(contactShelf.row(index, pending, undefined, undefined, undefined, () => contactToContactShow(contact, pending, 0, 0)));
+      const row =
+        contactShelf.held(index, pending, undefined, undefined, undefined) ??
+        contactShelf.put(index, contactToContactShow(contact, pending, 0, 0), pending, undefined, undefined, undefined);
+      privateChannels.rows.push(row);
     });
   }
   lastShelves = { channels: channelShelf.shelf(), contacts: contactShelf.shelf(), broadcasts: broadcastShelf.shelf() };
