@@ -4,14 +4,14 @@ import type { ContactShow } from './rowTypes';
 // changed makes that channel's row again and hands back every other row as it was, so the list redraws that row
 // alone. A record moved to another place is looked up by itself, unless most records are new (a fresh snapshot).
 
-// What a row is made of besides its record: up to this many values, kept side by side for every place.
-export const INPUTS = 4;
+// What a row is made of besides its record: four values, each in its own column by place (no tuple per row, and
+// no column so long that it is allocated apart from the young objects).
+type Column = unknown[];
 
 export interface Shelf<K> {
   keys: readonly K[];
   rows: readonly (ContactShow | undefined)[];
-  // INPUTS values per place.
-  inputs: readonly unknown[];
+  inputs: readonly [Column, Column, Column, Column];
 }
 
 // Past this many records out of place, the rest is taken as new.
@@ -26,7 +26,7 @@ export interface OpenShelf<K> {
   shelf: () => Shelf<K>;
 }
 
-// Places whose record is not the one held there, or none when there are too many to look up one by one.
+// Places whose record is not the one held there, counted up to one past the most looked up one by one.
 const movedCount = <K>(last: Shelf<K>, keys: readonly K[]): number => {
   let moved = 0;
   for (let index = 0; index < keys.length; index += 1) {
@@ -41,7 +41,10 @@ const movedCount = <K>(last: Shelf<K>, keys: readonly K[]): number => {
 export const openShelf = <K>(last: Shelf<K> | undefined, keys: readonly K[]): OpenShelf<K> => {
   const count = keys.length;
   const rows = new Array<ContactShow | undefined>(count);
-  const inputs = new Array<unknown>(count * INPUTS);
+  const a0: Column = new Array(count);
+  const b0: Column = new Array(count);
+  const c0: Column = new Array(count);
+  const d0: Column = new Array(count);
   const lookUp = !!last && movedCount(last, keys) <= MOST_MOVED;
   let byKey: Map<K, number> | undefined;
   // Where the record's row sits in the last shelf.
@@ -61,44 +64,38 @@ export const openShelf = <K>(last: Shelf<K> | undefined, keys: readonly K[]): Op
     }
     return byKey.get(key) ?? -1;
   };
+  const put = (index: number, row: ContactShow | undefined, a: unknown, b: unknown, c: unknown, d: unknown) => {
+    rows[index] = row;
+    a0[index] = a;
+    b0[index] = b;
+    c0[index] = c;
+    d0[index] = d;
+  };
   const keep = (index: number, from: number): void => {
     if (!last || from < 0) return;
-    rows[index] = last.rows[from];
-    for (let at = 0; at < INPUTS; at += 1) inputs[index * INPUTS + at] = last.inputs[from * INPUTS + at];
+    const { inputs } = last;
+    put(index, last.rows[from], inputs[0][from], inputs[1][from], inputs[2][from], inputs[3][from]);
   };
   return {
     held: (index, a, b, c, d) => {
       const from = find(index);
-      const base = from * INPUTS;
       const shelf = from >= 0 ? last : undefined;
       const found = shelf?.rows[from];
-      if (
-        shelf &&
-        found &&
-        shelf.inputs[base] === a &&
-        shelf.inputs[base + 1] === b &&
-        shelf.inputs[base + 2] === c &&
-        shelf.inputs[base + 3] === d
-      ) {
-        keep(index, from);
-        return found;
-      }
-      return undefined;
+      if (!shelf || !found) return undefined;
+      const { inputs } = shelf;
+      if (inputs[0][from] !== a || inputs[1][from] !== b || inputs[2][from] !== c || inputs[3][from] !== d) return undefined;
+      keep(index, from);
+      return found;
     },
     put: (index, row, a, b, c, d) => {
-      const at = index * INPUTS;
-      rows[index] = row;
-      inputs[at] = a;
-      inputs[at + 1] = b;
-      inputs[at + 2] = c;
-      inputs[at + 3] = d;
+      put(index, row, a, b, c, d);
       return row;
     },
     shelf: () => {
       if (last) {
         for (let index = 0; index < count; index += 1) if (rows[index] === undefined) keep(index, find(index));
       }
-      return { keys, rows, inputs };
+      return { keys, rows, inputs: [a0, b0, c0, d0] };
     },
   };
 };

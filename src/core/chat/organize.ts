@@ -275,9 +275,9 @@ export const getChannelsOrganizedToShowV2 = (
   const channelShelf = openShelf(lastShelves.channels, list);
   const contactShelf = openShelf(lastShelves.contacts, contactList);
   const broadcastShelf = openShelf(lastShelves.broadcasts, broadcastList);
-  const channelRow = (channel: Channel, index: number) => {
+  // Each counter is read once per channel: the maps hold thousands of text keys.
+  const channelRow = (channel: Channel, index: number, unread: number | undefined) => {
     const last = lastMessageAt[channel.id];
-    const unread = unreadMessageCount[channel.id];
     const text = membersText(channel.numMembers);
     const pending = channel.type === CHANNEL_TYPE.PRIVATE && channel.members?.length ? pendingOrders[channel.members[0].id] : 0;
     return (
@@ -285,8 +285,7 @@ export const getChannelsOrganizedToShowV2 = (
       channelShelf.put(index, channelToContactShow(channel, last, unread, pendingOrders, text), last, unread, text, pending)
     );
   };
-  const unreadOf = (id: string) => unreadMessageCount[id] || 0;
-  const isUnread = (id: string) => !!options.unreadExcluded && unreadOf(id) > 0;
+  const isUnread = (unread: number | undefined) => !!options.unreadExcluded && (unread || 0) > 0;
   const suppliers = new Set(supplierIds ?? []);
   const clients = new Set(clientIds ?? []);
 
@@ -303,9 +302,9 @@ export const getChannelsOrganizedToShowV2 = (
   const fakeGroup = getInitialFakeGroup(me, list);
   if (fakeGroup && nameMatches(fakeGroup.name, search)) groupBroadcast.rows.push(heldFakeGroupRow(fakeGroup, membersText(0)));
 
-  const place = (section: Collected, id: string, row: ChatRow) => {
-    section.unread += unreadOf(id);
-    (isUnread(id) ? unreadChannels : section.rows).push(row);
+  const place = (section: Collected, unread: number | undefined, row: ChatRow) => {
+    section.unread += unread || 0;
+    (isUnread(unread) ? unreadChannels : section.rows).push(row);
   };
 
   list.forEach((channel, index) => {
@@ -314,12 +313,14 @@ export const getChannelsOrganizedToShowV2 = (
     if (channel.type === CHANNEL_TYPE.GROUP) {
       if (!shown || !nameMatches(channel.name, search)) return;
       const section = workspaceId !== undefined && channel.workspaceId === workspaceId ? buySellGroup : groupBroadcast;
-      place(section, channel.id, channelRow(channel, index));
+      const unread = unreadMessageCount[channel.id];
+      place(section, unread, channelRow(channel, index, unread));
     } else if (channel.type === CHANNEL_TYPE.PUBLIC) {
       if (!shown || channel.status !== CHANNEL_MEMBER_STATUS.ACTIVE || !nameMatches(channel.name, search)) return;
-      publicChannels.unread += unreadOf(channel.id);
+      const unread = unreadMessageCount[channel.id];
+      publicChannels.unread += unread || 0;
       if (options.publicExcluded) return;
-      (isUnread(channel.id) ? unreadChannels : publicChannels.rows).push(channelRow(channel, index));
+      (isUnread(unread) ? unreadChannels : publicChannels.rows).push(channelRow(channel, index, unread));
     } else if (channel.type === CHANNEL_TYPE.PRIVATE) {
       const counterpartId = counterpartOf(channel, me.id);
       if (!counterpartId) return;
@@ -335,7 +336,7 @@ export const getChannelsOrganizedToShowV2 = (
         const section = isClientOrSupplier(contact, counterpartId, workspaceId, suppliers, clients)
           ? clientsSuppliers
           : privateChannels;
-        place(section, channel.id, row);
+        place(section, unread, row);
       } else if (channel.display === CHANNEL_DISPLAY.ARCHIVED) {
         archived.add(counterpartId);
       }
