@@ -23,11 +23,13 @@ export const counterWriter = (state: ChatState) => {
   const copied = new Set<CounterField>();
 
   const put = (field: CounterField, channelId: string, value: number) => {
-    if (!copied.has(field)) {
-      maps[field] = { ...maps[field] };
+    if (copied.has(field)) {
+      (maps[field] as Record<string, number>)[channelId] = value;
+    } else {
+      // The first change is written with the copy: quicker than a store into thousands of keys after it.
+      maps[field] = { ...maps[field], [channelId]: value };
       copied.add(field);
     }
-    (maps[field] as Record<string, number>)[channelId] = value;
   };
 
   // Moves forward only; a missing entry (or 0) takes the value.

@@ -30,8 +30,27 @@ describe('sortChannels', () => {
     ['equal times: larger numeric id first', [row('7', 10), row('12', 10)], ['12', '7']],
     ['equal times, ids not numbers: collected order', [row('x', 10), row('12', 10), row('b', 10)], ['x', '12', 'b']],
     ['rows without a time last, in collected order', [row('n1', 0), row('a', 5), row('n2', 0)], ['a', 'n1', 'n2']],
+    ['equal times, a text id between numbers', [row('7', 10), row('x', 10), row('12', 10)], ['7', 'x', '12']],
+    ['equal times, a text id among several numbers', [row('12', 10), row('x', 10), row('7', 10), row('30', 10)], ['12', 'x', '30', '7']],
   ])('%s', (_name, rows, expected) => {
     expect(sortChannels(rows).map((r) => r.id)).toEqual(expected);
+  });
+
+  it('orders hundreds of rows with repeated times as a comparison of each pair would', () => {
+    // Few distinct times, some rows without one, ids repeated: runs of every length meet in the merge.
+    const rows = Array.from({ length: 777 }, (_, i) => row(i % 9 === 0 ? '' : String((i * 37) % 50), (i * 7919) % 13, (i * 31) % 5));
+    const time = (r: (typeof rows)[number]) => r.lastMessageAtOld || r.createdAt || NaN;
+    const expected = rows
+      .map((r, at) => ({ r, at }))
+      .sort((a, b) => {
+        const [ta, tb] = [time(a.r), time(b.r)];
+        if (Number.isNaN(ta) || Number.isNaN(tb)) return (Number.isNaN(ta) ? 1 : 0) - (Number.isNaN(tb) ? 1 : 0) || a.at - b.at;
+        return tb - ta || Number(b.r.id || 0) - Number(a.r.id || 0) || a.at - b.at;
+      })
+      .map(({ r }) => r);
+    const sorted = sortChannels(rows);
+    expect(sorted).toHaveLength(rows.length);
+    sorted.forEach((r, at) => expect(r).toBe(expected[at]));
   });
 
   it('reads a broadcast list creation date text as its time', () => {
@@ -160,5 +179,51 @@ describe('new chat list', () => {
     const lists = organize(50, '', { ws: 3, pub: 2, p3: 1 });
     expect(names(lists.unreadChannels)).toEqual(['Sales', 'Client']);
     expect([lists.buySellGroup.unread, lists.clientsSuppliers.unread, lists.publicChannels.unread]).toEqual([3, 1, 0]);
+  });
+});
+
+describe('new chat list regrouped', () => {
+  const lists = (held: Record<string, Channel>, people: Record<number, Contact>, lastAt: Record<string, number> = {}) =>
+    getChannelsOrganizedToShowV2(held, {}, people, '', {}, undefined, 'normal', lastAt, {}, {}, me());
+  const rowsOf = (built: ReturnType<typeof lists>) => [
+    ...built.groupBroadcast.channelsToShow,
+    ...built.privateChannels.channelsToShow,
+  ];
+  const people: Record<number, Contact> = {
+    3: contact(3, { name: 'Ada' }),
+    4: contact(4, { name: 'Bo' }),
+    5: contact(5, { name: 'No chat', updatedAt: 5 }),
+  };
+  const held = byId(
+    channel('g1', { type: 'group', name: 'Team', createdAt: 30 }),
+    channel('g2', { type: 'group', name: 'Market', createdAt: 20 }),
+    channel('p3', { type: 'private', members: [member(1), member(3)], createdAt: 10 }),
+    channel('p4', { type: 'private', members: [member(1), member(4)], createdAt: 8 }),
+  );
+  const { g1: _first, ...withoutFirst } = held;
+  const copies = <T extends object>(records: Record<string, T>) =>
+    Object.fromEntries(Object.entries(records).map(([id, record]) => [id, { ...record }])) as Record<string, T>;
+
+  // What changed, the rows expected made again (by name) and the order of the private section afterwards.
+  it.each<[string, Record<string, Channel>, Record<number, Contact>, Record<string, number>, string[], string[]]>([
+    ['nothing', held, people, {}, [], ['Ada', 'Bo', 'No chat']],
+    ['a new message in one chat', held, people, { p4: 99 }, ['Bo'], ['Bo', 'Ada', 'No chat']],
+    ['one channel changed in place', { ...held, g2: { ...held.g2, muted: true } }, people, {}, ['Market'], ['Ada', 'Bo', 'No chat']],
+    ['the first channel removed, the others shifted', withoutFirst, people, {}, [], ['Ada', 'Bo', 'No chat']],
+    ['a contact renamed', held, { ...people, 4: { ...people[4], name: 'Bea' } }, {}, ['Bea'], ['Ada', 'Bea', 'No chat']],
+    ['a contact without a chat renamed', held, { ...people, 5: { ...people[5], name: 'Cy' } }, {}, ['Cy'], ['Ada', 'Bo', 'Cy']],
+  ])('%s', (_name, nextHeld, nextPeople, lastAt, remade, order) => {
+    const before = new Set(rowsOf(lists(held, people)));
+    const after = lists(nextHeld, nextPeople, lastAt);
+    expect(names(rowsOf(after).filter((r) => !before.has(r)))).toEqual(remade);
+    expect(names(after.privateChannels.channelsToShow)).toEqual(order);
+  });
+
+  it('after a fresh snapshot the rows are made again as they were', () => {
+    const before = lists(held, people, { g2: 40 });
+    const after = lists(copies(held), copies(people), { g2: 40 });
+    expect(after).toEqual(before);
+    expect(after.groupBroadcast.channelsToShow[0]).not.toBe(before.groupBroadcast.channelsToShow[0]);
+    expect(names(after.groupBroadcast.channelsToShow)).toEqual(['Market', 'Team']);
   });
 });

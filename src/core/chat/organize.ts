@@ -181,6 +181,21 @@ export const getChannelsOrganizedToShow = (
   return result;
 };
 
+// Object.values over a map of thousands of text keys costs twice reading each key in turn.
+const valuesOf = <T>(records: Readonly<Record<string, T>>): T[] => {
+  const keys = Object.keys(records);
+  const values = new Array<T>(keys.length);
+  for (let index = 0; index < keys.length; index += 1) values[index] = records[keys[index]];
+  return values;
+};
+
+// The first member who is not me.
+const counterpartOf = (channel: Channel, myId: number | undefined): number | undefined => {
+  const members = channel.members ?? [];
+  for (let index = 0; index < members.length; index += 1) if (members[index].id !== myId) return members[index].id;
+  return undefined;
+};
+
 const has = (list: readonly number[] | undefined, id: number): boolean => !!list && list.includes(id);
 
 const isClientOrSupplier = (
@@ -245,7 +260,7 @@ export const getChannelsOrganizedToShowV2 = (
   options: ChannelListOptions = {},
 ): ChannelsOrganizedToShowV2 => {
   const search = effectiveSearch(searchText);
-  const list = Object.values(channels);
+  const list = valuesOf(channels);
   const membersTexts = new Map<number, string>();
   const membersText = (count: number): string => {
     let text = membersTexts.get(count);
@@ -260,17 +275,17 @@ export const getChannelsOrganizedToShowV2 = (
   const channelShelf = openShelf(lastShelves.channels, list);
   const contactShelf = openShelf(lastShelves.contacts, contactList);
   const broadcastShelf = openShelf(lastShelves.broadcasts, broadcastList);
-  const channelRow = (channel: Channel, index: number) => {
+  // Each counter is read once per channel: the maps hold thousands of text keys.
+  const channelRow = (channel: Channel, index: number, unread: number | undefined) => {
     const last = lastMessageAt[channel.id];
-    const unread = unreadMessageCount[channel.id];
     const text = membersText(channel.numMembers);
     const pending = channel.type === CHANNEL_TYPE.PRIVATE && channel.members?.length ? pendingOrders[channel.members[0].id] : 0;
-    return channelShelf.row(index, [last, unread, text, pending], () =>
-      channelToContactShow(channel, last, unread, pendingOrders, text),
+    return (
+      channelShelf.held(index, last, unread, text, pending) ??
+      channelShelf.put(index, channelToContactShow(channel, last, unread, pendingOrders, text), last, unread, text, pending)
     );
   };
-  const unreadOf = (id: string) => unreadMessageCount[id] || 0;
-  const isUnread = (id: string) => !!options.unreadExcluded && unreadOf(id) > 0;
+  const isUnread = (unread: number | undefined) => !!options.unreadExcluded && (unread || 0) > 0;
   const suppliers = new Set(supplierIds ?? []);
   const clients = new Set(clientIds ?? []);
 
@@ -287,9 +302,9 @@ export const getChannelsOrganizedToShowV2 = (
   const fakeGroup = getInitialFakeGroup(me, list);
   if (fakeGroup && nameMatches(fakeGroup.name, search)) groupBroadcast.rows.push(heldFakeGroupRow(fakeGroup, membersText(0)));
 
-  const place = (section: Collected, id: string, row: ChatRow) => {
-    section.unread += unreadOf(id);
-    (isUnread(id) ? unreadChannels : section.rows).push(row);
+  const place = (section: Collected, unread: number | undefined, row: ChatRow) => {
+    section.unread += unread || 0;
+    (isUnread(unread) ? unreadChannels : section.rows).push(row);
   };
 
   list.forEach((channel, index) => {
@@ -298,28 +313,30 @@ export const getChannelsOrganizedToShowV2 = (
     if (channel.type === CHANNEL_TYPE.GROUP) {
       if (!shown || !nameMatches(channel.name, search)) return;
       const section = workspaceId !== undefined && channel.workspaceId === workspaceId ? buySellGroup : groupBroadcast;
-      place(section, channel.id, channelRow(channel, index));
+      const unread = unreadMessageCount[channel.id];
+      place(section, unread, channelRow(channel, index, unread));
     } else if (channel.type === CHANNEL_TYPE.PUBLIC) {
       if (!shown || channel.status !== CHANNEL_MEMBER_STATUS.ACTIVE || !nameMatches(channel.name, search)) return;
-      publicChannels.unread += unreadOf(channel.id);
+      const unread = unreadMessageCount[channel.id];
+      publicChannels.unread += unread || 0;
       if (options.publicExcluded) return;
-      (isUnread(channel.id) ? unreadChannels : publicChannels.rows).push(channelRow(channel, index));
+      (isUnread(unread) ? unreadChannels : publicChannels.rows).push(channelRow(channel, index, unread));
     } else if (channel.type === CHANNEL_TYPE.PRIVATE) {
-      const counterpartId = channel.members?.find((member) => member.id !== me.id)?.id;
+      const counterpartId = counterpartOf(channel, me.id);
       if (!counterpartId) return;
       const contact = contacts[counterpartId];
       if (contact?.name && shown && contactMatches(contact, search)) {
         const pending = pendingOrders[counterpartId];
         const last = lastMessageAt[channel.id];
         const unread = unreadMessageCount[channel.id];
-        const row = channelShelf.row(index, [contact, pending, last, unread], () =>
-          contactToContactShow(contact, pending, last, unread, channel),
-        );
+        const row =
+          channelShelf.held(index, contact, pending, last, unread) ??
+          channelShelf.put(index, contactToContactShow(contact, pending, last, unread, channel), contact, pending, last, unread);
         listed.add(counterpartId);
         const section = isClientOrSupplier(contact, counterpartId, workspaceId, suppliers, clients)
           ? clientsSuppliers
           : privateChannels;
-        place(section, channel.id, row);
+        place(section, unread, row);
       } else if (channel.display === CHANNEL_DISPLAY.ARCHIVED) {
         archived.add(counterpartId);
       }
@@ -330,7 +347,10 @@ export const getChannelsOrganizedToShowV2 = (
     if (!search && options.countArchived && broadcast.display === CHANNEL_DISPLAY.ARCHIVED) archivedCount += 1;
     if (displayMatches(broadcast.display, display) && nameMatches(broadcast.name, search)) {
       const last = broadcastLastMessageAt[broadcast.id];
-      groupBroadcast.rows.push(broadcastShelf.row(index, [last], () => broadcastToContactView(broadcast, last)));
+      const row =
+        broadcastShelf.held(index, last, undefined, undefined, undefined) ??
+        broadcastShelf.put(index, broadcastToContactView(broadcast, last), last, undefined, undefined, undefined);
+      groupBroadcast.rows.push(row);
     }
   });
 
@@ -339,7 +359,10 @@ export const getChannelsOrganizedToShowV2 = (
       const id = contact.id as number;
       if (listed.has(id) || archived.has(id) || !contact.name || !contactMatches(contact, search)) return;
       const pending = pendingOrders[id];
-      privateChannels.rows.push(contactShelf.row(index, [pending], () => contactToContactShow(contact, pending, 0, 0)));
+      const row =
+        contactShelf.held(index, pending, undefined, undefined, undefined) ??
+        contactShelf.put(index, contactToContactShow(contact, pending, 0, 0), pending, undefined, undefined, undefined);
+      privateChannels.rows.push(row);
     });
   }
   lastShelves = { channels: channelShelf.shelf(), contacts: contactShelf.shelf(), broadcasts: broadcastShelf.shelf() };

@@ -55,10 +55,10 @@ const reduceAddMessages = (state: ChatState, actions: readonly (readonly Message
   const counters = counterWriter(state);
   for (const messages of actions) {
     for (const [channelId, incoming] of groupBy(messages, (message) => message.channelId)) {
-      lists ??= { ...state.messages };
       const descending = isDescending(state, channelId);
-      const list = mergeMessages(lists[channelId], incoming, myId, descending);
-      lists[channelId] = list;
+      const list = mergeMessages((lists ?? state.messages)[channelId], incoming, myId, descending);
+      if (lists) lists[channelId] = list;
+      else lists = { ...state.messages, [channelId]: list };
       const newest = newestStoredMessage(list, descending);
       counters.merge(channelId, {
         lastMessageAt: newest?.createdAt,

@@ -191,14 +191,29 @@ export const isSearching = (search: string): boolean => search.length >= MIN_SEA
 export const displayMatches = (display: string | undefined, asked: string): boolean =>
   (display || CHANNEL_DISPLAY.NORMAL) === asked;
 
+// Each typed letter searches the same names again: each name is normalised once. Bounded, as names come and go.
+const MOST_SEARCH_KEYS = 50_000;
+const searchKeys = new Map<string, string>();
+
+const searchKey = (text: string | undefined): string => {
+  if (typeof text !== 'string') return toLocaleLowerCaseNormalized(text);
+  let key = searchKeys.get(text);
+  if (key === undefined) {
+    if (searchKeys.size >= MOST_SEARCH_KEYS) searchKeys.clear();
+    key = toLocaleLowerCaseNormalized(text);
+    searchKeys.set(text, key);
+  }
+  return key;
+};
+
 export const nameMatches = (name: string | undefined, search: string): boolean =>
-  !search || toLocaleLowerCaseNormalized(name).includes(search);
+  !search || searchKey(name).includes(search);
 
 // Phone numbers are compared as stored.
 export const contactMatches = (contact: Contact, search: string): boolean =>
   !search ||
-  toLocaleLowerCaseNormalized(contact.name).includes(search) ||
-  toLocaleLowerCaseNormalized(contact.companyName).includes(search) ||
+  searchKey(contact.name).includes(search) ||
+  searchKey(contact.companyName).includes(search) ||
   contact.phoneNumbers.some((phone) => !!phone && phone.includes(search));
 
 export { sortChannels } from './sortedRows';

@@ -30,18 +30,84 @@ const compareKeys = (timeA: number, idA: number, timeB: number, idB: number): nu
 
 const compareRows = (a: Timed, b: Timed): number => compareKeys(rowTime(a), rowId(a), rowTime(b), rowId(b));
 
+// Stable merge of sorted runs of places, reading the keys from typed arrays: over thousands of rows several times
+// quicker than a sort calling back for each comparison.
+const mergeSorted = (times: Float64Array, ids: Float64Array, count: number): Int32Array => {
+  let from = new Int32Array(count);
+  let to = new Int32Array(count);
+  for (let index = 0; index < count; index += 1) from[index] = index;
+  for (let width = 1; width < count; width *= 2) {
+    for (let start = 0; start < count; start += 2 * width) {
+      const middle = Math.min(start + width, count);
+      const end = Math.min(start + 2 * width, count);
+      let left = start;
+      let right = middle;
+      let out = start;
+      while (left < middle && right < end) {
+        const a = from[left];
+        const b = from[right];
+        const timeA = times[a];
+        const timeB = times[b];
+        // b goes first only when strictly before a; equal keys keep the collected order.
+        const bFirst = timeA !== timeB ? timeB > timeA : ids[b] > ids[a];
+        if (bFirst) {
+          to[out] = b;
+          right += 1;
+        } else {
+          to[out] = a;
+          left += 1;
+        }
+        out += 1;
+      }
+      while (left < middle) to[out++] = from[left++];
+      while (right < end) to[out++] = from[right++];
+    }
+    const swap = from;
+    from = to;
+    to = swap;
+  }
+  return from;
+};
+
+// Among rows of one time, an id that is not a number ties with every other: such a group has no order of its own,
+// and only the general sort places it as it always has.
+const tiesWithoutOrder = (order: Int32Array, times: Float64Array, ids: Float64Array): boolean => {
+  for (let start = 0; start < order.length; ) {
+    let end = start + 1;
+    while (end < order.length && times[order[end]] === times[order[start]]) end += 1;
+    if (end - start > 1 && times[order[start]] !== -Infinity) {
+      let numbers = 0;
+      let others = 0;
+      for (let at = start; at < end; at += 1) {
+        if (Number.isNaN(ids[order[at]])) others += 1;
+        else numbers += 1;
+      }
+      if (others > 0 && numbers > 1) return true;
+    }
+    start = end;
+  }
+  return false;
+};
+
 export const sortChannels = <R extends Timed>(rows: readonly R[]): R[] => {
   const count = rows.length;
   const times = new Float64Array(count);
   const ids = new Float64Array(count);
-  const order = new Array<number>(count);
   for (let index = 0; index < count; index += 1) {
-    times[index] = rowTime(rows[index]);
-    ids[index] = rowId(rows[index]);
-    order[index] = index;
+    const time = rowTime(rows[index]);
+    // Rows without a time go last and tie among themselves.
+    times[index] = Number.isNaN(time) ? -Infinity : time;
+    ids[index] = Number.isNaN(time) ? NaN : rowId(rows[index]);
   }
-  order.sort((a, b) => compareKeys(times[a], ids[a], times[b], ids[b]) || a - b);
-  return order.map((index) => rows[index]);
+  const order = mergeSorted(times, ids, count);
+  if (tiesWithoutOrder(order, times, ids)) {
+    const places = Array.from({ length: count }, (_, index) => index);
+    places.sort((a, b) => compareKeys(times[a], ids[a], times[b], ids[b]) || a - b);
+    return places.map((index) => rows[index]);
+  }
+  const sorted = new Array<R>(count);
+  for (let index = 0; index < count; index += 1) sorted[index] = rows[order[index]];
+  return sorted;
 };
 
 // A list sorted once, with the rows it was sorted from.

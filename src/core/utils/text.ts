@@ -6,12 +6,14 @@ export const asText = (value: unknown): string => {
   return '';
 };
 
-// Comparison key of local searches: lower case, accents stripped.
-export const toLocaleLowerCaseNormalized = (text?: unknown): string =>
-  asText(text)
-    .toLocaleLowerCase()
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '');
+const NOT_ASCII = /[^ -~]/;
+
+// Comparison key of local searches: lower case, accents stripped. A text of printable ASCII once lower-cased has no
+// accents to strip, and most names are.
+export const toLocaleLowerCaseNormalized = (text?: unknown): string => {
+  const lower = asText(text).toLocaleLowerCase();
+  return NOT_ASCII.test(lower) ? lower.normalize('NFD').replace(/[\u0300-\u036f]/g, '') : lower;
+};
 
 // Many keys at once, as toLocaleLowerCaseNormalized gives them one by one: the three steps work character by
 // character and a NUL is left as it is, so one pass over the joined texts splits back into the same keys at a
