@@ -34,6 +34,6 @@ export { VisibilityPricesRibbon, type VisibilityPricesRibbonProps } from './Visi
 export { SearchableDropdown, type SearchableDropdownProps } from './SearchableDropdown';
 export { SectionCard, type SectionCardProps } from './SectionCard';
 export { Tutorial, type TutorialProps } from './Tutorial';
-export { ChannelPost, PostMessage, type ChannelPostProps, type PostMessageProps } from './PostMessage';
+export { PostMessage, type PostMessageProps } from './PostMessage';
 export { PostComment, type PostCommentProps } from './PostComment';
 export { WorkspaceNavigationTabs, type WorkspaceNavigationTabsProps, type WorkspaceSubScreen } from './WorkspaceNavigationTabs';

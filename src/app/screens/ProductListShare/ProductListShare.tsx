@@ -1,7 +1,8 @@
 import { PureComponent } from 'react';
-import { ActivityIndicator, FlatList } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 import { __, chatService, colors, RenderTrack, type Channel, type ChannelView, type Contact } from '../../../core';
-import { ContactItemSelectable, SearchBox } from '../../components';
+import { SearchBox } from '../../components';
+import { ChatTargetList } from '../../components/ChatTargetList';
 import { config } from '../../config';
 import { Switch } from '../../kit';
 import { Icon2 } from '../../kit/Icons';
@@ -13,7 +14,6 @@ import {
   COPIED_TOAST_MS,
   NORMAL_DISPLAY,
   QR_ROUTE,
-  ROW_HEIGHT,
   SCREEN_NAME,
   SHARE_ICON_SIZE,
   TEXT,
@@ -32,7 +32,6 @@ import {
   WORD_KEY,
   type ChosenChat,
   type ProductListShareParams,
-  type ShareItem,
 } from './logic';
 import * as S from './styles';
 
@@ -56,14 +55,6 @@ export interface ProductListShareState {
 }
 
 const MEDIUM = { INTERNAL: 'internal', APP: 'app', LINK: 'link', QR: 'qr' } as const;
-
-const getItemLayout = (_data: ArrayLike<ShareItem> | null | undefined, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
-
-const keyOf = (item: ShareItem) => item.key;
 
 const errorText = (error: unknown): string =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : JSON.stringify(error);
@@ -218,31 +209,7 @@ export class ProductListShare extends PureComponent<ProductListShareProps, Produ
       ? this.state.selectedBroadcast.includes(view.id)
       : this.state.selected.some((entry) => entry.channelId === view.id);
 
-  renderItem = ({ item }: { item: ShareItem }) => {
-    if (item.kind === 'header') {
-      return (
-        <S.SectionHeader>
-          <S.SectionTitle>{item.title}</S.SectionTitle>
-        </S.SectionHeader>
-      );
-    }
-    const { view } = item;
-    return (
-      <S.Row testID={`share-row-${view.id}`}>
-        <ContactItemSelectable
-          avatar={view.avatar}
-          avatarColor={view.avatarColor}
-          name={view.name}
-          subtitle={view.subtitle}
-          type={view.type as never}
-          self={false}
-          isLast={item.isLast}
-          selected={this.isChosen(view)}
-          onPress={() => this.onPressView(view)}
-        />
-      </S.Row>
-    );
-  };
+  private rowTestID = (view: ChannelView) => `share-row-${view.id}`;
 
   renderShareButton(icon: string, text: string, onPress: () => void, testID: string) {
     return (
@@ -329,15 +296,14 @@ export class ProductListShare extends PureComponent<ProductListShareProps, Produ
         {Object.keys(contacts).length === 0 && channelViews.length === 0 ? (
           <ActivityIndicator size="large" color={colors.grey2} />
         ) : (
-          <FlatList
-            data={items}
-            extraData={[selected, selectedBroadcast]}
-            keyExtractor={keyOf}
-            renderItem={this.renderItem}
-            getItemLayout={getItemLayout}
-            keyboardDismissMode="on-drag"
+          <ChatTargetList
+            items={items}
+            selection={[selected, selectedBroadcast]}
+            isSelected={this.isChosen}
+            onToggle={this.onPressView}
+            rowTestID={this.rowTestID}
+            strong
             keyboardShouldPersistTaps="always"
-            showsVerticalScrollIndicator={false}
           />
         )}
         {chosen > 0 && (
