@@ -1,8 +1,8 @@
 import { PureComponent } from 'react';
-import { __, chatService, RenderTrack, type Channel, type ChannelView, type Contact } from '../../../core';
+import { __, RenderTrack, type Channel, type ChannelView, type Contact } from '../../../core';
 import { SearchBox } from '../../components';
-import { ChatTargetList } from '../../components/ChatTargetList';
-import { BROADCAST_TYPE, NORMAL_DISPLAY, SCREEN_NAME, TEXT } from './constants';
+import { ChatTargetList, chatTargetsChanged, chatTargetsReady, chatTargetViews } from '../../components/ChatTargetList';
+import { BROADCAST_TYPE, SCREEN_NAME, TEXT } from './constants';
 import type { ChatMessageForwardParams, DispatchProps, StateProps } from './container';
 import { forwardItems, toggleTarget, type ForwardTarget } from './sections';
 import * as S from './styles';
@@ -36,30 +36,15 @@ export class ChatMessageForward extends PureComponent<ChatMessageForwardProps, C
 
   componentDidMount() {
     RenderTrack.track(SCREEN_NAME, { renderTime: this.renderTime });
-    const { contacts, channels } = this.props;
-    if (Object.keys(contacts).length > 0 && Object.keys(channels).length > 0) this.getChannelViews();
+    if (chatTargetsReady(this.props)) this.getChannelViews();
   }
 
   componentDidUpdate(prevProps: ChatMessageForwardProps, prevState: ChatMessageForwardState) {
-    const { props } = this;
-    if (prevProps.contacts !== props.contacts || prevProps.channels !== props.channels || prevState.search !== this.state.search) {
-      this.getChannelViews();
-    }
+    if (chatTargetsChanged(prevProps, this.props) || prevState.search !== this.state.search) this.getChannelViews();
   }
 
   getChannelViews() {
-    const { channels, broadcasts, contacts, lastMessageAt } = this.props;
-    const channelViews = chatService.getChannelViews(
-      channels,
-      broadcasts,
-      contacts,
-      this.state.search,
-      NORMAL_DISPLAY,
-      lastMessageAt,
-      NO_BROADCAST_TIMES,
-      { publicExcluded: true },
-    );
-    this.setState({ channelViews });
+    this.setState({ channelViews: chatTargetViews(this.props, this.state.search, NO_BROADCAST_TIMES) });
   }
 
   setSearch = (search: string) => this.setState({ search });

@@ -1,5 +1,4 @@
 export const SCREEN_NAME = 'ChatMessageForward';
-export const NORMAL_DISPLAY = 'normal';
 export const BROADCAST_TYPE = 'broadcast';
 
 export const TEXT = {

@@ -1,8 +1,8 @@
 import { PureComponent } from 'react';
 import { ActivityIndicator } from 'react-native';
-import { __, chatService, colors, RenderTrack, type Channel, type ChannelView, type Contact } from '../../../core';
+import { __, colors, RenderTrack, type Channel, type ChannelView, type Contact } from '../../../core';
 import { SearchBox } from '../../components';
-import { ChatTargetList } from '../../components/ChatTargetList';
+import { ChatTargetList, chatTargetsChanged, chatTargetsReady, chatTargetViews } from '../../components/ChatTargetList';
 import { config } from '../../config';
 import { Switch } from '../../kit';
 import { Icon2 } from '../../kit/Icons';
@@ -12,7 +12,6 @@ import { share } from '../../platform/share';
 import {
   BROADCAST_TYPE,
   COPIED_TOAST_MS,
-  NORMAL_DISPLAY,
   QR_ROUTE,
   SCREEN_NAME,
   SHARE_ICON_SIZE,
@@ -69,30 +68,15 @@ export class ProductListShare extends PureComponent<ProductListShareProps, Produ
 
   componentDidMount() {
     RenderTrack.track(SCREEN_NAME, { renderTime: this.renderTime });
-    const { contacts, channels } = this.props;
-    if (Object.keys(contacts).length > 0 && Object.keys(channels).length > 0) this.getChannelViews();
+    if (chatTargetsReady(this.props)) this.getChannelViews();
   }
 
   componentDidUpdate(prevProps: ProductListShareProps, prevState: ProductListShareState) {
-    const { props } = this;
-    if (prevProps.contacts !== props.contacts || prevProps.channels !== props.channels || prevState.search !== this.state.search) {
-      this.getChannelViews();
-    }
+    if (chatTargetsChanged(prevProps, this.props) || prevState.search !== this.state.search) this.getChannelViews();
   }
 
   getChannelViews() {
-    const { channels, broadcasts, contacts, lastMessageAt, broadcastLastMessageAt } = this.props;
-    const channelViews = chatService.getChannelViews(
-      channels,
-      broadcasts,
-      contacts,
-      this.state.search,
-      NORMAL_DISPLAY,
-      lastMessageAt,
-      broadcastLastMessageAt,
-      { publicExcluded: true },
-    );
-    this.setState({ channelViews });
+    this.setState({ channelViews: chatTargetViews(this.props, this.state.search, this.props.broadcastLastMessageAt) });
   }
 
   amOwner = () => this.props.params.ownerId === this.props.me.id;
