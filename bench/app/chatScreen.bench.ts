@@ -4,9 +4,11 @@
 process.env.NODE_ENV = 'production';
 
 import type { Browser } from '@playwright/test';
-import { FRAME_MS, frameTimes, median, percentile, ratioLine, recordFrames, withHarness } from './harnessPage';
+import { frameTimes, median, percentile, ratioLine, recordFrames, withHarness } from './harnessPage';
 
 const RUNS = 3;
+// Each figure against the bare list's: the run fails while one is above its aim.
+const AIM = { firstScreen: 1.5, scrollFrame: 1.2 };
 const SCROLL_STEPS = 120;
 const WHEEL_PX = 600;
 const measure = async (browser: Browser, origin: string, sample: string) => {
@@ -46,12 +48,18 @@ await withHarness(
   async (browser, origin) => {
     const bare = await measure(browser, origin, 'bench-bare-chat');
     const chat = await measure(browser, origin, 'bench-chat');
-    ratioLine('first screen of a 10,000-message chat', chat.firstScreen, bare.firstScreen);
+    ratioLine(
+      'first screen of a 10,000-message chat',
+      chat.firstScreen,
+      bare.firstScreen,
+      ` (aim: at most ${AIM.firstScreen}x)`,
+    );
     ratioLine(
       'p95 frame while scrolling to the top with paging',
       chat.p95,
       bare.p95,
-      ` (aim: ${FRAME_MS} ms or less; rows drawn: ${chat.rows}, bare ${bare.rows})`,
+      ` (aim: at most ${AIM.scrollFrame}x; rows drawn: ${chat.rows}, bare ${bare.rows})`,
     );
+    if (chat.firstScreen / bare.firstScreen > AIM.firstScreen || chat.p95 / bare.p95 > AIM.scrollFrame) process.exitCode = 1;
   },
 );

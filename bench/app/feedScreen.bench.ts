@@ -4,9 +4,11 @@
 process.env.NODE_ENV = 'production';
 
 import type { Browser } from '@playwright/test';
-import { FRAME_MS, frameTimes, median, percentile, ratioLine, recordFrames, withHarness } from './harnessPage';
+import { frameTimes, median, percentile, ratioLine, recordFrames, withHarness } from './harnessPage';
 
 const RUNS = 3;
+// Each figure against the bare list's: the run fails while one is above its aim.
+const AIM = { firstScreen: 1.5, scrollFrame: 1.2 };
 const SCROLL_STEPS = 200;
 const WHEEL_PX = 800;
 const measure = async (browser: Browser, origin: string, sample: string) => {
@@ -45,11 +47,12 @@ const measure = async (browser: Browser, origin: string, sample: string) => {
 await withHarness('feed', async (browser, origin) => {
   const bare = await measure(browser, origin, 'bench-bare-feed');
   const feed = await measure(browser, origin, 'bench-feed');
-  ratioLine('first screen of a 3,000-post feed', feed.firstScreen, bare.firstScreen);
+  ratioLine('first screen of a 3,000-post feed', feed.firstScreen, bare.firstScreen, ` (aim: at most ${AIM.firstScreen}x)`);
   ratioLine(
     'p95 frame while scrolling towards the end with paging',
     feed.p95,
     bare.p95,
-    ` (aim: ${FRAME_MS} ms or less; posts drawn: ${feed.rows}, bare ${bare.rows})`,
+    ` (aim: at most ${AIM.scrollFrame}x; posts drawn: ${feed.rows}, bare ${bare.rows})`,
   );
+  if (feed.firstScreen / bare.firstScreen > AIM.firstScreen || feed.p95 / bare.p95 > AIM.scrollFrame) process.exitCode = 1;
 });

@@ -90,8 +90,9 @@ export function BareChatListBench() {
   const { height } = useWindowDimensions();
   const [messages, setMessages] = useState<Message[]>([]);
   const [loading, setLoading] = useState(false);
+  // Marked on the first render, as the screen's page does, so that both count their own mounting.
+  useState(() => performance.mark('bench-start'));
   useEffect(() => {
-    performance.mark('bench-start');
     // Handed over as the screen gets its first page: after a turn of the event loop.
     void Promise.resolve(pageBefore(undefined)).then((page) => setMessages(page.messages));
   }, []);

@@ -120,8 +120,9 @@ export function BareFeedListBench() {
   const { height } = useWindowDimensions();
   const [posts, setPosts] = useState<Message[]>([]);
   const [loading, setLoading] = useState(false);
+  // Marked on the first render, as the screen's page does, so that both count their own mounting.
+  useState(() => performance.mark('bench-start'));
   useEffect(() => {
-    performance.mark('bench-start');
     void Promise.resolve(pageBefore(undefined)).then((page) => setPosts(page.messages));
   }, []);
   const more = () => {

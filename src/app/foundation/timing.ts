@@ -19,3 +19,26 @@ export const debounceCancellable = <A extends unknown[]>(fn: (...args: A) => voi
   };
   return Object.assign(debounced, { cancel });
 };
+
+export interface Timers {
+  later: (ms: number, run: () => void) => void;
+  clear: () => void;
+}
+
+// One-off timers that a component drops together when it unmounts, so that none runs on a screen that is gone.
+export const createTimers = (): Timers => {
+  const held = new Set<ReturnType<typeof setTimeout>>();
+  return {
+    later: (ms, run) => {
+      const timer = setTimeout(() => {
+        held.delete(timer);
+        run();
+      }, ms);
+      held.add(timer);
+    },
+    clear: () => {
+      held.forEach(clearTimeout);
+      held.clear();
+    },
+  };
+};

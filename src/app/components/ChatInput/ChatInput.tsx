@@ -23,6 +23,7 @@ import {
   maxSizeExceededText,
 } from '../../foundation/constants';
 import { logError } from '../../foundation/log';
+import { createTimers } from '../../foundation/timing';
 import { openImagePicker, pickDocument, type ImageResult, type MediaUpload, type PickedDocument } from '../media';
 import { AttachButton, AvatarBox, Container, Field, InputBox, SendButton, SendIcon } from './ChatInput.styled';
 
@@ -115,7 +116,7 @@ export class ChatInput extends Component<ChatInputProps, ChatInputState> {
 
   textInput?: TextInput;
 
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = createTimers();
 
   componentDidUpdate(_props: ChatInputProps, previous: ChatInputState) {
     // A cleared or shortened text reports no smaller size by itself: measure again on every change.
@@ -123,16 +124,7 @@ export class ChatInput extends Component<ChatInputProps, ChatInputState> {
   }
 
   componentWillUnmount() {
-    this.timers.forEach(clearTimeout);
     this.timers.clear();
-  }
-
-  private later(ms: number, run: () => void) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
   }
 
   // A text put in by the app (a draft, a picked mention) keeps to the field's limit like a typed one,
@@ -150,7 +142,7 @@ export class ChatInput extends Component<ChatInputProps, ChatInputState> {
 
   private emptyThen(then?: () => void) {
     this.setState({ text: '' }, () =>
-      this.later(0, () => {
+      this.timers.later(0, () => {
         this.textInput?.clear();
         then?.();
       }),
@@ -164,7 +156,7 @@ export class ChatInput extends Component<ChatInputProps, ChatInputState> {
 
   onPressCameraOrGallery = (source: string) => {
     Keyboard.dismiss();
-    this.later(PICKER_DELAY_MS, () => {
+    this.timers.later(PICKER_DELAY_MS, () => {
       const { showCameraPermissions, onImageSelected, mediaUpload, multiplePictures, mediaType } = this.props;
       showCameraPermissions?.(() => {
         if (onImageSelected)
@@ -199,7 +191,7 @@ export class ChatInput extends Component<ChatInputProps, ChatInputState> {
 
   getAttachmentOptions = (value: string | number) => {
     if (value === 'camera' || value === 'gallery') this.onPressCameraOrGallery(value);
-    else if (value === 'document') this.later(PICKER_DELAY_MS, this.onPressUploadFile);
+    else if (value === 'document') this.timers.later(PICKER_DELAY_MS, this.onPressUploadFile);
   };
 
   renderAttachmentIcon() {

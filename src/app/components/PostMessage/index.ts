@@ -1,6 +1,7 @@
 import { PostMessage } from './PostMessage';
 
 export { POST_LINK_ORIGIN, PostMessage, SEE_MORE_EVENT, type PostMessageProps } from './PostMessage';
+export { ChannelPost, isChannelAdmin, postSender, type ChannelPostProps } from './ChannelPost';
 export { PostHeader, type PostHeaderProps } from './PostHeader';
 export { PostLink, PREVIEW_ORIGIN, type PostLinkProps } from './PostLink';
 export { PostActions, type Focusable, type PostActionsProps, type PostOpenAction } from './PostActions';

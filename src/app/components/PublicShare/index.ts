@@ -14,3 +14,4 @@ export {
 } from './publicShare';
 export { confirmPostDelete, type PostDeleteDeps } from './postDelete';
 export { SharePostActionsModal, type SharePostActionsModalProps } from './SharePostActionsModal';
+export { POST_SHARE_OPEN_EVENT, runPostOption, type PostOptionDeps } from './postOption';

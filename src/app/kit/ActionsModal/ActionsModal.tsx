@@ -176,7 +176,8 @@ function ActionsModalBase({
   );
 
   const tall = isIPhoneX();
-  const sheet = (
+  // Drawn only while open: a list of rows each with a closed menu builds no sheet for any of them.
+  const sheet = visible ? (
     <Modal transparent visible={visible} animationType="none" onRequestClose={close}>
       <Layer>
         <Backdrop onPress={close} testID="actions-modal-backdrop" />
@@ -202,7 +203,7 @@ function ActionsModalBase({
         </Sliding>
       </Layer>
     </Modal>
-  );
+  ) : null;
 
   if (children === undefined) return sheet;
 

@@ -124,6 +124,16 @@ export class Chat extends PureComponent<ChatProps, ChatState> {
     if (next.length !== held.length || next.some((url, index) => url !== held[index])) this.setState({ imageUrls: next });
   }, IMAGE_URLS_QUIET_MS);
 
+  private rowInputs: readonly unknown[] = [];
+
+  // The inputs of every row beside the data: a list that keeps its identity while none changes, so that a render
+  // of the screen for anything else (the paging indicator) leaves the drawn rows alone.
+  private rowsExtraData(inputs: readonly unknown[]): readonly unknown[] {
+    const held = this.rowInputs;
+    if (held.length !== inputs.length || inputs.some((input, index) => input !== held[index])) this.rowInputs = inputs;
+    return this.rowInputs;
+  }
+
   private membersFor?: { channel: Channel; contacts: StateProps['contacts']; members: ReturnType<typeof namedMembers> };
 
   // One list per channel and contacts, so that unchanged rows keep their props.
@@ -579,8 +589,8 @@ export class Chat extends PureComponent<ChatProps, ChatState> {
         }}
         inverted
         data={messages}
-        // Ticks, the edited row and the gallery list change without the list itself changing.
-        extraData={[messages.length, lastReadContactAt, messageToEdit, imageUrls, channel, contact, contacts, me]}
+        // Each row reads its neighbours, the ticks, the edited row and the gallery list beside its own item.
+        extraData={this.rowsExtraData([messages, messages.length, lastReadContactAt, messageToEdit, imageUrls, channel, contact, contacts, me])}
         keyExtractor={rowKey}
         renderItem={this.getMessageComponent}
         initialNumToRender={LIST.INITIAL_ROWS}

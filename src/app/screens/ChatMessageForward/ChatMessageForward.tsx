@@ -1,10 +1,10 @@
 import { PureComponent } from 'react';
-import { FlatList } from 'react-native';
-import { __, chatService, RenderTrack, type Channel, type ChannelView, type Contact } from '../../../core';
-import { ContactItemSelectable, SearchBox } from '../../components';
-import { BROADCAST_TYPE, NORMAL_DISPLAY, ROW_HEIGHT, SCREEN_NAME, TEXT } from './constants';
+import { __, RenderTrack, type Channel, type ChannelView, type Contact } from '../../../core';
+import { SearchBox } from '../../components';
+import { ChatTargetList, chatTargetsChanged, chatTargetsReady, chatTargetViews } from '../../components/ChatTargetList';
+import { BROADCAST_TYPE, SCREEN_NAME, TEXT } from './constants';
 import type { ChatMessageForwardParams, DispatchProps, StateProps } from './container';
-import { forwardItems, toggleTarget, type ForwardItem, type ForwardTarget } from './sections';
+import { forwardItems, toggleTarget, type ForwardTarget } from './sections';
 import * as S from './styles';
 
 export interface ForwardNavigation {
@@ -26,14 +26,6 @@ export interface ChatMessageForwardState {
 
 const NO_BROADCAST_TIMES = {};
 
-const getItemLayout = (_data: ArrayLike<ForwardItem> | null | undefined, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
-
-const keyOf = (item: ForwardItem) => item.key;
-
 export class ChatMessageForward extends PureComponent<ChatMessageForwardProps, ChatMessageForwardState> {
   private readonly renderTime = Date.now();
 
@@ -44,30 +36,15 @@ export class ChatMessageForward extends PureComponent<ChatMessageForwardProps, C
 
   componentDidMount() {
     RenderTrack.track(SCREEN_NAME, { renderTime: this.renderTime });
-    const { contacts, channels } = this.props;
-    if (Object.keys(contacts).length > 0 && Object.keys(channels).length > 0) this.getChannelViews();
+    if (chatTargetsReady(this.props)) this.getChannelViews();
   }
 
   componentDidUpdate(prevProps: ChatMessageForwardProps, prevState: ChatMessageForwardState) {
-    const { props } = this;
-    if (prevProps.contacts !== props.contacts || prevProps.channels !== props.channels || prevState.search !== this.state.search) {
-      this.getChannelViews();
-    }
+    if (chatTargetsChanged(prevProps, this.props) || prevState.search !== this.state.search) this.getChannelViews();
   }
 
   getChannelViews() {
-    const { channels, broadcasts, contacts, lastMessageAt } = this.props;
-    const channelViews = chatService.getChannelViews(
-      channels,
-      broadcasts,
-      contacts,
-      this.state.search,
-      NORMAL_DISPLAY,
-      lastMessageAt,
-      NO_BROADCAST_TIMES,
-      { publicExcluded: true },
-    );
-    this.setState({ channelViews });
+    this.setState({ channelViews: chatTargetViews(this.props, this.state.search, NO_BROADCAST_TIMES) });
   }
 
   setSearch = (search: string) => this.setState({ search });
@@ -109,31 +86,9 @@ export class ChatMessageForward extends PureComponent<ChatMessageForwardProps, C
 
   onPressView = (view: ChannelView) => this.setState((state) => ({ selected: toggleTarget(state.selected, view) }));
 
-  renderItem = ({ item }: { item: ForwardItem }) => {
-    if (item.kind === 'header') {
-      return (
-        <S.SectionHeader>
-          <S.SectionTitle>{item.title}</S.SectionTitle>
-        </S.SectionHeader>
-      );
-    }
-    const { view } = item;
-    return (
-      <S.Row testID={`forward-row-${view.id}`}>
-        <ContactItemSelectable
-          avatar={view.avatar}
-          avatarColor={view.avatarColor}
-          name={view.name}
-          subtitle={view.subtitle}
-          type={view.type as never}
-          self={false}
-          isLast={item.isLast}
-          selected={this.state.selected.some((entry) => entry.channelId === view.id)}
-          onPress={() => this.onPressView(view)}
-        />
-      </S.Row>
-    );
-  };
+  private isSelected = (view: ChannelView) => this.state.selected.some((entry) => entry.channelId === view.id);
+
+  private rowTestID = (view: ChannelView) => `forward-row-${view.id}`;
 
   render() {
     const { params } = this.props;
@@ -151,15 +106,13 @@ export class ChatMessageForward extends PureComponent<ChatMessageForwardProps, C
             onClose={this.clearSearch}
           />
         )}
-        <FlatList
-          data={items}
-          extraData={selected}
-          keyExtractor={keyOf}
-          renderItem={this.renderItem}
-          getItemLayout={getItemLayout}
-          keyboardDismissMode="on-drag"
+        <ChatTargetList
+          items={items}
+          selection={selected}
+          isSelected={this.isSelected}
+          onToggle={this.onPressView}
+          rowTestID={this.rowTestID}
           keyboardShouldPersistTaps="never"
-          showsVerticalScrollIndicator={false}
         />
         {hasViews && (
           <S.Footer>

@@ -1,8 +1,4 @@
 export const SCREEN_NAME = 'ChatMessageForward';
-export const ROW_HEIGHT = 60;
-export const FREQUENT_COUNT = 3;
-export const FILTER_MIN_LENGTH = 2;
-export const NORMAL_DISPLAY = 'normal';
 export const BROADCAST_TYPE = 'broadcast';
 
 export const TEXT = {

@@ -1,5 +1,4 @@
 import styled from 'styled-components/native';
-import { ROW_HEIGHT } from './constants';
 
 export const Container = styled.SafeAreaView.withConfig({ displayName: 'ChatMessageForwardstyled__Container' })`
   flex: 1;
@@ -9,22 +8,6 @@ export const Container = styled.SafeAreaView.withConfig({ displayName: 'ChatMess
 export const Title = styled.Text.withConfig({ displayName: 'ChatMessageForwardstyled__Title' })`
   ${(p) => p.theme.fontMaker({ weight: 'Bold', size: 28, color: p.theme.colors.black })}
   padding: ${(p) => p.theme.paddingSize(3)}px ${(p) => p.theme.paddingSize(2)}px ${(p) => p.theme.paddingSize(1)}px;
-`;
-
-export const SectionHeader = styled.View.withConfig({ displayName: 'ChatMessageForwardstyled__SectionHeader' })`
-  height: ${ROW_HEIGHT}px;
-  justify-content: center;
-  padding: 0 ${(p) => p.theme.paddingSize(2)}px;
-  background-color: ${(p) => p.theme.colors.light1};
-`;
-
-export const SectionTitle = styled.Text.withConfig({ displayName: 'ChatMessageForwardstyled__SectionTitle' })`
-  ${(p) => p.theme.fontMaker({ size: 'big', color: p.theme.colors.grey1 })}
-`;
-
-export const Row = styled.View.withConfig({ displayName: 'ChatMessageForwardstyled__Row' })`
-  height: ${ROW_HEIGHT}px;
-  justify-content: center;
 `;
 
 export const Footer = styled.View.withConfig({ displayName: 'ChatMessageForwardstyled__Footer' })`

@@ -8,17 +8,17 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { chatService, colors, EventTrack, RenderTrack, throttle, type apiParsers, type Channel, type Message } from '../../../core';
+import { chatService, colors, RenderTrack, throttle, type apiParsers, type Channel, type Message } from '../../../core';
 import { Header } from '../../components/Header';
-import { PostMessage, POST_OPTION, type PostOption } from '../../components/PostMessage';
-import { canOpenWhatsapp, confirmPostDelete, getInviteOptions, shareLink } from '../../components/PublicShare';
+import { ChannelPost, type PostOption } from '../../components/PostMessage';
+import { canOpenWhatsapp, getInviteOptions, runPostOption, shareLink } from '../../components/PublicShare';
 import { appState, type AppStateStatus, type AppStateSubscription } from '../../platform/appState';
 import { backHandler, type BackSubscription } from '../../platform/backHandler';
 import { getOS } from '../../platform/os';
 import { pushPermission } from '../../platform/pushPermission';
+import { createTimers } from '../../foundation/timing';
 import {
   END_REACHED_SCREENS,
-  EVENTS,
   IOS_SHEET_DELAY_MS,
   PAGE_THROTTLE_MS,
   POST_SCROLL_INSET,
@@ -28,7 +28,7 @@ import {
 } from './constants';
 import type { ChannelParams, DispatchProps, StateProps } from './container';
 import { ChatPublicHeader, IMAGE_HEADER_HEIGHT, type HeaderNavigation } from './ChatPublicHeader';
-import { compactHeaderOpacity, isChannelAdmin, postKey, postSender } from './feed';
+import { compactHeaderOpacity, postKey } from './feed';
 import { styles } from './styles';
 
 type Member = apiParsers.Member;
@@ -66,7 +66,7 @@ export class ChatPublic extends PureComponent<ChatPublicProps, ChatPublicState> 
 
   private mounted = false;
 
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = createTimers();
 
   constructor(props: ChatPublicProps) {
     super(props);
@@ -108,16 +108,7 @@ export class ChatPublic extends PureComponent<ChatPublicProps, ChatPublicState> 
     this.mounted = false;
     this.appStateSubscription?.remove();
     this.backSubscription?.remove();
-    this.timers.forEach(clearTimeout);
     this.timers.clear();
-  }
-
-  private later(ms: number, run: () => void) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
   }
 
   private clearNotifications() {
@@ -146,14 +137,19 @@ export class ChatPublic extends PureComponent<ChatPublicProps, ChatPublicState> 
   onPostOptionPress = (option: PostOption, post: Message) => {
     const { me, navigation, modalOpen, modalClose, deleteMessage } = this.props;
     const { channel } = this.state;
-    if (option === POST_OPTION.DELETE) {
-      confirmPostDelete({ myId: me.id ?? 0, modalOpen, modalClose, deleteMessage }, post);
-    } else if (option === POST_OPTION.EDIT) {
-      navigation.navigate(ROUTE.CREATE, { channel, postToEdit: post, navigateToPost: this.navigateToPost });
-    } else if (option === POST_OPTION.SHARE) {
-      this.later(isIOS() ? IOS_SHEET_DELAY_MS : 0, () => this.setState({ postToShare: post }));
-      EventTrack.track(EVENTS.POST_SHARE_OPEN, { channel_id: channel.id, post_id: post.messageId });
-    }
+    runPostOption(
+      {
+        myId: me.id ?? 0,
+        modalOpen,
+        modalClose,
+        deleteMessage,
+        channelId: channel.id,
+        edit: (postToEdit) => navigation.navigate(ROUTE.CREATE, { channel, postToEdit, navigateToPost: this.navigateToPost }),
+        share: (postToShare) => this.timers.later(isIOS() ? IOS_SHEET_DELAY_MS : 0, () => this.setState({ postToShare })),
+      },
+      option,
+      post,
+    );
   };
 
   shareLink = (option: string) => {
@@ -207,16 +203,15 @@ export class ChatPublic extends PureComponent<ChatPublicProps, ChatPublicState> 
     if (item.isRemoved) return null;
     const { me, contacts, touchImage } = this.props;
     const { channel, channelName } = this.state;
-    const sender = postSender(item, this.meAsMember, channel, me.id);
     return (
       <View style={styles.postRow}>
-        <PostMessage
+        <ChannelPost
           message={item}
-          sender={sender}
-          contact={Object.hasOwn(contacts, item.senderId) ? contacts[item.senderId] : undefined}
-          amAdmin={isChannelAdmin(channel)}
+          channel={channel}
+          meAsMember={this.meAsMember}
+          myId={me.id}
+          contacts={contacts}
           channelName={channelName}
-          invitePolicy={channel.invitePolicy}
           onOptionPress={this.onPostOptionPress}
           touchImage={touchImage}
         />

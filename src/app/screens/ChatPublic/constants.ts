@@ -9,7 +9,6 @@ export const ROUTE = {
 } as const;
 
 export const EVENTS = {
-  POST_SHARE_OPEN: 'post_share_open_modal',
   INVITE_OPEN: 'channel_invite_open_modal',
   SEE_MORE: 'channel_description_see_more_content',
   DESCRIPTION_LINK: 'description_link_click',

@@ -1,11 +1,10 @@
-import { CHANNEL_MEMBER_ROLE, type apiParsers, type Channel, type Message } from '../../../core';
+import { CHANNEL_MEMBER_ROLE, type Channel, type Message } from '../../../core';
+import { isChannelAdmin } from '../../components/PostMessage';
 import { COMPACT_HEADER_REVEAL, DESCRIPTION_LIMIT } from './constants';
 
-type Member = apiParsers.Member;
-type Roles = Pick<Channel, 'role' | 'invitePolicy'>;
+export { isChannelAdmin, postSender } from '../../components/PostMessage';
 
-export const isChannelAdmin = ({ role }: Pick<Channel, 'role'>): boolean =>
-  role === CHANNEL_MEMBER_ROLE.ADMIN || role === CHANNEL_MEMBER_ROLE.OWNER;
+type Roles = Pick<Channel, 'role' | 'invitePolicy'>;
 
 export const mayInvite = (channel: Roles): boolean => isChannelAdmin(channel) || channel.invitePolicy === 'any';
 
@@ -14,11 +13,6 @@ export const mayPost = (channel: Pick<Channel, 'role'>): boolean =>
 
 // A post whose text or extra data changed is drawn afresh.
 export const postKey = (post: Message): string => `${post.messageId}-${JSON.stringify(post.extraData)}-${post.message}`;
-
-export const postSender = (post: Message, meAsMember: Member, channel: Pick<Channel, 'members'>, myId?: number): Member | undefined => {
-  if (myId !== undefined && post.senderId === myId) return meAsMember;
-  return post.sender ?? channel.members.find((member) => member.id === post.senderId);
-};
 
 // Invisible while the cover still shows more than the reveal height, then fading in up to full once it is gone.
 export const compactHeaderOpacity = (offset: number, coverHeight: number): number => {

@@ -14,7 +14,6 @@ import {
 } from 'react-native';
 import {
   __,
-  CHANNEL_MEMBER_ROLE,
   chatService,
   colors,
   EventTrack,
@@ -25,11 +24,11 @@ import {
   type Message,
 } from '../../../core';
 import { ChatInput } from '../../components/ChatInput';
-import { PostMessage, POST_OPTION, type Focusable, type PostOption } from '../../components/PostMessage';
+import { ChannelPost, type Focusable, type PostOption } from '../../components/PostMessage';
 import {
   canOpenWhatsapp,
-  confirmPostDelete,
   getInviteOptions,
+  runPostOption,
   SharePostActionsModal,
   shareLink,
 } from '../../components/PublicShare';
@@ -39,6 +38,7 @@ import { appState, type AppStateStatus, type AppStateSubscription } from '../../
 import { backHandler, type BackSubscription } from '../../platform/backHandler';
 import { getOS } from '../../platform/os';
 import { pushPermission } from '../../platform/pushPermission';
+import { createTimers } from '../../foundation/timing';
 import {
   BOTTOM_DISTANCE,
   COMMENTS_BELOW_ACTIONS,
@@ -87,9 +87,6 @@ export const isCloseToBottom = ({ layoutMeasurement, contentOffset, contentSize 
 
 const isIOS = () => getOS() === 'ios';
 
-const isAdmin = (channel: Pick<Channel, 'role'>) =>
-  channel.role === CHANNEL_MEMBER_ROLE.ADMIN || channel.role === CHANNEL_MEMBER_ROLE.OWNER;
-
 export class ChatPublicSinglePost extends PureComponent<ChatPublicSinglePostProps, ChatPublicSinglePostState> {
   private readonly t = Date.now();
 
@@ -112,7 +109,7 @@ export class ChatPublicSinglePost extends PureComponent<ChatPublicSinglePostProp
 
   private mounted = false;
 
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = createTimers();
 
   constructor(props: ChatPublicSinglePostProps) {
     super(props);
@@ -139,7 +136,7 @@ export class ChatPublicSinglePost extends PureComponent<ChatPublicSinglePostProp
     RenderTrack.track(SCREEN_NAME, { channelId: channel.id, postId, renderTime: this.t });
     this.backSubscription = backHandler.addEventListener('hardwareBackPress', this.onBackPress);
     if (!post && postId) this.loadPost();
-    if (route.params.action === POST_OPEN_ACTION.COMMENT) this.later(FOCUS_DELAY_MS, () => this.textInputRef.current?.focus());
+    if (route.params.action === POST_OPEN_ACTION.COMMENT) this.timers.later(FOCUS_DELAY_MS, () => this.textInputRef.current?.focus());
     void canOpenWhatsapp().then((whatsappSupported) => {
       if (this.mounted) this.setState({ whatsappSupported });
     });
@@ -163,16 +160,7 @@ export class ChatPublicSinglePost extends PureComponent<ChatPublicSinglePostProp
     this.appStateSubscription?.remove();
     Keyboard.dismiss();
     this.backSubscription?.remove();
-    this.timers.forEach(clearTimeout);
     this.timers.clear();
-  }
-
-  private later(ms: number, run: () => void) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
   }
 
   private clearNotifications() {
@@ -239,7 +227,7 @@ export class ChatPublicSinglePost extends PureComponent<ChatPublicSinglePostProp
     });
     EventTrack.track(EVENTS.COMMENT_SEND, { channel_id: post.channelId, length: text.length, message_id: post.messageId });
     Keyboard.dismiss();
-    this.later(SCROLL_DELAY_MS, () => this.scrollView?.scrollTo({ y: this.lastCommentYPosition, animated: true }));
+    this.timers.later(SCROLL_DELAY_MS, () => this.scrollView?.scrollTo({ y: this.lastCommentYPosition, animated: true }));
   };
 
   setCommentToEdit = (comment?: Message) => {
@@ -271,14 +259,19 @@ export class ChatPublicSinglePost extends PureComponent<ChatPublicSinglePostProp
   onPostOptionPress = (option: PostOption, post: Message) => {
     const { me, navigation, modalOpen, modalClose, deleteMessage } = this.props;
     const { channel } = this.state;
-    if (option === POST_OPTION.DELETE) {
-      confirmPostDelete({ myId: me.id ?? 0, modalOpen, modalClose, deleteMessage }, post);
-    } else if (option === POST_OPTION.EDIT) {
-      navigation.navigate(CREATE_ROUTE, { channel, postToEdit: post });
-    } else if (option === POST_OPTION.SHARE) {
-      this.later(isIOS() ? IOS_SHEET_DELAY_MS : 0, () => this.setState({ postToShare: post }));
-      EventTrack.track(EVENTS.POST_SHARE_OPEN, { channel_id: channel.id, post_id: post.messageId });
-    }
+    runPostOption(
+      {
+        myId: me.id ?? 0,
+        modalOpen,
+        modalClose,
+        deleteMessage,
+        channelId: channel.id,
+        edit: (postToEdit) => navigation.navigate(CREATE_ROUTE, { channel, postToEdit }),
+        share: (postToShare) => this.timers.later(isIOS() ? IOS_SHEET_DELAY_MS : 0, () => this.setState({ postToShare })),
+      },
+      option,
+      post,
+    );
   };
 
   // This screen's sheet only ever serves its post.
@@ -315,16 +308,14 @@ export class ChatPublicSinglePost extends PureComponent<ChatPublicSinglePostProp
     }
     if (post.isRemoved) return null;
     const { me, contacts, touchImage } = this.props;
-    const sender =
-      post.senderId === me.id ? this.meAsMember : (post.sender ?? channel.members?.find((member) => member.id === post.senderId));
     return (
-      <PostMessage
+      <ChannelPost
         message={post}
-        sender={sender}
-        contact={Object.hasOwn(contacts, post.senderId) ? contacts[post.senderId] : undefined}
-        amAdmin={isAdmin(channel)}
+        channel={channel}
+        meAsMember={this.meAsMember}
+        myId={me.id}
+        contacts={contacts}
         channelName={channelName}
-        invitePolicy={channel.invitePolicy}
         onOptionPress={this.onPostOptionPress}
         touchImage={touchImage}
         showAllContent

@@ -3,7 +3,6 @@ export const SHARE_FROM = 'chat-public-single-post';
 export const CREATE_ROUTE = 'ChatPublicCreate';
 
 export const EVENTS = {
-  POST_SHARE_OPEN: 'post_share_open_modal',
   COMMENT_SEND: 'post_comment_send',
 } as const;
 

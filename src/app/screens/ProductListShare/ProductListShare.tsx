@@ -1,7 +1,8 @@
 import { PureComponent } from 'react';
-import { ActivityIndicator, FlatList } from 'react-native';
-import { __, chatService, colors, RenderTrack, type Channel, type ChannelView, type Contact } from '../../../core';
-import { ContactItemSelectable, SearchBox } from '../../components';
+import { ActivityIndicator } from 'react-native';
+import { __, colors, RenderTrack, type Channel, type ChannelView, type Contact } from '../../../core';
+import { SearchBox } from '../../components';
+import { ChatTargetList, chatTargetsChanged, chatTargetsReady, chatTargetViews } from '../../components/ChatTargetList';
 import { config } from '../../config';
 import { Switch } from '../../kit';
 import { Icon2 } from '../../kit/Icons';
@@ -11,9 +12,7 @@ import { share } from '../../platform/share';
 import {
   BROADCAST_TYPE,
   COPIED_TOAST_MS,
-  NORMAL_DISPLAY,
   QR_ROUTE,
-  ROW_HEIGHT,
   SCREEN_NAME,
   SHARE_ICON_SIZE,
   TEXT,
@@ -32,7 +31,6 @@ import {
   WORD_KEY,
   type ChosenChat,
   type ProductListShareParams,
-  type ShareItem,
 } from './logic';
 import * as S from './styles';
 
@@ -57,14 +55,6 @@ export interface ProductListShareState {
 
 const MEDIUM = { INTERNAL: 'internal', APP: 'app', LINK: 'link', QR: 'qr' } as const;
 
-const getItemLayout = (_data: ArrayLike<ShareItem> | null | undefined, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
-
-const keyOf = (item: ShareItem) => item.key;
-
 const errorText = (error: unknown): string =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : JSON.stringify(error);
 
@@ -78,30 +68,15 @@ export class ProductListShare extends PureComponent<ProductListShareProps, Produ
 
   componentDidMount() {
     RenderTrack.track(SCREEN_NAME, { renderTime: this.renderTime });
-    const { contacts, channels } = this.props;
-    if (Object.keys(contacts).length > 0 && Object.keys(channels).length > 0) this.getChannelViews();
+    if (chatTargetsReady(this.props)) this.getChannelViews();
   }
 
   componentDidUpdate(prevProps: ProductListShareProps, prevState: ProductListShareState) {
-    const { props } = this;
-    if (prevProps.contacts !== props.contacts || prevProps.channels !== props.channels || prevState.search !== this.state.search) {
-      this.getChannelViews();
-    }
+    if (chatTargetsChanged(prevProps, this.props) || prevState.search !== this.state.search) this.getChannelViews();
   }
 
   getChannelViews() {
-    const { channels, broadcasts, contacts, lastMessageAt, broadcastLastMessageAt } = this.props;
-    const channelViews = chatService.getChannelViews(
-      channels,
-      broadcasts,
-      contacts,
-      this.state.search,
-      NORMAL_DISPLAY,
-      lastMessageAt,
-      broadcastLastMessageAt,
-      { publicExcluded: true },
-    );
-    this.setState({ channelViews });
+    this.setState({ channelViews: chatTargetViews(this.props, this.state.search, this.props.broadcastLastMessageAt) });
   }
 
   amOwner = () => this.props.params.ownerId === this.props.me.id;
@@ -218,31 +193,7 @@ export class ProductListShare extends PureComponent<ProductListShareProps, Produ
       ? this.state.selectedBroadcast.includes(view.id)
       : this.state.selected.some((entry) => entry.channelId === view.id);
 
-  renderItem = ({ item }: { item: ShareItem }) => {
-    if (item.kind === 'header') {
-      return (
-        <S.SectionHeader>
-          <S.SectionTitle>{item.title}</S.SectionTitle>
-        </S.SectionHeader>
-      );
-    }
-    const { view } = item;
-    return (
-      <S.Row testID={`share-row-${view.id}`}>
-        <ContactItemSelectable
-          avatar={view.avatar}
-          avatarColor={view.avatarColor}
-          name={view.name}
-          subtitle={view.subtitle}
-          type={view.type as never}
-          self={false}
-          isLast={item.isLast}
-          selected={this.isChosen(view)}
-          onPress={() => this.onPressView(view)}
-        />
-      </S.Row>
-    );
-  };
+  private rowTestID = (view: ChannelView) => `share-row-${view.id}`;
 
   renderShareButton(icon: string, text: string, onPress: () => void, testID: string) {
     return (
@@ -329,15 +280,14 @@ export class ProductListShare extends PureComponent<ProductListShareProps, Produ
         {Object.keys(contacts).length === 0 && channelViews.length === 0 ? (
           <ActivityIndicator size="large" color={colors.grey2} />
         ) : (
-          <FlatList
-            data={items}
-            extraData={[selected, selectedBroadcast]}
-            keyExtractor={keyOf}
-            renderItem={this.renderItem}
-            getItemLayout={getItemLayout}
-            keyboardDismissMode="on-drag"
+          <ChatTargetList
+            items={items}
+            selection={[selected, selectedBroadcast]}
+            isSelected={this.isChosen}
+            onToggle={this.onPressView}
+            rowTestID={this.rowTestID}
+            strong
             keyboardShouldPersistTaps="always"
-            showsVerticalScrollIndicator={false}
           />
         )}
         {chosen > 0 && (

@@ -8,10 +8,6 @@ export const TEXT_MESSAGE = 'text';
 // The local copy sorts as the newest message until the server's copy replaces it.
 export const LOCAL_COPY_AHEAD_MS = 60000;
 export const COPIED_TOAST_MS = 2000;
-export const ROW_HEIGHT = 60;
-export const FREQUENT_COUNT = 3;
-export const FILTER_MIN_LENGTH = 2;
-export const NORMAL_DISPLAY = 'normal';
 export const BROADCAST_TYPE = 'broadcast';
 export const SHARE_ICON_SIZE = 20;
 

@@ -1,7 +1,6 @@
 import {
   EventTrack,
   qs,
-  utils,
   type apiParsers,
   type Channel,
   type ChannelView,
@@ -9,9 +8,8 @@ import {
   type Message,
   type User,
 } from '../../../core';
+import { chatTargetItems, type ChatTargetItem } from '../../components/ChatTargetList';
 import {
-  FILTER_MIN_LENGTH,
-  FREQUENT_COUNT,
   LOCAL_COPY_AHEAD_MS,
   PRICE_LIST_PATH,
   SHOWROOM_ACTION,
@@ -144,24 +142,7 @@ export const trackProperties = ({ params, medium, hashId, selected, selectedBroa
 
 export const trackShare = (input: TrackInput): void => EventTrack.catalogShare(trackProperties(input));
 
-export type ShareItem =
-  | { kind: 'header'; key: string; title: string }
-  | { kind: 'row'; key: string; view: ChannelView; isLast: boolean };
-
-const filterOf = (search: string): string => (search.length >= FILTER_MIN_LENGTH ? utils.toLocaleLowerCaseNormalized(search) : '');
-
-const section = (title: string, views: readonly ChannelView[]): ShareItem[] =>
-  views.length === 0
-    ? []
-    : [
-        { kind: 'header', key: `header-${title}`, title },
-        ...views.map((view, index) => ({
-          kind: 'row' as const,
-          key: view.id || view.name,
-          view,
-          isLast: index === views.length - 1,
-        })),
-      ];
+export type ShareItem = ChatTargetItem;
 
 // Section headers and rows in one flat list, so every item keeps the one fixed row height.
 export const shareItems = (
@@ -169,20 +150,13 @@ export const shareItems = (
   search: string,
   contactId: number | undefined,
   titleOf: (key: string) => string,
-): ShareItem[] => {
-  const filter = filterOf(search);
-  let rest = filter ? views.filter((view) => utils.toLocaleLowerCaseNormalized(view.name).includes(filter)) : [...views];
-  const currentIndex = contactId ? rest.findIndex((view) => view.contactId === contactId) : -1;
-  const current = currentIndex < 0 ? [] : [rest[currentIndex]];
-  if (currentIndex >= 0) rest = rest.filter((_view, index) => index !== currentIndex);
-  const frequent = filter ? [] : rest.slice(0, FREQUENT_COUNT);
-  const recent = rest.slice(frequent.length);
-  return [
-    ...section(titleOf(TEXT.CURRENT), current),
-    ...section(titleOf(TEXT.FREQUENT), frequent),
-    ...section(titleOf(TEXT.RECENT), recent),
-  ];
-};
+): ShareItem[] =>
+  chatTargetItems(
+    views,
+    search,
+    { current: titleOf(TEXT.CURRENT), frequent: titleOf(TEXT.FREQUENT), recent: titleOf(TEXT.RECENT) },
+    { isCurrent: (view) => Boolean(contactId) && view.contactId === contactId, rowKey: (_title, view) => view.id || view.name },
+  );
 
 export const toggleChat = (selected: readonly ChosenChat[], view: ChannelView): ChosenChat[] =>
   selected.some((entry) => entry.channelId === view.id)

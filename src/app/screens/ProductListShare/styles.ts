@@ -1,6 +1,5 @@
 import styled from 'styled-components/native';
 import { BackButton } from '../../kit';
-import { ROW_HEIGHT } from './constants';
 
 const SHARE_BOX = 42;
 const BACK_WIDTH = 50;
@@ -90,23 +89,6 @@ export const SwitchText = styled.Text.withConfig({ displayName: 'ProductListShar
 `;
 
 export const SwitchHolder = styled.View.withConfig({ displayName: 'ProductListSharestyled__SwitchHolder' })``;
-
-export const SectionHeader = styled.View.withConfig({ displayName: 'ProductListSharestyled__SectionHeader' })`
-  height: ${ROW_HEIGHT}px;
-  justify-content: center;
-  padding: 0 ${(p) => p.theme.paddingSize(2)}px;
-  background-color: ${(p) => p.theme.colors.white};
-`;
-
-export const SectionTitle = styled.Text.withConfig({ displayName: 'ProductListSharestyled__SectionTitle' })`
-  ${(p) => p.theme.fontMaker({ weight: 'Bold', size: 'big', color: p.theme.colors.black })}
-`;
-
-export const Row = styled.View.withConfig({ displayName: 'ProductListSharestyled__Row' })`
-  height: ${ROW_HEIGHT}px;
-  justify-content: center;
-  overflow: hidden;
-`;
 
 export const Cta = styled.TouchableOpacity.withConfig({ displayName: 'ProductListSharestyled__Cta' })`
   position: absolute;
