@@ -75,7 +75,7 @@ describe('icon font rules', () => {
     const context = {
       emitFile: (file: { name: string; source: Uint8Array }) => `ref${emitted.push(file)}`,
     };
-    const load = plugin.load as (this: typeof context, id: string) => Promise<string>;
+    const load = plugin.load as unknown as (this: typeof context, id: string) => Promise<string>;
     const css = await load.call(context, (plugin.resolveId as (id: string) => string)(ICON_FONTS_ID));
     expect(css).not.toContain('data:');
     expect([...css.matchAll(/url\('([^']+)'\)/g)].map(([, url]) => url)).toEqual(['__VITE_ASSET__ref1__', '__VITE_ASSET__ref2__']);
@@ -87,7 +87,7 @@ describe('icon font rules', () => {
       b: { type: 'asset', names: ['logo.png'], fileName: 'assets/logo-2.png' },
       c: { type: 'chunk', fileName: 'assets/index-3.js' },
     };
-    const { handler } = plugin.transformIndexHtml as { handler: (html: string, context: object) => { attrs: { href: string } }[] };
+    const { handler } = plugin.transformIndexHtml as unknown as { handler: (html: string, context: object) => { attrs: { href: string } }[] };
     expect(handler('', { bundle }).map(({ attrs }) => attrs.href)).toEqual(['/app/assets/Halvorine-icons-1.ttf']);
     expect(handler('', {})).toEqual([]);
   });
