@@ -1,4 +1,5 @@
 import { commonServices } from '../common/services';
+import { loadDateLocale } from '../date';
 import { LOCALE } from '../enums';
 import { en as coreEnglish } from './translations/en';
 import { CORE_TABLE_LOADERS } from './translations/loaders';
@@ -65,11 +66,13 @@ export const setLocaleLoaders = (english: TranslationTable, loaders: TableLoader
 const fetchMissing = async (tables: Tables, loaders: TableLoaders, language: string) =>
   tables[language] || !loaders[language] ? tables[language] : loaders[language]();
 
-// Fetches the app's and the core's tables of a language, once. A language without tables has nothing to fetch.
+// Fetches the app's and the core's tables of a language, and its date names, once. A language without tables
+// has nothing to fetch.
 export const loadLanguage = async (language: string): Promise<void> => {
   const [app, core] = await Promise.all([
     fetchMissing(appTables, appLoaders, language),
     fetchMissing(coreTables, CORE_TABLE_LOADERS, language),
+    loadDateLocale(language),
   ]);
   if (app === appTables[language] && core === coreTables[language]) return;
   if (app) appTables = { ...appTables, [language]: app };
