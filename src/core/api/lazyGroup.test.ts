@@ -2,15 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { lazyGroup } from './lazyGroup';
 
 const group = {
-  get: async (id: number, full: boolean) => ({ id, full }),
-  fail: async (): Promise<never> => {
-    throw new Error('refused');
-  },
+  get: (id: number, full: boolean) => Promise.resolve({ id, full }),
+  fail: (): Promise<never> => Promise.reject(new Error('refused')),
 };
 
 describe('lazyGroup', () => {
   it('fetches the group with the first call and forwards every call with its arguments and answer', async () => {
-    const load = vi.fn(async () => group);
+    const load = vi.fn(() => Promise.resolve(group));
     const lazy = lazyGroup(load);
     expect(load).not.toHaveBeenCalled();
     await expect(lazy.get(7, true)).resolves.toEqual({ id: 7, full: true });
@@ -26,7 +24,7 @@ describe('lazyGroup', () => {
   });
 
   it('is no promise, lets a double replace an operation before the fetch, and lists the operations after it', async () => {
-    const lazy = lazyGroup(async () => group);
+    const lazy = lazyGroup(() => Promise.resolve(group));
     await expect(Promise.resolve(lazy)).resolves.toBe(lazy);
     const spy = vi.spyOn(lazy, 'get').mockResolvedValue({ id: 0, full: false });
     await expect(lazy.get(3, true)).resolves.toEqual({ id: 0, full: false });
