@@ -37,6 +37,11 @@ const DATE_LOCALE_LOADERS: Readonly<Record<string, () => Promise<DateLocale>>> =
   zh: () => import('date-fns/locale/zh-CN').then((module) => module.zhCN),
 };
 
+// For callers that hold every language's date names already (tests, tools), so that no fetch is needed.
+export const addDateLocales = (locales: Readonly<Record<string, DateLocale>>): void => {
+  DATE_LOCALES = { ...DATE_LOCALES, ...locales };
+};
+
 // Fetches a language's date names once; a language without its own keeps English.
 export const loadDateLocale = async (language: string): Promise<void> => {
   const load = DATE_LOCALE_LOADERS[language];
