@@ -6,12 +6,9 @@ import { ThemeProvider } from 'styled-components/native';
 import { fontScaling } from '../platform/fontScaling';
 import { screens } from '../screens';
 import { restoredTokens } from '../shell/storage';
-import { AlertDialogHost } from './overlays/AlertDialogHost';
-import { OptionsDialogHost } from './overlays/OptionsDialogHost';
 import { ErrorBoundary } from '../screens/ErrorBoundary';
 import { Navigator } from './navigation/Navigator';
 import { navigateToMain } from '../shell/navigation/navigationService';
-import { GlobalOverlays } from './overlays';
 import { firstLanguage, LanguageGate } from './LanguageGate';
 import { appStart, markStartTime } from './startup';
 import { theme } from '../foundation/theme';
@@ -33,12 +30,20 @@ const popupMenus = import('../kit/PopupMenu').then(({ PopupMenuProvider }) => {
 // Rendered once the gate opens, so it reads the provider that came.
 const PopupMenuHost: Wrapper = ({ children }) => <PopupMenus>{children}</PopupMenus>;
 
+// The overlays (modal host, connecting banner, toasts, dialogs) draw nothing until one is asked for: they come
+// in a chunk of their own, fetched beside the first screen's, and mount when the gate opens.
+let Overlays: ComponentType = () => null;
+const overlays = import('./overlays/hosts').then(({ OverlayHosts }) => {
+  Overlays = OverlayHosts;
+});
+const OverlayHost = () => <Overlays />;
+
 // The first screens' modules are fetched while the store hydrates: the chats tab opens first, and without
 // stored tokens the login flow follows. The gate waits for both, so that neither opens behind a loading view
 // (whose replacement React holds back for about 300 ms). A failed fetch shows when the screen renders.
 const ignore = () => undefined;
 const loginFlow = restoredTokens.then((tokens) => (tokens ? undefined : screens.LoginRegisterFlow.preload())).catch(ignore);
-const firstScreen = Promise.all([firstLanguage, screens.ChatList.preload().catch(ignore), loginFlow, popupMenus.catch(ignore)]);
+const firstScreen = Promise.all([firstLanguage, screens.ChatList.preload().catch(ignore), loginFlow, popupMenus.catch(ignore), overlays.catch(ignore)]);
 
 // Renders at once, before the stored state is back; the screens follow the store as it hydrates. What shows
 // text waits for the first language's tables.
@@ -52,9 +57,7 @@ export function Root() {
               <PopupMenuHost>
                 <Navigator />
               </PopupMenuHost>
-              <GlobalOverlays />
-              <OptionsDialogHost />
-              <AlertDialogHost />
+              <OverlayHost />
             </LanguageGate>
           </ErrorBoundary>
         </ThemeProvider>
