@@ -255,5 +255,15 @@ describe('English fetched like any language', () => {
     await switchLocale('en');
     expect(english).toHaveBeenCalledOnce();
   });
+
+  it('reads English when the language asked for cannot be fetched', async () => {
+    setLocaleLoaders(undefined, {
+      en: () => Promise.resolve({ Late: { title: 'Late title' } }),
+      nl: () => Promise.reject(new Error('chunk nl failed')),
+    });
+    await expect(loadLanguage('nl')).rejects.toThrow('chunk nl failed');
+    await switchLocale('nl');
+    expect([i18n.currentLocale(), __('Late.title'), __('CoreOnly.title')]).toEqual(['en', 'Late title', 'Core title']);
+  });
 });
 

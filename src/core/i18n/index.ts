@@ -67,28 +67,34 @@ const fetchMissing = async (tables: Tables, loaders: TableLoaders, language: str
   tables[language] || !loaders[language] ? tables[language] : loaders[language]();
 
 // Fetches the app's and the core's tables of a language, and its date names, once; English comes along, as
-// every lookup falls back to it. A language without tables has nothing to fetch.
+// every lookup falls back to it. What came is kept when another fetch fails, so English still reads when the
+// language's own tables cannot be fetched. A language without tables has nothing to fetch.
 export const loadLanguage = async (language: string): Promise<void> => {
   const languages = language === DEFAULT_LANGUAGE ? [language] : [language, DEFAULT_LANGUAGE];
-  const [fetched] = await Promise.all([
-    Promise.all(
-      languages.map(async (name) => {
-        const [app, core] = await Promise.all([
-          fetchMissing(appTables, appLoaders, name),
-          fetchMissing(coreTables, CORE_TABLE_LOADERS, name),
-        ]);
-        return { name, app, core };
-      }),
-    ),
-    loadDateLocale(language),
-  ]);
-  const changed = fetched.filter(({ name, app, core }) => app !== appTables[name] || core !== coreTables[name]);
-  if (changed.length === 0) return;
-  for (const { name, app, core } of changed) {
-    if (app) appTables = { ...appTables, [name]: app };
-    if (core) coreTables = { ...coreTables, [name]: core };
+  const fetchTables = async (name: string) => {
+    const [app, core] = await Promise.all([
+      fetchMissing(appTables, appLoaders, name),
+      fetchMissing(coreTables, CORE_TABLE_LOADERS, name),
+    ]);
+    return { name, app, core };
+  };
+  const [dates, ...fetched] = await Promise.allSettled([loadDateLocale(language), ...languages.map(fetchTables)]);
+  let changed = false;
+  for (const result of fetched) {
+    if (result.status !== 'fulfilled') continue;
+    const { name, app, core } = result.value;
+    if (app && app !== appTables[name]) {
+      appTables = { ...appTables, [name]: app };
+      changed = true;
+    }
+    if (core && core !== coreTables[name]) {
+      coreTables = { ...coreTables, [name]: core };
+      changed = true;
+    }
   }
-  rebuild();
+  if (changed) rebuild();
+  const failure = [...fetched, dates].find((result) => result.status === 'rejected');
+  if (failure) throw failure.reason;
 };
 
 // Makes a language current once its tables are in, so nothing draws it half-loaded; when switches overlap the
