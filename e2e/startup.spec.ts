@@ -119,8 +119,8 @@ test.describe('a device in Spanish', () => {
     await page.goto('/');
     await expect(page.getByText('Crear cuenta')).toBeVisible();
     await expect(page.getByText('Create account')).toHaveCount(0);
-    // The app's and the core's Spanish tables, and no other language.
-    expect(chunks.filter((path) => /\/assets\/(es|fr|nl|de|ca|it|zh)-[\w-]+\.js$/.test(path)).map((path) => path.split('/').pop()?.slice(0, 3))).toEqual(['es-', 'es-']);
+    // The app's and the core's Spanish tables and the Spanish date names, and no other language.
+    expect(chunks.filter((path) => /\/assets\/(es|fr|nl|de|ca|it|zh)-[\w-]+\.js$/.test(path)).map((path) => path.split('/').pop()?.slice(0, 3))).toEqual(['es-', 'es-', 'es-']);
     await page.waitForLoadState('networkidle');
     await page.screenshot({ path: testInfo.outputPath('spanish-device.png') });
   });

@@ -77,6 +77,7 @@ const ratio = app.first / bare.first;
 console.log(`bare stack page: first chunk ${kB(bare.first)}, whole build ${kB(bare.whole)} (gzip)`);
 console.log(`app:             first chunk ${kB(app.first)}, whole build ${kB(app.whole)} (gzip)`);
 console.log(`first chunk ${ratio.toFixed(2)}× the bare page (aim: at most ${AIM}×)`);
+if (ratio > AIM) process.exitCode = 1;
 console.log(`whole build ${(app.whole / bare.whole).toFixed(2)}× the bare page`);
 const rendered = app.modules.reduce((total, [, size]) => total + size, 0);
 console.log(`the ${LARGEST} largest modules of the first chunk (rendered size, before gzip; ${kB(rendered)} in all):`);

@@ -18,6 +18,8 @@ const CHANNELS = 500;
 const AIM = 1.5;
 // The store's launch, from its creation to its ready callback, as the app marks it on the performance timeline.
 const LAUNCH = 'launch app';
+// The root's wait for the first language and the first screen's modules, until it draws the navigator.
+const GATE = 'first screen gate';
 const repo = resolve(import.meta.dirname, '../..');
 
 const standIn = await startStandIn();
@@ -54,6 +56,8 @@ interface Drawn {
   entryRun: number;
   // The store's launch (created until ready), as the app marks it on the timeline.
   launch?: { start: number; end: number };
+  // The root's wait before it draws the navigator.
+  gate?: { start: number; end: number };
   // The script files fetched before the screen was drawn (the first chunk's and the lazy chunks' that the first
   // screen waited for), and when the last of them had come.
   scripts: { files: number; by: number };
@@ -99,12 +103,16 @@ const drawnAt = async (url: string, seed: Record<string, Record<string, string>>
   await page.goto(url);
   const at = await firstDrawn(page, 30000);
   const after = await counters();
-  const timeline = await page.evaluate<Pick<Drawn, 'entryRun' | 'launch' | 'scripts'>>(`(() => {
-    const launch = performance.getEntriesByName(${JSON.stringify(LAUNCH)}, 'measure')[0];
+  const timeline = await page.evaluate<Pick<Drawn, 'entryRun' | 'launch' | 'gate' | 'scripts'>>(`(() => {
+    const span = (name) => {
+      const entry = performance.getEntriesByName(name, 'measure')[0];
+      return entry && { start: entry.startTime, end: entry.startTime + entry.duration };
+    };
     const scripts = performance.getEntriesByType('resource').filter((entry) => /\\.js$/.test(new URL(entry.name).pathname) && entry.startTime < ${at});
     return {
       entryRun: performance.getEntriesByType('navigation')[0].domContentLoadedEventStart,
-      launch: launch && { start: launch.startTime, end: launch.startTime + launch.duration },
+      launch: span(${JSON.stringify(LAUNCH)}),
+      gate: span(${JSON.stringify(GATE)}),
       scripts: { files: scripts.length, by: Math.max(0, ...scripts.map((entry) => entry.responseEnd)) },
     };
   })()`);
@@ -130,6 +138,7 @@ const spentOn = (run: Drawn): string => {
     `script ${ms(run.script)}`,
     `style and layout ${ms(run.layout)}`,
     run.launch ? `store hydration ${ms(run.launch.end - run.launch.start)} (${ms(run.launch.start)} to ${ms(run.launch.end)})` : 'no store launch marked',
+    run.gate ? `root waited for the language, the first screen's modules and the sign-in check until ${ms(run.gate.end)}` : 'no root wait marked',
     `waiting (network, storage, timers) ${ms(Math.max(0, run.at - run.script - run.layout))}`,
   ];
   return `  where the time went: ${parts.join('; ')}`;
@@ -137,6 +146,7 @@ const spentOn = (run: Drawn): string => {
 
 const ratioLine = (label: string, run: Drawn, bare: Drawn, aim?: number) => {
   const ratio = run.at / bare.at;
+  if (aim !== undefined && ratio > aim) process.exitCode = 1;
   const aimText = aim === undefined ? '' : ` (aim: at most ${aim}×)`;
   console.log(`${label}: ${ms(run.at)}, ${ratio.toFixed(2)}× the bare page${aimText}`);
   console.log(spentOn(run));

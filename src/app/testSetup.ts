@@ -1,5 +1,5 @@
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { guardConsole } from '../core/testConsole';
 
 class ResizeObserverStub {
@@ -50,6 +50,13 @@ beforeEach((context) => {
 });
 
 guardConsole();
+
+// The API client fetches its endpoint groups with the first call; loaded ahead here (once the file's own mocks
+// are in), that first call answers as quickly as the app's do once the chunk is cached, and a test that
+// waits a fixed time for a request does not wait for a module transform on a busy machine.
+beforeAll(async () => {
+  await import('../core/api/endpoints/groups');
+});
 
 // Without test globals the testing library cannot unmount by itself: each test starts on an empty page.
 afterEach(cleanup);

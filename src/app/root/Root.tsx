@@ -3,17 +3,15 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from '../platform/gestureRoot';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
+import { crashReporter } from '../platform/crashReporter';
 import { fontScaling } from '../platform/fontScaling';
 import { screens } from '../screens';
 import { restoredTokens } from '../shell/storage';
-import { AlertDialogHost } from './overlays/AlertDialogHost';
-import { OptionsDialogHost } from './overlays/OptionsDialogHost';
 import { ErrorBoundary } from '../screens/ErrorBoundary';
 import { Navigator } from './navigation/Navigator';
 import { navigateToMain } from '../shell/navigation/navigationService';
-import { GlobalOverlays } from './overlays';
 import { firstLanguage, LanguageGate } from './LanguageGate';
-import { appStart, markStartTime } from './startup';
+import { appStart, markStartTime, signInChecked } from './startup';
 import { theme } from '../foundation/theme';
 import { wireShell } from './wiring';
 
@@ -33,12 +31,31 @@ const popupMenus = import('../kit/PopupMenu').then(({ PopupMenuProvider }) => {
 // Rendered once the gate opens, so it reads the provider that came.
 const PopupMenuHost: Wrapper = ({ children }) => <PopupMenus>{children}</PopupMenus>;
 
-// The first screens' modules are fetched while the store hydrates: the chats tab opens first, and without
-// stored tokens the login flow follows. The gate waits for both, so that neither opens behind a loading view
-// (whose replacement React holds back for about 300 ms). A failed fetch shows when the screen renders.
+// The overlays (modal host, connecting banner, toasts, dialogs) draw nothing until one is asked for: they come
+// in a chunk of their own, fetched beside the first screen's, and mount when the gate opens.
+let Overlays: ComponentType = () => null;
+const overlays = import('./overlays/hosts').then(({ OverlayHosts }) => {
+  Overlays = OverlayHosts;
+});
+const OverlayHost = () => <Overlays />;
+
+// The first screen's module is fetched while the store hydrates, so that it does not open behind a loading view
+// (whose replacement React holds back for about 300 ms): with stored tokens the chats tab, without them the
+// login flow, which the sign-in check opens over the tabs once the store is back. The gate then waits for
+// that check too (not past SIGN_IN_CHECK_WAIT_MS), so the navigator starts on the login flow and the chats
+// tab behind it is fetched after it. A failed fetch shows when the screen renders.
+export const SIGN_IN_CHECK_WAIT_MS = 3000;
 const ignore = () => undefined;
-const loginFlow = restoredTokens.then((tokens) => (tokens ? undefined : screens.LoginRegisterFlow.preload())).catch(ignore);
-const firstScreen = Promise.all([firstLanguage, screens.ChatList.preload().catch(ignore), loginFlow, popupMenus.catch(ignore)]);
+const signInCheck = () => Promise.race([signInChecked, new Promise<void>((done) => setTimeout(done, SIGN_IN_CHECK_WAIT_MS))]);
+const startScreen = restoredTokens
+  .then((tokens): Promise<unknown> => (tokens ? screens.ChatList.preload() : Promise.all([screens.LoginRegisterFlow.preload(), signInCheck()])))
+  .catch(ignore);
+// On the timeline (where the start-up benchmark reads it): from here until the gate opens.
+export const GATE_TRANSACTION = 'first screen gate';
+const gateWait = crashReporter.startTransaction({ name: GATE_TRANSACTION, sampled: true });
+const firstScreen = Promise.all([firstLanguage, startScreen, popupMenus.catch(ignore), overlays.catch(ignore)]).then(() =>
+  gateWait.finish(),
+);
 
 // Renders at once, before the stored state is back; the screens follow the store as it hydrates. What shows
 // text waits for the first language's tables.
@@ -52,9 +69,7 @@ export function Root() {
               <PopupMenuHost>
                 <Navigator />
               </PopupMenuHost>
-              <GlobalOverlays />
-              <OptionsDialogHost />
-              <AlertDialogHost />
+              <OverlayHost />
             </LanguageGate>
           </ErrorBoundary>
         </ThemeProvider>

@@ -1,9 +1,9 @@
 import { i18n } from '../../core';
-import { en } from '../translations/en';
 import { APP_TABLE_LOADERS } from '../translations/loaders';
 
-// English is at hand; every other language's tables are fetched before it becomes current.
-i18n.setLocaleLoaders(en, APP_TABLE_LOADERS);
+// Every language's tables, English's too, are fetched before it becomes current: the root draws no text before
+// the first language is in.
+i18n.setLocaleLoaders(undefined, APP_TABLE_LOADERS);
 
 let settled: Promise<void> = Promise.resolve();
 

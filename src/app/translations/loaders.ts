@@ -1,7 +1,8 @@
 import type { AppTranslationTable } from './types';
 
-// The app's tables other than English, each a chunk of its own, fetched when its language is first needed.
+// The app's tables, each a chunk of its own, fetched when its language is first needed (English with each).
 export const APP_TABLE_LOADERS: Readonly<Record<string, () => Promise<AppTranslationTable>>> = {
+  en: () => import('./en').then((table) => table.en),
   es: () => import('./es').then((table) => table.es),
   fr: () => import('./fr').then((table) => table.fr),
   nl: () => import('./nl').then((table) => table.nl),

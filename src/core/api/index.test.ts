@@ -12,8 +12,9 @@ beforeEach(() => {
 });
 
 describe('Api', () => {
-  it('holds every endpoint group, the dormant ones with their operations', () => {
+  it('holds every endpoint group, the dormant ones with their operations once the groups are fetched', async () => {
     const api = new Api('https://api.test', log, '1');
+    await api.loadGroups();
     const dormant = {
       cost: ['costExport', 'getCost', 'costImport'],
       associateReference: [

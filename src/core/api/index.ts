@@ -1,30 +1,32 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import type { CoreDispatch } from '../store/types';
 import { ApiBase, type ApiLog, type HttpErrorHandler } from './base';
-import { associateReferenceEndpoints } from './endpoints/associateReference';
-import { broadcastEndpoints } from './endpoints/broadcast';
-import { buyerWorkspaceEndpoints } from './endpoints/buyerWorkspace';
-import { chatEndpoints } from './endpoints/chat';
-import { contactEndpoints } from './endpoints/contact';
-import { costEndpoints } from './endpoints/cost';
-import { countryEndpoints } from './endpoints/country';
-import { dashboardEndpoints } from './endpoints/dashboard';
-import { fileEndpoints } from './endpoints/file';
-import { imageEndpoints } from './endpoints/image';
+import type { associateReferenceEndpoints } from './endpoints/associateReference';
+import type { broadcastEndpoints } from './endpoints/broadcast';
+import type { buyerWorkspaceEndpoints } from './endpoints/buyerWorkspace';
+import type { chatEndpoints } from './endpoints/chat';
+import type { contactEndpoints } from './endpoints/contact';
+import type { costEndpoints } from './endpoints/cost';
+import type { countryEndpoints } from './endpoints/country';
+import type { dashboardEndpoints } from './endpoints/dashboard';
+import type { fileEndpoints } from './endpoints/file';
+import type { imageEndpoints } from './endpoints/image';
 import { initialDataGet as getInitialData, type InitialDataStamps } from './endpoints/initialData';
-import { mappingEndpoints } from './endpoints/mapping';
-import { notificationEndpoints } from './endpoints/notification';
-import { offerEndpoints } from './endpoints/offer';
-import { orderEndpoints } from './endpoints/order';
-import { orderImportEndpoints } from './endpoints/orderImport';
-import { pricegroupEndpoints } from './endpoints/pricegroup';
-import { prodTypesEndpoints } from './endpoints/prodTypes';
-import { productEndpoints } from './endpoints/product';
-import { productKindEndpoints } from './endpoints/productKind';
-import { referenceEndpoints } from './endpoints/reference';
-import { searchEndpoints } from './endpoints/search';
-import { sellerWorkspaceEndpoints } from './endpoints/sellerWorkspace';
-import { userEndpoints } from './endpoints/user';
+import type { mappingEndpoints } from './endpoints/mapping';
+import type { notificationEndpoints } from './endpoints/notification';
+import type { offerEndpoints } from './endpoints/offer';
+import type { orderEndpoints } from './endpoints/order';
+import type { orderImportEndpoints } from './endpoints/orderImport';
+import type { pricegroupEndpoints } from './endpoints/pricegroup';
+import type { prodTypesEndpoints } from './endpoints/prodTypes';
+import type { productEndpoints } from './endpoints/product';
+import type { productKindEndpoints } from './endpoints/productKind';
+import type { referenceEndpoints } from './endpoints/reference';
+import type { searchEndpoints } from './endpoints/search';
+import type { sellerWorkspaceEndpoints } from './endpoints/sellerWorkspace';
+import type { userEndpoints } from './endpoints/user';
+import type { EndpointGroups } from './endpoints/groups';
+import { lazyGroup } from './lazyGroup';
 import type { ContactsById, InitialData } from './parsers/initialData';
 
 export { ApiBase } from './base';
@@ -71,29 +73,47 @@ export class Api extends ApiBase {
 
   constructor(baseURL: string, log: ApiLog, buildNumber?: string, onHttpError?: HttpErrorHandler, isDev = false) {
     super(baseURL, log, buildNumber, onHttpError, isDev);
-    this.cost = costEndpoints(this);
-    this.associateReference = associateReferenceEndpoints(this);
-    this.buyerWorkspace = buyerWorkspaceEndpoints(this);
-    this.broadcast = broadcastEndpoints(this);
-    this.chat = chatEndpoints(this);
-    this.contact = contactEndpoints(this);
-    this.country = countryEndpoints(this);
-    this.dashboard = dashboardEndpoints(this);
-    this.file = fileEndpoints(this);
-    this.image = imageEndpoints(this);
-    this.mapping = mappingEndpoints(this);
-    this.notification = notificationEndpoints(this);
-    this.order = orderEndpoints(this);
-    this.offer = offerEndpoints(this);
-    this.reference = referenceEndpoints(this);
-    this.orderImport = orderImportEndpoints(this);
-    this.pricegroup = pricegroupEndpoints(this);
-    this.prodTypes = prodTypesEndpoints(this);
-    this.product = productEndpoints(this);
-    this.sellerWorkspace = sellerWorkspaceEndpoints(this);
-    this.productKind = productKindEndpoints(this);
-    this.search = searchEndpoints(this);
-    this.user = userEndpoints(this);
+    this.cost = lazyGroup(() => this.loadGroups().then((groups) => groups.cost), () => this.loadedGroups?.cost);
+    this.associateReference = lazyGroup(() => this.loadGroups().then((groups) => groups.associateReference), () => this.loadedGroups?.associateReference);
+    this.buyerWorkspace = lazyGroup(() => this.loadGroups().then((groups) => groups.buyerWorkspace), () => this.loadedGroups?.buyerWorkspace);
+    this.broadcast = lazyGroup(() => this.loadGroups().then((groups) => groups.broadcast), () => this.loadedGroups?.broadcast);
+    this.chat = lazyGroup(() => this.loadGroups().then((groups) => groups.chat), () => this.loadedGroups?.chat);
+    this.contact = lazyGroup(() => this.loadGroups().then((groups) => groups.contact), () => this.loadedGroups?.contact);
+    this.country = lazyGroup(() => this.loadGroups().then((groups) => groups.country), () => this.loadedGroups?.country);
+    this.dashboard = lazyGroup(() => this.loadGroups().then((groups) => groups.dashboard), () => this.loadedGroups?.dashboard);
+    this.file = lazyGroup(() => this.loadGroups().then((groups) => groups.file), () => this.loadedGroups?.file);
+    this.image = lazyGroup(() => this.loadGroups().then((groups) => groups.image), () => this.loadedGroups?.image);
+    this.mapping = lazyGroup(() => this.loadGroups().then((groups) => groups.mapping), () => this.loadedGroups?.mapping);
+    this.notification = lazyGroup(() => this.loadGroups().then((groups) => groups.notification), () => this.loadedGroups?.notification);
+    this.order = lazyGroup(() => this.loadGroups().then((groups) => groups.order), () => this.loadedGroups?.order);
+    this.offer = lazyGroup(() => this.loadGroups().then((groups) => groups.offer), () => this.loadedGroups?.offer);
+    this.reference = lazyGroup(() => this.loadGroups().then((groups) => groups.reference), () => this.loadedGroups?.reference);
+    this.orderImport = lazyGroup(() => this.loadGroups().then((groups) => groups.orderImport), () => this.loadedGroups?.orderImport);
+    this.pricegroup = lazyGroup(() => this.loadGroups().then((groups) => groups.pricegroup), () => this.loadedGroups?.pricegroup);
+    this.prodTypes = lazyGroup(() => this.loadGroups().then((groups) => groups.prodTypes), () => this.loadedGroups?.prodTypes);
+    this.product = lazyGroup(() => this.loadGroups().then((groups) => groups.product), () => this.loadedGroups?.product);
+    this.sellerWorkspace = lazyGroup(() => this.loadGroups().then((groups) => groups.sellerWorkspace), () => this.loadedGroups?.sellerWorkspace);
+    this.productKind = lazyGroup(() => this.loadGroups().then((groups) => groups.productKind), () => this.loadedGroups?.productKind);
+    this.search = lazyGroup(() => this.loadGroups().then((groups) => groups.search), () => this.loadedGroups?.search);
+    this.user = lazyGroup(() => this.loadGroups().then((groups) => groups.user), () => this.loadedGroups?.user);
+  }
+
+  private groups?: Promise<EndpointGroups>;
+  private loadedGroups?: EndpointGroups;
+
+  // Fetches the endpoint groups once; a failed fetch is tried again by the next call.
+  loadGroups(): Promise<EndpointGroups> {
+    this.groups ??= import('./endpoints/groups').then(
+      ({ createEndpointGroups }) => {
+        this.loadedGroups = createEndpointGroups(this);
+        return this.loadedGroups;
+      },
+      (error: unknown) => {
+        this.groups = undefined;
+        throw error;
+      },
+    );
+    return this.groups;
   }
 
   // The start-up snapshot after each real-time connection.

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadLanguage } from '../i18n';
 import { setTranslations, useLocale } from '../i18n/lookup';
 import {
   adjustTimezone,
@@ -59,11 +60,14 @@ describe('date', () => {
     expect(formatTime(NOW, hourFormat)).toBe(expected);
   });
 
-  it('writes dates by pattern, in the current language for long dates', () => {
+  it('writes dates by pattern, in the current language for long dates once its names are fetched', async () => {
     expect(formatDate(NOW.getTime(), 'MM/dd/yyyy')).toBe('03/12/2025');
     expect(formatDate('2025-01-05T00:00:00Z')).toBe('05/01/2025');
     expect(formatLongDate(NOW, undefined, undefined, 'EEE, dd MMM')).toBe('Wed, 12 Mar');
+    useLocale('zh');
+    expect(formatLongDate(NOW, undefined, undefined, 'EEE, dd MMM')).toBe('Wed, 12 Mar');
     useLocale('es');
+    await loadLanguage('es');
     expect(formatLongDate(NOW, undefined, undefined, 'EEE, dd MMM')).toBe('mié, 12 mar');
   });
 

@@ -18,13 +18,37 @@ import {
   differenceInCalendarDays,
   type Locale as DateLocale,
 } from 'date-fns';
-import { ca, de, enUS, es, fr, it, nl, zhCN } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
 import { DATE_FORMAT, HOUR_FORMAT, RETURNING_IN } from '../enums';
 import { __, currentLocale } from '../i18n/lookup';
 
 export type DateInput = Date | number | string;
 
-const DATE_LOCALES: Record<string, DateLocale> = { ca, de, en: enUS, es, fr, it, nl, zh: zhCN };
+// English is at hand; each other language's month and day names come with its translation tables (loadLanguage).
+let DATE_LOCALES: Readonly<Record<string, DateLocale>> = { en: enUS };
+
+const DATE_LOCALE_LOADERS: Readonly<Record<string, () => Promise<DateLocale>>> = {
+  ca: () => import('date-fns/locale/ca').then((module) => module.ca),
+  de: () => import('date-fns/locale/de').then((module) => module.de),
+  es: () => import('date-fns/locale/es').then((module) => module.es),
+  fr: () => import('date-fns/locale/fr').then((module) => module.fr),
+  it: () => import('date-fns/locale/it').then((module) => module.it),
+  nl: () => import('date-fns/locale/nl').then((module) => module.nl),
+  zh: () => import('date-fns/locale/zh-CN').then((module) => module.zhCN),
+};
+
+// For callers that hold every language's date names already (tests, tools), so that no fetch is needed.
+export const addDateLocales = (locales: Readonly<Record<string, DateLocale>>): void => {
+  DATE_LOCALES = { ...DATE_LOCALES, ...locales };
+};
+
+// Fetches a language's date names once; a language without its own keeps English.
+export const loadDateLocale = async (language: string): Promise<void> => {
+  const load = DATE_LOCALE_LOADERS[language];
+  if (DATE_LOCALES[language] || !load) return;
+  const locale = await load();
+  DATE_LOCALES = { ...DATE_LOCALES, [language]: locale };
+};
 
 const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 

@@ -13,9 +13,9 @@ import {
   useLocale,
 } from './index';
 
-vi.mock('./translations/en', () => ({ en: { Shared: { from: 'core from' }, CoreOnly: { title: 'Core title' } } }));
 vi.mock('./translations/loaders', () => ({
   CORE_TABLE_LOADERS: {
+    en: () => Promise.resolve({ Shared: { from: 'core from' }, CoreOnly: { title: 'Core title' } }),
     es: () => Promise.resolve({ Shared: { from: 'core de' } }),
     zh: () => Promise.resolve({ Shared: { from: 'core zh' } }),
     nl: () => Promise.resolve({ Shared: { from: 'core van' } }),
@@ -239,3 +239,31 @@ describe('languages fetched on demand', () => {
     expect(listener).toHaveBeenCalledOnce();
   });
 });
+
+describe('English fetched like any language', () => {
+  beforeEach(() => {
+    setCommonServices(undefined, vi.fn(), undefined, () => undefined);
+    useLocale('en');
+  });
+
+  it('comes with the first language asked for, so a text missing there still reads in English', async () => {
+    const english = vi.fn(() => Promise.resolve({ Late: { title: 'Late title', only: 'Only English' } }));
+    setLocaleLoaders(undefined, { en: english, es: () => Promise.resolve({ Late: { title: 'Título tarde' } }) });
+    expect(__('Late.only')).toContain('missing');
+    await switchLocale('es');
+    expect([__('Late.title'), __('Late.only'), __('CoreOnly.title')]).toEqual(['Título tarde', 'Only English', 'Core title']);
+    await switchLocale('en');
+    expect(english).toHaveBeenCalledOnce();
+  });
+
+  it('reads English when the language asked for cannot be fetched', async () => {
+    setLocaleLoaders(undefined, {
+      en: () => Promise.resolve({ Late: { title: 'Late title' } }),
+      nl: () => Promise.reject(new Error('chunk nl failed')),
+    });
+    await expect(loadLanguage('nl')).rejects.toThrow('chunk nl failed');
+    await switchLocale('nl');
+    expect([i18n.currentLocale(), __('Late.title'), __('CoreOnly.title')]).toEqual(['en', 'Late title', 'Core title']);
+  });
+});
+

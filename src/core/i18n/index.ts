@@ -1,6 +1,6 @@
 import { commonServices } from '../common/services';
+import { loadDateLocale } from '../date';
 import { LOCALE } from '../enums';
-import { en as coreEnglish } from './translations/en';
 import { CORE_TABLE_LOADERS } from './translations/loaders';
 import type { TranslationTable } from './translations/types';
 import {
@@ -29,7 +29,7 @@ export const getLanguageCode = (locale: string | undefined): string => {
 
 let appTables: Tables = {};
 let appLoaders: TableLoaders = {};
-let coreTables: Tables = { en: coreEnglish };
+let coreTables: Tables = {};
 // Counts the changes of language asked for, so that a fetch that ends late does not undo a later choice.
 let latestSwitch = 0;
 
@@ -55,9 +55,10 @@ export const addCoreTables = (tables: Tables): void => {
   rebuild();
 };
 
-// The app's English table and how to fetch its other languages; a language is read once both its tables are in.
-export const setLocaleLoaders = (english: TranslationTable, loaders: TableLoaders): void => {
-  appTables = { en: english };
+// How to fetch the app's tables (English among them, unless it is given at hand); a language is read once both
+// its tables are in.
+export const setLocaleLoaders = (english: TranslationTable | undefined, loaders: TableLoaders): void => {
+  appTables = english ? { en: english } : {};
   appLoaders = loaders;
   rebuild();
 };
@@ -65,16 +66,35 @@ export const setLocaleLoaders = (english: TranslationTable, loaders: TableLoader
 const fetchMissing = async (tables: Tables, loaders: TableLoaders, language: string) =>
   tables[language] || !loaders[language] ? tables[language] : loaders[language]();
 
-// Fetches the app's and the core's tables of a language, once. A language without tables has nothing to fetch.
+// Fetches the app's and the core's tables of a language, and its date names, once; English comes along, as
+// every lookup falls back to it. What came is kept when another fetch fails, so English still reads when the
+// language's own tables cannot be fetched. A language without tables has nothing to fetch.
 export const loadLanguage = async (language: string): Promise<void> => {
-  const [app, core] = await Promise.all([
-    fetchMissing(appTables, appLoaders, language),
-    fetchMissing(coreTables, CORE_TABLE_LOADERS, language),
-  ]);
-  if (app === appTables[language] && core === coreTables[language]) return;
-  if (app) appTables = { ...appTables, [language]: app };
-  if (core) coreTables = { ...coreTables, [language]: core };
-  rebuild();
+  const languages = language === DEFAULT_LANGUAGE ? [language] : [language, DEFAULT_LANGUAGE];
+  const fetchTables = async (name: string) => {
+    const [app, core] = await Promise.all([
+      fetchMissing(appTables, appLoaders, name),
+      fetchMissing(coreTables, CORE_TABLE_LOADERS, name),
+    ]);
+    return { name, app, core };
+  };
+  const [dates, ...fetched] = await Promise.allSettled([loadDateLocale(language), ...languages.map(fetchTables)]);
+  let changed = false;
+  for (const result of fetched) {
+    if (result.status !== 'fulfilled') continue;
+    const { name, app, core } = result.value;
+    if (app && app !== appTables[name]) {
+      appTables = { ...appTables, [name]: app };
+      changed = true;
+    }
+    if (core && core !== coreTables[name]) {
+      coreTables = { ...coreTables, [name]: core };
+      changed = true;
+    }
+  }
+  if (changed) rebuild();
+  const failure = [...fetched, dates].find((result) => result.status === 'rejected');
+  if (failure) throw failure.reason;
 };
 
 // Makes a language current once its tables are in, so nothing draws it half-loaded; when switches overlap the

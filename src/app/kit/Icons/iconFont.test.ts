@@ -67,4 +67,28 @@ describe('icon font rules', () => {
     expect(resolve('./other.css')).toBeUndefined();
     expect(load('/src/other.css')).toBeUndefined();
   });
+
+  it('leave each font to a file of its own in a build, which the page asks for as it starts', async () => {
+    const plugin = iconFonts();
+    (plugin.configResolved as (config: object) => void)({ command: 'build', base: '/app/' });
+    const emitted: { name: string; source: Uint8Array }[] = [];
+    const context = {
+      emitFile: (file: { name: string; source: Uint8Array }) => `ref${emitted.push(file)}`,
+    };
+    const load = plugin.load as unknown as (this: typeof context, id: string) => Promise<string>;
+    const css = await load.call(context, (plugin.resolveId as (id: string) => string)(ICON_FONTS_ID));
+    expect(css).not.toContain('data:');
+    expect([...css.matchAll(/url\('([^']+)'\)/g)].map(([, url]) => url)).toEqual(['__VITE_ASSET__ref1__', '__VITE_ASSET__ref2__']);
+    expect(emitted.map(({ name }) => name)).toEqual(['Halvorine-icons.ttf', 'icomoon.ttf']);
+    expect(Buffer.from(emitted[0].source).readUInt32BE(0)).toBe(0x00010000);
+
+    const bundle = {
+      a: { type: 'asset', names: ['Halvorine-icons.ttf'], fileName: 'assets/Halvorine-icons-1.ttf' },
+      b: { type: 'asset', names: ['logo.png'], fileName: 'assets/logo-2.png' },
+      c: { type: 'chunk', fileName: 'assets/index-3.js' },
+    };
+    const { handler } = plugin.transformIndexHtml as unknown as { handler: (html: string, context: object) => { attrs: { href: string } }[] };
+    expect(handler('', { bundle }).map(({ attrs }) => attrs.href)).toEqual(['/app/assets/Halvorine-icons-1.ttf']);
+    expect(handler('', {})).toEqual([]);
+  });
 });

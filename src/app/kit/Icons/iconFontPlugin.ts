@@ -13,22 +13,64 @@ const RESOLVED_ID = '/__icon-fonts.css';
 export const ICON_SELECTIONS = [halvorineIcons, icomoon] as IconSelection[];
 
 // Icons draw nothing until their font is there, never a fallback box in its place.
-export const fontFaceRule = (family: string, ttf: Uint8Array): string => `@font-face {
+export const fontFaceRule = (family: string, ttf: Uint8Array, url = embedded(ttf)): string => `@font-face {
   font-family: '${family}';
   font-style: normal;
   font-weight: normal;
   font-display: block;
-  src: url('data:font/ttf;base64,${Buffer.from(ttf).toString('base64')}') format('truetype');
+  src: url('${url}') format('truetype');
 }
 `;
 
-export const iconFontsCss = async (selections: IconSelection[] = ICON_SELECTIONS): Promise<string> => {
+const embedded = (ttf: Uint8Array): string => `data:font/ttf;base64,${Buffer.from(ttf).toString('base64')}`;
+
+// `place` names where a family's font is read from; by default the font is embedded in the rule.
+export const iconFontsCss = async (
+  selections: IconSelection[] = ICON_SELECTIONS,
+  place?: (family: string, ttf: Uint8Array) => string,
+): Promise<string> => {
   const fonts = await Promise.all(selections.map(buildTtf));
-  return selections.map((selection, i) => fontFaceRule(fontFamilyOf(selection), fonts[i])).join('\n');
+  return selections
+    .map((selection, i) => {
+      const family = fontFamilyOf(selection);
+      return fontFaceRule(family, fonts[i], place?.(family, fonts[i]));
+    })
+    .join('\n');
 };
 
-export const iconFonts = (): Plugin => ({
-  name: 'icon-fonts',
-  resolveId: (id) => (id === ICON_FONTS_ID ? RESOLVED_ID : undefined),
-  load: (id) => (id === RESOLVED_ID ? iconFontsCss() : undefined),
-});
+const fontFileName = (family: string): string => `${family}.ttf`;
+const FONT_FILES = new Set(ICON_SELECTIONS.map((selection) => fontFileName(fontFamilyOf(selection))));
+
+// In a build each font is a file of its own: embedded, the fonts were most of the style sheet that the first
+// screen waits for. The page asks for them as it starts, beside the scripts, so an icon is not held back.
+export const iconFonts = (): Plugin => {
+  let building = false;
+  let base = '/';
+  return {
+    name: 'icon-fonts',
+    configResolved: (config) => {
+      building = config.command === 'build';
+      base = config.base;
+    },
+    resolveId: (id) => (id === ICON_FONTS_ID ? RESOLVED_ID : undefined),
+    load(id) {
+      if (id !== RESOLVED_ID) return undefined;
+      if (!building) return iconFontsCss();
+      return iconFontsCss(ICON_SELECTIONS, (family, ttf) => {
+        const reference = this.emitFile({ type: 'asset', name: fontFileName(family), source: ttf });
+        return `__VITE_ASSET__${reference}__`;
+      });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, context) =>
+        Object.values(context.bundle ?? {})
+          .filter((item) => item.type === 'asset' && item.names.some((name) => FONT_FILES.has(name)))
+          .map((item) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', type: 'font/ttf', crossorigin: '', href: `${base}${item.fileName}` },
+            injectTo: 'head' as const,
+          })),
+    },
+  };
+};

@@ -69,12 +69,19 @@ const setUpCrashReporter = async (): Promise<void> => {
   if (metadata?.label) crashReporter.setTag('appRevision', metadata.label);
 };
 
+let settleSignInCheck: () => void = () => undefined;
+// Settles once `stateReady` has run the sign-in check (which opens the login flow at once when it must), or
+// has failed before it.
+export const signInChecked: Promise<void> = new Promise((done) => {
+  settleSignInCheck = done;
+});
+
 export const appStart = (): { store: AppStore } => {
   bcDebug(HOOKS, 'app_start', '');
   setUpAnalytics().catch((error: unknown) => logError(error, 'appStart.analytics'));
   setUpCrashReporter().catch((error: unknown) => logError(error, 'appStart.crashReporter'));
   hooks.registerHeadless();
-  return setupStore(stateReady);
+  return setupStore((store) => stateReady(store).finally(() => settleSignInCheck()));
 };
 
 // The JSON text's characters at two bytes each, in KB.
@@ -114,6 +121,7 @@ export const stateReady = async (store: AppStore): Promise<void> => {
   void analyticsClient()?.userInfo({ user, ...info });
   EventTrack.start(stateSize(state), startTime);
   (store.dispatch(isLogged()) as Promise<void>).catch((error: unknown) => logError(error, 'stateReady.isLogged'));
+  settleSignInCheck();
   setupStateChange(store);
   Promise.resolve(hooks.setupNotifications(store)).catch((error: unknown) => logError(error, 'stateReady.notifications'));
   bcDebug(HOOKS, 'state_ready - crash reporter user', '');

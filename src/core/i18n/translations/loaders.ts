@@ -1,8 +1,9 @@
 import type { TranslationTable } from './types';
 
-// English is bundled with the core (every lookup falls back to it); each other language is a chunk of its own,
-// fetched the first time it is needed.
+// Each language is a chunk of its own, fetched the first time it is needed; English with every other one, as
+// every lookup falls back to it.
 export const CORE_TABLE_LOADERS: Readonly<Record<string, () => Promise<TranslationTable>>> = {
+  en: () => import('./en').then((table) => table.en),
   es: () => import('./es').then((table) => table.es),
   fr: () => import('./fr').then((table) => table.fr),
   nl: () => import('./nl').then((table) => table.nl),
