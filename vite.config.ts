@@ -70,6 +70,9 @@ export default defineConfig({
     // core's entry and the kit's and components' indexes re-export every area and component).
     // The browser tests' harness page ships beside the app so that they can run against the preview build.
     rolldownOptions: { input: { main: 'index.html', harness: 'e2e/harness/index.html' } },
+    // The bare React Native web stack alone is past the default 500 kB; the first chunk's size is held against a
+    // bare page by the bundle benchmark, so only a chunk far past today's is worth a line in the build's output.
+    chunkSizeWarningLimit: 1500,
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy: standInProxy },
   test: {
