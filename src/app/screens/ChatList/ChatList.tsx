@@ -247,10 +247,10 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
     EventTrack.search({ name: SEARCH_EVENT_NAME, search: searchKey, results });
   };
 
-  getGroupedChannels(display: string): ChannelsOrganizedToShowV2 {
+  // The arguments both groupings of the list start with.
+  groupingBasis(display: string) {
     const { props } = this;
-    const elasticClients = featureToggles.TOGGLE_ELASTIC_CLIENTS.enabled;
-    return chatService.getChannelsOrganizedToShowV2(
+    return [
       props.channels,
       props.broadcasts,
       props.contacts,
@@ -262,6 +262,14 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
       props.broadcastLastMessageAt ?? {},
       props.unreadMessageCount ?? {},
       props.me,
+    ] as const;
+  }
+
+  getGroupedChannels(display: string): ChannelsOrganizedToShowV2 {
+    const { props } = this;
+    const elasticClients = featureToggles.TOGGLE_ELASTIC_CLIENTS.enabled;
+    return chatService.getChannelsOrganizedToShowV2(
+      ...this.groupingBasis(display),
       props.workspaceSelected?.id,
       elasticClients ? undefined : (props.suppliersOld ?? []).map((supplier) => supplier.userId),
       elasticClients ? undefined : (props.clientsOld ?? []).map((client) => client.userId),
@@ -446,6 +454,11 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
     );
   }
 
+  // The new list opens its invitation menu from the banner; the old one from its header.
+  renderBannerMenu(): ReactNode {
+    return this.renderInviteModal();
+  }
+
   getHeader() {
     const { searchText } = this.state;
     return (
@@ -463,7 +476,7 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
               <S.InviteGlyph name={GLYPH.ADD_CONTACT} size={ADD_CONTACT_GLYPH_SIZE} />
               <S.InviteText numberOfLines={2}>{__(TEXT.INVITE)}</S.InviteText>
             </S.InviteLink>
-            {this.renderInviteModal()}
+            {this.renderBannerMenu()}
           </S.Banner>
         )}
       </S.Header>

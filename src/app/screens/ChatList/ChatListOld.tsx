@@ -1,11 +1,10 @@
+import type { ReactNode } from 'react';
 import { __, chatService, utils, type ChannelsOrganizedToShow, type ContactShow } from '../../../core';
-import { SearchBox } from '../../components';
 import { LettersAvatar, TagBubble } from '../../kit';
 import { Icon2 } from '../../kit/Icons';
 import { crashReporter } from '../../platform/crashReporter';
 import {
   ACCOUNT_AVATAR,
-  ADD_CONTACT_GLYPH_SIZE,
   GLYPH,
   INITIAL_EXPANDED_OLD,
   INVITE_FROM,
@@ -83,19 +82,8 @@ export class ChatListOld extends ChatList {
   }
 
   getGroupedChannelsOld(display: string): ChannelsOrganizedToShow {
-    const { props } = this;
     return chatService.getChannelsOrganizedToShow(
-      props.channels,
-      props.broadcasts,
-      props.contacts,
-      this.state.searchText,
-      props.pendingOrders ?? {},
-      this.onSearch,
-      display,
-      props.lastMessageAt ?? {},
-      props.broadcastLastMessageAt ?? {},
-      props.unreadMessageCount ?? {},
-      props.me,
+      ...this.groupingBasis(display),
       { unreadExcluded: true, countArchived: true, publicExcluded: false },
     );
   }
@@ -122,27 +110,8 @@ export class ChatListOld extends ChatList {
     return undefined;
   }
 
-  getHeader() {
-    const { searchText } = this.state;
-    return (
-      <S.Header>
-        <SearchBox
-          placeholder={__(TEXT.SEARCH_PLACEHOLDER)}
-          currentRefinement={searchText}
-          refine={this.setSearchText}
-          onClose={this.clearSearch}
-          onFocus={this.loadPhonebook}
-        />
-        {searchText === '' && (
-          <S.Banner>
-            <S.InviteLink onPress={() => this.onInvite(INVITE_FROM.GENERAL)} testID="chat-list-invite">
-              <S.InviteGlyph name={GLYPH.ADD_CONTACT} size={ADD_CONTACT_GLYPH_SIZE} />
-              <S.InviteText numberOfLines={2}>{__(TEXT.INVITE)}</S.InviteText>
-            </S.InviteLink>
-          </S.Banner>
-        )}
-      </S.Header>
-    );
+  renderBannerMenu(): ReactNode {
+    return null;
   }
 
   renderTopSection(key: SectionKey, title: string, list: readonly ContactShow[], onAddClick?: () => void) {
