@@ -15,3 +15,16 @@ export {
 export { confirmPostDelete, type PostDeleteDeps } from './postDelete';
 export { SharePostActionsModal, type SharePostActionsModalProps } from './SharePostActionsModal';
 export { POST_SHARE_OPEN_EVENT, runPostOption, type PostOptionDeps } from './postOption';
+export {
+  clearDeliveredNotifications,
+  isIOS,
+  postCardProps,
+  postScreenActions,
+  pressPostOption,
+  sharePostLink,
+  watchPostScreen,
+  type PostMenuScreen,
+  type PostScreenProps,
+  type PostScreenState,
+  type PostScreenWatch,
+} from './postScreen';

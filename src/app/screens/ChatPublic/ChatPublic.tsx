@@ -8,18 +8,22 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { chatService, colors, RenderTrack, throttle, type apiParsers, type Channel, type Message } from '../../../core';
+import { chatService, colors, RenderTrack, throttle, type apiParsers, type Message } from '../../../core';
 import { Header } from '../../components/Header';
 import { ChannelPost, type PostOption } from '../../components/PostMessage';
-import { canOpenWhatsapp, getInviteOptions, runPostOption, shareLink } from '../../components/PublicShare';
-import { appState, type AppStateStatus, type AppStateSubscription } from '../../platform/appState';
-import { backHandler, type BackSubscription } from '../../platform/backHandler';
-import { getOS } from '../../platform/os';
-import { pushPermission } from '../../platform/pushPermission';
+import {
+  clearDeliveredNotifications,
+  getInviteOptions,
+  isIOS,
+  postCardProps,
+  pressPostOption,
+  sharePostLink,
+  watchPostScreen,
+  type PostScreenState,
+} from '../../components/PublicShare';
 import { createTimers } from '../../foundation/timing';
 import {
   END_REACHED_SCREENS,
-  IOS_SHEET_DELAY_MS,
   PAGE_THROTTLE_MS,
   POST_SCROLL_INSET,
   ROUTE,
@@ -39,15 +43,9 @@ export type ChatPublicProps = StateProps &
     route: { params: ChannelParams };
   };
 
-export interface ChatPublicState {
-  channel: Channel;
-  channelName: string;
-  postToShare?: Message;
-  whatsappSupported?: boolean;
+export interface ChatPublicState extends PostScreenState {
   compactShown: boolean;
 }
-
-const isIOS = () => getOS() === 'ios';
 
 export class ChatPublic extends PureComponent<ChatPublicProps, ChatPublicState> {
   private readonly t = Date.now();
@@ -60,13 +58,9 @@ export class ChatPublic extends PureComponent<ChatPublicProps, ChatPublicState> 
 
   private list: FlatList<Message> | null = null;
 
-  private appStateSubscription?: AppStateSubscription;
+  private stopWatching?: () => void;
 
-  private backSubscription?: BackSubscription;
-
-  private mounted = false;
-
-  private readonly timers = createTimers();
+  readonly timers = createTimers();
 
   constructor(props: ChatPublicProps) {
     super(props);
@@ -76,22 +70,21 @@ export class ChatPublic extends PureComponent<ChatPublicProps, ChatPublicState> 
   }
 
   componentDidMount() {
-    this.mounted = true;
     const { me } = this.props;
     const { channel } = this.state;
-    this.clearNotifications();
+    clearDeliveredNotifications();
     void this.props.openChannel(me.id ?? 0, channel.id);
-    this.appStateSubscription?.remove();
-    this.appStateSubscription = appState.addEventListener('change', this.onAppStateChange);
     RenderTrack.track(SCREEN_NAME, { channelId: channel.id, renderTime: this.t });
-    this.backSubscription = backHandler.addEventListener('hardwareBackPress', this.onBackPress);
-    void canOpenWhatsapp().then((whatsappSupported) => {
-      if (this.mounted) this.setState({ whatsappSupported });
+    this.stopWatching?.();
+    this.stopWatching = watchPostScreen({
+      active: this.onForeground,
+      leave: () => this.props.navigation.goBack(),
+      whatsapp: (whatsappSupported) => this.setState({ whatsappSupported }),
     });
   }
 
   componentDidUpdate(previous: ChatPublicProps) {
-    this.clearNotifications();
+    clearDeliveredNotifications();
     const { channels, me } = this.props;
     const id = this.state.channel.id;
     if (previous.channels !== channels && Object.hasOwn(channels, id)) {
@@ -105,25 +98,13 @@ export class ChatPublic extends PureComponent<ChatPublicProps, ChatPublicState> 
   }
 
   componentWillUnmount() {
-    this.mounted = false;
-    this.appStateSubscription?.remove();
-    this.backSubscription?.remove();
+    this.stopWatching?.();
     this.timers.clear();
   }
 
-  private clearNotifications() {
-    if (getOS() === 'android') pushPermission.removeAllDeliveredNotifications();
-  }
-
   // Back in the foreground the newest page is what may have changed, as when the feed opened.
-  private onAppStateChange = (next: AppStateStatus) => {
-    if (next !== 'active') return;
+  private onForeground = () => {
     void this.props.getMessages(this.state.channel.id, this.props.me.id ?? 0, true);
-  };
-
-  private onBackPress = () => {
-    this.props.navigation.goBack();
-    return true;
   };
 
   loadMorePosts = throttle(() => {
@@ -135,30 +116,13 @@ export class ChatPublic extends PureComponent<ChatPublicProps, ChatPublicState> 
   };
 
   onPostOptionPress = (option: PostOption, post: Message) => {
-    const { me, navigation, modalOpen, modalClose, deleteMessage } = this.props;
-    const { channel } = this.state;
-    runPostOption(
-      {
-        myId: me.id ?? 0,
-        modalOpen,
-        modalClose,
-        deleteMessage,
-        channelId: channel.id,
-        edit: (postToEdit) => navigation.navigate(ROUTE.CREATE, { channel, postToEdit, navigateToPost: this.navigateToPost }),
-        share: (postToShare) => this.timers.later(isIOS() ? IOS_SHEET_DELAY_MS : 0, () => this.setState({ postToShare })),
-      },
-      option,
-      post,
+    pressPostOption(this, option, post, (postToEdit) =>
+      this.props.navigation.navigate(ROUTE.CREATE, { channel: this.state.channel, postToEdit, navigateToPost: this.navigateToPost }),
     );
   };
 
   shareLink = (option: string) => {
-    const { me, navigation, contactsInvite, showLoading, hideLoading, notificationShow } = this.props;
-    shareLink(
-      { me, channel: this.state.channel, from: SHARE_FROM, contactsInvite, showLoading, hideLoading, notificationShow, navigate: navigation.navigate },
-      option,
-      this.state.postToShare,
-    );
+    sharePostLink(this.props, this.state.channel, SHARE_FROM, option, this.state.postToShare);
   };
 
   private clearPostToShare = () => this.setState({ postToShare: undefined });
@@ -201,20 +165,9 @@ export class ChatPublic extends PureComponent<ChatPublicProps, ChatPublicState> 
 
   private getPostItem = ({ item }: ListRenderItemInfo<Message>) => {
     if (item.isRemoved) return null;
-    const { me, contacts, touchImage } = this.props;
-    const { channel, channelName } = this.state;
     return (
       <View style={styles.postRow}>
-        <ChannelPost
-          message={item}
-          channel={channel}
-          meAsMember={this.meAsMember}
-          myId={me.id}
-          contacts={contacts}
-          channelName={channelName}
-          onOptionPress={this.onPostOptionPress}
-          touchImage={touchImage}
-        />
+        <ChannelPost message={item} {...postCardProps(this.props, this.state, this.meAsMember, this.onPostOptionPress)} />
       </View>
     );
   };

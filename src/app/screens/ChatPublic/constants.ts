@@ -19,7 +19,6 @@ export const PAGE_THROTTLE_MS = 250;
 export const COMPACT_HEADER_REVEAL = 56;
 // The newest post shows just below the channel header.
 export const POST_SCROLL_INSET = 50;
-export const IOS_SHEET_DELAY_MS = 200;
 export const DESCRIPTION_LIMIT = 150;
 export const LONG_RUN_LINES = 3;
 export const END_REACHED_SCREENS = 2;

@@ -1,12 +1,10 @@
 import { connect, type ResolveThunks } from 'react-redux';
 import {
   chatActions,
-  contactActions,
-  modalActions,
-  notificationsActions,
   type Channel,
   type Message,
 } from '../../../core';
+import { postScreenActions } from '../../components/PublicShare';
 import type { RootState } from '../../shell/store';
 
 export interface ChannelParams {
@@ -32,17 +30,9 @@ export const mapStateToPropsChatPublic = (state: RootState, { route }: ChatPubli
 };
 
 export const mapDispatchToPropsChatPublic = {
-  openChannel: chatActions.openChannel,
+  ...postScreenActions,
   getMessages: chatActions.getMessages,
-  deleteMessage: chatActions.deleteMessage,
   channelMute: chatActions.channelMute,
-  contactsInvite: contactActions.contactsInvite,
-  modalOpen: modalActions.modalOpen,
-  modalClose: modalActions.modalClose,
-  showLoading: modalActions.showLoading,
-  hideLoading: modalActions.hideLoading,
-  touchImage: modalActions.touchImage,
-  notificationShow: notificationsActions.notificationShow,
 };
 
 export type StateProps = ReturnType<typeof mapStateToPropsChatPublic>;

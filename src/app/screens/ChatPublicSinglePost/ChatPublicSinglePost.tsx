@@ -26,18 +26,18 @@ import {
 import { ChatInput } from '../../components/ChatInput';
 import { ChannelPost, type Focusable, type PostOption } from '../../components/PostMessage';
 import {
-  canOpenWhatsapp,
+  clearDeliveredNotifications,
   getInviteOptions,
-  runPostOption,
+  isIOS,
+  postCardProps,
+  pressPostOption,
   SharePostActionsModal,
-  shareLink,
+  sharePostLink,
+  watchPostScreen,
+  type PostScreenState,
 } from '../../components/PublicShare';
 import { isIPhoneX } from '../../kit/ActionsModal';
 import { Icon2 } from '../../kit/Icons';
-import { appState, type AppStateStatus, type AppStateSubscription } from '../../platform/appState';
-import { backHandler, type BackSubscription } from '../../platform/backHandler';
-import { getOS } from '../../platform/os';
-import { pushPermission } from '../../platform/pushPermission';
 import { createTimers } from '../../foundation/timing';
 import {
   BOTTOM_DISTANCE,
@@ -46,7 +46,6 @@ import {
   EVENTS,
   FOCUS_DELAY_MS,
   INPUT_MAX_HEIGHT,
-  IOS_SHEET_DELAY_MS,
   KEYBOARD_OFFSET,
   LOAD_POST_THROTTLE_MS,
   POST_OPEN_ACTION,
@@ -71,21 +70,15 @@ export type ChatPublicSinglePostProps = StateProps &
     route: { params: ChatPublicSinglePostParams };
   };
 
-export interface ChatPublicSinglePostState {
-  channel: Channel;
-  channelName: string;
+export interface ChatPublicSinglePostState extends PostScreenState {
   post?: Message;
   commentToEdit?: Message;
-  postToShare?: Message;
-  whatsappSupported?: boolean;
   allCommentsLoaded: boolean;
   isLoadingComments: boolean;
 }
 
 export const isCloseToBottom = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean =>
   layoutMeasurement.height + contentOffset.y >= contentSize.height - BOTTOM_DISTANCE;
-
-const isIOS = () => getOS() === 'ios';
 
 export class ChatPublicSinglePost extends PureComponent<ChatPublicSinglePostProps, ChatPublicSinglePostState> {
   private readonly t = Date.now();
@@ -103,13 +96,11 @@ export class ChatPublicSinglePost extends PureComponent<ChatPublicSinglePostProp
 
   private scrollView: ScrollView | null = null;
 
-  private appStateSubscription?: AppStateSubscription;
-
-  private backSubscription?: BackSubscription;
+  private stopWatching?: () => void;
 
   private mounted = false;
 
-  private readonly timers = createTimers();
+  readonly timers = createTimers();
 
   constructor(props: ChatPublicSinglePostProps) {
     super(props);
@@ -129,21 +120,21 @@ export class ChatPublicSinglePost extends PureComponent<ChatPublicSinglePostProp
     this.mounted = true;
     const { me, post, postId, route } = this.props;
     const { channel } = this.state;
-    this.clearNotifications();
+    clearDeliveredNotifications();
     void this.props.openChannel(me.id ?? 0, channel.id);
-    this.appStateSubscription?.remove();
-    this.appStateSubscription = appState.addEventListener('change', this.onAppStateChange);
     RenderTrack.track(SCREEN_NAME, { channelId: channel.id, postId, renderTime: this.t });
-    this.backSubscription = backHandler.addEventListener('hardwareBackPress', this.onBackPress);
+    this.stopWatching?.();
+    this.stopWatching = watchPostScreen({
+      active: this.loadPost,
+      leave: () => this.props.navigation.goBack(),
+      whatsapp: (whatsappSupported) => this.setState({ whatsappSupported }),
+    });
     if (!post && postId) this.loadPost();
     if (route.params.action === POST_OPEN_ACTION.COMMENT) this.timers.later(FOCUS_DELAY_MS, () => this.textInputRef.current?.focus());
-    void canOpenWhatsapp().then((whatsappSupported) => {
-      if (this.mounted) this.setState({ whatsappSupported });
-    });
   }
 
   componentDidUpdate(previous: ChatPublicSinglePostProps) {
-    this.clearNotifications();
+    clearDeliveredNotifications();
     const { channel, me, post } = this.props;
     if (channel && previous.channel !== channel) {
       this.meAsMember = chatService.meAsChannelMember(channel, me);
@@ -157,24 +148,10 @@ export class ChatPublicSinglePost extends PureComponent<ChatPublicSinglePostProp
 
   componentWillUnmount() {
     this.mounted = false;
-    this.appStateSubscription?.remove();
+    this.stopWatching?.();
     Keyboard.dismiss();
-    this.backSubscription?.remove();
     this.timers.clear();
   }
-
-  private clearNotifications() {
-    if (getOS() === 'android') pushPermission.removeAllDeliveredNotifications();
-  }
-
-  private onAppStateChange = (next: AppStateStatus) => {
-    if (next === 'active') this.loadPost();
-  };
-
-  private onBackPress = () => {
-    this.props.navigation.goBack();
-    return true;
-  };
 
   loadPost = throttle(() => {
     const { me, postId } = this.props;
@@ -257,32 +234,14 @@ export class ChatPublicSinglePost extends PureComponent<ChatPublicSinglePostProp
   };
 
   onPostOptionPress = (option: PostOption, post: Message) => {
-    const { me, navigation, modalOpen, modalClose, deleteMessage } = this.props;
-    const { channel } = this.state;
-    runPostOption(
-      {
-        myId: me.id ?? 0,
-        modalOpen,
-        modalClose,
-        deleteMessage,
-        channelId: channel.id,
-        edit: (postToEdit) => navigation.navigate(CREATE_ROUTE, { channel, postToEdit }),
-        share: (postToShare) => this.timers.later(isIOS() ? IOS_SHEET_DELAY_MS : 0, () => this.setState({ postToShare })),
-      },
-      option,
-      post,
+    pressPostOption(this, option, post, (postToEdit) =>
+      this.props.navigation.navigate(CREATE_ROUTE, { channel: this.state.channel, postToEdit }),
     );
   };
 
   // This screen's sheet only ever serves its post.
   shareLink = (option: string) => {
-    const { me, navigation, contactsInvite, showLoading, hideLoading, notificationShow } = this.props;
-    const post = this.state.postToShare ?? this.state.post;
-    shareLink(
-      { me, channel: this.state.channel, from: SHARE_FROM, contactsInvite, showLoading, hideLoading, notificationShow, navigate: navigation.navigate },
-      option,
-      post,
-    );
+    sharePostLink(this.props, this.state.channel, SHARE_FROM, option, this.state.postToShare ?? this.state.post);
   };
 
   private onPostActionsLayout = (event: LayoutChangeEvent) => {
@@ -298,7 +257,7 @@ export class ChatPublicSinglePost extends PureComponent<ChatPublicSinglePostProp
   };
 
   private renderPost() {
-    const { post, channel, channelName, commentToEdit } = this.state;
+    const { post, commentToEdit } = this.state;
     if (!post) {
       return (
         <View style={styles.loading} testID="single-post-loading">
@@ -307,17 +266,10 @@ export class ChatPublicSinglePost extends PureComponent<ChatPublicSinglePostProp
       );
     }
     if (post.isRemoved) return null;
-    const { me, contacts, touchImage } = this.props;
     return (
       <ChannelPost
         message={post}
-        channel={channel}
-        meAsMember={this.meAsMember}
-        myId={me.id}
-        contacts={contacts}
-        channelName={channelName}
-        onOptionPress={this.onPostOptionPress}
-        touchImage={touchImage}
+        {...postCardProps(this.props, this.state, this.meAsMember, this.onPostOptionPress)}
         showAllContent
         commentToEdit={commentToEdit}
         setCommentToEdit={this.setCommentToEdit}

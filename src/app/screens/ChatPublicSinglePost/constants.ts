@@ -11,7 +11,6 @@ export const POST_OPEN_ACTION = { COMMENT: 'comment', SEE_COMMENTS: 'see-comment
 export const LOAD_POST_THROTTLE_MS = 500;
 export const FOCUS_DELAY_MS = 150;
 export const SCROLL_DELAY_MS = 100;
-export const IOS_SHEET_DELAY_MS = 200;
 export const SCROLL_REPORT_MS = 50;
 export const BOTTOM_DISTANCE = 100;
 // Where the newest comments begin below the top of the post's actions block.

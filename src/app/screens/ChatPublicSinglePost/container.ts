@@ -1,14 +1,12 @@
 import { connect, type ResolveThunks } from 'react-redux';
 import {
   chatActions,
-  contactActions,
   imageActions,
-  modalActions,
-  notificationsActions,
   type Channel,
   type Message,
 } from '../../../core';
 import type { PostOpenAction } from '../../components/PostMessage';
+import { postScreenActions } from '../../components/PublicShare';
 import type { RootState } from '../../shell/store';
 
 export interface ChatPublicSinglePostParams {
@@ -35,19 +33,11 @@ export const mapStateToPropsChatPublicSinglePost = (state: RootState, { route }:
 };
 
 export const mapDispatchToPropsChatPublicSinglePost = {
-  openChannel: chatActions.openChannel,
+  ...postScreenActions,
   getMessage: chatActions.getMessage,
   getThreadMessages: chatActions.getThreadMessages,
   sendMessage: chatActions.sendMessage,
   editMessage: chatActions.editMessage,
-  deleteMessage: chatActions.deleteMessage,
-  contactsInvite: contactActions.contactsInvite,
-  modalOpen: modalActions.modalOpen,
-  modalClose: modalActions.modalClose,
-  showLoading: modalActions.showLoading,
-  hideLoading: modalActions.hideLoading,
-  touchImage: modalActions.touchImage,
-  notificationShow: notificationsActions.notificationShow,
   mediaUpload: imageActions.mediaUploadWithProgress,
 };
 
