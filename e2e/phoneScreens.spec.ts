@@ -170,6 +170,8 @@ const settingsRoad = async (page: Page, testInfo: TestInfo, prefix: string, lang
   await tapId(page, 'secondary-action');
 };
 
+const CART_COPY_WAIT_MS = 1100;
+
 for (const language of ['en', 'es'] as const) {
   test(`the seller's screens in ${language} fit the phone`, async ({ page }, testInfo) => {
     const p = (index: string, name: string) => `seller-${language}-${index}-${name}`;
@@ -261,8 +263,15 @@ for (const language of ['en', 'es'] as const) {
     const items = visible(page, 'order-items');
     await expect(items.getByTestId('product-list-edit').first()).toBeVisible();
     await look(page, testInfo, p('12', 'order-items'));
+    // The detail copies the fetched order into the working cart at most once a second, the last copy included: an
+    // edit made within that second would be copied over, as a new order record would copy over it.
+    await page.waitForTimeout(CART_COPY_WAIT_MS);
     await items.getByTestId('product-list-edit').first().click();
+    // The edit starts from the ordered quantity once it is read; a press before that changes nothing.
+    const quantity = visible(page, 'order-item-edit-quantity');
+    await expect(quantity).toHaveValue('2');
     await visible(page, 'order-item-edit').getByTestId('product-list-decrease').click();
+    await expect(quantity).toHaveValue('1');
     await tapId(page, 'order-item-edit-done');
     await expect(items.getByTestId('product-list-comparison').first()).toBeVisible();
     await look(page, testInfo, p('13', 'order-items-served'));
