@@ -395,6 +395,8 @@ describe('closing and reconnecting', () => {
     dispatch.mockClear();
 
     client.close();
+    // Nothing of the session waits to run: the scheduled reconnection is gone, not merely refused when it fires.
+    expect(vi.getTimerCount()).toBe(0);
     client.sendContactCreate(1);
     client.ensureRealTime();
     vi.advanceTimersByTime(300000);
