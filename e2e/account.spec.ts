@@ -1,10 +1,11 @@
 import { expect, test, type Page } from './support/test';
 import { PNG } from 'pngjs';
+import { BUYER, HARNESS_APP, resetStandIn, retype, signInByTapsAt, tapText, walkSignIn } from './support/roads';
 
 test.use({ viewport: { width: 400, height: 780 } });
 
-test.beforeAll(async ({ request }) => {
-  expect((await request.post('/api/test/reset')).status()).toBe(200);
+test.beforeEach(async ({ page }) => {
+  await resetStandIn(page);
 });
 
 const picture = (width: number, height: number): Buffer => {
@@ -23,16 +24,19 @@ const settle = async (page: Page) => {
   await page.waitForTimeout(400);
 };
 
-const signInByEmail = async (page: Page) => {
-  await expect.poll(() => page.evaluate(() => Boolean(window.appHarness))).toBe(true);
-  expect(await page.evaluate(() => window.appHarness!.login('buyer@example.com', 'buyer-demo'))).toBe('success');
-  await expect.poll(() => page.evaluate(() => window.appHarness!.store.getState().user.user.id)).toBe(102);
+const signedInAsBuyer = async (page: Page) => {
+  await expect.poll(() => page.evaluate(() => window.appHarness?.store.getState().user.user.id)).toBe(BUYER.id);
+};
+
+// From the chat list's settings glyph, as a person opens the menu.
+const openSettings = async (page: Page) => {
+  await page.getByTestId('chat-list-settings').click();
+  await expect(page.getByTestId('settings-menu')).toBeVisible();
 };
 
 const openAccount = async (page: Page) => {
-  await page.evaluate(() => window.appHarness!.navigate('Settings'));
-  await expect(page.getByTestId('settings-menu')).toBeVisible();
-  await page.getByTestId('settings-account').click();
+  await openSettings(page);
+  await tapText(page.getByTestId('settings-menu'), 'Account information');
   await expect(page.getByTestId('settings-account-screen')).toBeVisible();
   await expect(page.getByTestId('account-name')).toBeVisible();
 };
@@ -45,16 +49,18 @@ const storedUser = (page: Page) =>
 
 test('the buyer renames himself, picks an avatar and Spanish, saves, and finds it all after a reload and a new sign-in', async ({ page }, testInfo) => {
   const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-  await page.goto('/e2e/harness/index.html?sample=app');
-  await signInByEmail(page);
+  await signInByTapsAt(page, BUYER, HARNESS_APP);
+  await signedInAsBuyer(page);
   await openAccount(page);
   await expect(page.getByTestId('account-name')).toHaveValue('Bruno Buyer');
   await expect(page.getByTestId('account-save')).toHaveCount(0);
   await settle(page);
   await shot('1-account');
 
-  await page.getByTestId('account-name').fill('Bruno Green');
-  await page.getByTestId('account-name').blur();
+  await retype(page.getByTestId('account-name'), 'Bruno Green');
+  // The keyboard's done key ends the editing, which takes the trimmed name.
+  await page.getByTestId('account-name').press('Enter');
+  await expect(page.getByTestId('account-name')).not.toBeFocused();
   await expect(page.getByTestId('account-save')).toBeVisible();
 
   await page.getByTestId('account-avatar').click();
@@ -86,9 +92,9 @@ test('the buyer renames himself, picks an avatar and Spanish, saves, and finds i
   // The stored copy is written after a quiet spell: the reload waits it out.
   await page.waitForTimeout(7000);
   await page.reload();
-  await expect.poll(() => page.evaluate(() => window.appHarness?.store.getState().user.user.id)).toBe(102);
-  await page.evaluate(() => window.appHarness!.navigate('Settings'));
-  await expect(page.getByTestId('settings-menu')).toBeVisible();
+  await signedInAsBuyer(page);
+  await expect(page.getByTestId('screen-ChatList')).toBeVisible();
+  await openSettings(page);
   await expect(page.getByText('Ajustes', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(page.getByTestId('settings-menu').getByTestId('settings-account')).toContainText('Bruno Green');
   expect(await storedUser(page)).toEqual(saved);
@@ -99,9 +105,10 @@ test('the buyer renames himself, picks an avatar and Spanish, saves, and finds i
   await page.getByTestId('main-action').click();
   await expect(page.getByTestId('screen-LoginRegisterFlow')).toBeVisible();
   await expect.poll(() => page.evaluate(() => window.appHarness!.store.getState().user.user.id ?? 0)).toBe(0);
-  await signInByEmail(page);
+  await walkSignIn(page, BUYER);
+  await signedInAsBuyer(page);
   expect(await storedUser(page)).toEqual(saved);
-  await page.evaluate(() => window.appHarness!.navigate('Settings'));
+  await openSettings(page);
   await expect(page.getByTestId('settings-menu').getByTestId('settings-account')).toContainText('Bruno Green');
   await expect(page.getByText('Ajustes', { exact: true }).filter({ visible: true })).toBeVisible();
   await settle(page);

@@ -1,9 +1,10 @@
 import { expect, test, type Locator, type Page } from './support/test';
+import { BUYER, HARNESS_APP, resetStandIn, SELLER, signInByTapsAt, tapText, type DemoAccount } from './support/roads';
 
 test.use({ viewport: { width: 400, height: 780 } });
 
-test.beforeAll(async ({ request }) => {
-  expect((await request.post('/api/test/reset')).status()).toBe(200);
+test.beforeEach(async ({ page }) => {
+  await resetStandIn(page);
 });
 
 const settle = async (page: Page) => {
@@ -11,17 +12,28 @@ const settle = async (page: Page) => {
   await page.waitForTimeout(400);
 };
 
-const signIn = async (page: Page, email: string, password: string, id: number) => {
-  await expect.poll(() => page.evaluate(() => Boolean(window.appHarness))).toBe(true);
-  expect(await page.evaluate(([e, p]) => window.appHarness!.login(e, p), [email, password])).toBe('success');
-  await expect.poll(() => page.evaluate(() => window.appHarness!.store.getState().user.user.id)).toBe(id);
+// The store holds the account (after a reload too): the store is read later on.
+const signedInAs = async (page: Page, account: DemoAccount) => {
+  await expect.poll(() => page.evaluate(() => window.appHarness?.store.getState().user.user.id)).toBe(account.id);
+};
+
+// From the chat list's settings glyph, as a person opens the menu.
+const openSettings = async (page: Page) => {
+  await expect(page.getByTestId('screen-ChatList')).toBeVisible();
+  await page.getByTestId('chat-list-settings').click();
+  await expect(page.getByTestId('settings-menu')).toBeVisible();
 };
 
 const openNotifications = async (page: Page) => {
-  await page.evaluate(() => window.appHarness!.navigate('Settings'));
-  await expect(page.getByTestId('settings-menu')).toBeVisible();
-  await page.getByText('Notification management').click();
+  await openSettings(page);
+  await tapText(page.getByTestId('settings-menu'), 'Notification management');
   await expect(page.getByTestId('screen-SettingsNotification')).toBeVisible();
+};
+
+const openAccount = async (page: Page) => {
+  await openSettings(page);
+  await tapText(page.getByTestId('settings-menu'), 'Account information');
+  await expect(page.getByTestId('settings-account-screen')).toBeVisible();
 };
 
 const row = (page: Page, method: string, topic: string) => page.getByTestId(`notification-${method}-${topic}`);
@@ -34,8 +46,8 @@ test('the buyer turns off chat messages and the e-mails, saves, and finds them s
     await settle(page);
     await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   };
-  await page.goto('/e2e/harness/index.html?sample=app');
-  await signIn(page, 'buyer@example.com', 'buyer-demo', 102);
+  await signInByTapsAt(page, BUYER, HARNESS_APP);
+  await signedInAs(page, BUYER);
   await openNotifications(page);
   await expect(master(page, 'email')).toBeChecked();
   await expect(master(page, 'push')).toBeChecked();
@@ -55,7 +67,7 @@ test('the buyer turns off chat messages and the e-mails, saves, and finds them s
   // The stored copy is written after a quiet spell: the reload waits it out.
   await page.waitForTimeout(7000);
   await page.reload();
-  await expect.poll(() => page.evaluate(() => window.appHarness?.store.getState().user.user.id)).toBe(102);
+  await signedInAs(page, BUYER);
   await openNotifications(page);
   await expect(master(page, 'email')).not.toBeChecked();
   expect(await isTicked(row(page, 'push', 'chat:private_message'))).toBe(false);
@@ -68,14 +80,12 @@ test('the seller, not available, chooses the colleague who receives the orders',
     await settle(page);
     await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   };
-  await page.goto('/e2e/harness/index.html?sample=app');
-  await signIn(page, 'seller@example.com', 'seller-demo', 101);
-  await page.evaluate(() => window.appHarness!.navigate('Settings'));
-  await page.getByTestId('settings-account').click();
-  await expect(page.getByTestId('settings-account-screen')).toBeVisible();
+  await signInByTapsAt(page, SELLER, HARNESS_APP);
+  await signedInAs(page, SELLER);
+  await openAccount(page);
   await page.getByTestId('account-status').getByRole('button').click();
   await page.getByText(/Not available/).last().click();
-  await page.getByTestId('account-delegate').click();
+  await tapText(page, 'Person who will receive your orders');
   const chooser = page.getByTestId('choose-delegate');
   await expect(chooser).toBeVisible();
   await expect(page.getByTestId('choose-delegate-workspace')).toHaveText('Green Valley Produce');
@@ -94,8 +104,11 @@ test('the seller, not available, chooses the colleague who receives the orders',
 
   await page.waitForTimeout(7000);
   await page.reload();
-  await expect.poll(() => page.evaluate(() => window.appHarness?.store.getState().user.user.id)).toBe(101);
-  await page.evaluate(() => window.appHarness!.navigate('ChooseDelegate', {}));
+  await signedInAs(page, SELLER);
+  // The choice saved the status with it: the account screen offers the chooser again.
+  await openAccount(page);
+  await expect(page.getByTestId('account-status')).toContainText('Not available');
+  await tapText(page, 'Person who will receive your orders');
   await expect(page.getByTestId('choose-delegate-selector').filter({ visible: true })).toContainText('Irene Colleague');
   await shot('8-reloaded');
 });

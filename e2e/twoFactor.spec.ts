@@ -1,9 +1,10 @@
 import { expect, test, type Page } from './support/test';
+import { BUYER, HARNESS_APP, resetStandIn, retype, signInByTapsAt, tapBack, tapText, typeInto } from './support/roads';
 
 test.use({ viewport: { width: 400, height: 780 } });
 
-test.beforeAll(async ({ request }) => {
-  expect((await request.post('/api/test/reset')).status()).toBe(200);
+test.beforeEach(async ({ page }) => {
+  await resetStandIn(page);
 });
 
 const settle = async (page: Page) => {
@@ -11,10 +12,12 @@ const settle = async (page: Page) => {
   await page.waitForTimeout(400);
 };
 
+// From the chat list's settings glyph and the menu's account row, as a person opens it.
 const openAccount = async (page: Page) => {
-  await page.evaluate(() => window.appHarness!.navigate('Settings'));
+  await expect(page.getByTestId('screen-ChatList')).toBeVisible();
+  await page.getByTestId('chat-list-settings').click();
   await expect(page.getByTestId('settings-menu')).toBeVisible();
-  await page.getByTestId('settings-account').click();
+  await tapText(page.getByTestId('settings-menu'), 'Account information');
   await expect(page.getByTestId('settings-account-screen')).toBeVisible();
 };
 
@@ -31,9 +34,7 @@ test('the buyer turns two-factor sign-in on with the phone on record, signs in w
   page.on('request', (request) => {
     if (/\/(2fa|verify_phone|checkpassword)$/.test(request.url())) sent.push(`${request.url().replace(/^.*\/api/, '')} ${request.postData() ?? ''}`);
   });
-  await page.goto('/e2e/harness/index.html?sample=app');
-  await expect.poll(() => page.evaluate(() => Boolean(window.appHarness))).toBe(true);
-  expect(await page.evaluate(() => window.appHarness!.login('buyer@example.com', 'buyer-demo'))).toBe('success');
+  await signInByTapsAt(page, BUYER, HARNESS_APP);
   await openAccount(page);
   await toSecurityCard(page);
   await expect(page.getByTestId('account-2fa-state')).toContainText('Deactivated.');
@@ -48,7 +49,7 @@ test('the buyer turns two-factor sign-in on with the phone on record, signs in w
   await expect.poll(() => sent.filter((line) => line.includes('/verify_phone'))).toHaveLength(1);
   await settle(page);
   await shot('2-code-step');
-  await page.getByTestId('code-input').pressSequentially('123456');
+  await typeInto(page.getByTestId('code-input'), '123456');
   await expect(page.getByText('Two-factor authentication activated', { exact: true })).toBeVisible();
   expect(sent.find((line) => line.includes('/2fa'))).toContain('{"code":"123456","password":"","enable":true}');
   await settle(page);
@@ -61,9 +62,9 @@ test('the buyer turns two-factor sign-in on with the phone on record, signs in w
   await shot('4-activated');
 
   // The next sign-in asks for the code sent to the phone.
-  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await tapBack(page);
   await expect(page.getByTestId('settings-menu')).toBeVisible();
-  await page.getByTestId('settings-log-out').click();
+  await tapText(page.getByTestId('settings-menu'), 'Log out');
   await page.getByTestId('main-action').click();
   await expect(page.getByTestId('screen-LoginRegisterFlow')).toBeVisible();
   // The welcome step answers once the log-out has emptied the store and the step has settled.
@@ -71,13 +72,13 @@ test('the buyer turns two-factor sign-in on with the phone on record, signs in w
   await settle(page);
   await page.getByTestId('welcome-login').click();
   await page.getByTestId('navigation-tab-Email').click();
-  await page.getByTestId('email-input').fill('buyer@example.com');
-  await page.getByTestId('password-input').fill('buyer-demo');
+  await typeInto(page.getByTestId('email-input'), BUYER.email);
+  await typeInto(page.getByTestId('password-input'), BUYER.password);
   await page.getByTestId('button-welcome-next').click();
   await expect(page.getByTestId('verify-2fa-description')).toContainText('3444');
   await settle(page);
   await shot('5-login-code');
-  await page.getByTestId('code-input').pressSequentially('123456');
+  await typeInto(page.getByTestId('code-input'), '123456');
   await expect(page.getByTestId('screen-ChatList')).toBeVisible();
 
   // Turning off asks for the password alone and closes as soon as the server accepts.
@@ -86,12 +87,12 @@ test('the buyer turns two-factor sign-in on with the phone on record, signs in w
   await expect(twoFactorSwitch(page)).toBeChecked();
   await twoFactorSwitch(page).click();
   await expect(page.getByTestId('2fa-password')).toBeVisible();
-  await page.getByTestId('password-input').fill('wrong-password');
+  await typeInto(page.getByTestId('password-input'), 'wrong-password');
   await page.getByTestId('button-login-password-next').click();
   await expect(page.getByTestId('2fa-password-error')).toContainText('Error. Please check your password and try again.');
   await settle(page);
   await shot('6-wrong-password');
-  await page.getByTestId('password-input').fill('buyer-demo');
+  await retype(page.getByTestId('password-input'), BUYER.password);
   await page.getByTestId('password-input').press('Enter');
   await expect(page.getByTestId('modal-2fa')).toHaveCount(0);
   await expect(twoFactorSwitch(page)).not.toBeChecked();

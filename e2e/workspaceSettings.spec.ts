@@ -1,10 +1,11 @@
 import { expect, test, type Page } from './support/test';
 import { PNG } from 'pngjs';
+import { BUYER, HARNESS_APP, resetStandIn, retype, SELLER, signInByTapsAt, tapBack, tapText, typeInto, type DemoAccount } from './support/roads';
 
 test.use({ viewport: { width: 400, height: 780 } });
 
-test.beforeAll(async ({ request }) => {
-  expect((await request.post('/api/test/reset')).status()).toBe(200);
+test.beforeEach(async ({ page }) => {
+  await resetStandIn(page);
 });
 
 const picture = (width: number, height: number): Buffer => {
@@ -23,17 +24,23 @@ const settle = async (page: Page) => {
   await page.waitForTimeout(400);
 };
 
-const signIn = async (page: Page, email: string, password: string, id: number) => {
-  await page.goto('/e2e/harness/index.html?sample=app');
-  await expect.poll(() => page.evaluate(() => Boolean(window.appHarness))).toBe(true);
-  expect(await page.evaluate(([e, p]) => window.appHarness!.login(e, p), [email, password])).toBe('success');
-  await expect.poll(() => page.evaluate(() => window.appHarness!.store.getState().user.user.id)).toBe(id);
+// On the harness page, whose store the roads read for what was saved.
+const signIn = async (page: Page, account: DemoAccount) => {
+  await signInByTapsAt(page, account, HARNESS_APP);
+  await expect.poll(() => page.evaluate(() => window.appHarness!.store.getState().user.user.id)).toBe(account.id);
+};
+
+// The chat list's workspace selector opens the drawer (the open drawer holds a panel of the same name).
+const openDrawer = async (page: Page) => {
+  await expect(page.getByTestId('screen-ChatList')).toBeVisible();
+  await expect(page.getByTestId('drawer')).toHaveCount(0);
+  await page.getByTestId('workspace-selector').click();
+  await expect(page.getByTestId('drawer').getByTestId('workspace-selector')).toBeVisible();
 };
 
 const openSettingsFromDrawer = async (page: Page) => {
-  await page.evaluate(() => window.appHarness!.openDrawer());
-  await expect(page.getByTestId('drawer').getByTestId('workspace-selector')).toBeVisible();
-  await page.getByTestId('workspace-row-settings').click();
+  await openDrawer(page);
+  await tapText(page.getByTestId('drawer'), 'Settings');
 };
 
 test('the seller renames the workspace, sets a logo and adds a currency', async ({ page }, testInfo) => {
@@ -41,7 +48,7 @@ test('the seller renames the workspace, sets a logo and adds a currency', async 
     await settle(page);
     await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   };
-  await signIn(page, 'seller@example.com', 'seller-demo', 101);
+  await signIn(page, SELLER);
   await openSettingsFromDrawer(page);
   const screen = page.getByTestId('workspace-settings-seller');
   await expect(screen).toBeVisible();
@@ -50,10 +57,10 @@ test('the seller renames the workspace, sets a logo and adds a currency', async 
   await expect(page.getByTestId('workspace-settings-save')).toHaveCount(0);
   await shot('1-seller-settings');
 
-  await name.fill('');
+  await retype(name, '');
   await expect(page.getByTestId('workspace-settings-save')).toHaveCount(0);
   await shot('2-empty-name');
-  await name.fill('Green Valley Farms');
+  await retype(name, 'Green Valley Farms');
   await expect(page.getByTestId('workspace-settings-save')).toBeVisible();
   await page.getByTestId('workspace-settings-save').click();
   await expect(page.getByText('Saved settings changes')).toBeVisible();
@@ -78,7 +85,7 @@ test('the seller renames the workspace, sets a logo and adds a currency', async 
   await expect(page.getByTestId('workspace-settings-rate-USD')).toBeVisible();
   await expect(page.getByTestId('workspace-settings-save')).toHaveCount(0);
   await shot('5-currency-without-rate');
-  await page.getByTestId('workspace-settings-rate-USD-input').fill('1.1');
+  await typeInto(page.getByTestId('workspace-settings-rate-USD-input'), '1.1');
   await expect(page.getByTestId('workspace-settings-save')).toBeVisible();
   await page.getByTestId('workspace-settings-save').click();
   await expect(page.getByText('Saved settings changes')).toBeVisible();
@@ -87,18 +94,19 @@ test('the seller renames the workspace, sets a logo and adds a currency', async 
     .toMatchObject({ USD: 1.1 });
   await shot('6-currency-saved');
 
-  await page.evaluate(() => window.appHarness!.openDrawer());
+  await tapBack(page);
+  await openDrawer(page);
   await expect(page.getByTestId('workspace-name')).toHaveText('Green Valley Farms');
   await shot('7-drawer-echo');
 });
 
 test('on a workspace where the seller only reads, the settings are read-only', async ({ page }, testInfo) => {
-  await signIn(page, 'seller@example.com', 'seller-demo', 101);
-  await page.evaluate(() => window.appHarness!.openDrawer());
+  await signIn(page, SELLER);
+  await openDrawer(page);
   await page.getByTestId('workspace-column-505').click();
-  await page.evaluate(() => window.appHarness!.openDrawer());
+  await openDrawer(page);
   await expect(page.getByTestId('workspace-name')).toHaveText('Green Valley Exports');
-  await page.getByTestId('workspace-row-settings').click();
+  await tapText(page.getByTestId('drawer'), 'Settings');
   await expect(page.getByTestId('workspace-settings-read-only')).toBeVisible();
   await expect(page.getByText('Read-only mode.')).toBeVisible();
   await expect(page.getByTestId('workspace-settings-companyLogo-badge')).toHaveCount(0);
@@ -111,7 +119,7 @@ test('on a workspace where the seller only reads, the settings are read-only', a
 });
 
 test('the buyer chooses the comfortable format and saves', async ({ page }, testInfo) => {
-  await signIn(page, 'buyer@example.com', 'buyer-demo', 102);
+  await signIn(page, BUYER);
   await openSettingsFromDrawer(page);
   await expect(page.getByTestId('workspace-settings-buyer')).toBeVisible();
   await settle(page);

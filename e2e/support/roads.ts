@@ -70,6 +70,8 @@ export const walkSignIn = async (page: Page, account: DemoAccount) => {
   await page.getByTestId('country-ES').click();
   // The picker hands the focus back as it closes: the phone field is tapped after that.
   await expect(page.getByText('Select country code')).toBeHidden();
+  // The same in any language the login screen speaks (after a Spanish user logged out, say).
+  await expect(page.getByTestId('country-ES')).toBeHidden();
   await typeInto(page.getByTestId('phone-input'), account.phone);
   await expect(page.getByTestId('phone-valid')).toBeVisible();
   await typeInto(page.getByTestId('password-input'), account.password);
