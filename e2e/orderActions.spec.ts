@@ -1,10 +1,8 @@
 import { expect, test, type Browser, type Page } from './support/test';
+import { BUYER, openDemoChat, openListedOrder, SELLER, signInByTaps, type DemoAccount } from './support/roads';
 
-const CHANNEL = 'private-101-102';
-const SELLER_ID = 101;
-const BUYER_ID = 102;
-// The buyer's first pending order after the seed's chat order.
-const OTHER_PENDING = 9002;
+// The seed's second pending order of the buyer to the seller, listed under the seller's reference.
+const OTHER_PENDING = 'AB-12';
 
 test.use({ viewport: { width: 412, height: 860 } });
 
@@ -12,35 +10,45 @@ test.beforeEach(async ({ request }) => {
   expect((await request.post('/api/test/reset')).status()).toBe(200);
 });
 
-// One signed-in side, in a browser context of its own, with its chat with the other side loaded.
-const openSide = async (browser: Browser, email: string, password: string): Promise<Page> => {
+// One side, in a browser context of its own, its remote pictures served from the stand-in.
+const newSide = async (browser: Browser): Promise<Page> => {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   await page.route(
     (url) => url.hostname !== '127.0.0.1',
     async (route) => route.fulfill({ response: await page.request.get('/media/remote-picture.png') }),
   );
-  await page.goto('/e2e/harness/index.html?sample=app');
-  await expect.poll(() => page.evaluate(() => Boolean(window.appHarness))).toBe(true);
-  expect(await page.evaluate(([user, secret]) => window.appHarness!.login(user, secret), [email, password])).toBe('success');
-  await expect.poll(() => page.evaluate((id) => Boolean(window.appHarness!.store.getState().chat.channels[id]), CHANNEL)).toBe(true);
+  return page;
+};
+
+// On the harness page (whose store the tests read), with the chat with the other side opened from the list.
+const openSide = async (browser: Browser, account: DemoAccount): Promise<Page> => {
+  const page = await newSide(browser);
+  await openDemoChat(page, account);
+  await page.evaluate(() => document.fonts.ready);
+  return page;
+};
+
+// Signed in through the login screen, on the chat list.
+const signedInSide = async (browser: Browser, account: DemoAccount): Promise<Page> => {
+  const page = await newSide(browser);
+  await signInByTaps(page, account);
   await page.evaluate(() => document.fonts.ready);
   return page;
 };
 
 const openFromChat = async (page: Page) => {
-  await expect.poll(() => page.evaluate((id) => window.appHarness!.openChat(id), CHANNEL)).toBe(true);
-  await page.getByTestId('order-card').first().click();
+  await page.getByTestId('order-card').filter({ visible: true }).first().click();
   await expect(page.getByTestId('order-detail-title')).toHaveText('Order #order-9001');
 };
 
 const statusBand = (page: Page, text: string) => page.getByTestId('order-detail').getByText(text, { exact: true });
 
 test('the seller accepts, keeps manual acceptance, and the buyer sees it accepted; then repeat and the PDF', async ({ browser }, testInfo) => {
-  const buyer = await openSide(browser, 'buyer@example.com', 'buyer-demo');
+  const buyer = await openSide(browser, BUYER);
   await openFromChat(buyer);
   await expect(statusBand(buyer, 'Pending')).toBeVisible();
-  const seller = await openSide(browser, 'seller@example.com', 'seller-demo');
+  const seller = await openSide(browser, SELLER);
   await openFromChat(seller);
   // The acceptance offer needs the workspace's clients.
   await expect
@@ -89,12 +97,12 @@ test('the seller accepts, keeps manual acceptance, and the buyer sees it accepte
 });
 
 test('the buyer cancels another pending order and the seller’s open detail turns cancelled', async ({ browser }, testInfo) => {
-  const seller = await openSide(browser, 'seller@example.com', 'seller-demo');
-  await seller.evaluate(([orderId, contactId]) => window.appHarness!.openOrder(orderId, contactId), [OTHER_PENDING, BUYER_ID]);
+  const seller = await signedInSide(browser, SELLER);
+  await openListedOrder(seller, 'Sales', OTHER_PENDING);
   await expect(statusBand(seller, 'Pending')).toBeVisible();
 
-  const buyer = await openSide(browser, 'buyer@example.com', 'buyer-demo');
-  await buyer.evaluate(([orderId, contactId]) => window.appHarness!.openOrder(orderId, contactId), [OTHER_PENDING, SELLER_ID]);
+  const buyer = await signedInSide(browser, BUYER);
+  await openListedOrder(buyer, 'Purchases', OTHER_PENDING);
   await expect(statusBand(buyer, 'Pending')).toBeVisible();
   await buyer.getByTestId('row-cancel').click();
   await expect(buyer.getByText('Are you sure you want to cancel this order?', { exact: true })).toBeVisible();
@@ -109,7 +117,7 @@ test('the buyer cancels another pending order and the seller’s open detail tur
 });
 
 test('a line raised on the detail turns the bar into the seller’s send, and sending leaves with the change stored', async ({ browser }, testInfo) => {
-  const seller = await openSide(browser, 'seller@example.com', 'seller-demo');
+  const seller = await openSide(browser, SELLER);
   await openFromChat(seller);
   await expect(seller.getByTestId('cta-accept-button')).toHaveText('Accept order');
   await seller.getByTestId('product-list-increase').first().click();

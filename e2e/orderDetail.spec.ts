@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './support/test';
+import { BUYER, HARNESS_APP, openChatOf, SELLER, SELLER_CHATS_WITH_BUYER, signInByTapsAt, type DemoAccount } from './support/roads';
 
 const CHANNEL = 'private-101-102';
-const BUYER_ID = 102;
 
 test.use({ viewport: { width: 412, height: 860 } });
 
@@ -9,14 +9,13 @@ test.beforeEach(async ({ request }) => {
   expect((await request.post('/api/test/reset')).status()).toBe(200);
 });
 
-const signIn = async (page: Page, email: string, password: string) => {
+// Signed in through the login screen, on the harness page: the tests read the store.
+const signIn = async (page: Page, account: DemoAccount) => {
   await page.route(
     (url) => url.hostname !== '127.0.0.1',
     async (route) => route.fulfill({ response: await page.request.get('/media/remote-picture.png') }),
   );
-  await page.goto('/e2e/harness/index.html?sample=app');
-  await expect.poll(() => page.evaluate(() => Boolean(window.appHarness))).toBe(true);
-  expect(await page.evaluate(([user, secret]) => window.appHarness!.login(user, secret), [email, password])).toBe('success');
+  await signInByTapsAt(page, account, HARNESS_APP);
   await page.evaluate(() => document.fonts.ready);
 };
 
@@ -27,9 +26,9 @@ const heldOrder = (page: Page, id: number) =>
   }, id);
 
 test('the seller opens the chat’s order card: drawn from the message, fetched, and marked read only once held', async ({ page }, testInfo) => {
-  await signIn(page, 'seller@example.com', 'seller-demo');
-  await expect.poll(() => page.evaluate((id) => window.appHarness!.openChat(id), CHANNEL)).toBe(true);
-  const card = page.getByTestId('order-card').first();
+  await signIn(page, SELLER);
+  await openChatOf(page, BUYER.name, SELLER_CHATS_WITH_BUYER);
+  const card = page.getByTestId('order-card').filter({ visible: true }).first();
   await expect(card).toBeVisible();
   expect(await heldOrder(page, 9001)).toBeUndefined();
 
@@ -46,13 +45,13 @@ test('the seller opens the chat’s order card: drawn from the message, fetched,
 
   await page.getByTestId('order-detail-back').click();
   await expect(page.getByTestId('chat-messages')).toBeVisible();
-  await page.getByTestId('order-card').first().click();
+  await card.click();
   await expect(page.getByTestId('order-detail-title')).toHaveText('Order #order-9001');
   await expect.poll(() => heldOrder(page, 9001)).toEqual({ isRead: true, hashId: 'order-9001' });
 });
 
 test('an order opened from a push, in no chat, is blank until fetched and then filled', async ({ page }, testInfo) => {
-  await signIn(page, 'seller@example.com', 'seller-demo');
+  await signIn(page, SELLER);
   await expect.poll(() => page.evaluate((id) => Boolean(window.appHarness!.store.getState().chat.channels[id]), CHANNEL)).toBe(true);
   // Hold the order's fetch, so that the blank screen can be seen before it answers.
   let release: () => void = () => undefined;
@@ -63,7 +62,8 @@ test('an order opened from a push, in no chat, is blank until fetched and then f
     await held;
     await route.continue();
   });
-  await page.evaluate((contactId) => window.appHarness!.openOrder(9002, contactId), BUYER_ID);
+  // A tapped notification has no road on a web page: the harness opens the order as the tap does.
+  await page.evaluate((contactId) => window.appHarness!.openOrder(9002, contactId), BUYER.id);
   await expect(page.getByTestId('order-detail-back')).toBeVisible();
   await expect.poll(() => fetches).toBe(1);
   await expect(page.getByTestId('order-detail')).toHaveCount(0);

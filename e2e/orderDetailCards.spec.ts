@@ -1,9 +1,9 @@
 import { expect, test, type APIRequestContext, type Browser, type Page } from './support/test';
+import { BUYER, HARNESS_APP, openListedOrder, SELLER, signInByTapsAt, type DemoAccount } from './support/roads';
 
-const SELLER = { id: 101, email: 'seller@example.com', password: 'seller-demo' };
-const BUYER = { id: 102, email: 'buyer@example.com', password: 'buyer-demo' };
-// Seeded orders of the buyer to the seller.
+// Seeded orders of the buyer to the seller, and the references their cards are listed under.
 const ORDERS = { PENDING: 9002, ACCEPTED: 9004, CANCELED: 9005 } as const;
+const LISTED = { PENDING: 'AB-12', ACCEPTED: '#order-9004', CANCELED: '#order-9005' } as const;
 
 test.use({ viewport: { width: 412, height: 860 } });
 
@@ -11,32 +11,21 @@ test.beforeEach(async ({ request }) => {
   expect((await request.post('/api/test/reset')).status()).toBe(200);
 });
 
-type Account = typeof SELLER;
-
-const signIn = async (page: Page, account: Account) => {
+// Signed in through the login screen; on the harness page where a test reads the store.
+const pageAs = async (browser: Browser, account: DemoAccount, start = '/'): Promise<Page> => {
+  const page = await (await browser.newContext({ viewport: { width: 412, height: 860 } })).newPage();
   await page.route(
     (url) => url.hostname !== '127.0.0.1',
     async (route) => route.fulfill({ response: await page.request.get('/media/remote-picture.png') }),
   );
-  await page.goto('/e2e/harness/index.html?sample=app');
-  await expect.poll(() => page.evaluate(() => Boolean(window.appHarness))).toBe(true);
-  expect(await page.evaluate(([user, secret]) => window.appHarness!.login(user, secret), [account.email, account.password])).toBe('success');
+  await signInByTapsAt(page, account, start);
   await page.evaluate(() => document.fonts.ready);
-};
-
-const pageAs = async (browser: Browser, account: Account): Promise<Page> => {
-  const page = await (await browser.newContext({ viewport: { width: 412, height: 860 } })).newPage();
-  await signIn(page, account);
   return page;
 };
 
-// Opened as a tapped notification does. Just after signing in, the start-up's own navigation can still replace the
-// stack, so the order is opened again until it stays.
-const openOrder = async (page: Page, orderId: number, contactId: number) => {
-  await expect(async () => {
-    await page.evaluate(([order, contact]) => window.appHarness!.openOrder(order, contact), [orderId, contactId]);
-    await expect(page.getByTestId('order-detail')).toBeVisible({ timeout: 2000 });
-  }).toPass();
+// Opened from the side's order list, by the card's "See order".
+const openOrder = async (page: Page, account: DemoAccount, reference: string) => {
+  await openListedOrder(page, account.id === SELLER.id ? 'Sales' : 'Purchases', reference);
   await expect(page.getByTestId('order-contact')).toBeVisible();
 };
 
@@ -45,7 +34,7 @@ const settle = async (page: Page) => {
   await page.waitForTimeout(300);
 };
 
-const comment = async (request: APIRequestContext, account: Account, orderId: number, message: string) => {
+const comment = async (request: APIRequestContext, account: DemoAccount, orderId: number, message: string) => {
   const signedIn = await request.post('/api/user/loginpassword', { data: { email: account.email, password: account.password } });
   const { access_token: token } = (await signedIn.json()) as { access_token: string };
   const sent = await request.post(`/api/user/${account.id}/order/${orderId}/comments`, {
@@ -58,10 +47,10 @@ const comment = async (request: APIRequestContext, account: Account, orderId: nu
 const band = (page: Page) => page.getByTestId('order-status');
 
 test('a pending order: the receiver and the author bands, then a new comment reaches the seller', async ({ browser, request }, testInfo) => {
-  const seller = await pageAs(browser, SELLER);
+  const seller = await pageAs(browser, SELLER, HARNESS_APP);
   const buyer = await pageAs(browser, BUYER);
 
-  await openOrder(seller, ORDERS.PENDING, BUYER.id);
+  await openOrder(seller, SELLER, LISTED.PENDING);
   await expect(band(seller)).toHaveText('PendingCheck details and accept!');
   await expect(seller.getByTestId('order-contact').getByText('Client', { exact: true })).toBeVisible();
   await expect(seller.getByTestId('order-comments-card')).toBeVisible();
@@ -69,7 +58,7 @@ test('a pending order: the receiver and the author bands, then a new comment rea
   await settle(seller);
   await seller.screenshot({ path: testInfo.outputPath('pending-seller.png') });
 
-  await openOrder(buyer, ORDERS.PENDING, SELLER.id);
+  await openOrder(buyer, BUYER, LISTED.PENDING);
   await expect(band(buyer)).toHaveText('PendingWaiting for Marta Seller');
   await expect(buyer.getByTestId('order-contact').getByText('Supplier', { exact: true })).toBeVisible();
   await settle(buyer);
@@ -99,12 +88,12 @@ test('a pending order: the receiver and the author bands, then a new comment rea
 
 test('an accepted order shows when it closed, on both sides', async ({ browser }, testInfo) => {
   const closedBand = /^Accepted[A-Z][a-z]{2}, \d{2} [A-Z][a-z]{2} \d{4} · \d{2}:\d{2}$/;
-  for (const [account, counterpart, name] of [
-    [SELLER, BUYER.id, 'seller'],
-    [BUYER, SELLER.id, 'buyer'],
+  for (const [account, name] of [
+    [SELLER, 'seller'],
+    [BUYER, 'buyer'],
   ] as const) {
     const page = await pageAs(browser, account);
-    await openOrder(page, ORDERS.ACCEPTED, counterpart);
+    await openOrder(page, account, LISTED.ACCEPTED);
     await expect(band(page)).toHaveText(closedBand);
     await expect(page.getByTestId('order-created')).toHaveText(/^[A-Z][a-z]{2}, \d{2} [A-Z][a-z]{2} \d{4}/);
     await settle(page);
@@ -113,12 +102,12 @@ test('an accepted order shows when it closed, on both sides', async ({ browser }
 });
 
 test('a cancelled order offers no transport "Edit", while a pending one does', async ({ browser }, testInfo) => {
-  for (const [account, counterpart, name] of [
-    [SELLER, BUYER.id, 'seller'],
-    [BUYER, SELLER.id, 'buyer'],
+  for (const [account, name] of [
+    [SELLER, 'seller'],
+    [BUYER, 'buyer'],
   ] as const) {
     const page = await pageAs(browser, account);
-    await openOrder(page, ORDERS.CANCELED, counterpart);
+    await openOrder(page, account, LISTED.CANCELED);
     await expect(band(page)).toContainText('Cancelled');
     const transport = page.getByTestId('order-transport');
     await transport.scrollIntoViewIfNeeded();
@@ -128,6 +117,6 @@ test('a cancelled order offers no transport "Edit", while a pending one does', a
     await page.screenshot({ path: testInfo.outputPath(`canceled-${name}.png`) });
   }
   const seller = await pageAs(browser, SELLER);
-  await openOrder(seller, ORDERS.PENDING, BUYER.id);
+  await openOrder(seller, SELLER, LISTED.PENDING);
   await expect(seller.getByTestId('order-transport-action')).toHaveText('Edit');
 });

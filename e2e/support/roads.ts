@@ -290,3 +290,14 @@ export const tapTextOnTop = async (page: Page | Locator, text: string | RegExp, 
   await expect.poll(async () => (await onTop()) !== undefined).toBe(true);
   await (await onTop())!.click();
 };
+
+// taps1
+// Opens an order from the Sales or Purchases tab by its card's reference (seller's reference or hash), through
+// the card's "See order".
+export const openListedOrder = async (page: Page, tab: 'Sales' | 'Purchases', reference: string) => {
+  await tapTextOnTop(page, tab);
+  const card = page.getByTestId('order-card').filter({ visible: true }).filter({ hasText: reference });
+  await expect(card).toHaveCount(1);
+  await card.getByText('See order', { exact: true }).click();
+  await expect(page.getByTestId('order-detail').filter({ visible: true })).toBeVisible();
+};
