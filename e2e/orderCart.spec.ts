@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type Page } from './support/test';
-import { BUYER, HARNESS_APP, SELLER, signInByTapsAt, tapText, typeInto, type DemoAccount } from './support/roads';
+import { BUYER, HARNESS_APP, openOrderFromTab, SELLER, signInByTapsAt, typeInto, type DemoAccount } from './support/roads';
 
 test.use({ viewport: { width: 400, height: 800 } });
 
@@ -14,12 +14,6 @@ const settle = async (page: Page) => {
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-// From the tab of the account's side, the order's card and its "See order".
-const openOrderByTaps = async (page: Page, tab: 'Sales' | 'Purchases') => {
-  await tapText(page, tab);
-  const card = visible(page, 'order-card').filter({ hasText: UNPRICED_REF });
-  await card.getByText('See order', { exact: true }).click();
-};
 
 test.beforeEach(async ({ page }) => {
   expect((await page.request.post('/api/test/reset')).status()).toBe(200);
@@ -29,7 +23,7 @@ test('the seller fills the two missing prices of a pending order and applies the
   await signInByTapsAt(page, SELLER, HARNESS_APP);
   await expect.poll(() => page.evaluate(() => window.appHarness!.store.getState().user.user.id)).toBe(SELLER.id);
   // With lines left unpriced, the cart opens over the order's detail.
-  await openOrderByTaps(page, 'Sales');
+  await openOrderFromTab(page, 'Sales', UNPRICED_REF);
   const cart = visible(page, 'order-cart');
   await expect(cart).toBeVisible();
   await expect(page.getByText('Complete order data')).toBeVisible();
@@ -92,12 +86,12 @@ const held = (page: Page, orderId: number) =>
 
 test('over the order detail the seller prices the missing lines and sends the sale, which the buyer then may accept', async ({ browser }, testInfo) => {
   const buyer = await openSide(browser, BUYER);
-  await openOrderByTaps(buyer, 'Purchases');
+  await openOrderFromTab(buyer, 'Purchases', UNPRICED_REF);
   await expect(visible(buyer, 'order-detail').getByText('Pending', { exact: true })).toBeVisible();
 
   const seller = await openSide(browser, SELLER);
   // The sales list holds the order, so its card opens the cart over the detail.
-  await openOrderByTaps(seller, 'Sales');
+  await openOrderFromTab(seller, 'Sales', UNPRICED_REF);
   await expect.poll(() => held(seller, UNPRICED_ORDER)).toBe(true);
   const cart = visible(seller, 'order-cart');
   await expect(cart).toBeVisible();

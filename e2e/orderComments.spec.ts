@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Browser, type Locator, type Page } from './support/test';
 import { PNG } from 'pngjs';
-import { BUYER, longPress, SELLER, signInByTaps, tapBack, tapText, typeInto, type DemoAccount } from './support/roads';
+import { BUYER, longPress, openOrderFromTab, SELLER, signInByTaps, tapBack, typeInto, type DemoAccount } from './support/roads';
 
 const ORDER = 9001;
 const NOTE = 'Please deliver before noon.';
@@ -35,8 +35,7 @@ const pageAs = async (browser: Browser, account: DemoAccount): Promise<Page> => 
 
 // The order's card on the side's tab, its detail, then its comments card.
 const openComments = async (page: Page, tab: 'Sales' | 'Purchases') => {
-  await tapText(page, tab);
-  await page.getByTestId('order-card').filter({ visible: true, hasText: `#order-${ORDER}` }).getByText('See order', { exact: true }).click();
+  await openOrderFromTab(page, tab, `#order-${ORDER}`);
   await expect(page.getByTestId('order-detail')).toBeVisible();
   await page.getByTestId('order-comments-card').click();
   await expect(page.getByTestId('order-comments')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/test';
-import { BUYER, HARNESS_APP, retype, SELLER, signInByTaps, signInByTapsAt, tapText, typeInto, type DemoAccount } from './support/roads';
+import { BUYER, HARNESS_APP, openOrderFromTab, retype, SELLER, signInByTaps, signInByTapsAt, typeInto, type DemoAccount } from './support/roads';
 
 // The seeded pending order of four lines, sent by the buyer, and the seller's reference its cards show.
 const FOUR_LINES = 9002;
@@ -27,12 +27,6 @@ const signInThroughHarness = async (page: Page, account: DemoAccount) => {
   await page.evaluate(() => document.fonts.ready);
 };
 
-// From the tab of the account's side, the order's card and its "See order".
-const openOrderByTaps = async (page: Page, tab: 'Sales' | 'Purchases') => {
-  await tapText(page, tab);
-  await visible(page, 'order-card').filter({ hasText: FOUR_LINES_REF }).getByText('See order', { exact: true }).click();
-  await expect(visible(page, 'order-products')).toBeVisible();
-};
 
 const settle = async (page: Page) => {
   await page.evaluate(() => document.fonts.ready);
@@ -45,7 +39,8 @@ const rowTitles = (page: Page) => page.getByTestId('order-products').getByTestId
 test('the buyer sorts, expands and removes a line of a four-line order', async ({ page }, testInfo) => {
   await pictures(page);
   await signInByTaps(page, BUYER);
-  await openOrderByTaps(page, 'Purchases');
+  await openOrderFromTab(page, 'Purchases', FOUR_LINES_REF);
+  await expect(visible(page, 'order-products')).toBeVisible();
   const products = page.getByTestId('order-products');
   await expect(products.getByText(' Items (4)', { exact: true })).toBeVisible();
   await expect(rowTitles(page)).toHaveCount(3);
@@ -94,7 +89,8 @@ test('the seller adds, edits and deletes an extra line of a pending order', asyn
   await pictures(page);
   // The harness page, whose store the road reads once the line is added.
   await signInByTapsAt(page, SELLER, HARNESS_APP);
-  await openOrderByTaps(page, 'Sales');
+  await openOrderFromTab(page, 'Sales', FOUR_LINES_REF);
+  await expect(visible(page, 'order-products')).toBeVisible();
   const add = page.getByTestId('order-custom-items-add');
   await add.scrollIntoViewIfNeeded();
   await expect(add).toContainText('There are no additional lines');

@@ -288,3 +288,13 @@ export const tapTextOnTop = async (page: Page | Locator, text: string | RegExp, 
   await expect.poll(async () => (await onTop()) !== undefined).toBe(true);
   await (await onTop())!.click();
 };
+
+// taps2
+// Opens an order from its side's tab ("Sales", "Purchases") by the "See order" of the card that shows the text:
+// the seller's reference where the order has one, else its hash. What opens (the detail, or the cart of an order
+// with unpriced lines) is for the road to wait on.
+export const openOrderFromTab = async (page: Page, tab: 'Sales' | 'Purchases', cardText: string) => {
+  await tapText(page, tab);
+  const card = page.getByTestId('order-card').filter({ visible: true, hasText: cardText });
+  await card.getByText('See order', { exact: true }).click();
+};
