@@ -1,30 +1,30 @@
 import { expect, test, type Browser, type Page } from './support/test';
+import { BUYER, HARNESS_APP, openListedOrder, SELLER, signInByTapsAt, typeInto, type DemoAccount } from './support/roads';
 
 test.use({ viewport: { width: 400, height: 800 } });
 
-// The seeded pending order whose lines 2 and 4 of five have no price.
+// The seeded pending order whose lines 2 and 4 of five have no price, and the seller's reference its cards show.
 const UNPRICED_ORDER = 9003;
+const UNPRICED_REF = 'Ábaco';
 
 const settle = async (page: Page) => {
   await page.evaluate(() => document.fonts.ready);
   await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
 };
 
-const signIn = async (page: Page, email: string, password: string, id: number) => {
-  await page.goto('/e2e/harness/index.html?sample=order-app');
-  await expect.poll(() => page.evaluate(() => Boolean(window.appHarness && window.orderHarness))).toBe(true);
-  expect(await page.evaluate(([user, secret]) => window.appHarness!.login(user, secret), [email, password])).toBe('success');
-  await expect.poll(() => page.evaluate(() => window.appHarness!.store.getState().user.user.id)).toBe(id);
-};
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
 
 test.beforeEach(async ({ page }) => {
   expect((await page.request.post('/api/test/reset')).status()).toBe(200);
 });
 
 test('the seller fills the two missing prices of a pending order and applies them to it', async ({ page }, testInfo) => {
-  await signIn(page, 'seller@example.com', 'seller-demo', 101);
-  expect(await page.evaluate((id) => window.orderHarness!.openCart(id), UNPRICED_ORDER)).toBe(true);
-  const cart = page.getByTestId('order-cart');
+  await signInByTapsAt(page, SELLER, HARNESS_APP);
+  await expect.poll(() => page.evaluate(() => window.appHarness!.store.getState().user.user.id)).toBe(SELLER.id);
+  // With lines left unpriced, the cart opens over the order's detail.
+  await openListedOrder(page, 'Sales', UNPRICED_REF);
+  const cart = visible(page, 'order-cart');
   await expect(cart).toBeVisible();
   await expect(page.getByText('Complete order data')).toBeVisible();
   await expect(cart.getByText("Some items of the order don't have price, enter them to send back the order.")).toBeVisible();
@@ -36,11 +36,11 @@ test('the seller fills the two missing prices of a pending order and applies the
   await settle(page);
   await page.screenshot({ path: testInfo.outputPath('cart-before.png') });
 
-  await inputs.first().fill('4');
+  await typeInto(inputs.first(), '4');
   await inputs.first().press('Enter');
   await expect(inputs.nth(1)).toBeFocused();
   await expect(page.getByTestId('order-cart-count')).toHaveText('Items completed: 1 / 2');
-  await inputs.nth(1).fill('5,5');
+  await typeInto(inputs.nth(1), '5,5');
   await inputs.nth(1).press('Enter');
   await expect(page.getByTestId('order-cart-count')).toHaveText('Items completed: 2 / 2');
   await expect(cart.getByText("Some items of the order don't have price")).toHaveCount(0);
@@ -67,17 +67,15 @@ test('the seller fills the two missing prices of a pending order and applies the
 
 const CHANNEL = 'private-101-102';
 
-// One signed-in side, in a browser context of its own, with its chat with the other side loaded.
-const openSide = async (browser: Browser, email: string, password: string): Promise<Page> => {
+// One side signed in by taps, in a browser context of its own, on the harness page so its store can be read.
+const openSide = async (browser: Browser, account: DemoAccount): Promise<Page> => {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
   const page = await context.newPage();
   await page.route(
     (url) => url.hostname !== '127.0.0.1',
     async (route) => route.fulfill({ response: await page.request.get('/media/remote-picture.png') }),
   );
-  await page.goto('/e2e/harness/index.html?sample=app');
-  await expect.poll(() => page.evaluate(() => Boolean(window.appHarness))).toBe(true);
-  expect(await page.evaluate(([user, secret]) => window.appHarness!.login(user, secret), [email, password])).toBe('success');
+  await signInByTapsAt(page, account, HARNESS_APP);
   await expect.poll(() => page.evaluate((id) => Boolean(window.appHarness!.store.getState().chat.channels[id]), CHANNEL)).toBe(true);
   await page.evaluate(() => document.fonts.ready);
   return page;
@@ -87,16 +85,15 @@ const held = (page: Page, orderId: number) =>
   page.evaluate((id) => window.appHarness!.store.getState().order.orders.some((order) => order.id === id), orderId);
 
 test('over the order detail the seller prices the missing lines and sends the sale, which the buyer then may accept', async ({ browser }, testInfo) => {
-  const buyer = await openSide(browser, 'buyer@example.com', 'buyer-demo');
-  await buyer.evaluate((id) => window.appHarness!.openOrder(id, 101), UNPRICED_ORDER);
-  await expect(buyer.getByTestId('order-detail').getByText('Pending', { exact: true })).toBeVisible();
+  const buyer = await openSide(browser, BUYER);
+  await openListedOrder(buyer, 'Purchases', UNPRICED_REF);
+  await expect(visible(buyer, 'order-detail').getByText('Pending', { exact: true })).toBeVisible();
 
-  const seller = await openSide(browser, 'seller@example.com', 'seller-demo');
-  // The first opening fetches the order; the next, with the order held, opens its cart over the detail.
-  await seller.evaluate((id) => window.appHarness!.openOrder(id, 102), UNPRICED_ORDER);
+  const seller = await openSide(browser, SELLER);
+  // The sales list holds the order, so its card opens the cart over the detail.
+  await openListedOrder(seller, 'Sales', UNPRICED_REF);
   await expect.poll(() => held(seller, UNPRICED_ORDER)).toBe(true);
-  await seller.evaluate((id) => window.appHarness!.openOrder(id, 102), UNPRICED_ORDER);
-  const cart = seller.getByTestId('order-cart');
+  const cart = visible(seller, 'order-cart');
   await expect(cart).toBeVisible();
   await expect(seller.getByText('Complete order data')).toBeVisible();
   await expect(seller.getByTestId('order-cart-count')).toHaveText('Items completed: 0 / 2');
@@ -105,10 +102,10 @@ test('over the order detail the seller prices the missing lines and sends the sa
   await settle(seller);
   await seller.screenshot({ path: testInfo.outputPath('road-cart-before.png') });
 
-  await inputs.first().fill('4');
+  await typeInto(inputs.first(), '4');
   await inputs.first().press('Enter');
   await expect(inputs.nth(1)).toBeFocused();
-  await inputs.nth(1).fill('5.5');
+  await typeInto(inputs.nth(1), '5.5');
   await inputs.nth(1).press('Enter');
   await expect(seller.getByTestId('order-cart-count')).toHaveText('Items completed: 2 / 2');
   await settle(seller);

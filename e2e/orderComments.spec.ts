@@ -1,9 +1,7 @@
 import { expect, test, type APIRequestContext, type Browser, type Locator, type Page } from './support/test';
 import { PNG } from 'pngjs';
-import { longPress } from './support/roads';
+import { BUYER, longPress, openListedOrder, SELLER, signInByTaps, tapBack, typeInto, type DemoAccount } from './support/roads';
 
-const SELLER = { id: 101, email: 'seller@example.com', password: 'seller-demo' };
-const BUYER = { id: 102, email: 'buyer@example.com', password: 'buyer-demo' };
 const ORDER = 9001;
 const NOTE = 'Please deliver before noon.';
 
@@ -12,8 +10,6 @@ test.use({ viewport: { width: 412, height: 860 } });
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/api/test/reset')).status()).toBe(200);
 });
-
-type Account = typeof SELLER;
 
 const picture = (): Buffer => {
   const png = new PNG({ width: 320, height: 240 });
@@ -26,25 +22,21 @@ const picture = (): Buffer => {
   return PNG.sync.write(png);
 };
 
-const pageAs = async (browser: Browser, account: Account): Promise<Page> => {
+const pageAs = async (browser: Browser, account: DemoAccount): Promise<Page> => {
   const page = await (await browser.newContext({ viewport: { width: 412, height: 860 } })).newPage();
   await page.route(
     (url) => url.hostname !== '127.0.0.1',
     async (route) => route.fulfill({ response: await page.request.get('/media/remote-picture.png') }),
   );
-  await page.goto('/e2e/harness/index.html?sample=app');
-  await expect.poll(() => page.evaluate(() => Boolean(window.appHarness))).toBe(true);
-  expect(await page.evaluate(([user, secret]) => window.appHarness!.login(user, secret), [account.email, account.password])).toBe('success');
+  await signInByTaps(page, account);
   await page.evaluate(() => document.fonts.ready);
   return page;
 };
 
-// The order detail as a tapped notification opens it, then its comments card.
-const openComments = async (page: Page, contactId: number) => {
-  await expect(async () => {
-    await page.evaluate(([order, contact]) => window.appHarness!.openOrder(order, contact), [ORDER, contactId]);
-    await expect(page.getByTestId('order-detail')).toBeVisible({ timeout: 2000 });
-  }).toPass();
+// The order's card on the side's tab, its detail, then its comments card.
+const openComments = async (page: Page, tab: 'Sales' | 'Purchases') => {
+  await openListedOrder(page, tab, `#order-${ORDER}`);
+  await expect(page.getByTestId('order-detail')).toBeVisible();
   await page.getByTestId('order-comments-card').click();
   await expect(page.getByTestId('order-comments')).toBeVisible();
 };
@@ -59,7 +51,7 @@ const settle = async (page: Page) => {
   await page.waitForTimeout(400);
 };
 
-const comment = async (request: APIRequestContext, account: Account, message: string) => {
+const comment = async (request: APIRequestContext, account: DemoAccount, message: string) => {
   const signedIn = await request.post('/api/user/loginpassword', { data: { email: account.email, password: account.password } });
   const { access_token: token } = (await signedIn.json()) as { access_token: string };
   const sent = await request.post(`/api/user/${account.id}/order/${ORDER}/comments`, {
@@ -72,8 +64,8 @@ const comment = async (request: APIRequestContext, account: Account, message: st
 test('both sides of an order talk, react and share an invoice in its comments', async ({ browser }, testInfo) => {
   const buyer = await pageAs(browser, BUYER);
   const seller = await pageAs(browser, SELLER);
-  await openComments(buyer, SELLER.id);
-  await openComments(seller, BUYER.id);
+  await openComments(buyer, 'Purchases');
+  await openComments(seller, 'Sales');
 
   for (const side of [buyer, seller]) {
     await expect(side.getByTestId('order-comments-title')).toContainText('Comments and updates');
@@ -84,8 +76,7 @@ test('both sides of an order talk, react and share an invoice in its comments', 
   }
 
   const field = screenOf(buyer).getByTestId('chat-input');
-  await field.click();
-  await field.fill('Can you deliver at 9?');
+  await typeInto(field, 'Can you deliver at 9?');
   await screenOf(buyer).getByTestId('send-button').click();
   await expect(rowOf(buyer, 'Can you deliver at 9?')).toBeVisible();
   // The seller's open screen hears of it without a reload.
@@ -130,10 +121,10 @@ test('both sides of an order talk, react and share an invoice in its comments', 
 
 test('comments that arrived while away stand under the unread banner', async ({ browser, request }, testInfo) => {
   const buyer = await pageAs(browser, BUYER);
-  await openComments(buyer, SELLER.id);
+  await openComments(buyer, 'Purchases');
   await expect(rowOf(buyer, NOTE)).toBeVisible();
   // Opening the screen read the channel; back on the detail, the seller writes twice.
-  await buyer.goBack();
+  await tapBack(buyer);
   await expect(buyer.getByTestId('order-detail')).toBeVisible();
   await comment(request, SELLER, 'Yes, 9 works.');
   await comment(request, SELLER, 'The truck leaves at 7.');

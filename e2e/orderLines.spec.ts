@@ -1,9 +1,9 @@
 import { expect, test, type Page } from './support/test';
+import { BUYER, HARNESS_APP, openListedOrder, retype, SELLER, signInByTaps, signInByTapsAt, typeInto, type DemoAccount } from './support/roads';
 
-const SELLER = { id: 101, email: 'seller@example.com', password: 'seller-demo' };
-const BUYER = { id: 102, email: 'buyer@example.com', password: 'buyer-demo' };
-// The seeded pending order of four lines, sent by the buyer.
+// The seeded pending order of four lines, sent by the buyer, and the seller's reference its cards show.
 const FOUR_LINES = 9002;
+const FOUR_LINES_REF = 'AB-12';
 
 test.use({ viewport: { width: 412, height: 860 } });
 
@@ -11,25 +11,22 @@ test.beforeEach(async ({ request }) => {
   expect((await request.post('/api/test/reset')).status()).toBe(200);
 });
 
-const signIn = async (page: Page, account: typeof SELLER) => {
+const pictures = async (page: Page) => {
   await page.route(
     (url) => url.hostname !== '127.0.0.1',
     async (route) => route.fulfill({ response: await page.request.get('/media/remote-picture.png') }),
   );
+};
+
+// The harness's own sign-in, for the sample that opens a screen through it.
+const signInThroughHarness = async (page: Page, account: DemoAccount) => {
+  await pictures(page);
   await page.goto('/e2e/harness/index.html?sample=app');
   await expect.poll(() => page.evaluate(() => Boolean(window.appHarness))).toBe(true);
   expect(await page.evaluate(([user, secret]) => window.appHarness!.login(user, secret), [account.email, account.password])).toBe('success');
   await page.evaluate(() => document.fonts.ready);
 };
 
-// Opened as a tapped notification does. Just after signing in, the start-up's own navigation can still replace the
-// stack, so the order is opened again until it stays.
-const openOrder = async (page: Page, orderId: number, contactId: number) => {
-  await expect(async () => {
-    await page.evaluate(([order, contact]) => window.appHarness!.openOrder(order, contact), [orderId, contactId]);
-    await expect(page.getByTestId('order-products')).toBeVisible({ timeout: 2000 });
-  }).toPass();
-};
 
 const settle = async (page: Page) => {
   await page.evaluate(() => document.fonts.ready);
@@ -40,8 +37,10 @@ const visible = (page: Page, testID: string) => page.getByTestId(testID).filter(
 const rowTitles = (page: Page) => page.getByTestId('order-products').getByTestId('product-list-title');
 
 test('the buyer sorts, expands and removes a line of a four-line order', async ({ page }, testInfo) => {
-  await signIn(page, BUYER);
-  await openOrder(page, FOUR_LINES, SELLER.id);
+  await pictures(page);
+  await signInByTaps(page, BUYER);
+  await openListedOrder(page, 'Purchases', FOUR_LINES_REF);
+  await expect(visible(page, 'order-products')).toBeVisible();
   const products = page.getByTestId('order-products');
   await expect(products.getByText(' Items (4)', { exact: true })).toBeVisible();
   await expect(rowTitles(page)).toHaveCount(3);
@@ -87,8 +86,11 @@ test('the buyer sorts, expands and removes a line of a four-line order', async (
 });
 
 test('the seller adds, edits and deletes an extra line of a pending order', async ({ page }, testInfo) => {
-  await signIn(page, SELLER);
-  await openOrder(page, FOUR_LINES, BUYER.id);
+  await pictures(page);
+  // The harness page, whose store the road reads once the line is added.
+  await signInByTapsAt(page, SELLER, HARNESS_APP);
+  await openListedOrder(page, 'Sales', FOUR_LINES_REF);
+  await expect(visible(page, 'order-products')).toBeVisible();
   const add = page.getByTestId('order-custom-items-add');
   await add.scrollIntoViewIfNeeded();
   await expect(add).toContainText('There are no additional lines');
@@ -96,12 +98,11 @@ test('the seller adds, edits and deletes an extra line of a pending order', asyn
 
   await expect(visible(page, 'custom-item-screen')).toBeVisible();
   await expect(visible(page, 'custom-item-save')).toHaveText('Add line');
-  await visible(page, 'custom-item-description').fill('Pallet fee');
+  await typeInto(visible(page, 'custom-item-description'), 'Pallet fee');
   await visible(page, 'custom-item-kind').getByText('Discount').click();
   await page.getByText('Markup', { exact: true }).last().click();
   const cost = visible(page, 'custom-item-cost');
-  await cost.click();
-  await cost.pressSequentially('12');
+  await typeInto(cost, '12');
   await cost.blur();
   await settle(page);
   await page.screenshot({ path: testInfo.outputPath('extra-line-form.png') });
@@ -118,7 +119,7 @@ test('the seller adds, edits and deletes an extra line of a pending order', asyn
 
   await section.getByTestId('custom-item-card').click();
   await expect(visible(page, 'custom-item-save')).toHaveText('Save changes');
-  await visible(page, 'custom-item-description').fill('Pallet fee, returnable');
+  await retype(visible(page, 'custom-item-description'), 'Pallet fee, returnable');
   await visible(page, 'custom-item-save').click();
   await expect(section.getByTestId('custom-item-title')).toHaveText('Pallet fee, returnable');
 
@@ -129,7 +130,7 @@ test('the seller adds, edits and deletes an extra line of a pending order', asyn
 });
 
 test('the read-only list of extra lines, reached through the harness', async ({ page }, testInfo) => {
-  await signIn(page, SELLER);
+  await signInThroughHarness(page, SELLER);
   await page.evaluate((orderId) => {
     const customItems = [
       { id: 1, orderId, title: 'Pallet fee', type: 'custom', price: 12 },

@@ -291,13 +291,12 @@ export const tapTextOnTop = async (page: Page | Locator, text: string | RegExp, 
   await (await onTop())!.click();
 };
 
-// taps1
-// Opens an order from the Sales or Purchases tab by its card's reference (seller's reference or hash), through
-// the card's "See order".
+// Opens an order from its side's tab by the "See order" of the one card that shows the reference (the seller's
+// reference where the order has one, else its hash). An order with unpriced lines opens its cart over the detail.
 export const openListedOrder = async (page: Page, tab: 'Sales' | 'Purchases', reference: string) => {
   await tapTextOnTop(page, tab);
   const card = page.getByTestId('order-card').filter({ visible: true }).filter({ hasText: reference });
   await expect(card).toHaveCount(1);
   await card.getByText('See order', { exact: true }).click();
-  await expect(page.getByTestId('order-detail').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('order-detail').or(page.getByTestId('order-cart')).filter({ visible: true }).first()).toBeVisible();
 };
