@@ -288,3 +288,25 @@ export const tapTextOnTop = async (page: Page | Locator, text: string | RegExp, 
   await expect.poll(async () => (await onTop()) !== undefined).toBe(true);
   await (await onTop())!.click();
 };
+
+// taps3
+
+// Types a day into a browser's date field by keys, as a person does: a tap on the field, the arrows back to its
+// first part, then the digits in the order the page's language shows the parts (each full part moves on).
+export const typeDate = async (field: Locator, day: Date) => {
+  await field.click();
+  await expect(field).toBeFocused();
+  for (let part = 0; part < 3; part += 1) await field.press('ArrowLeft');
+  const digits = await field.evaluate(
+    (_, at) =>
+      new Intl.DateTimeFormat(navigator.language, { year: 'numeric', month: '2-digit', day: '2-digit' })
+        .formatToParts(new Date(at))
+        .filter((part) => part.type !== 'literal')
+        .map((part) => part.value)
+        .join(''),
+    day.getTime(),
+  );
+  await field.pressSequentially(digits);
+  const iso = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  await expect(field).toHaveValue(iso);
+};
