@@ -310,3 +310,19 @@ export const typeDate = async (field: Locator, day: Date) => {
   const iso = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
   await expect(field).toHaveValue(iso);
 };
+
+// Opens a public channel's feed from the chat list by the name its row shows, first unfolding the groups that
+// hold it (outermost first) while it is not in view.
+export const openFeedOf = async (page: Page, name: string, folds: readonly string[] = []) => {
+  const list = page.getByTestId('screen-ChatList');
+  const row = list.getByText(name, { exact: true }).locator('visible=true').first();
+  for (const fold of folds) {
+    const group = list.getByText(fold, { exact: true }).locator('visible=true').first();
+    await expect(row.or(group).first()).toBeVisible();
+    if (await row.isVisible()) break;
+    await group.click();
+  }
+  await expect(row).toBeVisible();
+  await row.click();
+  await expect(page.getByTestId('chat-public').locator('visible=true')).toBeVisible();
+};
