@@ -1,8 +1,7 @@
 import { expect, test, type Browser, type Locator, type Page } from './support/test';
-import { longPress } from './support/roads';
+import { BUYER, longPress, openChatOf, SELLER, SELLER_CHATS_WITH_BUYER, signInByTaps, typeInto, type DemoAccount } from './support/roads';
 
 const VIEWPORT = { width: 412, height: 860 };
-const PRIVATE_CHAT = 'private-101-102';
 const GROUP = 'group-fruit-buyers';
 const ARCHIVED_CHAT = 'private-101-112';
 const FORWARDED = 'Thanks, order received. We deliver on Thursday.';
@@ -18,18 +17,16 @@ const settle = async (page: Page) => {
   await page.waitForTimeout(400);
 };
 
-const openSide = async (browser: Browser, email: string, password: string, channelId: string): Promise<Page> => {
+// One side in its own browser context, signed in through the login screen, on a chat it opens from its list.
+const openSide = async (browser: Browser, account: DemoAccount, name: string, folds: readonly string[]): Promise<Page> => {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await page.route(
     (url) => url.hostname !== '127.0.0.1',
     async (route) => route.fulfill({ response: await page.request.get('/media/remote-picture.png') }),
   );
-  await page.goto('/e2e/harness/index.html?sample=app');
-  await expect.poll(() => page.evaluate(() => Boolean(window.appHarness))).toBe(true);
-  expect(await page.evaluate(([user, secret]) => window.appHarness!.login(user, secret), [email, password])).toBe('success');
-  await expect.poll(() => page.evaluate((id) => window.appHarness!.openChat(id), channelId)).toBe(true);
-  await expect(page.getByTestId('chat-messages')).toBeVisible();
+  await signInByTaps(page, account);
+  await openChatOf(page, name, folds);
   return page;
 };
 
@@ -38,8 +35,9 @@ const rowOf = (page: Page, text: string): Locator =>
 
 test('the seller forwards a message to a group, then unarchives a chat and keeps the archived list open', async ({ browser }, testInfo) => {
   test.setTimeout(120000);
-  const buyer = await openSide(browser, 'buyer@example.com', 'buyer-demo', GROUP);
-  const seller = await openSide(browser, 'seller@example.com', 'seller-demo', PRIVATE_CHAT);
+  // The buyer's groups sit in the collapsed "General" section.
+  const buyer = await openSide(browser, BUYER, 'Fruit buyers', ['General']);
+  const seller = await openSide(browser, SELLER, BUYER.name, SELLER_CHATS_WITH_BUYER);
   await expect(rowOf(seller, FORWARDED)).toBeVisible();
 
   // A message's menu opens the picker: the chat it comes from is "Current".
@@ -79,11 +77,11 @@ test('the seller forwards a message to a group, then unarchives a chat and keeps
   await seller.screenshot({ path: testInfo.outputPath('4-seller-unarchived.png') });
 
   // A search without matches, then a chat update from the buyer's mute: the screen stays open.
-  await archived.getByTestId('search-input').fill('zzz');
+  await typeInto(archived.getByTestId('search-input'), 'zzz');
   await expect(archived.getByText('Last season', { exact: true })).toHaveCount(0);
   await buyer.getByTestId('header-back').filter({ visible: true }).click();
-  // The buyer's groups sit in the collapsed "General" section.
-  await buyer.getByText('General', { exact: true }).click();
+  // The "General" section the buyer unfolded to open the group is still open.
+  await expect(buyer.getByTestId(`chat-item-${GROUP}`).first()).toBeVisible();
   await longPress(buyer, buyer.getByTestId(`chat-item-${GROUP}`).first());
   await buyer.getByText('Mute notifications', { exact: true }).click();
   await expect(buyer.getByTestId(`chat-item-${GROUP}`).first().locator('[data-glyph="Notification-off"]')).toBeVisible();

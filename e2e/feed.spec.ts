@@ -1,7 +1,8 @@
 import { expect, test, type Browser, type Locator, type Page } from './support/test';
-import { longPress } from './support/roads';
+import { BUYER, longPress, openFeedOf, SELLER, signInByTaps, typeInto, type DemoAccount } from './support/roads';
 
-const CHANNEL = 'public-fresh-market';
+// The public channel's row in the chat list.
+const FEED = '#Fresh market news';
 
 test.use({ viewport: { width: 412, height: 860 } });
 
@@ -15,26 +16,16 @@ const settle = async (page: Page) => {
 };
 
 // One signed-in reader of the channel, in a browser context of its own, on the feed as a chat row opens it.
-const openFeed = async (browser: Browser, email: string, password: string): Promise<Page> => {
+const openFeed = async (browser: Browser, account: DemoAccount): Promise<Page> => {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   await page.route(
     (url) => url.hostname !== '127.0.0.1',
     async (route) => route.fulfill({ response: await page.request.get('/media/remote-picture.png') }),
   );
-  await page.goto('/e2e/harness/index.html?sample=app');
-  await expect.poll(() => page.evaluate(() => Boolean(window.appHarness))).toBe(true);
-  expect(await page.evaluate(([user, secret]) => window.appHarness!.login(user, secret), [email, password])).toBe('success');
-  await expect
-    .poll(() =>
-      page.evaluate((id) => {
-        const channel = window.appHarness!.store.getState().chat.channels[id];
-        if (!channel) return false;
-        window.appHarness!.navigate('ChatPublic', { channel });
-        return true;
-      }, CHANNEL),
-    )
-    .toBe(true);
+  await signInByTaps(page, account);
+  // The public channels sit in the collapsed "General" section.
+  await openFeedOf(page, FEED, ['General']);
   await expect(page.getByTestId('chat-public')).toBeVisible();
   await expect(page.getByTestId('post-message').first()).toBeVisible();
   return page;
@@ -48,8 +39,8 @@ const PICTURES = 'Our greenhouse this morning.';
 const TOMATO = /The first #tomato of the season is here/;
 
 test('the owner and a member read the feed, vote, react and comment, each seeing the other side', async ({ browser }, testInfo) => {
-  const seller = await openFeed(browser, 'seller@example.com', 'seller-demo');
-  const buyer = await openFeed(browser, 'buyer@example.com', 'buyer-demo');
+  const seller = await openFeed(browser, SELLER);
+  const buyer = await openFeed(browser, BUYER);
   const shot = (page: Page, name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 
   await expect(seller.getByTestId('channel-name')).toHaveText('#Fresh market news');
@@ -126,7 +117,7 @@ test('the owner and a member read the feed, vote, react and comment, each seeing
   await buyerTomato.getByTestId('post-comment-button').click();
   await expect(buyer.getByTestId('single-post')).toBeVisible();
   await expect(buyer.getByTestId('chat-input')).toBeFocused();
-  await buyer.getByTestId('chat-input').fill('Two boxes for Monday, please.');
+  await typeInto(buyer.getByTestId('chat-input'), 'Two boxes for Monday, please.');
   await buyer.getByTestId('send-button').click();
   await expect(buyer.getByTestId('post-comment').filter({ hasText: 'Two boxes for Monday, please.' })).toBeVisible();
   await expect(seller.getByTestId('post-comment').filter({ hasText: 'Two boxes for Monday, please.' })).toBeVisible();

@@ -1,8 +1,6 @@
 import { expect, test, type Browser, type Page } from './support/test';
+import { BUYER, HARNESS_APP, SELLER, signInByTapsAt, tapText, typeDate, typeInto, type DemoAccount } from './support/roads';
 
-const CHANNEL = 'private-101-102';
-const SELLER_ID = 101;
-const BUYER_ID = 102;
 // A pending order of the buyer's, with a delivery and a pickup address.
 const ORDER = 9002;
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -13,25 +11,26 @@ test.beforeEach(async ({ request }) => {
   expect((await request.post('/api/test/reset')).status()).toBe(200);
 });
 
-const openSide = async (browser: Browser, email: string, password: string): Promise<Page> => {
+const openSide = async (browser: Browser, account: DemoAccount): Promise<Page> => {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   await page.route(
     (url) => url.hostname !== '127.0.0.1',
     async (route) => route.fulfill({ response: await page.request.get('/media/remote-picture.png') }),
   );
-  await page.goto('/e2e/harness/index.html?sample=app');
-  await expect.poll(() => page.evaluate(() => Boolean(window.appHarness))).toBe(true);
-  expect(await page.evaluate(([user, secret]) => window.appHarness!.login(user, secret), [email, password])).toBe('success');
-  await expect.poll(() => page.evaluate((id) => Boolean(window.appHarness!.store.getState().chat.channels[id]), CHANNEL)).toBe(true);
+  // The harness page: the road reads the store it checks.
+  await signInByTapsAt(page, account, HARNESS_APP);
   await page.evaluate(() => document.fonts.ready);
   return page;
 };
 
-const openOrder = async (page: Page, contactId: number) => {
-  await page.evaluate(([orderId, contact]) => window.appHarness!.openOrder(orderId, contact), [ORDER, contactId]);
+// The order's card, under the seller's reference, in the seller's sales or the buyer's purchases.
+const openOrder = async (page: Page, tab: 'Sales' | 'Purchases') => {
+  await tapText(page, tab);
+  const card = page.getByTestId('order-card').filter({ visible: true }).filter({ hasText: 'AB-12' });
+  await card.getByText('See order', { exact: true }).click();
   // The seller sees the order under its own reference, the buyer under its hash.
-  await expect(page.getByTestId('order-detail-title')).toHaveText(/^Order (AB-12|#order-9002)$/);
+  await expect(page.getByTestId('order-detail-title').filter({ visible: true })).toHaveText(/^Order (AB-12|#order-9002)$/);
 };
 
 const stored = (page: Page) =>
@@ -57,13 +56,13 @@ const choose = async (page: Page, field: string, label: string) => {
 };
 
 test('the seller sets delivery, date, times, details and a new address; the buyer sees the sent logistics', async ({ browser }, testInfo) => {
-  const seller = await openSide(browser, 'seller@example.com', 'seller-demo');
+  const seller = await openSide(browser, SELLER);
   const shot = async (page: Page, name: string) => {
     await page.evaluate(() => document.fonts.ready);
     await page.waitForTimeout(400);
     await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   };
-  await openOrder(seller, BUYER_ID);
+  await openOrder(seller, 'Sales');
   await seller.getByTestId('order-transport-action').click();
   const screen = seller.getByTestId('order-logistics');
   await expect(screen).toBeVisible();
@@ -78,7 +77,7 @@ test('the seller sets delivery, date, times, details and a new address; the buye
   // A delivery date five days ahead; the pickup date goes two days before it.
   const delivery = new Date(Date.now() + 5 * DAY_MS);
   await screen.getByTestId('logistics-delivery-date').click();
-  await seller.getByTestId('system-date-dialog').locator('input[type="date"]').fill(dayText(delivery));
+  await typeDate(seller.getByTestId('system-date-dialog').locator('input[type="date"]'), delivery);
   await seller.getByText('Done', { exact: true }).click();
   await expect.poll(async () => (await stored(seller))?.delivery?.slice(0, 10)).toBe(new Date(new Date(dayText(delivery) + 'T12:00:00').getTime()).toISOString().slice(0, 10));
   const held = await stored(seller);
@@ -91,8 +90,10 @@ test('the seller sets delivery, date, times, details and a new address; the buye
   await choose(seller, 'logistics-shipping-until', '12:59');
   await expect.poll(async () => (await stored(seller))?.range).toEqual(['08:00', '12:59']);
 
-  await screen.getByTestId('logistics-details').fill('  Ring at the back door  ');
-  await screen.getByTestId('logistics-details').blur();
+  await typeInto(screen.getByTestId('logistics-details'), '  Ring at the back door  ');
+  // A tap outside the field, on the section's own words, ends the entry.
+  await screen.getByText('Write below all the necessary information to know about the transport.').click();
+  await expect(screen.getByTestId('logistics-details')).not.toBeFocused();
   await expect.poll(async () => (await stored(seller))?.details).toBe('Ring at the back door');
   await shot(seller, '2-logistics-filled');
 
@@ -101,16 +102,16 @@ test('the seller sets delivery, date, times, details and a new address; the buye
   const form = seller.getByTestId('address-form');
   await expect(form).toBeVisible();
   await expect(seller.getByText('Add new address', { exact: true }).filter({ visible: true }).first()).toBeVisible();
-  await form.getByTestId('address-displayName').fill('Back warehouse');
+  await typeInto(form.getByTestId('address-displayName'), 'Back warehouse');
   await form.getByTestId('address-submit').click();
   await expect(form.getByTestId('address-submit')).toHaveCount(0);
   await form.getByText('VIEW ALL FIELDS').click();
   await expect(form.getByTestId('address-rest').locator('xpath=..')).toHaveCSS('border-top-color', 'rgb(203, 31, 30)');
   await expect(form.getByTestId('address-displayName').locator('xpath=..')).not.toHaveCSS('border-top-color', 'rgb(203, 31, 30)');
   await shot(seller, '3-address-marked');
-  await form.getByTestId('address-rest').fill('Calle Mayor 40');
-  await form.getByTestId('address-zip').fill('28013');
-  await form.getByTestId('address-city').fill('Madrid');
+  await typeInto(form.getByTestId('address-rest'), 'Calle Mayor 40');
+  await typeInto(form.getByTestId('address-zip'), '28013');
+  await typeInto(form.getByTestId('address-city'), 'Madrid');
   await expect(form.getByTestId('address-submit')).toBeVisible();
   await shot(seller, '4-address-filled');
   await form.getByTestId('address-submit').click();
@@ -131,8 +132,8 @@ test('the seller sets delivery, date, times, details and a new address; the buye
   await send.click();
   await expect.poll(async () => (await stored(seller))?.changed ?? false).toBe(false);
 
-  const buyer = await openSide(browser, 'buyer@example.com', 'buyer-demo');
-  await openOrder(buyer, SELLER_ID);
+  const buyer = await openSide(browser, BUYER);
+  await openOrder(buyer, 'Purchases');
   await expect(buyer.getByTestId('order-transport')).toContainText('Ring at the back door');
   await expect(buyer.getByTestId('order-transport')).toContainText('Calle Mayor 40, Madrid, 28013');
   await buyer.getByTestId('order-transport').scrollIntoViewIfNeeded();

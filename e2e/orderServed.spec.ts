@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/test';
+import { HARNESS_APP, SELLER, signInByTapsAt, tapText } from './support/roads';
 
 test.use({ viewport: { width: 400, height: 800 } });
 
@@ -31,12 +32,19 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('the seller records a served quantity from the items screen and applies it to the order', async ({ page }, testInfo) => {
-  await signInAsSeller(page);
-  await page.evaluate((orderId) => window.appHarness!.navigate('OrderItems', { orderId, section: 'items' }), ACCEPTED_ORDER);
-  const items = page.getByTestId('order-items');
+  await signInByTapsAt(page, SELLER, HARNESS_APP);
+  await tapText(page, 'Sales');
+  const card = page.getByTestId('order-card').filter({ visible: true }).filter({ hasText: `#order-${ACCEPTED_ORDER}` });
+  await card.getByText('See order', { exact: true }).click();
+  const detail = page.getByTestId('order-detail').filter({ visible: true });
+  // The served flow needs our role in the seller workspace: the detail offers the edit only with it.
+  await expect(detail.getByText('Editable until')).toBeVisible();
+  await detail.getByTestId('order-items-card').click();
+  const items = page.getByTestId('order-items').filter({ visible: true });
   await expect(items).toBeVisible();
   await expect(page.getByTestId('order-items-title')).toHaveText('Items (2)');
-  await expect(page.getByText(`Order #order-${ACCEPTED_ORDER}`)).toBeVisible();
+  // The detail below holds the same title: the items screen's header is the one looked for.
+  await expect(page.getByTestId('order-items-title').locator('..').getByText(`Order #order-${ACCEPTED_ORDER}`)).toBeVisible();
   await expect(page.getByTestId('order-items-done')).toHaveCount(0);
   await settle(page);
   await page.screenshot({ path: testInfo.outputPath('1-items.png') });

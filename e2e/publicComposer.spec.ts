@@ -1,7 +1,9 @@
 import { expect, test, type Browser, type Locator, type Page } from './support/test';
 import { PNG } from 'pngjs';
+import { BUYER, openFeedOf, retype, SELLER, signInByTaps, typeInto, type DemoAccount } from './support/roads';
 
-const CHANNEL = 'public-fresh-market';
+// The public channel's row in the chat list.
+const FEED = '#Fresh market news';
 
 test.use({ viewport: { width: 412, height: 860 } });
 
@@ -25,26 +27,16 @@ const settle = async (page: Page) => {
   await page.waitForTimeout(400);
 };
 
-const openFeed = async (browser: Browser, email: string, password: string): Promise<Page> => {
+const openFeed = async (browser: Browser, account: DemoAccount): Promise<Page> => {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   await page.route(
     (url) => url.hostname !== '127.0.0.1',
     async (route) => route.fulfill({ response: await page.request.get('/media/remote-picture.png') }),
   );
-  await page.goto('/e2e/harness/index.html?sample=app');
-  await expect.poll(() => page.evaluate(() => Boolean(window.appHarness))).toBe(true);
-  expect(await page.evaluate(([user, secret]) => window.appHarness!.login(user, secret), [email, password])).toBe('success');
-  await expect
-    .poll(() =>
-      page.evaluate((id) => {
-        const channel = window.appHarness!.store.getState().chat.channels[id];
-        if (!channel) return false;
-        window.appHarness!.navigate('ChatPublic', { channel });
-        return true;
-      }, CHANNEL),
-    )
-    .toBe(true);
+  await signInByTaps(page, account);
+  // The public channels sit in the collapsed "General" section.
+  await openFeedOf(page, FEED, ['General']);
   await expect(page.getByTestId('chat-public')).toBeVisible();
   await expect(page.getByTestId('post-message').first()).toBeVisible();
   return page;
@@ -56,8 +48,8 @@ const postOf = (page: Page, text: string | RegExp): Locator =>
 const composer = (page: Page) => page.getByTestId('chat-public-create').filter({ visible: true });
 
 test('the owner writes a post, a picture post and a poll, edits the channel; a member votes, archives and leaves', async ({ browser }, testInfo) => {
-  const seller = await openFeed(browser, 'seller@example.com', 'seller-demo');
-  const buyer = await openFeed(browser, 'buyer@example.com', 'buyer-demo');
+  const seller = await openFeed(browser, SELLER);
+  const buyer = await openFeed(browser, BUYER);
   const shot = async (page: Page, name: string) => {
     await settle(page);
     await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
@@ -67,9 +59,11 @@ test('the owner writes a post, a picture post and a poll, edits the channel; a m
   await seller.getByTestId('channel-create-post').click();
   await expect(composer(seller)).toBeVisible();
   await expect(composer(seller).getByTestId('header-right-action')).toHaveText('Publish');
-  await composer(seller).getByTestId('composer-text').fill('Fresh asparagus this week, see https://example.com/asparagus');
+  await typeInto(composer(seller).getByTestId('composer-text'), 'Fresh asparagus this week, see https://example.com/asparagus');
   await composer(seller).getByTestId('composer-hashtag').click();
   await expect(composer(seller).getByTestId('composer-text')).toHaveValue('Fresh asparagus this week, see https://example.com/asparagus #');
+  // The hashtag button leaves the field focused: the tag's name is typed straight after it.
+  await expect(composer(seller).getByTestId('composer-text')).toBeFocused();
   await composer(seller).getByTestId('composer-text').pressSequentially('asparagus');
   await expect(composer(seller).getByTestId('post-link')).toBeVisible();
   await shot(seller, '1-composer-link');
@@ -80,7 +74,7 @@ test('the owner writes a post, a picture post and a poll, edits the channel; a m
 
   // A post with a picture from the file chooser.
   await seller.getByTestId('channel-create-post').click();
-  await composer(seller).getByTestId('composer-text').fill('Our new crates');
+  await typeInto(composer(seller).getByTestId('composer-text'), 'Our new crates');
   await composer(seller).getByTestId('composer-add-images').click();
   const chooser = seller.waitForEvent('filechooser');
   await seller.getByText('Gallery', { exact: true }).click();
@@ -96,9 +90,9 @@ test('the owner writes a post, a picture post and a poll, edits the channel; a m
   await seller.getByTestId('channel-create-post').click();
   await composer(seller).getByTestId('composer-poll-link').click();
   await expect(composer(seller).getByTestId('header-title')).toHaveText('Create poll');
-  await composer(seller).getByTestId('composer-text').fill('Which box size do you prefer?');
-  await composer(seller).getByTestId('composer-option-1').fill('Small');
-  await composer(seller).getByTestId('composer-option-2').fill('Large');
+  await typeInto(composer(seller).getByTestId('composer-text'), 'Which box size do you prefer?');
+  await typeInto(composer(seller).getByTestId('composer-option-1'), 'Small');
+  await typeInto(composer(seller).getByTestId('composer-option-2'), 'Large');
   await shot(seller, '5-composer-poll');
   await composer(seller).getByTestId('header-right-action').click();
   const poll = postOf(buyer, 'Which box size do you prefer?');
@@ -111,7 +105,7 @@ test('the owner writes a post, a picture post and a poll, edits the channel; a m
   await seller.getByTestId('channel-edit').click();
   const edit = seller.getByTestId('chat-public-edit').filter({ visible: true });
   await expect(edit.getByTestId('header-right-action')).toHaveText('Save');
-  await edit.getByTestId('chat-public-edit-name').fill('Fresh market weekly');
+  await retype(edit.getByTestId('chat-public-edit-name'), 'Fresh market weekly');
   await shot(seller, '7-edit-channel');
   await edit.getByTestId('header-right-action').click();
   await expect(seller.getByTestId('channel-name')).toHaveText('#Fresh market weekly');

@@ -110,6 +110,11 @@ export const tapBack = async (page: Page) => {
 // Opens a conversation from the chat list by the name it is listed under, first unfolding the groups that hold
 // it (outermost first) while it is not in view.
 export const openChatOf = async (page: Page, name: string, folds: readonly string[] = []) => {
+  await tapListedRow(page, name, folds);
+  await expect(page.getByTestId('chat-messages').locator('visible=true')).toBeVisible();
+};
+
+const tapListedRow = async (page: Page, name: string, folds: readonly string[]) => {
   const list = page.getByTestId('screen-ChatList');
   const row = list.getByText(name, { exact: true }).locator('visible=true').first();
   for (const fold of folds) {
@@ -120,7 +125,6 @@ export const openChatOf = async (page: Page, name: string, folds: readonly strin
   }
   await expect(row).toBeVisible();
   await row.click();
-  await expect(page.getByTestId('chat-messages').locator('visible=true')).toBeVisible();
 };
 
 // What a phone screen must not show, each fault named by the element: a part that runs past the window's sides,
@@ -299,4 +303,30 @@ export const openListedOrder = async (page: Page, tab: 'Sales' | 'Purchases', re
   await expect(card).toHaveCount(1);
   await card.getByText('See order', { exact: true }).click();
   await expect(page.getByTestId('order-detail').or(page.getByTestId('order-cart')).filter({ visible: true }).first()).toBeVisible();
+};
+
+// Types a day into a browser's date field by keys, as a person does: a tap on the field, the arrows back to its
+// first part, then the digits in the order the page's language shows the parts (each full part moves on).
+export const typeDate = async (field: Locator, day: Date) => {
+  await field.click();
+  await expect(field).toBeFocused();
+  for (let part = 0; part < 3; part += 1) await field.press('ArrowLeft');
+  const digits = await field.evaluate(
+    (_, at) =>
+      new Intl.DateTimeFormat(navigator.language, { year: 'numeric', month: '2-digit', day: '2-digit' })
+        .formatToParts(new Date(at))
+        .filter((part) => part.type !== 'literal')
+        .map((part) => part.value)
+        .join(''),
+    day.getTime(),
+  );
+  await field.pressSequentially(digits);
+  const iso = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  await expect(field).toHaveValue(iso);
+};
+
+// Opens a public channel's feed from the chat list by the name its row shows, as `openChatOf` opens a conversation.
+export const openFeedOf = async (page: Page, name: string, folds: readonly string[] = []) => {
+  await tapListedRow(page, name, folds);
+  await expect(page.getByTestId('chat-public').locator('visible=true')).toBeVisible();
 };
