@@ -1,8 +1,9 @@
-import { expect, test, type Page } from './support/test';
-import { BUYER, resetStandIn, SELLER, shot, signInByTaps, tapBack, tapText, typeInto } from './support/roads';
+import { expect, test, type Browser, type Page } from './support/test';
+import { BUYER, resetStandIn, retype, SELLER, shot, signInByTaps, tapBack, tapText, typeInto, type DemoAccount } from './support/roads';
 
 // Orders as a person walks them: signed in through the login screen, every screen reached by taps.
-test.use({ viewport: { width: 390, height: 844 } });
+const VIEWPORT = { width: 390, height: 844 };
+test.use({ viewport: VIEWPORT });
 
 test.beforeEach(async ({ page }) => {
   await page.route(
@@ -122,4 +123,171 @@ test('the buyer sends the cart, finds no cart left in the showroom, and the comm
   await expect(sent.getByText('All (2)', { exact: true })).toBeVisible();
   await expect(sent.getByText('Messages (2)', { exact: true })).toBeVisible();
   await shot(page, testInfo, '10-buyer-order-comments');
+});
+
+// One side in a browser context of its own, signed in by taps.
+const sideOf = async (browser: Browser, account: DemoAccount): Promise<Page> => {
+  const page = await (await browser.newContext({ viewport: VIEWPORT })).newPage();
+  await page.route(
+    (url) => url.hostname !== '127.0.0.1',
+    async (route) => route.fulfill({ response: await page.request.get('/media/remote-picture.png') }),
+  );
+  await signInByTaps(page, account);
+  return page;
+};
+
+// The first order made after the seed's.
+const REPEATED = '#order-9030';
+
+// The seller repeats one of her sales from its detail, landing on the copy's cart; sent, the copy is a pending sale
+// whose prices the buyer may counter-offer.
+const sellerRepeats = async (seller: Page, cardText: string) => {
+  await visible(seller, 'order-card').filter({ hasText: cardText }).getByText('See order', { exact: true }).click();
+  await tapText(seller, 'Repeat order');
+  await expect(visible(seller, 'order-detail-title')).toContainText('Cart');
+};
+
+const openPurchase = async (buyer: Page, cardText: string) => {
+  await tapText(buyer, 'Purchases');
+  await visible(buyer, 'order-card').filter({ hasText: cardText }).getByText('See order', { exact: true }).click();
+  await expect(visible(buyer, 'order-detail')).toBeVisible();
+};
+
+test('a repeated dollar sale reads in dollars in its cart and in the buyer’s counter-offer cart', async ({ browser }, testInfo) => {
+  const seller = await sideOf(browser, SELLER);
+  await tapText(seller, 'Sales');
+  await visible(seller, 'orders-filter-button').click();
+  await tapText(seller, /^USD/, false);
+  await tapBack(seller);
+  await sellerRepeats(seller, '#order-9004');
+  const repeat = visible(seller, 'order-detail');
+  await expect(repeat.getByText('$18.00/box', { exact: true })).toBeVisible();
+  await expect(repeat.getByText('$14.50/box', { exact: true })).toBeVisible();
+  await expect(visible(seller, 'cta-send')).toContainText('$94.00');
+  await expect(repeat.getByText(/€/)).toHaveCount(0);
+  await shot(seller, testInfo, '11-seller-dollar-repeat');
+  await tapText(seller, 'Send sale');
+  await expect(visible(seller, 'cta-send-button')).toHaveCount(0);
+
+  const buyer = await sideOf(browser, BUYER);
+  await openPurchase(buyer, REPEATED);
+  await tapText(buyer, 'Make counteroffer');
+  const cart = visible(buyer, 'order-cart');
+  const fields = cart.getByRole('textbox');
+  await expect(fields).toHaveCount(2);
+  for (const [product, price] of [
+    ['Apple Golden M', '18.00'],
+    ['Tomato Cherry S', '14.50'],
+  ]) {
+    const line = cart.getByTestId('product-card').filter({ hasText: product });
+    await expect(line.getByRole('textbox')).toHaveValue(price);
+    await expect(line.getByText('$/box', { exact: true })).toBeVisible();
+  }
+  await expect(visible(buyer, 'order-cart-total')).toHaveText('Total price $94.00');
+  await expect(cart.getByText(/€/)).toHaveCount(0);
+  await shot(buyer, testInfo, '12-buyer-dollar-counteroffer-cart');
+  await buyer.context().close();
+  await seller.context().close();
+});
+
+test('the buyer counter-offers a sale by typing each line’s price, and both details show the new prices', async ({ browser }, testInfo) => {
+  const seller = await sideOf(browser, SELLER);
+  await tapText(seller, 'Sales');
+  await sellerRepeats(seller, '#order-9001');
+  await tapText(seller, 'Send sale');
+  await expect(visible(seller, 'cta-send-button')).toHaveCount(0);
+
+  const buyer = await sideOf(browser, BUYER);
+  await openPurchase(buyer, REPEATED);
+  await expect(visible(buyer, 'cta-accept-button')).toBeVisible();
+  await tapText(buyer, 'Make counteroffer');
+  const cart = visible(buyer, 'order-cart');
+  await expect(cart.getByRole('textbox')).toHaveCount(2);
+  await shot(buyer, testInfo, '13-buyer-counteroffer');
+  const typed = [
+    ['Lemon Verna XL', '10.5', '10.50'],
+    ['Tomato Cherry S', '13', '13.00'],
+  ] as const;
+  for (const [product, price, shown] of typed) {
+    const field = cart.getByTestId('product-card').filter({ hasText: product }).getByRole('textbox');
+    await retype(field, price);
+    // The tap typed in the field: no product page opened over the cart.
+    await expect(visible(buyer, 'product-info')).toHaveCount(0);
+    await field.press('Enter');
+    await expect(field).toHaveValue(shown);
+  }
+  // 3 boxes at 10.50 and 2 at 13.00.
+  await expect(visible(buyer, 'order-cart-total')).toHaveText('Total price 57.50€');
+  await shot(buyer, testInfo, '14-buyer-prices-typed');
+
+  // The seller waits on the sale's detail while the buyer sends.
+  await tapText(seller, 'Sales');
+  await visible(seller, 'order-card').filter({ hasText: REPEATED }).getByText('See order', { exact: true }).click();
+  const sellerDetail = visible(seller, 'order-detail');
+  await expect(sellerDetail.getByText('11.20€/box', { exact: true })).toBeVisible();
+
+  await visible(buyer, 'order-cart-next').click();
+  const detail = visible(buyer, 'order-detail');
+  await expect(detail.getByText('10.50€/box', { exact: true })).toBeVisible();
+  await expect(detail.getByText('13.00€/box', { exact: true })).toBeVisible();
+  await expect(visible(buyer, 'cta-send')).toContainText('57.50€');
+  await shot(buyer, testInfo, '15-buyer-counteroffer-detail');
+  await tapText(buyer, 'Send order');
+  await expect(visible(buyer, 'cta-send-button')).toHaveCount(0);
+
+  // Fetched again, the buyer's detail holds the sent prices; the seller's open detail has them, hers to accept.
+  await visible(buyer, 'order-card').filter({ hasText: REPEATED }).getByText('See order', { exact: true }).click();
+  await expect(detail.getByText('10.50€/box', { exact: true })).toBeVisible();
+  await expect(detail.getByText('13.00€/box', { exact: true })).toBeVisible();
+  await expect(detail.getByText('57.50€', { exact: true })).toBeVisible();
+  await shot(buyer, testInfo, '16-buyer-sent-detail');
+  await expect(sellerDetail.getByText('10.50€/box', { exact: true })).toBeVisible();
+  await expect(sellerDetail.getByText('13.00€/box', { exact: true })).toBeVisible();
+  await expect(visible(seller, 'cta-accept-button')).toBeVisible();
+  await shot(seller, testInfo, '17-seller-counteroffer-arrived');
+  await buyer.context().close();
+  await seller.context().close();
+});
+
+test('a comment the buyer sends raises the counts on the seller’s open detail and comments screen, without a reload', async ({ browser }, testInfo) => {
+  const seller = await sideOf(browser, SELLER);
+  await tapText(seller, 'Sales');
+  await visible(seller, 'order-card').filter({ hasText: 'AB-12' }).getByText('See order', { exact: true }).click();
+  const card = visible(seller, 'order-comments-card');
+  await expect(card).toContainText('Add your first comment here!');
+  let loads = 0;
+  seller.on('load', () => {
+    loads += 1;
+  });
+
+  const buyer = await sideOf(browser, BUYER);
+  await openPurchase(buyer, 'AB-12');
+  await visible(buyer, 'order-comments-card').click();
+  const written = visible(buyer, 'order-comments');
+  const send = async (text: string) => {
+    await typeInto(written.getByTestId('chat-input'), text);
+    await written.getByTestId('send-button').click();
+    await expect(written.getByText(text, { exact: true })).toBeVisible();
+  };
+  await send('Can it come on Friday?');
+
+  await expect(card).toContainText('There is 1 comment and update');
+  await expect(visible(seller, 'order-comments-card-badge')).toHaveText('1');
+  await shot(seller, testInfo, '18-seller-detail-comment-arrived');
+  await card.click();
+  const comments = visible(seller, 'order-comments');
+  await expect(comments.getByText('Can it come on Friday?', { exact: true })).toBeVisible();
+  await expect(comments.getByText('All (1)', { exact: true })).toBeVisible();
+  await expect(comments.getByText('Messages (1)', { exact: true })).toBeVisible();
+
+  await send('Or Saturday.');
+  await expect(comments.getByText('Or Saturday.', { exact: true })).toBeVisible();
+  await expect(comments.getByText('All (2)', { exact: true })).toBeVisible();
+  await expect(comments.getByText('Messages (2)', { exact: true })).toBeVisible();
+  await shot(seller, testInfo, '19-seller-comments-arrived');
+  await tapBack(seller);
+  await expect(card).toContainText('There are 2 comments and updates');
+  expect(loads).toBe(0);
+  await buyer.context().close();
+  await seller.context().close();
 });

@@ -119,6 +119,19 @@ describe('the working copy', () => {
     expect(calls('cartSet').map((call) => call[1] as Order)).toEqual([first, fetched]);
   });
 
+  it('opening the cart copies the order at once, and no copy left waiting lands over the cart later', () => {
+    vi.useFakeTimers();
+    const opened = sampleOrder({ priceMode: 'edit', sellerId: 7, buyerId: ME, authorId: 7, lastAuthorRole: 'seller' });
+    const { rerender, calls, view } = mountDetail({ order: opened, weAreSeller: false, weAreBuyer: true, contactId: 7 });
+    // Marked read within the throttle window: a copy waits.
+    const read = { ...opened, isRead: true };
+    rerender({ order: read });
+    act(() => void view.getByTestId('row-counteroffer').click());
+    expect(calls('cartSet').map((call) => call[1] as Order)).toEqual([opened, read]);
+    act(() => vi.advanceTimersByTime(2000));
+    expect(calls('cartSet')).toHaveLength(2);
+  });
+
   it('a late copy of an order that is gone since (sent, its cart cleaned) copies nothing', () => {
     vi.useFakeTimers();
     const local = sampleOrder({ id: 0, hashId: '', commentsChannel: '' });

@@ -269,16 +269,20 @@ export class OrderDetail extends PureComponent<OrderDetailProps, OrderDetailStat
 
   // The cart ends on the order as held when the copy runs: a late copy of a sent order, whose cart has been
   // cleaned since and whose record is gone, would fill that cart again.
-  cartSet = throttleKeepingLast(() => {
+  copyToCart = () => {
     const { order, contactId } = this.props;
     if (!order) return;
     this.props.cartSet(cartKeyOf(order, this.myId, this.sides), order, contactId);
-  }, CART_SET_THROTTLE_MS);
+  };
+
+  cartSet = throttleKeepingLast(() => this.copyToCart(), CART_SET_THROTTLE_MS);
 
   navigateToCart = (counterOfferMode: boolean) => {
     const { order, navigation } = this.props;
     if (!order) return;
-    this.cartSet();
+    // The cart opens on the order as held now: a copy still waiting here would land later, over what is typed there.
+    this.cartSet.cancel();
+    this.copyToCart();
     navigation.navigate(ROUTE.CART, {
       canEdit: order.status === ORDER_STATUS.PENDING,
       counterOfferMode,
