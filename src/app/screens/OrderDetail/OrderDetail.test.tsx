@@ -132,6 +132,18 @@ describe('the working copy', () => {
     expect(calls('cartSet')).toHaveLength(2);
   });
 
+  it('opening the lines runs a waiting copy at once, so none lands later over the lines being edited', () => {
+    vi.useFakeTimers();
+    const opened = sampleOrder({ status: 'accepted', sellerId: ME, buyerId: 7, authorId: 7, lastAuthorRole: 'buyer' });
+    const { rerender, calls, view } = mountDetail({ order: opened, weAreSeller: true, weAreBuyer: false, contactId: 7 });
+    const read = { ...opened, isRead: true };
+    rerender({ order: read });
+    act(() => void view.getByTestId('order-items-card').click());
+    expect(calls('cartSet').map((call) => call[1] as Order)).toEqual([opened, read]);
+    act(() => vi.advanceTimersByTime(2000));
+    expect(calls('cartSet')).toHaveLength(2);
+  });
+
   it('a late copy of an order that is gone since (sent, its cart cleaned) copies nothing', () => {
     vi.useFakeTimers();
     const local = sampleOrder({ id: 0, hashId: '', commentsChannel: '' });

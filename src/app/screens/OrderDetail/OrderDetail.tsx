@@ -663,13 +663,16 @@ export class OrderDetail extends PureComponent<OrderDetailProps, OrderDetailStat
     });
   };
 
+  // The lines are edited in the cart: a copy still waiting here lands now, not later over what is edited there.
   navigateToShowroom = () => {
     const { order, navigation } = this.props;
+    this.cartSet.flush();
     if (order) navigation.navigate(ROUTE.ITEMS, { orderId: order.id, section: 'items' });
   };
 
   navigateToCustomItems = () => {
     const { order, navigation } = this.props;
+    this.cartSet.flush();
     if (order) navigation.navigate(ROUTE.ITEMS, { orderId: order.id, section: 'custom_items' });
   };
 

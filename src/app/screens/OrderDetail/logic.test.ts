@@ -144,4 +144,19 @@ describe('throttleKeepingLast', () => {
     vi.advanceTimersByTime(2000);
     expect(calls).toEqual(['a']);
   });
+
+  it('flush runs the waiting call at once and only once, and the window still holds the next', () => {
+    vi.useFakeTimers();
+    const calls: string[] = [];
+    const throttled = throttleKeepingLast((value: string) => calls.push(value), 1000);
+    throttled('a');
+    throttled('b');
+    throttled.flush();
+    expect(calls).toEqual(['a', 'b']);
+    throttled.flush();
+    throttled('c');
+    expect(calls).toEqual(['a', 'b']);
+    vi.advanceTimersByTime(1000);
+    expect(calls).toEqual(['a', 'b', 'c']);
+  });
 });

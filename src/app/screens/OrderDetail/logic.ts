@@ -145,6 +145,13 @@ export const throttleKeepingLast = <A extends unknown[]>(fn: (...args: A) => voi
     }
     pending = args;
   };
+  // Runs a waiting call now; the window goes on.
+  throttled.flush = () => {
+    if (!pending) return;
+    const args = pending;
+    pending = undefined;
+    fn(...args);
+  };
   throttled.cancel = () => {
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
