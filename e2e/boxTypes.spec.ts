@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { HARNESS_APP, openDrawerByTap, retype, SELLER, signInByTapsAt, tapText, tapTextOnTop, typeInto } from './support/roads';
 
 test.use({ viewport: { width: 400, height: 780 } });
 
@@ -11,21 +12,16 @@ const settle = async (page: Page) => {
   await page.waitForTimeout(400);
 };
 
-const signIn = async (page: Page) => {
-  await page.goto('/e2e/harness/index.html?sample=app');
-  await page.getByTestId('welcome-login').click();
-  await page.getByTestId('flag-button').click();
-  await page.getByTestId('country-ES').click();
-  await expect(page.getByText('Select country code')).toBeHidden();
-  await page.getByTestId('phone-input').click();
-  await page.getByTestId('phone-input').pressSequentially('600111222');
-  await page.getByTestId('password-input').fill('seller-demo');
-  await page.getByTestId('button-welcome-next').click();
-  await expect(page.getByTestId('screen-ChatList')).toBeVisible();
+// The workspace's settings, from the drawer; the box and pallet screens open from their distribution panels.
+const openSettings = async (page: Page) => {
+  await openDrawerByTap(page);
+  await tapText(page.getByTestId('drawer'), 'Settings');
+  await expect(page.getByTestId('workspace-settings-seller').filter({ visible: true })).toBeVisible();
 };
 
-const open = async (page: Page, params: object) => {
-  await page.evaluate((p) => window.appHarness!.navigate('BoxPalletTypeCreate', p), params);
+// Taps a text of the settings screen (a box row, an "add" link) and waits for the box or pallet screen.
+const open = async (page: Page, text: string) => {
+  await tapTextOnTop(page, text);
   await expect(page.getByTestId('box-pallet-type-screen').filter({ visible: true })).toBeVisible();
 };
 
@@ -52,10 +48,11 @@ const visible = (page: Page, testID: string) => page.getByTestId(testID).filter(
 
 test('the seller adds, renames and deletes a box type, and a pallet form has no tare', async ({ page, request }, testInfo) => {
   const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-  await signIn(page);
+  await signInByTapsAt(page, SELLER, HARNESS_APP);
   const { id: userId, sellerWorkspaceId } = await page.evaluate(() => window.appHarness!.store.getState().user.user);
 
-  await open(page, { type: 'box' });
+  await openSettings(page);
+  await open(page, 'Add box type');
   await expect(page.getByText('Create a new box model and add the corresponding information.')).toBeVisible();
   await expect(visible(page, 'box-pallet-delete')).toHaveCount(0);
   await expect(visible(page, 'box-pallet-submit')).toHaveAttribute('aria-disabled', 'true');
@@ -63,15 +60,15 @@ test('the seller adds, renames and deletes a box type, and a pallet form has no 
   await shot('1-new-box');
 
   // An empty name is marked and nothing is sent.
-  await visible(page, 'box-pallet-external-code').fill('WC10');
+  await typeInto(visible(page, 'box-pallet-external-code'), 'WC10');
   await visible(page, 'box-pallet-submit').click();
   await expect(visible(page, 'box-pallet-type-screen')).toBeVisible();
   await settle(page);
   await shot('2-empty-name');
 
-  await visible(page, 'box-pallet-name').fill('Wooden crate 10 kg');
-  await visible(page, 'box-pallet-cost').fill('1.25');
-  await visible(page, 'box-pallet-tare').fill('1.1');
+  await typeInto(visible(page, 'box-pallet-name'), 'Wooden crate 10 kg');
+  await typeInto(visible(page, 'box-pallet-cost'), '1.25');
+  await typeInto(visible(page, 'box-pallet-tare'), '1.1');
   await visible(page, 'box-pallet-external-code').click();
   await settle(page);
   await shot('3-filled');
@@ -83,12 +80,16 @@ test('the seller adds, renames and deletes a box type, and a pallet form has no 
   const created = (await boxTypes(request, sellerWorkspaceId!)).find((box) => box.name === 'Wooden crate 10 kg');
   expect(created).toMatchObject({ cost: 1.25, tare: 1.1, external_code: 'WC10' });
 
-  // Reopened to edit, renamed and saved.
-  const record = { id: created!.id, workspaceId: sellerWorkspaceId, name: created!.name, cost: 1.25, tare: 1.1, externalCode: 'WC10' };
-  await open(page, { type: 'box', boxType: record });
+  // Reopened from its row to edit, renamed and saved.
+  await open(page, 'Wooden crate 10 kg');
   await expect(page.getByText('Edit the information of your box', { exact: false })).toBeVisible();
   await expect(visible(page, 'box-pallet-submit')).toHaveText('Save changes');
-  await visible(page, 'box-pallet-name').fill('Wooden crate 12 kg');
+  // The row hands over the record the server listed.
+  await expect(visible(page, 'box-pallet-name')).toHaveValue('Wooden crate 10 kg');
+  await expect(visible(page, 'box-pallet-cost')).toHaveValue('1.25');
+  await expect(visible(page, 'box-pallet-tare')).toHaveValue('1.10');
+  await expect(visible(page, 'box-pallet-external-code')).toHaveValue('WC10');
+  await retype(visible(page, 'box-pallet-name'), 'Wooden crate 12 kg');
   await settle(page);
   await shot('5-edit');
   await visible(page, 'box-pallet-submit').click();
@@ -96,11 +97,10 @@ test('the seller adds, renames and deletes a box type, and a pallet form has no 
   expect((await boxTypes(request, sellerWorkspaceId!)).find((box) => box.id === created!.id)?.name).toBe('Wooden crate 12 kg');
 
   // A failed save keeps the screen and what was typed.
-  const renamed = { ...record, name: 'Wooden crate 12 kg' };
-  await open(page, { type: 'box', boxType: renamed });
+  await open(page, 'Wooden crate 12 kg');
   const path = `/user/${userId}/workspace/${sellerWorkspaceId}/box_type/${created!.id}`;
   expect((await request.post('/api/test/fail', { data: { method: 'POST', path, status: 500 } })).status()).toBe(200);
-  await visible(page, 'box-pallet-name').fill('Broken crate');
+  await retype(visible(page, 'box-pallet-name'), 'Broken crate');
   await visible(page, 'box-pallet-submit').click();
   await expect(page.getByText('We could not update the settings')).toBeVisible();
   await expect(visible(page, 'box-pallet-name')).toHaveValue('Broken crate');
@@ -116,7 +116,7 @@ test('the seller adds, renames and deletes a box type, and a pallet form has no 
   await expect(page.getByText('Box type deleted successfully')).toBeVisible();
   expect((await boxTypes(request, sellerWorkspaceId!)).some((box) => box.id === created!.id)).toBe(false);
 
-  await open(page, { type: 'pallet' });
+  await open(page, 'Add pallet type');
   await expect(page.getByText('Create a new pallet model and add the corresponding information.')).toBeVisible();
   await expect(visible(page, 'box-pallet-tare')).toHaveCount(0);
   await expect(visible(page, 'box-pallet-name')).toHaveAttribute('placeholder', 'Add pallet name');

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/test';
+import { openDrawerByTap, retype, SELLER, signInByTaps, tapBack, tapDrawerWorkspace } from './support/roads';
 
 test.use({ viewport: { width: 400, height: 780 } });
 
@@ -11,19 +12,6 @@ const settle = async (page: Page) => {
   await page.waitForTimeout(400);
 };
 
-const signInSeller = async (page: Page) => {
-  await page.goto('/e2e/harness/index.html?sample=app');
-  await page.getByTestId('welcome-login').click();
-  await page.getByTestId('flag-button').click();
-  await page.getByTestId('country-ES').click();
-  await expect(page.getByText('Select country code')).toBeHidden();
-  await page.getByTestId('phone-input').click();
-  await page.getByTestId('phone-input').pressSequentially('600111222');
-  await page.getByTestId('password-input').fill('seller-demo');
-  await page.getByTestId('button-welcome-next').click();
-  await expect(page.getByTestId('screen-ChatList')).toBeVisible();
-};
-
 const openJose = async (page: Page) => {
   await page.getByText('Clients', { exact: true }).click();
   await page.getByTestId('client-list').getByText('José López').click();
@@ -31,7 +19,7 @@ const openJose = async (page: Page) => {
 };
 
 const reopen = async (page: Page) => {
-  await page.goBack();
+  await tapBack(page);
   await expect(page.getByTestId('client-edit')).toHaveCount(0);
   await page.getByTestId('client-list').getByText('José López').click();
   await expect(page.getByTestId('client-edit')).toBeVisible();
@@ -47,7 +35,7 @@ test("the seller changes one client's terms, and each change holds", async ({ pa
     await settle(page);
     await page.screenshot({ path: testInfo.outputPath(`${name}.png`), fullPage: true });
   };
-  await signInSeller(page);
+  await signInByTaps(page, SELLER);
   await openJose(page);
   const form = page.getByTestId('client-edit');
   await expect(page.getByTestId('client-accept')).toContainText('Accept sales manually');
@@ -56,7 +44,7 @@ test("the seller changes one client's terms, and each change holds", async ({ pa
   await choose(page, 'client-price-mode', 'Only show');
   await choose(page, 'client-adjust-kind', 'Discount (in %)');
   const amount = page.getByTestId('client-adjust-amount');
-  await amount.fill('150');
+  await retype(amount, '150');
   await amount.blur();
   await expect(amount).toHaveValue('99.00');
   await page.waitForTimeout(1000);
@@ -83,9 +71,9 @@ test("the seller changes one client's terms, and each change holds", async ({ pa
 });
 
 test('on a workspace where the seller only reads, the terms are read-only', async ({ page }, testInfo) => {
-  await signInSeller(page);
-  await page.evaluate(() => window.appHarness!.openDrawer());
-  await page.getByTestId('workspace-column-505').click();
+  await signInByTaps(page, SELLER);
+  await openDrawerByTap(page);
+  await tapDrawerWorkspace(page, 'Green Valley Exports');
   await expect(page.getByTestId('drawer')).toHaveCount(0);
   await openJose(page);
   await expect(page.getByText('Read-only mode.')).toBeVisible();

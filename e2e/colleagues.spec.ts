@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/test';
+import { BUYER, openDrawerByTap, SELLER, signInByTaps, tapDrawerWorkspace, tapText } from './support/roads';
 
 test.use({ viewport: { width: 400, height: 780 } });
 
@@ -11,28 +12,14 @@ const settle = async (page: Page) => {
   await page.waitForTimeout(400);
 };
 
-const signIn = async (page: Page, phone = '600111222', password = 'seller-demo') => {
-  await page.goto('/e2e/harness/index.html?sample=app');
-  await page.getByTestId('welcome-login').click();
-  await page.getByTestId('flag-button').click();
-  await page.getByTestId('country-ES').click();
-  await expect(page.getByText('Select country code')).toBeHidden();
-  await page.getByTestId('phone-input').click();
-  await page.getByTestId('phone-input').pressSequentially(phone);
-  await page.getByTestId('password-input').fill(password);
-  await page.getByTestId('button-welcome-next').click();
-  await expect(page.getByTestId('screen-ChatList')).toBeVisible();
-};
-
 test('the seller opens the colleagues from the drawer, adds one, changes a role and removes one', async ({ page }, testInfo) => {
   const shot = async (name: string) => {
     await settle(page);
     await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   };
-  await signIn(page);
-  await page.evaluate(() => window.appHarness!.openDrawer());
-  await expect(page.getByTestId('drawer').getByTestId('workspace-selector')).toBeVisible();
-  await page.getByTestId('workspace-row-members').click();
+  await signInByTaps(page, SELLER);
+  await openDrawerByTap(page);
+  await tapText(page.getByTestId('drawer'), 'Colleagues');
   const list = page.getByTestId('workspace-members');
   await expect(list).toBeVisible();
   await expect(page.getByTestId('member-row-101')).toContainText('Manager');
@@ -68,13 +55,13 @@ test('the seller opens the colleagues from the drawer, adds one, changes a role 
 });
 
 test('on a workspace where the seller only reads, roles are labels and nothing can be changed', async ({ page }, testInfo) => {
-  await signIn(page);
-  await page.evaluate(() => window.appHarness!.openDrawer());
-  await page.getByTestId('workspace-column-505').click();
+  await signInByTaps(page, SELLER);
+  await openDrawerByTap(page);
+  await tapDrawerWorkspace(page, 'Green Valley Exports');
   await expect(page.getByTestId('drawer')).toHaveCount(0);
-  await page.evaluate(() => window.appHarness!.openDrawer());
+  await openDrawerByTap(page);
   await expect(page.getByTestId('workspace-name')).toHaveText('Green Valley Exports');
-  await page.getByTestId('workspace-row-members').click();
+  await tapText(page.getByTestId('drawer'), 'Colleagues');
   await expect(page.getByTestId('workspace-members')).toBeVisible();
   await expect(page.getByTestId('member-row-111')).toContainText('Manager');
   await expect(page.getByTestId('member-row-101')).toContainText('Read');
@@ -89,20 +76,18 @@ test('on a workspace where the seller only reads, roles are labels and nothing c
 test('a buyer workspace gains a colleague, who sees it in their own drawer until removed', async ({ page, browser }, testInfo) => {
   const buyerContext = await browser.newContext({ viewport: { width: 400, height: 780 } });
   const buyer = await buyerContext.newPage();
-  await signIn(buyer, '600333444', 'buyer-demo');
-  const buyerColumn = async () => {
-    await buyer.evaluate(() => window.appHarness!.openDrawer());
-    await expect(buyer.getByTestId('drawer').getByTestId('workspace-selector')).toBeVisible();
-  };
+  await signInByTaps(buyer, BUYER);
+  const buyerColumn = () => openDrawerByTap(buyer);
 
-  await signIn(page);
-  await page.evaluate(() => window.appHarness!.openDrawer());
+  await signInByTaps(page, SELLER);
+  await openDrawerByTap(page);
   await page.getByTestId('drawer').getByText('Buyers').click();
+  // The only buyer workspace is the one shown: its avatar carries no name.
   await page.getByTestId('workspace-column-602').click();
-  await page.evaluate(() => window.appHarness!.openDrawer());
+  await openDrawerByTap(page);
   await page.getByTestId('drawer').getByText('Buyers').click();
   await expect(page.getByTestId('workspace-name')).toHaveText('Green Valley Purchases');
-  await page.getByTestId('workspace-row-members').click();
+  await tapText(page.getByTestId('drawer'), 'Colleagues');
   await expect(page.getByTestId('workspace-members')).toBeVisible();
   await expect(page.locator('[data-testid^="member-row-"]')).toHaveCount(1);
   await page.getByTestId('members-add').click();

@@ -1,4 +1,17 @@
 import { expect, test, type Browser, type Page } from './support/test';
+import {
+  BUYER,
+  HARNESS_APP,
+  openChatOf,
+  retype,
+  SELLER,
+  SELLER_CHATS_WITH_BUYER,
+  signInByTapsAt,
+  tapText,
+  tapTextOnTop,
+  typeInto,
+  type DemoAccount,
+} from './support/roads';
 
 const VIEWPORT = { width: 412, height: 860 };
 
@@ -13,43 +26,43 @@ const settle = async (page: Page) => {
   await page.waitForTimeout(400);
 };
 
-const signIn = async (browser: Browser, phone: string, password: string): Promise<Page> => {
+// One side in its own browser context, signed in through the login screen (on the harness page when the road
+// reads the store).
+const signIn = async (browser: Browser, account: DemoAccount, start = '/'): Promise<Page> => {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await page.route(
     (url) => url.hostname !== '127.0.0.1',
     async (route) => route.fulfill({ response: await page.request.get('/media/remote-picture.png') }),
   );
-  await page.goto('/e2e/harness/index.html?sample=app');
-  await page.getByTestId('welcome-login').click();
-  await page.getByTestId('flag-button').click();
-  await page.getByTestId('country-ES').click();
-  await expect(page.getByText('Select country code')).toBeHidden();
-  await page.getByTestId('phone-input').click();
-  await page.getByTestId('phone-input').pressSequentially(phone);
-  await page.getByTestId('password-input').fill(password);
-  await page.getByTestId('button-welcome-next').click();
-  await expect(page.getByTestId('screen-ChatList')).toBeVisible();
+  await signInByTapsAt(page, account, start);
   return page;
+};
+
+// The contact list, from the chat list's settings button and the menu's contacts row.
+const openContactList = async (page: Page) => {
+  await page.getByTestId('chat-list-settings').filter({ visible: true }).click();
+  await tapTextOnTop(page, 'Contacts');
+  const list = page.getByTestId('contact-list-screen').filter({ visible: true });
+  await expect(list).toBeVisible();
+  return list;
 };
 
 const back = (page: Page) => page.getByTestId('header-back').filter({ visible: true }).click();
 
 test('the seller walks from the settings menu to the contact list and two cards', async ({ browser }, testInfo) => {
-  const seller = await signIn(browser, '600111222', 'seller-demo');
+  const seller = await signIn(browser, SELLER);
   const shot = (page: Page, name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-  await seller.evaluate(() => window.appHarness!.navigate('Settings'));
-  await seller.getByTestId('navigateToContactList').click();
-  const list = seller.getByTestId('contact-list-screen');
-  await expect(list).toBeVisible();
+  const list = await openContactList(seller);
   await expect(list.getByText('José López', { exact: true })).toBeVisible();
   await settle(seller);
   await shot(seller, '1-list');
 
   const search = list.getByPlaceholder('Search by name, company, or phone');
-  await search.fill('lo');
+  await typeInto(search, 'lo');
   await expect(list.getByText('Bruno Buyer', { exact: true })).toBeVisible();
-  await search.fill('lop');
+  await typeInto(search, 'p');
+  await expect(search).toHaveValue('lop');
   await expect(list.getByText('Bruno Buyer', { exact: true })).toBeHidden();
   await expect(list.getByText('José López', { exact: true })).toBeVisible();
   await settle(seller);
@@ -70,7 +83,8 @@ test('the seller walks from the settings menu to the contact list and two cards'
   await expect(picker).toContainText('Green Valley Exports');
   await back(seller);
 
-  await search.fill('');
+  await retype(search, '');
+  await expect(search).toHaveValue('');
   await list.getByText('Bruno Buyer', { exact: true }).click();
   const bruno = seller.getByTestId('contact-info-screen').filter({ visible: true });
   await expect(bruno.getByText('Archive chat')).toBeVisible();
@@ -98,8 +112,8 @@ test('the seller walks from the settings menu to the contact list and two cards'
   await shot(seller, '6-blocked');
 
   // The blocked buyer, beside, sees the seller's card without a call button.
-  const buyer = await signIn(browser, '600333444', 'buyer-demo');
-  await buyer.evaluate(() => window.appHarness!.navigate('ContactInfo', { contact: { id: 101 } }));
+  const buyer = await signIn(browser, BUYER);
+  await tapText(await openContactList(buyer), 'Marta Seller');
   const marta = buyer.getByTestId('contact-info-screen').filter({ visible: true });
   await expect(marta.getByText('Marta Seller')).toBeVisible();
   await expect(buyer.getByTestId('contact-info-call').filter({ visible: true })).toHaveCount(0);
@@ -109,11 +123,10 @@ test('the seller walks from the settings menu to the contact list and two cards'
 
 test('the serving workspace chosen on a card is still chosen after a reload', async ({ browser, request }, testInfo) => {
   expect((await request.post('/api/test/reset')).status()).toBe(200);
-  const seller = await signIn(browser, '600111222', 'seller-demo');
+  const seller = await signIn(browser, SELLER, HARNESS_APP);
   const openJose = async () => {
-    await seller.evaluate(() => window.appHarness!.navigate('ContactList'));
-    const list = seller.getByTestId('contact-list-screen').filter({ visible: true });
-    await list.getByPlaceholder('Search by name, company, or phone').fill('lop');
+    const list = await openContactList(seller);
+    await typeInto(list.getByPlaceholder('Search by name, company, or phone'), 'lop');
     await list.getByText('José López', { exact: true }).click();
     return seller.getByTestId('contact-info-screen').filter({ visible: true }).getByTestId('contact-info-workspace');
   };
@@ -135,11 +148,9 @@ test('the serving workspace chosen on a card is still chosen after a reload', as
 
 test('the seller opens a card from the chat header and reports the contact', async ({ browser, request }, testInfo) => {
   expect((await request.post('/api/test/reset')).status()).toBe(200);
-  const seller = await signIn(browser, '600111222', 'seller-demo');
+  const seller = await signIn(browser, SELLER);
   // The private chat sits in the workspace's clients section, folded at first start.
-  await seller.getByTestId('chat-grouped-workspace').getByTestId('chat-grouped-title').first().click();
-  await seller.getByTestId('chat-grouped-clients').getByTestId('chat-grouped-title').first().click();
-  await seller.getByTestId('chat-grouped-clients').getByText('Bruno Buyer', { exact: true }).click();
+  await openChatOf(seller, BUYER.name, SELLER_CHATS_WITH_BUYER);
   await seller.getByTestId('contact-header-container').filter({ visible: true }).click();
   const card = seller.getByTestId('contact-info-screen').filter({ visible: true });
   await expect(card.getByText('Bruno Buyer', { exact: true }).first()).toBeVisible();

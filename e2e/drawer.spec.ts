@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/test';
+import { HARNESS_APP, openDrawerByTap, SELLER, signInByTapsAt, tapBack, tapDrawerWorkspace, tapText } from './support/roads';
 
 test.use({ viewport: { width: 400, height: 780 } });
 
@@ -11,31 +12,13 @@ const settle = async (page: Page) => {
   await page.waitForTimeout(400);
 };
 
-const signIn = async (page: Page) => {
-  await page.goto('/e2e/harness/index.html?sample=app');
-  await page.getByTestId('welcome-login').click();
-  await page.getByTestId('flag-button').click();
-  await page.getByTestId('country-ES').click();
-  await expect(page.getByText('Select country code')).toBeHidden();
-  await page.getByTestId('phone-input').click();
-  await page.getByTestId('phone-input').pressSequentially('600111222');
-  await page.getByTestId('password-input').fill('seller-demo');
-  await page.getByTestId('button-welcome-next').click();
-  await expect(page.getByTestId('screen-ChatList')).toBeVisible();
-};
-
-const openDrawer = async (page: Page) => {
-  await page.evaluate(() => window.appHarness!.openDrawer());
-  await expect(page.getByTestId('drawer').getByTestId('workspace-selector')).toBeVisible();
-};
-
 test('the seller picks a workspace, puts its products on sale and makes it the default', async ({ page }, testInfo) => {
   const shot = async (name: string) => {
     await settle(page);
     await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   };
-  await signIn(page);
-  await openDrawer(page);
+  await signInByTapsAt(page, SELLER, HARNESS_APP);
+  await openDrawerByTap(page);
   await expect(page.getByTestId('workspace-tab-bar')).toContainText('Workspaces');
   const column = page.getByTestId('workspace-column');
   await expect(column.locator('[data-testid^="workspace-column-5"]')).toHaveCount(2);
@@ -54,18 +37,23 @@ test('the seller picks a workspace, puts its products on sale and makes it the d
   await expect(page.getByText('Products for sale by default')).toBeHidden();
 
   // A row selects the shown workspace and opens its screen.
-  await page.getByTestId('workspace-row-members').click();
+  await tapText(page.getByTestId('drawer'), 'Colleagues');
   await expect(page.getByTestId('drawer')).toHaveCount(0);
   await expect(page.getByTestId('workspace-members')).toBeVisible();
 
-  // Another workspace, from that screen: it is selected, the drawer closes and the chats show.
-  await openDrawer(page);
-  await page.getByTestId('workspace-column-505').click();
+  // Another workspace, from another tab's header (that screen has none): it is selected, the drawer closes
+  // and the chats show.
+  await tapBack(page);
+  await tapText(page, 'Products');
+  await expect(page.getByTestId('tab-Products')).toHaveAttribute('aria-selected', 'true');
+  await openDrawerByTap(page);
+  await tapDrawerWorkspace(page, 'Green Valley Exports');
   await expect(page.getByTestId('drawer')).toHaveCount(0);
   await expect(page.getByTestId('screen-ChatList')).toBeVisible();
+  await expect(page.getByTestId('tab-Chats')).toHaveAttribute('aria-selected', 'true');
   expect(await page.evaluate(() => window.appHarness!.store.getState().nav.catalogSelectedId)).toBe(505);
 
-  await openDrawer(page);
+  await openDrawerByTap(page);
   await expect(page.getByTestId('workspace-name')).toHaveText('Green Valley Exports');
   await expect(page.getByTestId('workspace-role')).toHaveText('Read · Can sell products');
   await expect(page.getByTestId('workspace-products-on-sale')).toContainText('Hidden products');

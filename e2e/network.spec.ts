@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/test';
+import { BUYER, HARNESS_APP, retype, signInByTaps, signInByTapsAt, tapText, typeInto } from './support/roads';
 
 test.use({ viewport: { width: 400, height: 780 } });
 
@@ -11,27 +12,15 @@ const settle = async (page: Page) => {
   await page.waitForTimeout(400);
 };
 
-const signIn = async (page: Page, phone: string, password: string) => {
-  await page.goto('/e2e/harness/index.html?sample=app');
-  await page.getByTestId('welcome-login').click();
-  await page.getByTestId('flag-button').click();
-  await page.getByTestId('country-ES').click();
-  await expect(page.getByText('Select country code')).toBeHidden();
-  await page.getByTestId('phone-input').click();
-  await page.getByTestId('phone-input').pressSequentially(phone);
-  await page.getByTestId('password-input').fill(password);
-  await page.getByTestId('button-welcome-next').click();
-  await expect(page.getByTestId('screen-ChatList')).toBeVisible();
-};
+// No screen of the app opens the wizard, so its roads start from the harness page's route call.
+const signInOnHarness = (page: Page) => signInByTapsAt(page, BUYER, HARNESS_APP);
 
-const signInBuyer = (page: Page) => signIn(page, '600333444', 'buyer-demo');
-
-test('the buyer walks the wizard and invites two people of the phone book', async ({ page }, testInfo) => {
+test('the buyer walks the wizard and invites two people of the phone book, opened through the harness', async ({ page }, testInfo) => {
   const shot = async (name: string) => {
     await settle(page);
     await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   };
-  await signInBuyer(page);
+  await signInOnHarness(page);
   await page.evaluate(() => window.appHarness!.navigate('Network'));
   await expect(page.getByTestId('network-step-1')).toBeVisible();
   await expect(page.getByText('Step 1 of 3')).toBeVisible();
@@ -57,12 +46,12 @@ test('the buyer walks the wizard and invites two people of the phone book', asyn
   await shot('5-invited');
 });
 
-test('opened at the invitation step, e-mail lines are lower-cased and a bad one disables the button', async ({ page }, testInfo) => {
+test('opened at the invitation step through the harness, e-mail lines are lower-cased and a bad one disables the button', async ({ page }, testInfo) => {
   const shot = async (name: string) => {
     await settle(page);
     await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   };
-  await signInBuyer(page);
+  await signInOnHarness(page);
   await page.evaluate(() => window.appHarness!.navigate('Network', { step: 2 }));
   const picker = page.getByTestId('network-step-3');
   await expect(picker.getByText('Pablo Gil')).toBeVisible();
@@ -71,23 +60,27 @@ test('opened at the invitation step, e-mail lines are lower-cased and a bad one 
   await shot('6-other-ways');
   await page.getByText('Invite by email').click();
   const email = page.getByTestId('email-input');
-  await email.fill('Ana@Example.com');
+  await typeInto(email, 'Ana@Example.com');
   await expect(email).toHaveValue('ana@example.com');
   await expect(page.getByTestId('network-manual').locator('[data-glyph="Check"]')).toBeVisible();
   await expect(page.getByTestId('network-invite')).toBeEnabled();
   await page.getByText('Add more').click();
-  await page.getByTestId('email-input').nth(1).fill('not-an-address');
+  await typeInto(page.getByTestId('email-input').nth(1), 'not-an-address');
   await expect(page.getByTestId('network-invite')).toHaveAttribute('aria-disabled', 'true');
   await shot('7-email-lines');
-  await page.getByTestId('email-input').nth(1).fill('');
+  await retype(page.getByTestId('email-input').nth(1), '');
+  await expect(page.getByTestId('email-input').nth(1)).toHaveValue('');
   await page.getByText('Invite 1').click();
   await expect(page.getByText('1 contact invited successfully')).toBeVisible();
   await expect(page.getByTestId('network')).toHaveCount(0);
 });
 
 test('the invitation screen without a mode shows its title row only', async ({ page }, testInfo) => {
-  await signInBuyer(page);
-  await page.evaluate(() => window.appHarness!.navigate('Invite', { via: 'sms', from: 'chat-list-general' }));
+  await signInByTaps(page, BUYER);
+  // The chat list's invitation link opens the phone book mode; its other ways lead to the SMS one.
+  await tapText(page, 'Invite to Halvorine');
+  await tapText(page, 'Invite another way');
+  await tapText(page, 'by SMS');
   await expect(page.getByTestId('invite-title')).toHaveText('Invite your contacts');
   await expect(page.getByTestId('phone-input')).toBeVisible();
   await settle(page);

@@ -1,26 +1,21 @@
 import { expect, test, type Page } from './support/test';
+import { BUYER, openDrawerByTap, SELLER, signInByTapsAt, tapText, type DemoAccount } from './support/roads';
 
 const settle = async (page: Page) => {
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(400);
 };
 
-const signIn = async (page: Page, phone: string, password: string) => {
+// The older route set, with its "Workspace" tab, is only drawn by the harness page.
+const OLD_APP = '/e2e/harness/index.html?sample=app-old';
+
+const signIn = async (page: Page, account: DemoAccount) => {
   expect((await page.request.post('/api/test/reset')).status()).toBe(200);
   await page.route(
     (url) => url.hostname !== '127.0.0.1',
     async (route) => route.fulfill({ response: await page.request.get('/media/remote-picture.png') }),
   );
-  await page.goto('/e2e/harness/index.html?sample=app-old');
-  await page.getByTestId('welcome-login').click();
-  await page.getByTestId('flag-button').click();
-  await page.getByTestId('country-ES').click();
-  await expect(page.getByText('Select country code')).toBeHidden();
-  await page.getByTestId('phone-input').click();
-  await page.getByTestId('phone-input').pressSequentially(phone);
-  await page.getByTestId('password-input').fill(password);
-  await page.getByTestId('button-welcome-next').click();
-  await expect(page.getByTestId('screen-ChatList')).toBeVisible();
+  await signInByTapsAt(page, account, OLD_APP);
 };
 
 const tabScreen = (page: Page) => page.getByTestId('workspace-tab').filter({ visible: true });
@@ -35,8 +30,8 @@ test.describe('the old navigation', () => {
       await settle(page);
       await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
     };
-    await signIn(page, '600111222', 'seller-demo');
-    await page.getByTestId('tab-Workspace').click();
+    await signIn(page, SELLER);
+    await tapText(page, 'Workspaces');
     await expect(title(page)).toHaveText('Seller workspacesGreen Valley Produce');
     await expect(strip(page).getByRole('tab')).toHaveText(['Products', 'Clients', 'Settings']);
     await expect(tabScreen(page).getByTestId('workspace-products')).toBeVisible();
@@ -67,8 +62,8 @@ test.describe('the old navigation', () => {
     await expect(page.getByTestId('tab-Workspace')).toBeVisible();
 
     // The drawer's settings row opens the tab on its settings.
-    await page.evaluate(() => window.appHarness!.openDrawer());
-    await page.getByTestId('drawer').getByTestId('workspace-row-settings').click();
+    await openDrawerByTap(page);
+    await tapText(page.getByTestId('drawer'), 'Settings');
     await expect(page.getByTestId('drawer')).toHaveCount(0);
     await expect(tabScreen(page).getByTestId('workspace-settings-public-price-list')).toBeVisible();
     await expect(strip(page).getByRole('tab', { selected: true })).toHaveText('Settings');
@@ -76,8 +71,8 @@ test.describe('the old navigation', () => {
   });
 
   test("the buyer's tab offers suppliers and settings only", async ({ page }, testInfo) => {
-    await signIn(page, '600333444', 'buyer-demo');
-    await page.getByTestId('tab-Workspace').click();
+    await signIn(page, BUYER);
+    await tapText(page, 'Workspaces');
     await expect(title(page)).toContainText('Buyer workspaces');
     await expect(strip(page).getByRole('tab')).toHaveText(['Suppliers', 'Settings']);
     await settle(page);
@@ -89,8 +84,8 @@ test.describe('a narrow window', () => {
   test.use({ viewport: { width: 360, height: 740 } });
 
   test('brings the selected last tab into view', async ({ page }, testInfo) => {
-    await signIn(page, '600111222', 'seller-demo');
-    await page.getByTestId('tab-Workspace').click();
+    await signIn(page, SELLER);
+    await tapText(page, 'Workspaces');
     await strip(page).getByText('Settings', { exact: true }).click();
     await expect(strip(page).getByText('Settings', { exact: true })).toBeInViewport();
     await settle(page);

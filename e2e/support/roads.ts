@@ -330,3 +330,14 @@ export const openFeedOf = async (page: Page, name: string, folds: readonly strin
   await tapListedRow(page, name, folds);
   await expect(page.getByTestId('chat-public').locator('visible=true')).toBeVisible();
 };
+
+// Opens the workspace drawer by the avatar button in the header of the screen on top.
+export const openDrawerByTap = async (page: Page) => {
+  await page.getByTestId('workspace-selector').and(page.getByRole('button')).locator('visible=true').first().click();
+  await expect(page.getByTestId('drawer').getByTestId('workspace-selector')).toBeVisible();
+};
+
+// Picks a workspace in the drawer's column by the name written under its avatar.
+export const tapDrawerWorkspace = async (page: Page, name: string) => {
+  await tapText(page.getByTestId('drawer').getByTestId('workspace-column'), name);
+};
