@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import { PNG } from 'pngjs';
-import { BUYER, HARNESS_APP, resetStandIn, retype, SELLER, signInByTapsAt, tapBack, tapText, typeInto, type DemoAccount } from './support/roads';
+import { BUYER, HARNESS_APP, resetStandIn, retype, SELLER, signInByTapsAt, tapBack, tapText, typeInto, type DemoAccount, openDrawerByTap } from './support/roads';
 
 test.use({ viewport: { width: 400, height: 780 } });
 
@@ -34,8 +34,7 @@ const signIn = async (page: Page, account: DemoAccount) => {
 const openDrawer = async (page: Page) => {
   await expect(page.getByTestId('screen-ChatList')).toBeVisible();
   await expect(page.getByTestId('drawer')).toHaveCount(0);
-  await page.getByTestId('workspace-selector').click();
-  await expect(page.getByTestId('drawer').getByTestId('workspace-selector')).toBeVisible();
+  await openDrawerByTap(page);
 };
 
 const openSettingsFromDrawer = async (page: Page) => {
