@@ -92,6 +92,15 @@ describe('AttachmentMessage card', () => {
     expect(screen.getByTestId('attachment-thumbnail').querySelector('img')?.getAttribute('src')).toBe(src);
   });
 
+  it('an image sent with neither thumbnail nor content draws no broken address and still opens the picture', () => {
+    const orderAttachmentDownload = vi.fn();
+    draw({ attachment: photo({ thumbnail: '', data: undefined }), orderAttachmentDownload });
+    const thumb = screen.getByTestId('attachment-thumbnail');
+    expect(thumb.innerHTML).not.toContain('base64,undefined');
+    tap(thumb);
+    expect(orderAttachmentDownload).toHaveBeenCalled();
+  });
+
   it.each([
     ['an id', attachment(), true],
     ['inline data', attachment({ id: 0, data: 'REFUQQ==' }), true],

@@ -47,9 +47,11 @@ function AttachmentMessageComponent({
       else if (data) save(data);
     });
 
+  // A picture sent without a thumbnail or its content still opens from its type's logo.
+  const preview = thumbnail || data;
   const picture = mimeType.startsWith(IMAGE_TYPE) ? (
     <TouchableOpacity testID="attachment-thumbnail" activeOpacity={ATTACHMENT_PRESSED_OPACITY} onPress={openImage}>
-      <Thumbnail source={{ uri: dataAddress(mimeType, thumbnail || data) }} resizeMode="cover" />
+      {preview ? <Thumbnail source={{ uri: dataAddress(mimeType, preview) }} resizeMode="cover" /> : <FileLogo mime={mimeType} />}
     </TouchableOpacity>
   ) : (
     <FileLogo mime={mimeType} />
