@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/test';
+import { SELLER, signInByTaps, tapBack, typeInto } from './support/roads';
 
 test.use({ viewport: { width: 412, height: 860 } });
 
@@ -16,16 +17,7 @@ const signInSeller = async (page: Page) => {
     (url) => url.hostname !== '127.0.0.1',
     async (route) => route.fulfill({ response: await page.request.get('/media/remote-picture.png') }),
   );
-  await page.goto('/e2e/harness/index.html?sample=app');
-  await page.getByTestId('welcome-login').click();
-  await page.getByTestId('flag-button').click();
-  await page.getByTestId('country-ES').click();
-  await expect(page.getByText('Select country code')).toBeHidden();
-  await page.getByTestId('phone-input').click();
-  await page.getByTestId('phone-input').pressSequentially('600111222');
-  await page.getByTestId('password-input').fill('seller-demo');
-  await page.getByTestId('button-welcome-next').click();
-  await expect(page.getByTestId('screen-ChatList')).toBeVisible();
+  await signInByTaps(page, SELLER);
   await expect(page.getByTestId('search-input')).toBeVisible();
 };
 
@@ -33,7 +25,7 @@ const editor = (page: Page) => page.getByTestId('screen-ChatBroadcastInfo');
 const conversation = (page: Page) => page.getByTestId('screen-ChatBroadcast').last();
 
 const send = async (page: Page, text: string) => {
-  await conversation(page).getByTestId('chat-input').fill(text);
+  await typeInto(conversation(page).getByTestId('chat-input'), text);
   await conversation(page).getByTestId('send-button').click();
 };
 
@@ -44,7 +36,7 @@ test('the seller makes a broadcast list, writes to it, edits the seeded one and 
   await page.getByText('New broadcast', { exact: true }).click();
   await expect(editor(page)).toBeVisible();
   await expect(page.getByTestId('broadcast-info-title')).toHaveText('New broadcast');
-  await editor(page).getByTestId('broadcast-info-name').fill('Friday deals');
+  await typeInto(editor(page).getByTestId('broadcast-info-name'), 'Friday deals');
   await editor(page).getByText('Bruno Buyer', { exact: true }).click();
   await editor(page).getByText('Sofía Huerta', { exact: true }).click();
   await expect(editor(page).getByText('ADDED (2)', { exact: true })).toBeVisible();
@@ -68,13 +60,13 @@ test('the seller makes a broadcast list, writes to it, edits the seeded one and 
   await page.screenshot({ path: testInfo.outputPath('2-list-conversation.png') });
 
   // A draft left in the composer is there again when the list is opened anew.
-  await conversation(page).getByTestId('chat-input').fill('See you on Friday');
-  await page.goBack();
+  await typeInto(conversation(page).getByTestId('chat-input'), 'See you on Friday');
+  await tapBack(page);
   await expect(page.getByTestId('screen-ChatList')).toBeVisible();
   await page.getByTestId('chat-grouped-general').getByTestId('chat-grouped-title').first().click();
   await page.getByTestId('chat-grouped-group').getByText('Friday deals', { exact: true }).click();
   await expect(conversation(page).getByTestId('chat-input')).toHaveValue('See you on Friday');
-  await page.goBack();
+  await tapBack(page);
 
   // The seeded list: two days, two separators. The list takes one opening per half second.
   await expect(page.getByTestId('screen-ChatList')).toBeVisible();
@@ -105,7 +97,7 @@ test('the seller makes a broadcast list, writes to it, edits the seeded one and 
   await page.screenshot({ path: testInfo.outputPath('4-editor-archived.png') });
 
   // Over the daily limit the send is refused with 429.
-  await page.goBack();
+  await tapBack(page);
   await expect(conversation(page)).toBeVisible();
   const armed = await request.post('/api/test/fail', { data: { method: 'POST', path: '/user/101/broadcasts/301/message', status: 429 } });
   expect(armed.status()).toBe(200);

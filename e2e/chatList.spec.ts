@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type Page } from './support/test';
-import { longPress } from './support/roads';
+import { BUYER, longPress, retype, SELLER, signInByTaps, typeInto, type DemoAccount } from './support/roads';
 
 const VIEWPORT = { width: 412, height: 860 };
 const PRIVATE_CHAT = 'private-101-102';
@@ -16,23 +16,14 @@ const settle = async (page: Page) => {
 };
 
 // One signed-in side, in a browser context of its own, through the login screens.
-const signIn = async (browser: Browser, phone: string, password: string): Promise<Page> => {
+const signIn = async (browser: Browser, account: DemoAccount): Promise<Page> => {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await page.route(
     (url) => url.hostname !== '127.0.0.1',
     async (route) => route.fulfill({ response: await page.request.get('/media/remote-picture.png') }),
   );
-  await page.goto('/e2e/harness/index.html?sample=app');
-  await page.getByTestId('welcome-login').click();
-  await page.getByTestId('flag-button').click();
-  await page.getByTestId('country-ES').click();
-  await expect(page.getByText('Select country code')).toBeHidden();
-  await page.getByTestId('phone-input').click();
-  await page.getByTestId('phone-input').pressSequentially(phone);
-  await page.getByTestId('password-input').fill(password);
-  await page.getByTestId('button-welcome-next').click();
-  await expect(page.getByTestId('screen-ChatList')).toBeVisible();
+  await signInByTaps(page, account);
   await expect(page.getByTestId('search-input')).toBeVisible();
   return page;
 };
@@ -44,8 +35,8 @@ const unreadRow = (page: Page, id: string) =>
   page.locator(`[data-testid="chat-item-${id}"]:not([data-testid^="chat-grouped-"] [data-testid="chat-item-${id}"])`);
 
 test('both sides land on their chats; the seller opens the sections, archives a group and sees a new message rise', async ({ browser }, testInfo) => {
-  const seller = await signIn(browser, '600111222', 'seller-demo');
-  const buyer = await signIn(browser, '600333444', 'buyer-demo');
+  const seller = await signIn(browser, SELLER);
+  const buyer = await signIn(browser, BUYER);
 
   // First start: the unread rows show, the workspace section and "General" are collapsed.
   await expect(unreadRow(seller, 'group-fruit-buyers')).toBeVisible();
@@ -96,8 +87,7 @@ test('both sides land on their chats; the seller opens the sections, archives a 
   await expect(unreadRow(seller, PRIVATE_CHAT)).toHaveCount(0);
 
   const field = buyer.getByTestId('chat-input');
-  await field.click();
-  await field.fill('Do you have lemons this week?');
+  await typeInto(field, 'Do you have lemons this week?');
   await buyer.getByTestId('send-button').click();
 
   await expect(unreadRow(seller, PRIVATE_CHAT)).toBeVisible();
@@ -107,13 +97,13 @@ test('both sides land on their chats; the seller opens the sections, archives a 
   await seller.screenshot({ path: testInfo.outputPath('6-seller-unread-risen.png') });
 
   // A search of two characters filters every section; one that finds nothing says so.
-  await seller.getByTestId('search-input').fill('fresh');
+  await typeInto(seller.getByTestId('search-input'), 'fresh');
   await expect(seller.getByTestId('chat-item-public-fresh-market')).toBeVisible();
   await expect(seller.getByTestId(`chat-item-${PRIVATE_CHAT}`)).toHaveCount(0);
   await expect(seller.getByTestId('chat-list-invite')).toHaveCount(0);
   await settle(seller);
   await seller.screenshot({ path: testInfo.outputPath('7-seller-search.png') });
-  await seller.getByTestId('search-input').fill('zzz');
+  await retype(seller.getByTestId('search-input'), 'zzz');
   await expect(seller.getByText("'zzz' hasn't been found in your chats", { exact: true })).toBeVisible();
   await seller.getByTestId('search-close-icon').click();
   await expect(seller.getByTestId(`chat-item-${PRIVATE_CHAT}`)).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/test';
+import { retype, SELLER, signInByTaps, typeInto } from './support/roads';
 
 test.use({ viewport: { width: 412, height: 860 } });
 
@@ -21,16 +22,7 @@ const localPictures = async (page: Page) => {
 
 test('the seller finds phone-book people in the chats search and invites one by SMS', async ({ page }, testInfo) => {
   await localPictures(page);
-  await page.goto('/e2e/harness/index.html?sample=app');
-  await page.getByTestId('welcome-login').click();
-  await page.getByTestId('flag-button').click();
-  await page.getByTestId('country-ES').click();
-  await expect(page.getByText('Select country code')).toBeHidden();
-  await page.getByTestId('phone-input').click();
-  await page.getByTestId('phone-input').pressSequentially('600111222');
-  await page.getByTestId('password-input').fill('seller-demo');
-  await page.getByTestId('button-welcome-next').click();
-  await expect(page.getByTestId('screen-ChatList')).toBeVisible();
+  await signInByTaps(page, SELLER);
   await expect(page.getByTestId('search-input')).toBeVisible();
 
   const book = page.waitForRequest((request) => request.method() === 'GET' && request.url().endsWith('/user/101/addressbook'));
@@ -69,9 +61,9 @@ test('the seller finds phone-book people in the chats search and invites one by 
 
   // Her unregistered contact joins the chats on the next regrouping, and her phone-book row is gone; "General"
   // starts collapsed and never opens by itself for a search.
-  await page.getByTestId('search-input').fill('');
+  await retype(page.getByTestId('search-input'), '');
   await page.getByTestId('chat-grouped-general').getByTestId('chat-grouped-title').first().click();
-  await page.getByTestId('search-input').pressSequentially('soto');
+  await typeInto(page.getByTestId('search-input'), 'soto');
   await expect(page.getByTestId('chat-grouped-private').getByText('Maria Soto', { exact: true })).toBeVisible();
   await expect(phonebook).toHaveCount(0);
   await expect(page.getByTestId('resend-invite')).toBeVisible();
