@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/test';
+import { BUYER, HARNESS_APP, retype, SELLER, signInByTaps, signInByTapsAt, typeInto } from './support/roads';
 
 test.use({ viewport: { width: 400, height: 780 } });
 
@@ -11,31 +12,19 @@ const settle = async (page: Page) => {
   await page.waitForTimeout(400);
 };
 
-const signIn = async (page: Page, phone: string, password: string) => {
-  await page.goto('/e2e/harness/index.html?sample=app');
-  await page.getByTestId('welcome-login').click();
-  await page.getByTestId('flag-button').click();
-  await page.getByTestId('country-ES').click();
-  await expect(page.getByText('Select country code')).toBeHidden();
-  await page.getByTestId('phone-input').click();
-  await page.getByTestId('phone-input').pressSequentially(phone);
-  await page.getByTestId('password-input').fill(password);
-  await page.getByTestId('button-welcome-next').click();
-  await expect(page.getByTestId('screen-ChatList')).toBeVisible();
-};
-
 test('the seller searches the clients, adds one from the contacts and opens a chat with her', async ({ page }, testInfo) => {
   const shot = async (name: string) => {
     await settle(page);
     await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   };
-  await signIn(page, '600111222', 'seller-demo');
+  // The road reads the store at its end: it starts on the harness page.
+  await signInByTapsAt(page, SELLER, HARNESS_APP);
   await page.getByText('Clients', { exact: true }).click();
   const list = page.getByTestId('client-list');
   await expect(list.getByText('Bar Centro')).toBeVisible();
   await expect(list.getByText('José López')).toBeVisible();
   await shot('1-clients');
-  await list.getByPlaceholder('Search by name or company').fill('jos');
+  await typeInto(list.getByPlaceholder('Search by name or company'), 'jos');
   await expect(list.getByText('Bar Centro')).toHaveCount(0);
   await expect(list.getByText('José López')).toBeVisible();
   await shot('2-search');
@@ -50,7 +39,7 @@ test('the seller searches the clients, adds one from the contacts and opens a ch
   await page.getByTestId('invite-next').click();
   await expect(page.getByTestId('invite-screen')).toHaveCount(0);
 
-  await list.getByPlaceholder('Search by name or company').fill('sof');
+  await retype(list.getByPlaceholder('Search by name or company'), 'sof');
   await expect(list.getByText('Sofía Huerta')).toBeVisible();
   await shot('4-new-client');
   await list.getByText('Go to chat').click();
@@ -66,7 +55,7 @@ test('the seller searches the clients, adds one from the contacts and opens a ch
 });
 
 test('the buyer lists the suppliers and opens one showroom', async ({ page }, testInfo) => {
-  await signIn(page, '600333444', 'buyer-demo');
+  await signInByTaps(page, BUYER);
   await page.getByText('Suppliers', { exact: true }).click();
   const list = page.getByTestId('supplier-list');
   await expect(list.getByText('Huerta Sol').first()).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test } from './support/test';
+import { SELLER, typeInto } from './support/roads';
 
 test.use({ viewport: { width: 400, height: 780 } });
 
@@ -22,9 +23,10 @@ test('a chat link opened signed out waits through the sign-in screens and then o
   await page.getByTestId('flag-button').click();
   await page.getByTestId('country-ES').click();
   await expect(page.getByText('Select country code')).toBeHidden();
-  await page.getByTestId('phone-input').click();
-  await page.getByTestId('phone-input').pressSequentially('600111222');
-  await page.getByTestId('password-input').fill('seller-demo');
+  // The shared sign-in ends on the chat list: this one ends on the linked chat, so its steps are walked here.
+  await typeInto(page.getByTestId('phone-input'), SELLER.phone);
+  await expect(page.getByTestId('phone-valid')).toBeVisible();
+  await typeInto(page.getByTestId('password-input'), SELLER.password);
   await shot('2-identity');
   await page.getByTestId('button-welcome-next').click();
 

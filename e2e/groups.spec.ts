@@ -1,4 +1,5 @@
 import { expect, test, type Browser, type Page } from './support/test';
+import { BUYER, SELLER, signInByTaps, typeInto, type DemoAccount } from './support/roads';
 
 const VIEWPORT = { width: 412, height: 860 };
 
@@ -13,23 +14,14 @@ const settle = async (page: Page) => {
   await page.waitForTimeout(400);
 };
 
-const signIn = async (browser: Browser, phone: string, password: string): Promise<Page> => {
+const signIn = async (browser: Browser, account: DemoAccount): Promise<Page> => {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await page.route(
     (url) => url.hostname !== '127.0.0.1',
     async (route) => route.fulfill({ response: await page.request.get('/media/remote-picture.png') }),
   );
-  await page.goto('/e2e/harness/index.html?sample=app');
-  await page.getByTestId('welcome-login').click();
-  await page.getByTestId('flag-button').click();
-  await page.getByTestId('country-ES').click();
-  await expect(page.getByText('Select country code')).toBeHidden();
-  await page.getByTestId('phone-input').click();
-  await page.getByTestId('phone-input').pressSequentially(phone);
-  await page.getByTestId('password-input').fill(password);
-  await page.getByTestId('button-welcome-next').click();
-  await expect(page.getByTestId('screen-ChatList')).toBeVisible();
+  await signInByTaps(page, account);
   await expect(page.getByTestId('search-input')).toBeVisible();
   return page;
 };
@@ -50,15 +42,15 @@ const openInfo = async (page: Page, name: string) => {
 };
 
 test('the seller makes a group in three steps, adds the buyer and makes him admin', async ({ browser }, testInfo) => {
-  const seller = await signIn(browser, '600111222', 'seller-demo');
-  const buyer = await signIn(browser, '600333444', 'buyer-demo');
+  const seller = await signIn(browser, SELLER);
+  const buyer = await signIn(browser, BUYER);
 
   await seller.getByTestId('chat-list-plus').click();
   await seller.getByText('New group', { exact: true }).click();
   await expect(seller.getByTestId('group-create-step-1')).toBeVisible();
   await expect(seller.getByText('Create new group', { exact: true })).toBeVisible();
   await expect(seller.getByTestId('group-create-next')).toBeDisabled();
-  await seller.getByTestId('group-create-name').fill('Citrus club');
+  await typeInto(seller.getByTestId('group-create-name'), 'Citrus club');
   await settle(seller);
   await seller.screenshot({ path: testInfo.outputPath('1-name-step.png') });
 

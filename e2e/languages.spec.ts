@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './support/test';
+import { BUYER, retype, typeInto } from './support/roads';
 
 // The buyer's own language decides the signed-in screens; the device's decides the login screens before it.
 const useLanguage = async (request: APIRequestContext, language: string) => {
@@ -60,15 +61,14 @@ for (const { language, locale, wrongPassword } of LANGUAGES) {
       await page.getByTestId('flag-button').click();
       await page.getByTestId('country-ES').click();
       await expect(page.getByTestId('country-ES')).toBeHidden();
-      await page.getByTestId('phone-input').click();
-      await page.getByTestId('phone-input').pressSequentially('600333444');
+      await typeInto(page.getByTestId('phone-input'), BUYER.phone);
       await expect(page.getByTestId('phone-valid')).toBeVisible();
       // The longest text of the step is the refusal of a wrong password.
-      await page.getByTestId('password-input').fill('wrong-password');
+      await typeInto(page.getByTestId('password-input'), 'wrong-password');
       await page.getByTestId('button-welcome-next').click();
       await expect(page.getByText(wrongPassword)).toBeVisible();
       await shot('2-identity');
-      await page.getByTestId('password-input').fill('buyer-demo');
+      await retype(page.getByTestId('password-input'), BUYER.password);
       await page.getByTestId('button-welcome-next').click();
       await expect(page.getByTestId('chat-messages')).toBeVisible();
       await expect(page.getByText('Hello! Do you have cherry tomatoes this week?')).toBeVisible();
