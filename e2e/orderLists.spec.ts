@@ -1,23 +1,11 @@
 import { expect, test, type Page } from './support/test';
+import { BUYER, openChatOf, retype, SELLER, SELLER_CHATS_WITH_BUYER, signInByTaps, tapTextOnTop, typeInto } from './support/roads';
 
 test.use({ viewport: { width: 400, height: 780 } });
 
 const settle = async (page: Page) => {
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(400);
-};
-
-const signIn = async (page: Page, phone: string, password: string) => {
-  await page.goto('/e2e/harness/index.html?sample=app');
-  await page.getByTestId('welcome-login').click();
-  await page.getByTestId('flag-button').click();
-  await page.getByTestId('country-ES').click();
-  await expect(page.getByText('Select country code')).toBeHidden();
-  await page.getByTestId('phone-input').click();
-  await page.getByTestId('phone-input').pressSequentially(phone);
-  await page.getByTestId('password-input').fill(password);
-  await page.getByTestId('button-welcome-next').click();
-  await expect(page.getByTestId('screen-ChatList')).toBeVisible();
 };
 
 test.beforeEach(async ({ page }) => {
@@ -31,8 +19,8 @@ test('the seller lists sales, searches by reference, marks all read and opens a 
     await settle(page);
     await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   };
-  await signIn(page, '600111222', 'seller-demo');
-  await page.getByTestId('tab-OrderListSeller').click();
+  await signInByTaps(page, SELLER);
+  await tapTextOnTop(page, 'Sales');
   const list = page.getByTestId('orders-list');
   await expect(list.getByTestId('navigation-tab-Green Valley Produce')).toBeVisible();
   const unreadTab = list.getByTestId('navigation-tab-Unread');
@@ -43,18 +31,20 @@ test('the seller lists sales, searches by reference, marks all read and opens a 
   await shot('1-sales');
 
   // The reference search is local: "ab" keeps the seller references AB-12 and Ábaco.
-  await list.getByPlaceholder('Search an order by its reference').fill('ab');
+  const search = list.getByPlaceholder('Search an order by its reference');
+  await typeInto(search, 'ab');
   await expect(list.getByTestId('orders-count')).toHaveText('2 Orders');
   await expect(list.getByTestId('order-card')).toHaveCount(2);
   await expect(list.getByText('AB-12', { exact: true })).toBeVisible();
   await expect(list.getByText('Ábaco', { exact: true })).toBeVisible();
   await shot('2-search-ab');
-  await list.getByPlaceholder('Search an order by its reference').fill('zz-none');
+  await retype(search, 'zz-none');
   await expect(list.getByText("We're sorry! We could not find the order 'zz-none'")).toBeVisible();
   await expect(list.getByText('Try again with other criteria or make a new sale')).toBeVisible();
   await expect(list.getByTestId('orders-count')).toHaveCount(0);
   await shot('3-search-none');
-  await list.getByPlaceholder('Search an order by its reference').fill('');
+  await retype(search, '');
+  await expect(list.getByTestId('orders-count')).toHaveText('27 Orders');
 
   // The unread tab: no filter button; marking all read clears the badge once the counters come back.
   await unreadTab.click();
@@ -74,8 +64,8 @@ test('the seller lists sales, searches by reference, marks all read and opens a 
 });
 
 test("the chat's order button lists only the orders with that contact", async ({ page }, testInfo) => {
-  await signIn(page, '600111222', 'seller-demo');
-  await expect.poll(() => page.evaluate(() => window.appHarness?.openChat('private-101-102') ?? false)).toBe(true);
+  await signInByTaps(page, SELLER);
+  await openChatOf(page, BUYER.name, SELLER_CHATS_WITH_BUYER);
   await expect(page.getByTestId('chat-header-title')).toHaveText('Bruno Buyer');
   await page.getByTestId('order-list-button').click();
   const list = page.getByTestId('orders-list');
@@ -90,8 +80,8 @@ test("the chat's order button lists only the orders with that contact", async ({
 });
 
 test("the buyer's purchases", async ({ page }, testInfo) => {
-  await signIn(page, '600333444', 'buyer-demo');
-  await page.getByTestId('tab-OrderListBuyer').click();
+  await signInByTaps(page, BUYER);
+  await tapTextOnTop(page, 'Purchases');
   const list = page.getByTestId('orders-list');
   await expect(list.getByTestId('navigation-tab-Unread')).toBeVisible();
   await expect(list.getByTestId('orders-count')).toHaveText(/^\d+ Orders$/);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/test';
+import { SELLER, signInByTaps, tapTextOnTop, typeDate } from './support/roads';
 
 test.use({ viewport: { width: 400, height: 780 } });
 
@@ -9,17 +10,8 @@ const settle = async (page: Page) => {
 
 const openSales = async (page: Page) => {
   expect((await page.request.post('/api/test/reset')).status()).toBe(200);
-  await page.goto('/e2e/harness/index.html?sample=app');
-  await page.getByTestId('welcome-login').click();
-  await page.getByTestId('flag-button').click();
-  await page.getByTestId('country-ES').click();
-  await expect(page.getByText('Select country code')).toBeHidden();
-  await page.getByTestId('phone-input').click();
-  await page.getByTestId('phone-input').pressSequentially('600111222');
-  await page.getByTestId('password-input').fill('seller-demo');
-  await page.getByTestId('button-welcome-next').click();
-  await expect(page.getByTestId('screen-ChatList')).toBeVisible();
-  await page.getByTestId('tab-OrderListSeller').click();
+  await signInByTaps(page, SELLER);
+  await tapTextOnTop(page, 'Sales');
   await expect(page.getByTestId('orders-count')).toHaveText('27 Orders');
 };
 
@@ -71,16 +63,16 @@ test('the seller filters the sales by status, currency and custom dates, then re
   await filter.getByTestId('facet-option-custom').click();
   await expect(filter.getByTestId('orders-filter-custom-dates')).toBeVisible();
   const today = new Date();
-  const day = (offset: number) => {
-    const at = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
-    return `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')}`;
-  };
+  const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+  const dateField = page.getByTestId('system-date-dialog').locator('input[type="date"]');
   await filter.getByTestId('orders-filter-begin').click();
-  await page.getByTestId('system-date-dialog').locator('input[type="date"]').fill(day(-1));
+  await typeDate(dateField, yesterday);
   await page.getByText('Done', { exact: true }).click();
+  await expect(page.getByTestId('system-date-dialog')).toHaveCount(0);
   await filter.getByTestId('orders-filter-end').click();
-  await page.getByTestId('system-date-dialog').locator('input[type="date"]').fill(day(-1));
+  await typeDate(dateField, yesterday);
   await page.getByText('Done', { exact: true }).click();
+  await expect(page.getByTestId('system-date-dialog')).toHaveCount(0);
   // Yesterday's orders in dollars, accepted: the seed has one.
   await expect.poll(() => countOf(page)).toBe(1);
   await shot('5-custom');

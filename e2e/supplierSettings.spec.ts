@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/test';
+import { BUYER, HARNESS_APP, signInByTapsAt, tapBack, tapTextOnTop } from './support/roads';
 
 test.use({ viewport: { width: 400, height: 780 } });
 
@@ -11,21 +12,8 @@ const settle = async (page: Page) => {
   await page.waitForTimeout(400);
 };
 
-const signInBuyer = async (page: Page) => {
-  await page.goto('/e2e/harness/index.html?sample=app');
-  await page.getByTestId('welcome-login').click();
-  await page.getByTestId('flag-button').click();
-  await page.getByTestId('country-ES').click();
-  await expect(page.getByText('Select country code')).toBeHidden();
-  await page.getByTestId('phone-input').click();
-  await page.getByTestId('phone-input').pressSequentially('600333444');
-  await page.getByTestId('password-input').fill('buyer-demo');
-  await page.getByTestId('button-welcome-next').click();
-  await expect(page.getByTestId('screen-ChatList')).toBeVisible();
-};
-
 const openHuertaSol = async (page: Page) => {
-  await page.getByText('Suppliers', { exact: true }).click();
+  await tapTextOnTop(page, 'Suppliers');
   const card = page.getByTestId('supplier-list').getByTestId('client-supplier-card-body').filter({ hasText: 'Huerta Sol' });
   await card.first().click();
   await expect(page.getByTestId('supplier-edit')).toBeVisible();
@@ -36,7 +24,8 @@ test("the buyer changes a supplier's settings, meets the colleagues and re-order
     await settle(page);
     await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   };
-  await signInBuyer(page);
+  // The road reads the cart from the store: it starts on the harness page.
+  await signInByTapsAt(page, BUYER, HARNESS_APP);
   await openHuertaSol(page);
   const accept = page.getByTestId('supplier-accept');
   await expect(accept).toContainText('Accept purchases manually');
@@ -53,8 +42,8 @@ test("the buyer changes a supplier's settings, meets the colleagues and re-order
   await shot('2-colleagues');
   await colleagues.getByText('Nora Ruiz').click();
   await expect(page.getByPlaceholder('Write a message')).toBeVisible();
-  await page.goBack();
-  await page.goBack();
+  await tapBack(page);
+  await tapBack(page);
   await expect(page.getByTestId('supplier-edit')).toBeVisible();
 
   await page.getByTestId('supplier-products-card').click();
@@ -69,8 +58,8 @@ test("the buyer changes a supplier's settings, meets the colleagues and re-order
     return carts.map((held) => held.items.map((item) => item.amount));
   });
   expect(cart).toEqual([[1]]);
-  await page.goBack();
-  await page.goBack();
+  await tapBack(page);
+  await tapBack(page);
   await expect(page.getByTestId('supplier-edit')).toBeVisible();
 
   await page.getByTestId('supplier-block').getByRole('switch').click();
