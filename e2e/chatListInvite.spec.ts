@@ -71,7 +71,7 @@ test('the seller finds phone-book people in the chats search and invites one by 
   await page.screenshot({ path: testInfo.outputPath('3-invited-contact-row.png') });
 });
 
-test('the old route set’s chat list: three sections and the avatar header', async ({ page }, testInfo) => {
+test('the old route set’s chat list through the harness: three sections and the avatar header', async ({ page }, testInfo) => {
   await localPictures(page);
   await page.goto('/e2e/harness/index.html?sample=chat-list-old');
   await expect.poll(() => page.evaluate(() => Boolean(window.chatListOldHarness))).toBe(true);
