@@ -1,4 +1,5 @@
 import { expect, test } from './support/test';
+import { retype } from './support/roads';
 
 test.use({ viewport: { width: 390, height: 760 } });
 
@@ -14,12 +15,12 @@ test('a seller prices a price-on-request line in the add-to-cart modal', async (
   await expect(page.getByTestId('add-to-cart-add')).toHaveAttribute('aria-disabled', 'true');
   await page.screenshot({ path: testInfo.outputPath('add-to-cart-por.png') });
 
-  await price.fill('2.4');
+  await retype(price, '2.4');
   await price.press('Enter');
   const quantity = page.getByTestId('add-to-cart-quantity');
   await expect(quantity).toBeFocused();
   await expect(page.getByTestId('add-to-cart-price-shown')).toContainText('2.40€/kg');
-  await quantity.fill('4');
+  await retype(quantity, '4');
   await expect(page.getByTestId('add-to-cart-load-boxes')).toContainText('4.0');
   await expect(page.getByTestId('add-to-cart-load-weight')).toContainText('20.0');
   await expect(page.getByTestId('add-to-cart-subtotal')).toContainText('48.00€');

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/test';
+import { retype } from './support/roads';
 
 test.use({ viewport: { width: 400, height: 760 } });
 
@@ -13,11 +14,11 @@ test('the identity step refuses a weak password when registering and hands a val
   await page.getByTestId('phone-input').pressSequentially('612345678');
   await expect(page.getByTestId('phone-input')).toHaveValue('612 34 56 78');
   await expect(page.getByTestId('phone-valid')).toBeVisible();
-  await page.getByTestId('password-input').fill('secret');
+  await retype(page.getByTestId('password-input'), 'secret');
   await page.getByTestId('button-welcome-next').click();
   await expect(page.getByTestId('password-error')).toContainText('Password must have: 8 or more characters');
   await page.screenshot({ path: testInfo.outputPath('identity-register.png') });
-  await page.getByTestId('password-input').fill('Secret123');
+  await retype(page.getByTestId('password-input'), 'Secret123');
   await page.getByTestId('button-welcome-next').click();
   await expect(page.getByTestId('sample-last')).toHaveText('2 {"phoneNumber":"612345678","countryPrefix":34,"country":"1"}');
 });
@@ -29,9 +30,9 @@ test('logging in offers the forgotten-password link once the number is valid', a
   await page.getByTestId('phone-input').pressSequentially('612345678');
   await expect(page.getByTestId('forget-password')).toHaveText('Forgot your password? Receive an SMS');
   await page.getByTestId('navigation-tab-Email').click();
-  await page.getByTestId('email-input').fill('Ana@Example.com');
+  await retype(page.getByTestId('email-input'), 'Ana@Example.com');
   await expect(page.getByTestId('email-input')).toHaveValue('ana@example.com');
-  await page.getByTestId('password-input').fill('x');
+  await retype(page.getByTestId('password-input'), 'x');
   await page.getByTestId('button-welcome-next').click();
   await expect(page.getByTestId('identity-error')).toContainText('Something went wrong. Please try later.');
   await page.screenshot({ path: testInfo.outputPath('identity-login.png') });
@@ -46,7 +47,7 @@ test('the verification code step submits six digits and reports a refused code a
   await page.getByTestId('resend-link').click();
   await expect(page.getByTestId('sample-last')).toHaveText('resend sms');
   await expect(page.getByTestId('code-error')).toContainText('Something went wrong. Please try later.');
-  await page.getByTestId('code-input').fill('123456');
+  await retype(page.getByTestId('code-input'), '123456');
   await expect(page.getByTestId('sample-last')).toHaveText('123456 phone');
 });
 
@@ -56,6 +57,6 @@ test('the two-factor step shows a refusal in its red line and signs in with the 
   await page.getByTestId('code-input').pressSequentially('111111');
   await expect(page.getByTestId('code-error')).toContainText('User temporarily blocked.');
   await page.screenshot({ path: testInfo.outputPath('verify-2fa.png') });
-  await page.getByTestId('code-input').fill('123456');
+  await retype(page.getByTestId('code-input'), '123456');
   await expect(page.getByTestId('sample-last')).toHaveText('signed in 101');
 });

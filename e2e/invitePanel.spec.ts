@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/test';
+import { retype } from './support/roads';
 
 test.use({ viewport: { width: 400, height: 800 } });
 
@@ -31,7 +32,7 @@ test('copies the invitation link to the clipboard and switches to typed numbers'
   await page.screenshot({ path: testInfo.outputPath('invite-other-ways.png') });
   await page.getByText('by SMS').click();
   await expect(page.getByTestId('invite-mode-sms')).toBeVisible();
-  await page.getByTestId('phone-input').fill('600111222');
+  await retype(page.getByTestId('phone-input'), '600111222');
   await expect(page.getByTestId('phone-input')).toHaveValue('600 11 12 22');
   await expect(page.getByTestId('invite-next')).toHaveText('Invite 1');
   await page.screenshot({ path: testInfo.outputPath('invite-sms.png') });

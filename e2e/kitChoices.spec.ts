@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/test';
+import { retype } from './support/roads';
 
 const openSample = async (page: Page, name: string) => {
   await page.goto(`/e2e/harness/index.html?sample=${name}`);
@@ -95,7 +96,7 @@ test('holding "+" on the stepper for 1.2 s steps by ten, a click by one', async 
   await expect(amount).toHaveText('14');
 
   const price = page.getByTestId('price-input');
-  await price.fill('');
+  await retype(price, '');
   await price.pressSequentially('0,50');
   await expect(price).toHaveValue('0.50');
   await price.blur();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/test';
+import { retype } from './support/roads';
 
 test.use({ viewport: { width: 420, height: 900 } });
 
@@ -57,7 +58,7 @@ test('check boxes and switches change only when their owner draws them again', a
   await page.getByText('PALLET TYPES').click();
   await expect(page.getByText('Europallet 120 × 80')).toBeVisible();
 
-  await page.getByTestId('company-input').fill('Green Valley Farms');
+  await retype(page.getByTestId('company-input'), 'Green Valley Farms');
   await expect(page.getByText('18/64')).toBeVisible();
   await expect(page.getByTestId('prices').getByText('Price on request')).toBeVisible();
   await expect(page.getByTestId('prices').getByText('Hidden:')).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/test';
+import { typeDate } from './support/roads';
 
 const openSample = async (page: Page, name: string) => {
   await page.goto(`/e2e/harness/index.html?sample=${name}`);
@@ -26,12 +27,14 @@ test('the date picker takes a day and then a time through the browser\'s inputs'
   await field.click();
   const dayInput = page.getByTestId('system-date-dialog').locator('input[type="date"]');
   await expect(dayInput).toHaveValue('2026-03-05');
-  await dayInput.fill('2026-03-12');
+  await typeDate(dayInput, new Date(2026, 2, 12));
   await page.screenshot({ path: testInfo.outputPath('date-dialog.png') });
   await page.getByText('Done', { exact: true }).click();
 
   const timeInput = page.getByTestId('system-time-dialog').locator('input[type="time"]');
   await expect(timeInput).toHaveValue('14:00');
+  // The time's parts follow the page's language (a day period or not): it is tapped, then set whole.
+  await timeInput.click();
   await timeInput.fill('18:30');
   await page.getByText('Done', { exact: true }).click();
   await expect(page.getByTestId('system-time-dialog')).toBeHidden();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/test';
+import { retype } from './support/roads';
 
 test.use({ viewport: { width: 400, height: 760 } });
 
@@ -29,7 +30,7 @@ test('the welcome step shows its slides, social buttons and moves on to the iden
 test('tabs, password field and the phone step format and validate a number', async ({ page }, testInfo) => {
   await open(page, 'onboard-steps');
   await page.getByTestId('navigation-tab-email').click();
-  await page.getByTestId('password-input').fill('Secret123');
+  await retype(page.getByTestId('password-input'), 'Secret123');
   await page.getByTestId('password-eye').click();
   await expect(page.getByTestId('password-input')).toHaveAttribute('type', 'text');
   await page.getByTestId('phone-input').pressSequentially('612345678');

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/test';
+import { retype } from './support/roads';
 
 test.use({ viewport: { width: 420, height: 900 } });
 
@@ -22,7 +23,7 @@ test('the searchable dropdown opens on the chosen zone, narrows by search and ta
   await page.screenshot({ path: testInfo.outputPath('dropdown-open.png') });
   await expect(page.getByTestId('searchable-dropdown-row').filter({ hasText: 'Europe/Madrid' })).toBeInViewport();
 
-  await page.getByTestId('searchable-dropdown-search').fill('  LISBÓN ');
+  await retype(page.getByTestId('searchable-dropdown-search'), '  LISBÓN ');
   await expect(page.getByTestId('searchable-dropdown-row')).toHaveText(['Europe/Lisbon']);
   await page.screenshot({ path: testInfo.outputPath('dropdown-search.png') });
   await page.getByText('Europe/Lisbon').click();
