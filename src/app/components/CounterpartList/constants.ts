@@ -5,7 +5,7 @@ export const JUMP_WAIT_MS = 2000;
 export const INITIAL_ROWS = 10;
 // Screens of cards kept drawn around the visible ones: enough for a flick, few enough that a keystroke that changes
 // the rows draws only those.
-export const WINDOW_SCREENS = 5;
+export const WINDOW_SCREENS = 3;
 export const HEADER_MIN_HEIGHT = 65;
 export const VIEWER = 'viewer';
 

@@ -9,7 +9,7 @@ export const ROW_HEIGHT = 70;
 export const FIRST_ROWS = 10;
 // Screens of rows kept drawn around the visible ones: enough for a flick, and few enough that a keystroke that
 // changes every row redraws only those.
-export const WINDOW_SCREENS = 5;
+export const WINDOW_SCREENS = 3;
 export const EMPTY_OFFSET = 100;
 export const REFRESH_GLYPH = 'Refresh';
 export const REFRESH_SIZE = 18;

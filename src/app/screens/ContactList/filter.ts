@@ -3,24 +3,10 @@ import { SEARCH_FROM_LENGTH } from './constants';
 
 const words = (text?: string) => (text ? text.split(' ').filter(Boolean) : []);
 
-// A contact's tokens (its phone numbers, the words of its name and of its company name) joined into one text: a
-// query word without the separator is inside some token exactly when it is inside that text.
-const TOKEN_SEPARATOR = '\u0001';
-const EDGE_BLANKS = /^ +| +$/g;
-const BLANKS = / +/g;
-
-const joinedWords = (text?: string): string => (text ? text.replace(EDGE_BLANKS, '').replace(BLANKS, TOKEN_SEPARATOR) : '');
-
-const rawTokensOf = (contact: Contact): string => {
-  let joined = '';
-  const add = (token: string) => {
-    if (token) joined = joined ? `${joined}${TOKEN_SEPARATOR}${token}` : token;
-  };
-  for (const phone of contact.phoneNumbers ?? []) if (phone) add(phone);
-  add(joinedWords(contact.name));
-  add(joinedWords(contact.companyName));
-  return joined;
-};
+// A contact's tokens are its phone numbers and the words of its name and company name. Query words hold no blank,
+// so one is inside some token exactly when it is inside the texts joined by a blank, name and company as they are.
+const BLANK = ' ';
+const NOT_BLANK = /[^ ]/;
 
 interface Tokens {
   joined: string;
@@ -28,15 +14,13 @@ interface Tokens {
   any: boolean;
 }
 
-const holds = ({ joined, any }: Tokens, word: string): boolean => {
-  if (word === '') return any;
-  if (word.includes(TOKEN_SEPARATOR)) return any && joined.split(TOKEN_SEPARATOR).some((token) => token.includes(word));
-  return joined.includes(word);
-};
+const holds = ({ joined, any }: Tokens, word: string): boolean => (word === '' ? any : joined.includes(word));
 
 interface Prepared {
   // The named contacts by normalised name.
   sorted: Contact[];
+  // Their normalised names, in the same order.
+  keys: string[];
   // Their search tokens, in the same order, worked out at the first search.
   tokens?: Tokens[];
 }
@@ -51,16 +35,23 @@ const prepare = (contacts: Readonly<Record<number, Contact>>): Prepared => {
   const named = Object.values(contacts).filter((contact) => Boolean(contact.name));
   const keys = utils.toLocaleLowerCaseNormalizedAll(named.map((contact) => contact.name));
   const order = named.map((_, index) => index).sort((a, b) => (keys[a] < keys[b] ? -1 : keys[a] > keys[b] ? 1 : 0));
-  const built = { sorted: order.map((index) => named[index]) };
+  const built = { sorted: order.map((index) => named[index]), keys: order.map((index) => keys[index]) };
   prepared.set(contacts, built);
   return built;
 };
 
+const phonesOf = (contact: Contact): string[] => (contact.phoneNumbers ?? []).filter((phone): phone is string => Boolean(phone));
+
+// The names were normalised with the sort: only the phones and company names are left to normalise.
 const tokensOf = (entry: Prepared): Tokens[] => {
   if (!entry.tokens) {
-    const raw = entry.sorted.map(rawTokensOf);
-    const joined = utils.toLocaleLowerCaseNormalizedAll(raw);
-    entry.tokens = raw.map((tokens, index) => ({ joined: joined[index], any: tokens !== '' }));
+    const rest = utils.toLocaleLowerCaseNormalizedAll(
+      entry.sorted.map((contact) => [...phonesOf(contact), contact.companyName ?? ''].join(BLANK)),
+    );
+    entry.tokens = entry.sorted.map((contact, index) => ({
+      joined: `${entry.keys[index]}${BLANK}${rest[index]}`,
+      any: phonesOf(contact).length > 0 || NOT_BLANK.test(contact.name ?? '') || NOT_BLANK.test(contact.companyName ?? ''),
+    }));
   }
   return entry.tokens;
 };
