@@ -1,5 +1,5 @@
-import { expect, test, type Browser, type Page } from './support/test';
-import { BUYER, SELLER, longPress, resetStandIn, shot, signInByTaps, tapText, typeInto, type DemoAccount } from './support/roads';
+import { expect, test, type Page } from './support/test';
+import { BUYER, SELLER, longPress, resetStandIn, shot, tapText, typeInto, sideOf } from './support/roads';
 
 // Both sides read one truth: an order sent from the showroom, changed by the seller, read again after reloads.
 const VIEWPORT = { width: 390, height: 844 };
@@ -9,15 +9,6 @@ test.beforeEach(async ({ page }) => {
   await resetStandIn(page);
 });
 
-const sideOf = async (browser: Browser, account: DemoAccount): Promise<Page> => {
-  const page = await (await browser.newContext({ viewport: VIEWPORT })).newPage();
-  await page.route(
-    (url) => url.hostname !== '127.0.0.1',
-    async (route) => route.fulfill({ response: await page.request.get('/media/remote-picture.png') }),
-  );
-  await signInByTaps(page, account);
-  return page;
-};
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const salesBadge = (page: Page) => page.getByTestId('tab-badge-Sales');
@@ -26,8 +17,8 @@ const orderCard = (page: Page) => visible(page, 'order-card').filter({ hasText: 
 test('an order sent from the showroom, changed by the seller: both sides read one total, before and after a reload', async ({ browser }, testInfo) => {
   // Two sign-ins by taps and three reloads.
   test.setTimeout(120_000);
-  const seller = await sideOf(browser, SELLER);
-  const buyer = await sideOf(browser, BUYER);
+  const seller = await sideOf(browser, VIEWPORT, SELLER);
+  const buyer = await sideOf(browser, VIEWPORT, BUYER);
 
   // 1. The seller waits on her chat list.
   await expect(salesBadge(seller)).toHaveText('3');

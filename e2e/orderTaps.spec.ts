@@ -1,5 +1,5 @@
-import { expect, test, type Browser, type Page } from './support/test';
-import { BUYER, resetStandIn, retype, SELLER, shot, signInByTaps, tapBack, tapText, typeInto, type DemoAccount } from './support/roads';
+import { expect, test, type Page } from './support/test';
+import { BUYER, resetStandIn, retype, SELLER, shot, signInByTaps, tapBack, tapText, typeInto, sideOf } from './support/roads';
 
 // Orders as a person walks them: signed in through the login screen, every screen reached by taps.
 const VIEWPORT = { width: 390, height: 844 };
@@ -125,16 +125,6 @@ test('the buyer sends the cart, finds no cart left in the showroom, and the comm
   await shot(page, testInfo, '10-buyer-order-comments');
 });
 
-// One side in a browser context of its own, signed in by taps.
-const sideOf = async (browser: Browser, account: DemoAccount): Promise<Page> => {
-  const page = await (await browser.newContext({ viewport: VIEWPORT })).newPage();
-  await page.route(
-    (url) => url.hostname !== '127.0.0.1',
-    async (route) => route.fulfill({ response: await page.request.get('/media/remote-picture.png') }),
-  );
-  await signInByTaps(page, account);
-  return page;
-};
 
 // The first order made after the seed's.
 const REPEATED = '#order-9030';
@@ -154,7 +144,7 @@ const openPurchase = async (buyer: Page, cardText: string) => {
 };
 
 test('a repeated dollar sale reads in dollars in its cart and in the buyer’s counter-offer cart', async ({ browser }, testInfo) => {
-  const seller = await sideOf(browser, SELLER);
+  const seller = await sideOf(browser, VIEWPORT, SELLER);
   await tapText(seller, 'Sales');
   await visible(seller, 'orders-filter-button').click();
   await tapText(seller, /^USD/, false);
@@ -169,7 +159,7 @@ test('a repeated dollar sale reads in dollars in its cart and in the buyer’s c
   await tapText(seller, 'Send sale');
   await expect(visible(seller, 'cta-send-button')).toHaveCount(0);
 
-  const buyer = await sideOf(browser, BUYER);
+  const buyer = await sideOf(browser, VIEWPORT, BUYER);
   await openPurchase(buyer, REPEATED);
   await tapText(buyer, 'Make counteroffer');
   const cart = visible(buyer, 'order-cart');
@@ -191,13 +181,13 @@ test('a repeated dollar sale reads in dollars in its cart and in the buyer’s c
 });
 
 test('the buyer counter-offers a sale by typing each line’s price, and both details show the new prices', async ({ browser }, testInfo) => {
-  const seller = await sideOf(browser, SELLER);
+  const seller = await sideOf(browser, VIEWPORT, SELLER);
   await tapText(seller, 'Sales');
   await sellerRepeats(seller, '#order-9001');
   await tapText(seller, 'Send sale');
   await expect(visible(seller, 'cta-send-button')).toHaveCount(0);
 
-  const buyer = await sideOf(browser, BUYER);
+  const buyer = await sideOf(browser, VIEWPORT, BUYER);
   await openPurchase(buyer, REPEATED);
   await expect(visible(buyer, 'cta-accept-button')).toBeVisible();
   await tapText(buyer, 'Make counteroffer');
@@ -250,7 +240,7 @@ test('the buyer counter-offers a sale by typing each line’s price, and both de
 });
 
 test('a comment the buyer sends raises the counts on the seller’s open detail and comments screen, without a reload', async ({ browser }, testInfo) => {
-  const seller = await sideOf(browser, SELLER);
+  const seller = await sideOf(browser, VIEWPORT, SELLER);
   await tapText(seller, 'Sales');
   await visible(seller, 'order-card').filter({ hasText: 'AB-12' }).getByText('See order', { exact: true }).click();
   const card = visible(seller, 'order-comments-card');
@@ -260,7 +250,7 @@ test('a comment the buyer sends raises the counts on the seller’s open detail 
     loads += 1;
   });
 
-  const buyer = await sideOf(browser, BUYER);
+  const buyer = await sideOf(browser, VIEWPORT, BUYER);
   await openPurchase(buyer, 'AB-12');
   await visible(buyer, 'order-comments-card').click();
   const written = visible(buyer, 'order-comments');

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, type Browser, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 // The demo accounts of the stand-in's seed, signed in the way a person does it: by the login screen.
 export type DemoAccount = { email: string; phone: string; password: string; id: number; name: string };
@@ -340,4 +340,15 @@ export const openDrawerByTap = async (page: Page) => {
 // Picks a workspace in the drawer's column by the name written under its avatar.
 export const tapDrawerWorkspace = async (page: Page, name: string) => {
   await tapText(page.getByTestId('drawer').getByTestId('workspace-column'), name);
+};
+
+// One side of a two-party road in a browser context of its own, pictures from outside kept local, signed in by taps.
+export const sideOf = async (browser: Browser, viewport: { width: number; height: number }, account: DemoAccount): Promise<Page> => {
+  const page = await (await browser.newContext({ viewport })).newPage();
+  await page.route(
+    (url) => url.hostname !== '127.0.0.1',
+    async (route) => route.fulfill({ response: await page.request.get('/media/remote-picture.png') }),
+  );
+  await signInByTaps(page, account);
+  return page;
 };
