@@ -1,6 +1,5 @@
 import { createRef, PureComponent, useCallback, type ComponentType, type ReactNode } from 'react';
-import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
+import { Animated, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import {
   __,
@@ -68,6 +67,7 @@ import {
   UpdateIcon,
   WhoWhen,
 } from './Message.styled';
+import { SwipeRow, type SwipeProgress, type SwipeSide } from './SwipeRow';
 import { isFailedCopy, isMenuCapable, menuOptions, reactionKeysOf, shownTypeOf, showsTick } from './messageRules';
 
 type Workspace = apiParsers.Workspace;
@@ -346,8 +346,6 @@ export function MessageContent(props: ContentProps): ReactNode {
   );
 }
 
-type SwipeProgress = Animated.AnimatedInterpolation<number>;
-
 // A row with both sides rests a rounding error away from closed, which would leave a side showing:
 // each side fades in with its own opening instead.
 const visibleWith = (progress: SwipeProgress) =>
@@ -372,7 +370,7 @@ interface MessageState {
 export class Message extends PureComponent<MessageProps, MessageState> {
   state: MessageState = { sidesArmed: false, menu: 'none' };
 
-  swipeableRef = createRef<Swipeable>();
+  swipeableRef = createRef<SwipeRow>();
 
   // Seen on the way down to the touched view; the touch itself goes on to the bubble untouched.
   armSides = (): boolean => {
@@ -438,7 +436,7 @@ export class Message extends PureComponent<MessageProps, MessageState> {
   };
 
   // Swiping right opens the reply side: the reply starts at once, the row springs back once open.
-  onSwipeableWillOpen = (direction: 'left' | 'right') => {
+  onSwipeableWillOpen = (direction: SwipeSide) => {
     const { m, onReply } = this.props;
     if (direction === 'left' && m) onReply?.(m);
   };
@@ -475,16 +473,12 @@ export class Message extends PureComponent<MessageProps, MessageState> {
     const MenuTouchable = menuTouchable();
     return (
       <Container isFirst={isFirst} testID="message-row" onStartShouldSetResponderCapture={this.armSides}>
-        <Swipeable
+        <SwipeRow
           ref={this.swipeableRef}
-          containerStyle={styles.row}
           renderLeftActions={withReplySide ? this.renderReplySide : undefined}
           renderRightActions={withTimePanel ? this.renderTimePanel : undefined}
-          onSwipeableOpenStartDrag={this.armSides}
           onSwipeableWillOpen={this.onSwipeableWillOpen}
           onSwipeableOpen={this.closeRow}
-          // No native animation module in the browser: the row follows the finger in JavaScript.
-          useNativeAnimations={false}
         >
           {capable ? (
             <View>
@@ -503,10 +497,8 @@ export class Message extends PureComponent<MessageProps, MessageState> {
           ) : (
             <MessageContent {...this.props} m={m} />
           )}
-        </Swipeable>
+        </SwipeRow>
       </Container>
     );
   }
 }
-
-const styles = StyleSheet.create({ row: { flex: 1 } });
