@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { Animated, I18nManager, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { Animated, I18nManager, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 export type SwipeProgress = Animated.AnimatedInterpolation<number>;
 export type SwipeSide = 'left' | 'right';
@@ -218,7 +218,8 @@ const hiddenUntilShown = (progress: SwipeProgress) =>
   progress.interpolate({ inputRange: [0, Number.MIN_VALUE], outputRange: [-10000, 0], extrapolate: 'clamp' });
 
 const styles = StyleSheet.create({
-  container: { flex: 1, overflow: 'hidden' },
+  // A vertical drag still scrolls the list; a horizontal one is the row's.
+  container: { flex: 1, overflow: 'hidden', ...({ touchAction: 'pan-y' } as ViewStyle) },
   leftActions: { ...StyleSheet.absoluteFill, flexDirection: I18nManager.isRTL ? 'row-reverse' : 'row' },
   rightActions: { ...StyleSheet.absoluteFill, flexDirection: I18nManager.isRTL ? 'row' : 'row-reverse' },
 });
