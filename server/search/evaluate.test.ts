@@ -41,6 +41,7 @@ describe('query clauses', () => {
 
   it.each<[string, WireRecord, number[]]>([
     ['each word begins a word of a field', { query: 'cherry tom', fields: ['name'] }, [1]],
+    ['the end of a word is no match', { query: 'mato', fields: ['name'] }, []],
     ['case and accents are folded', { query: 'PLATANO', fields: ['name'] }, [2]],
     ['words may come from different fields', { query: 'costa burl', fields: ['name', 'brand'] }, [3]],
     ['a boost does not change what matches', { query: 'raf', fields: ['name^3'] }, [4]],
@@ -48,6 +49,11 @@ describe('query clauses', () => {
     ['bool_prefix', { query: 'cher', type: 'bool_prefix', fields: ['name'] }, [1, 3]],
   ])('multi_match: %s', (_, clause, expected) => {
     expect(query({ multi_match: { type: 'cross_fields', operator: 'and', ...clause } })).toEqual(expected);
+  });
+
+  it('keeps what it read of one list of fields apart from another on the same documents', () => {
+    const inFields = (fields: string[]) => query({ multi_match: { query: 'costa', fields } });
+    expect([inFields(['name']), inFields(['brand']), inFields(['name'])]).toEqual([[], [1, 3], []]);
   });
 
   it('refuses a clause it does not know', () => {
@@ -77,6 +83,9 @@ describe('hits', () => {
     const [hit] = evaluate(DOCUMENTS, { size: 1, _source: { excludes: ['type.*', 'lines'] } }).first.hits;
     expect(hit._source).not.toHaveProperty('lines');
     expect(hit._source).toMatchObject({ id: 1, type: {} });
+    const [again] = evaluate(DOCUMENTS, { size: 1, _source: { excludes: ['brand'] } }).first.hits;
+    expect(again._source).toMatchObject({ lines: [{ sku: 'A' }, { sku: 'B' }], type: { type: 'tomato' } });
+    expect(again._source).not.toHaveProperty('brand');
   });
 
   it('reads dotted keys and walks through lists', () => {

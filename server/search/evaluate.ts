@@ -42,6 +42,9 @@ interface Readings {
   values: Map<string, unknown[]>;
   words: Map<string, string[]>;
   wordSets: Map<string, Set<string>>;
+  // The words of a list of fields, each led by a blank, keyed by the fields joined.
+  spans: Map<string, string>;
+  sources: Map<string, WireRecord>;
 }
 
 const readings = new WeakMap<WireRecord, Readings>();
@@ -49,7 +52,7 @@ const readings = new WeakMap<WireRecord, Readings>();
 const readingsOf = (document: WireRecord): Readings => {
   let held = readings.get(document);
   if (!held) {
-    held = { values: new Map(), words: new Map(), wordSets: new Map() };
+    held = { values: new Map(), words: new Map(), wordSets: new Map(), spans: new Map(), sources: new Map() };
     readings.set(document, held);
   }
   return held;
@@ -81,6 +84,17 @@ const fieldWordSet = (document: WireRecord, path: string): Set<string> => {
   if (!found) {
     found = new Set(fieldWords(document, path));
     wordSets.set(path, found);
+  }
+  return found;
+};
+
+// Words hold no blank, so " word" is found in the span exactly where some word of the fields begins with it.
+const fieldsSpan = (document: WireRecord, fields: string[], key: string): string => {
+  const { spans } = readingsOf(document);
+  let found = spans.get(key);
+  if (found === undefined) {
+    found = fields.map((field) => fieldWords(document, field).map((word) => ` ${word}`).join('')).join('');
+    spans.set(key, found);
   }
   return found;
 };
@@ -155,20 +169,11 @@ const multiMatch = (clause: unknown): Test => {
   const fields = asList(clause.fields).map(fieldName);
   if (queryWords.length === 0) return () => true;
   const everyWord = (typeof clause.operator === 'string' ? clause.operator.toLowerCase() : 'and') !== 'or';
+  const key = fields.join('\u0000');
+  const starts = queryWords.map((word) => ` ${word}`);
   return (document) => {
-    for (const word of queryWords) {
-      let found = false;
-      for (const field of fields) {
-        for (const candidate of fieldWords(document, field)) {
-          if (candidate.startsWith(word)) {
-            found = true;
-            break;
-          }
-        }
-        if (found) break;
-      }
-      if (found !== everyWord) return found;
-    }
+    const span = fieldsSpan(document, fields, key);
+    for (const start of starts) if (span.includes(start) !== everyWord) return !everyWord;
     return everyWord;
   };
 };
@@ -195,11 +200,15 @@ const boolTest = (bool: unknown): Test => {
   const should = asList(bool.should).map(compileClause);
   const hasRequired = must.length > 0 || filter.length > 0;
   const minimum = bool.minimum_should_match !== undefined ? Number(bool.minimum_should_match) : hasRequired ? 0 : 1;
+  // Plain loops: this runs for every document of the index.
+  const required = [...must, ...filter];
   return (document) => {
-    if (!must.every((test) => test(document)) || !filter.every((test) => test(document))) return false;
-    if (mustNot.some((test) => test(document))) return false;
+    for (const test of required) if (!test(document)) return false;
+    for (const test of mustNot) if (test(document)) return false;
     if (should.length === 0) return true;
-    return should.filter((test) => test(document)).length >= minimum;
+    let matched = 0;
+    for (const test of should) if (test(document)) matched += 1;
+    return matched >= minimum;
   };
 };
 
@@ -373,24 +382,40 @@ export const aggregate = (documents: WireRecord[], all: WireRecord[], aggs: Reco
     }),
   );
 
+// A copy without one key, in the same order; faster than a rest pattern over the documents' many keys.
+const without = (record: WireRecord, key: string): WireRecord => {
+  const kept: WireRecord = {};
+  for (const name of Object.keys(record)) if (name !== key) kept[name] = record[name];
+  return kept;
+};
+
 const removePath = (record: WireRecord, path: string[]): WireRecord => {
   const [head, ...rest] = path;
   if (head === '*') return rest.length === 0 ? {} : record;
   if (!(head in record)) return record;
-  const { [head]: inner, ...others } = record;
-  if (rest.length === 0) return others;
-  return isRecord(inner) ? { ...others, [head]: removePath(inner, rest) } : record;
+  if (rest.length === 0) return without(record, head);
+  const inner = record[head];
+  if (!isRecord(inner)) return record;
+  const kept = without(record, head);
+  kept[head] = removePath(inner, rest);
+  return kept;
 };
 
 // What a hit carries: only its id with no stored fields asked for, else its source without the excluded fields.
+// A document's source is cut once for each list of exclusions and then shared: answers are only written out.
 const hitsOf = (body: WireRecord): ((document: WireRecord) => WireRecord) => {
   const idsOnly = Array.isArray(body.stored_fields) && body.stored_fields.length === 0;
   const excludes = isRecord(body._source) ? asList(body._source.excludes).map((pattern) => text(pattern).split('.')) : [];
+  const key = JSON.stringify(excludes);
   return (document) => {
     const id = String(document._id ?? document.id);
     if (idsOnly) return { _id: id, _score: null };
-    const { _id: _ignored, ...source } = document;
-    const kept = excludes.reduce<WireRecord>((record, path) => removePath(record, path), source);
+    const { sources } = readingsOf(document);
+    let kept = sources.get(key);
+    if (!kept) {
+      kept = excludes.reduce<WireRecord>((record, path) => removePath(record, path), without(document, '_id'));
+      sources.set(key, kept);
+    }
     return { _id: id, _score: null, _source: kept };
   };
 };

@@ -104,17 +104,79 @@ const documentOf = (world: World, workspace: WireRecord, product: WireRecord, gr
   return document;
 };
 
+// The product records grouped by catalogue, in the map's order; grouped again only when a record is set or dropped.
+interface ProductList {
+  records: WireRecord[];
+  byCatalogue: Map<unknown, WireRecord[]>;
+}
+
+const productLists = new WeakMap<World, ProductList>();
+
+const sameRecords = (map: Map<number, WireRecord>, records: WireRecord[]): boolean => {
+  if (map.size !== records.length) return false;
+  let index = 0;
+  for (const record of map.values()) if (record !== records[index++]) return false;
+  return true;
+};
+
+const productListOf = (world: World): ProductList => {
+  const held = productLists.get(world);
+  if (held && sameRecords(world.products, held.records)) return held;
+  const records = [...world.products.values()];
+  const byCatalogue = new Map<unknown, WireRecord[]>();
+  for (const product of records) {
+    const list = byCatalogue.get(product.catalog_id);
+    if (list) list.push(product);
+    else byCatalogue.set(product.catalog_id, [product]);
+  }
+  const built = { records, byCatalogue };
+  productLists.set(world, built);
+  return built;
+};
+
+// A catalogue's documents, whole and without the inactive products, while nothing they were made from changes.
+interface CatalogueDocuments {
+  list: ProductList;
+  groupIndex: GroupIndex;
+  prodTypes: World['prodTypes'];
+  countries: World['countries'];
+  all: WireRecord[];
+  notInactive: WireRecord[];
+}
+
+const catalogueDocuments = new WeakMap<WireRecord, CatalogueDocuments>();
+
+const catalogueDocumentsOf = (world: World, workspace: WireRecord, list: ProductList, groupIndex: GroupIndex): CatalogueDocuments => {
+  const held = catalogueDocuments.get(workspace);
+  if (
+    held &&
+    held.list === list &&
+    held.groupIndex === groupIndex &&
+    held.prodTypes === world.prodTypes &&
+    held.countries === world.countries
+  ) {
+    return held;
+  }
+  const products = list.byCatalogue.get(workspace.id) ?? [];
+  const all = products.map((product) => documentOf(world, workspace, product, groupIndex));
+  const notInactive = all.filter((_, index) => products[index].status !== 'inactive');
+  const built = { list, groupIndex, prodTypes: world.prodTypes, countries: world.countries, all, notInactive };
+  catalogueDocuments.set(workspace, built);
+  return built;
+};
+
 // Members see their whole catalogue; clients and contacts of the owner every product that is not inactive.
 export const productDocuments = (world: World, userId: number): WireRecord[] => {
   const groupIndex = groupIndexOf(world);
-  return [...world.sellerWorkspaces.values()]
-    .filter((workspace) => mayBrowse(world, workspace, userId))
-    .flatMap((workspace) =>
-      [...world.products.values()]
-        .filter((product) => product.catalog_id === workspace.id)
-        .filter((product) => isMember(workspace, userId) || product.status !== 'inactive')
-        .map((product) => documentOf(world, workspace, product, groupIndex)),
-    );
+  const list = productListOf(world);
+  // Joined by concat: flatMap copies a long list item by item.
+  let found: WireRecord[] = [];
+  for (const workspace of world.sellerWorkspaces.values()) {
+    if (!mayBrowse(world, workspace, userId)) continue;
+    const documents = catalogueDocumentsOf(world, workspace, list, groupIndex);
+    found = found.concat(isMember(workspace, userId) ? documents.all : documents.notInactive);
+  }
+  return found;
 };
 
 // Indexes not listed here answer with no hits.

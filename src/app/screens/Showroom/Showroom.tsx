@@ -36,6 +36,7 @@ import {
   BATCH_ITEMS,
   BIO_FOLD_LENGTH,
   BIO_FOLDED_LINES,
+  CARD_ROW_MIN_HEIGHT,
   EVENTS,
   FEATURED_KINDS,
   FILTER_RESULTS,
@@ -186,6 +187,9 @@ export interface ShowroomState extends Listing {
 }
 
 const NO_COUNTS: FacetCounts = {};
+
+// The card rows one screen holds are drawn first; the list adds the others in its batches after that paint.
+const cardRowsInSight = (): number => Math.max(1, Math.ceil(S.portraitHeight() / CARD_ROW_MIN_HEIGHT));
 
 export class Showroom extends Component<ShowroomProps, ShowroomState> {
   private readonly t = Date.now();
@@ -852,7 +856,7 @@ export class Showroom extends Component<ShowroomProps, ShowroomState> {
           onScroll={this.onScroll}
           scrollEventThrottle={SCROLL_EVENT_MS}
           maxToRenderPerBatch={BATCH_ITEMS}
-          initialNumToRender={BATCH_ITEMS}
+          initialNumToRender={columns > 1 ? cardRowsInSight() : BATCH_ITEMS}
           windowSize={WINDOW_SCREENS}
           removeClippedSubviews
           keyboardShouldPersistTaps="handled"

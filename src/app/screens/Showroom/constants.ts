@@ -6,6 +6,8 @@ export const NEXT_WAIT_MS = 1000;
 export const SCROLL_EVENT_MS = 100;
 export const BATCH_ITEMS = 10;
 export const WINDOW_SCREENS = 3;
+// Below the height of a row of two product cards.
+export const CARD_ROW_MIN_HEIGHT = 300;
 export const LIST_END_SPACE = 90;
 export const CART_BAR_HEIGHT = 60;
 export const BIO_FOLD_LENGTH = 80;
