@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { appBarrels, barrelImports } from './src/app/viteBarrelImports.ts';
 import { iconFonts } from './src/app/kit/Icons/iconFontPlugin.ts';
+import { startPreloadsPlugin } from './src/app/viteStartPreloads.ts';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 const shim = fileURLToPath(new URL('./src/app/platform/reactNative.ts', import.meta.url));
@@ -18,7 +19,15 @@ const standInProxy = {
 };
 
 export default defineConfig({
-  plugins: [react(), iconFonts(), barrelImports(appBarrels(fileURLToPath(new URL('.', import.meta.url))))],
+  plugins: [
+    react(),
+    iconFonts(),
+    barrelImports(appBarrels(fileURLToPath(new URL('.', import.meta.url)))),
+    // The chats tab is drawn on every start: signed in first, signed out behind the login flow.
+    startPreloadsPlugin(fileURLToPath(new URL('./index.html', import.meta.url)), [
+      fileURLToPath(new URL('./src/app/screens/ChatList/index.tsx', import.meta.url)),
+    ]),
+  ],
   define: {
     __DEV__: JSON.stringify(!isProduction),
     global: 'globalThis',

@@ -1,0 +1,29 @@
+import type { Rollup } from 'vite';
+import { describe, expect, it } from 'vitest';
+import { startPreloads } from './viteStartPreloads';
+
+const chunk = (fileName: string, imports: string[], facadeModuleId: string | null = null) =>
+  ({ type: 'chunk', fileName, imports, facadeModuleId }) as unknown as Rollup.OutputChunk;
+
+// The entry shares `shared` with the chats screen, whose rows import each other.
+const entry = chunk('main.js', ['shared.js']);
+const bundle = Object.fromEntries(
+  [
+    entry,
+    chunk('shared.js', []),
+    chunk('ChatList.js', ['shared.js', 'list.js'], '/app/ChatList/index.tsx'),
+    chunk('list.js', ['row.js']),
+    chunk('row.js', ['list.js']),
+    chunk('Other.js', ['row.js'], '/app/Other/index.tsx'),
+  ].map((item) => [item.fileName, item]),
+) as Rollup.OutputBundle;
+
+describe('startPreloads', () => {
+  it.each([
+    ['a screen: its chunk and what it imports, less what the entry loads', ['/app/ChatList/index.tsx'], ['ChatList.js', 'list.js', 'row.js']],
+    ['two screens sharing chunks: each file once', ['/app/ChatList/index.tsx', '/app/Other/index.tsx'], ['ChatList.js', 'list.js', 'row.js', 'Other.js']],
+    ['a module with no chunk of its own', ['/app/Missing/index.tsx'], []],
+  ])('%s', (_case, modules, expected) => {
+    expect(startPreloads(bundle, entry, modules)).toEqual(expected);
+  });
+});
