@@ -7,7 +7,7 @@ export const LOCAL_COPY_AHEAD_MS = 60000;
 
 export const LIST = {
   INITIAL_ROWS: 10,
-  BATCH_ROWS: 10,
+  BATCH_ROWS: 20,
   // Older messages are asked for two visible lengths before the top.
   END_THRESHOLD: 2,
 } as const;
