@@ -1,5 +1,5 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { Fragment, memo, useContext, useState, type RefObject } from 'react';
+import { Fragment, memo, useContext, useEffect, useState, type RefObject } from 'react';
 import { TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
 import {
@@ -74,6 +74,24 @@ const authorOf = (comment: Message, channel: Channel | undefined, me: User, cont
   };
 };
 
+// A sheet moves on a change of its request: it mounts closed and is handed the request on the next frame.
+function ReactionPicker({ open, onPick, onClose }: { open: boolean; onPick: (kind: string) => void; onClose: () => void }) {
+  const [armed, setArmed] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setArmed(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return (
+    <ActionsModal
+      options={getReactionOptionsForModal()}
+      onClick={(kind) => onPick(String(kind))}
+      toShow={armed && open}
+      onClose={onClose}
+      iconSize={PICKER_ICON}
+    />
+  );
+}
+
 function PostActionsView({
   message,
   channel,
@@ -92,6 +110,8 @@ function PostActionsView({
   const [collapsed, setCollapsed] = useState(!showAllContent);
   const [overview, setOverview] = useState(false);
   const toggle = useReactionToggle(me.id, message);
+  // The picker's sheet is built on the first long press only: undefined until then, then whether it shows.
+  const [picker, setPicker] = useState<boolean | undefined>(undefined);
 
   const mine = reactionOf(message.reactions, me.id);
   const total = totalOf(message.reactions);
@@ -137,23 +157,21 @@ function PostActionsView({
         </View>
       ) : null}
       <View style={[styles.buttons, (drawnComments.length > 0 || routeName === ROUTES.CHAT_PUBLIC_SINGLE_POST) && styles.buttonsLine]}>
-        <ActionsModal
-          options={getReactionOptionsForModal()}
-          onClick={(kind) => toggle(String(kind))}
-          triggerOnLongPress
-          iconSize={PICKER_ICON}
-          style={styles.button}
-        >
+        <View style={styles.button}>
           <Button
             testID="post-reaction-button"
             type="skip"
             onPress={() => toggle()}
+            onLongPress={() => setPicker(true)}
             text={mine ? chatService.getPostReactionLiteral(mine) : __('Messages.ChatPublic.reactions.like')}
             {...(mine
               ? { leftImage: getPostReactionImage(mine), iconSize: REACTED_ICON, textStyle: reactedLook }
               : { leftIcon: 'Like', iconSize: LIKE_ICON })}
           />
-        </ActionsModal>
+          {picker === undefined ? null : (
+            <ReactionPicker open={picker} onPick={(kind) => toggle(kind)} onClose={() => setPicker(false)} />
+          )}
+        </View>
         <View style={styles.button}>
           <Button testID="post-comment-button" type="skip" leftIcon="Message" iconSize={COMMENT_ICON} text={__('ChatPublic.comment')} onPress={onComment} />
         </View>

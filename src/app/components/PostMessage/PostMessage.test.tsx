@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Message } from '../../../core';
 import { openUrl } from '../../shell/links';
@@ -273,6 +273,24 @@ describe('PostMessage actions', () => {
     const loved = { ...POSTS.long, reactions: { love: [String(ME_ID)] } };
     draw(loved, {}, 'ChatPublic', [loved]);
     expect(screen.getByTestId('post-reaction-button').textContent).toContain('Love it');
+  });
+
+  it('offers the reactions on a long press only and sends the one picked', async () => {
+    const { calls } = draw(POSTS.long);
+    expect(screen.queryByText('Love it')).toBeNull();
+    vi.useFakeTimers();
+    fireEvent.mouseDown(screen.getByTestId('post-reaction-button'), { button: 0, buttons: 1 });
+    act(() => vi.advanceTimersByTime(1000));
+    // The sheet is asked to open on the frame after it mounts.
+    act(() => vi.advanceTimersByTime(100));
+    fireEvent.mouseUp(screen.getByTestId('post-reaction-button'), { button: 0 });
+    vi.useRealTimers();
+    tap(await screen.findByText('Love it'));
+    await settle();
+    expect(calls.filter(([name]) => name === 'addMessageReaction')).toEqual([
+      ['addMessageReaction', ME_ID, CHANNEL_ID, POSTS.long.messageId, 'love'],
+    ]);
+    expect(screen.queryByText('Love it')).toBeNull();
   });
 
   it('sums the reactions and opens the overview from the summary', () => {

@@ -24,6 +24,7 @@ import {
 import { createTimers } from '../../foundation/timing';
 import {
   END_REACHED_SCREENS,
+  FIRST_SCREEN_POSTS,
   PAGE_THROTTLE_MS,
   POST_SCROLL_INSET,
   ROUTE,
@@ -127,6 +128,16 @@ export class ChatPublic extends PureComponent<ChatPublicProps, ChatPublicState> 
 
   private clearPostToShare = () => this.setState({ postToShare: undefined });
 
+  // The same options while the answer holds, so that the header is not drawn again with each page of posts.
+  private invite = { whatsappSupported: undefined as boolean | undefined, options: getInviteOptions(undefined) };
+
+  private inviteOptionsFor = (whatsappSupported: boolean | undefined) => {
+    if (whatsappSupported !== this.invite.whatsappSupported) {
+      this.invite = { whatsappSupported, options: getInviteOptions(whatsappSupported) };
+    }
+    return this.invite.options;
+  };
+
   private onHeaderHeight = (height: number) => {
     this.headerHeight = height;
   };
@@ -146,7 +157,7 @@ export class ChatPublic extends PureComponent<ChatPublicProps, ChatPublicState> 
         channel={channel}
         myId={me.id ?? 0}
         postToShare={postToShare}
-        inviteOptions={getInviteOptions(whatsappSupported)}
+        inviteOptions={this.inviteOptionsFor(whatsappSupported)}
         shareLink={this.shareLink}
         clearPostToShare={this.clearPostToShare}
         navigateToPost={this.navigateToPost}
@@ -208,7 +219,7 @@ export class ChatPublic extends PureComponent<ChatPublicProps, ChatPublicState> 
           onEndReachedThreshold={END_REACHED_SCREENS}
           onScroll={this.handleScroll}
           scrollEventThrottle={16}
-          initialNumToRender={8}
+          initialNumToRender={FIRST_SCREEN_POSTS}
           maxToRenderPerBatch={10}
           windowSize={8}
           keyboardShouldPersistTaps="handled"

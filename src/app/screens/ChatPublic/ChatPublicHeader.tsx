@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { __, colors, constants, EventTrack, type Channel, type Message } from '../../../core';
@@ -75,7 +75,7 @@ function Cover({ channel, goBack }: { channel: Channel; goBack: () => void }) {
   );
 }
 
-export function ChatPublicHeader({
+function ChatPublicHeaderView({
   channel,
   myId,
   postToShare,
@@ -163,3 +163,5 @@ export function ChatPublicHeader({
     </View>
   );
 }
+
+export const ChatPublicHeader = memo(ChatPublicHeaderView);

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { __, colors } from '../../../core';
 import { ActionsModal } from '../../kit/ActionsModal';
 import { Icon2 } from '../../kit/Icons';
@@ -21,7 +21,8 @@ export function MuteDropdown({ muted, onMute }: MuteDropdownProps) {
     },
   ];
   return (
-    <ActionsModal options={options} onClick={() => onMute(!muted)}>
+    // The platform's touchable: the gesture system's one costs the first screen its mounting.
+    <ActionsModal options={options} onClick={() => onMute(!muted)} TouchableWrapper={TouchableOpacity}>
       <View testID="channel-mute" style={styles.bell}>
         <Icon2 name={muted ? 'Notification-off' : 'Notification'} size={BELL_SIZE} color={colors.black} />
       </View>
