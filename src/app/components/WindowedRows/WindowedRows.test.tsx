@@ -115,6 +115,22 @@ describe('WindowedRows', () => {
     expect(drawnRows(container)).toEqual(range(140, 170));
   });
 
+  it('places itself afresh when its list is drawn again, though no scroll told it that it moved', async () => {
+    const at = { scrolled: 0, blockTop: 0, laidOut: true };
+    setViewPlacement(placement(at).double);
+    const view = drawList();
+    await settle();
+    // What stands above the block shrank by a hundred rows while the window stayed.
+    at.blockTop = -100 * ROW;
+    view.rerender(
+      <WindowedScroll ScrollComponent={PlainScroll}>
+        <WindowedRows count={COUNT} rowHeight={ROW} renderRow={(index) => <Text key={index} testID={`row-${index}`}>{`Row ${index}`}</Text>} />
+      </WindowedScroll>,
+    );
+    await settle();
+    expect(drawnRows(view.container)).toEqual(range(90, 120));
+  });
+
   it('draws every row where the window has no layout to place it in', () => {
     setViewPlacement(placement({ scrolled: 0, blockTop: 0, laidOut: false }).double);
     const { container } = drawList(30);

@@ -176,12 +176,25 @@ export function WindowedRows({ count, renderRow, rowHeight }: WindowedRowsProps)
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const waiting = useRef<(() => void) | undefined>(undefined);
   const placed = useRef(false);
+  // The last placement, and the list it was taken for: a step of the block's own drawing leaves its place as it
+  // was (rows of known height drawn into kept room), so only a scroll or a new list measures again.
+  const lastPlace = useRef<{ top: number; height: number; count: number; renderRow: WindowedRowsProps['renderRow'] }>(
+    undefined,
+  );
+
+  const measure = (fresh: boolean) => {
+    const kept = lastPlace.current;
+    if (!fresh && kept && kept.count === count && kept.renderRow === renderRow) return kept;
+    const place = scrollWindow && viewPlacement.place(block.current, scrollWindow.scrolling());
+    lastPlace.current = place ? { ...place, count, renderRow } : undefined;
+    return place;
+  };
 
   // Takes one step toward the rows near the window, and tells what is left to draw.
-  const step = (): Due => {
+  const step = (fresh: boolean): Due => {
     const now = drawn;
-    const place = scrollWindow && viewPlacement.place(block.current, scrollWindow.scrolling());
-    if (!place) {
+    const place = measure(fresh);
+    if (!place || !scrollWindow) {
       if (now !== 'all') setDrawn('all');
       return 'none';
     }
@@ -213,7 +226,7 @@ export function WindowedRows({ count, renderRow, rowHeight }: WindowedRowsProps)
     if (frame.current !== undefined || (!scrolled && timer.current !== undefined)) return;
     if (timer.current !== undefined) clearTimeout(timer.current);
     timer.current = undefined;
-    const due = step();
+    const due = step(scrolled);
     if (due === 'sight') {
       frame.current = requestAnimationFrame((at) => {
         frame.current = undefined;

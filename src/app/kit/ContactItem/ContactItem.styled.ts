@@ -1,21 +1,33 @@
 import { TouchableOpacity, View } from 'react-native';
-import styled from 'styled-components/native';
+import styled, { css } from 'styled-components/native';
 import type { colors } from '../../../core';
 import { T } from '../Text';
 import { CONTACT_ROW_HEIGHT, DIVIDER_INSET } from './ContactItem.constants';
 
 type ColorName = keyof typeof colors;
 
-export const Row = styled(TouchableOpacity).withConfig({ displayName: 'ContactItemstyled__Row' })<{
+interface RowProps {
   $background: ColorName;
   $centred: boolean;
-}>`
+}
+
+const rowLook = css<RowProps>`
   height: ${CONTACT_ROW_HEIGHT}px;
   flex-direction: row;
   justify-content: space-between;
   align-items: ${(p) => (p.$centred ? 'center' : 'flex-start')};
   padding: 10px ${(p) => p.theme.paddingSize(2)}px;
   background-color: ${(p) => p.theme.colors[p.$background]};
+`;
+
+export const Row = styled(TouchableOpacity).withConfig({ displayName: 'ContactItemstyled__Row' })<RowProps>`
+  ${rowLook}
+`;
+
+// The same row for one that cannot be pressed: a plain view is much cheaper to mount than a touchable.
+export const StillRow = styled(View).withConfig({ displayName: 'ContactItemstyled__StillRow' })<RowProps>`
+  ${rowLook}
+  user-select: none;
 `;
 
 export const Centre = styled(View).withConfig({ displayName: 'ContactItemstyled__Centre' })`

@@ -159,16 +159,14 @@ function ContactItemView(props: ContactItemProps) {
   const sent = contactId !== undefined && Boolean(invited?.includes(contactId));
   const hasTag = type === CHANNEL_TYPE.GROUP || type === CHANNEL_TYPE.BROADCAST;
 
-  return (
-    <S.Row
-      activeOpacity={onPress ? 0.8 : 1}
-      onPress={onPress}
-      // Without a handler the row leaves touches to whatever wraps it (the chat list's press and long press).
-      disabled={!onPress}
-      style={style}
-      $background={isNew ? 'green2' : greyBackground ? 'grey4' : 'white'}
-      $centred={Boolean(isNew) || selected !== undefined}
-    >
+  const background: 'green2' | 'grey4' | 'white' = isNew ? 'green2' : greyBackground ? 'grey4' : 'white';
+  const look = {
+    style,
+    $background: background,
+    $centred: Boolean(isNew) || selected !== undefined,
+  };
+  const children = (
+    <>
       <LettersAvatar size={AVATAR_SIZE} text={title} img={img} avatarColor={avatarColor} type={type} />
       <S.Centre>
         <S.UpperLine>
@@ -218,6 +216,20 @@ function ContactItemView(props: ContactItemProps) {
         </S.InviteLink>
       ) : null}
       {isLast || !showDividers ? null : <S.Divider testID="contact-divider" />}
+    </>
+  );
+  // Without a handler the row leaves touches to whatever wraps it (the chat list's press and long press), read
+  // as a disabled one, as before.
+  if (!onPress) {
+    return (
+      <S.StillRow {...look} aria-disabled pointerEvents="box-none">
+        {children}
+      </S.StillRow>
+    );
+  }
+  return (
+    <S.Row {...look} activeOpacity={0.8} onPress={onPress}>
+      {children}
     </S.Row>
   );
 }

@@ -1,4 +1,4 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import styled from 'styled-components/native';
 import { Icon2 } from '../Icons';
 import { T } from '../Text';
@@ -45,10 +45,12 @@ export const PictureContainer = styled(View).withConfig({ displayName: 'LettersA
   position: relative;
 `;
 
-export const Picture = styled(Image).withConfig({ displayName: 'LettersAvatarstyled__Picture' })<BoxProps>`
+// The box of known size that holds the picture, clipped to its rounded corners.
+export const Picture = styled(View).withConfig({ displayName: 'LettersAvatarstyled__Picture' })<BoxProps>`
   width: ${(p) => p.$width}px;
   height: ${(p) => p.$height}px;
   border-radius: ${(p) => p.theme.borderRadius}px;
+  overflow: hidden;
 `;
 
 // Straddles the box's bottom-right corner: half its diameter to the right, a quarter of it down.

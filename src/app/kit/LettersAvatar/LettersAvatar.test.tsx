@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { colors } from '../../../core';
 import { setOS } from '../../platform/os';
@@ -149,5 +150,19 @@ describe('LettersAvatar availability dot', () => {
       '-6px',
       '1.5px',
     ]);
+  });
+});
+
+describe('LettersAvatar picture that fails to load', () => {
+  it('leaves the box empty rather than a broken picture, and shows a new address again', () => {
+    const { container, rerender } = renderKit(<LettersAvatar text="Ana" img={PICTURE} />);
+    const image = container.querySelector('img')!;
+    expect(getComputedStyle(image).visibility).not.toBe('hidden');
+    act(() => {
+      image.dispatchEvent(new Event('error'));
+    });
+    expect(getComputedStyle(container.querySelector('img')!).visibility).toBe('hidden');
+    rerender(<LettersAvatar text="Ana" img="http://127.0.0.1/media/other.png" />);
+    expect(getComputedStyle(container.querySelector('img')!).visibility).not.toBe('hidden');
   });
 });

@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { CHANNEL_TYPE, WORKING_STATUS, type constants } from '../../../core';
+import { FixedPicture } from '../../platform/fixedPicture';
 import { getOS } from '../../platform/os';
 import { AVATAR_SIZE } from '../../foundation/theme';
 import { initialsOf } from './initials';
@@ -56,7 +57,9 @@ export function LettersAvatar({
   if (img) {
     return (
       <S.PictureContainer style={style}>
-        <S.Picture source={{ uri: img }} $width={width} $height={height} />
+        <S.Picture $width={width} $height={height}>
+          <FixedPicture uri={img} />
+        </S.Picture>
         {dot}
       </S.PictureContainer>
     );
