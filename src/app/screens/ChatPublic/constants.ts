@@ -22,5 +22,4 @@ export const POST_SCROLL_INSET = 50;
 export const DESCRIPTION_LIMIT = 150;
 export const LONG_RUN_LINES = 3;
 export const END_REACHED_SCREENS = 2;
-// Under the channel's header a phone shows one or two posts; the list draws the rest in its next batches.
-export const FIRST_SCREEN_POSTS = 4;
+export const FIRST_SCREEN_POSTS = 8;
