@@ -1,9 +1,9 @@
-import { Component, memo } from 'react';
+import { Component } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 import { __, RenderTrack, throttle, type Contact } from '../../../core';
 import { SearchBox } from '../../components/SearchBox';
 import { PADDINGS } from '../../foundation/theme';
-import { ContactItem, IconButton, Loading } from '../../kit';
+import { IconButton, Loading } from '../../kit';
 import {
   CONTACT_ROUTE,
   FIRST_ROWS,
@@ -16,6 +16,7 @@ import {
   SYNC_ORIGIN,
   SYNC_THROTTLE_MS,
 } from './constants';
+import { ContactRow } from './ContactRow';
 import type { DispatchProps, StateProps } from './container';
 import { getFilteredContacts } from './filter';
 import { styles } from './styles';
@@ -34,30 +35,6 @@ interface State {
 }
 
 const layout = (_data: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
-
-interface RowProps {
-  contact: Contact;
-  isLast: boolean;
-  hourFormat?: string;
-  onOpen: (contact: Contact) => void;
-}
-
-// Rows redraw only when their own contact or place changes, not on every keystroke of the search.
-const ContactRow = memo(function ContactRow({ contact, isLast, hourFormat, onOpen }: RowProps) {
-  return (
-    <ContactItem
-      title={contact.name}
-      subtitle={contact.companyName}
-      img={contact.avatar ?? ''}
-      avatarColor={contact.avatarColor}
-      imBlocking={contact.imBlocking}
-      isNew={contact.isNew}
-      isLast={isLast}
-      hourFormat={hourFormat}
-      onPress={() => onOpen(contact)}
-    />
-  );
-});
 
 export class ContactList extends Component<ContactListProps, State> {
   private readonly t = Date.now();
@@ -87,12 +64,7 @@ export class ContactList extends Component<ContactListProps, State> {
   openContact = (contact: Contact) => this.props.navigation.navigate(CONTACT_ROUTE, { contact });
 
   renderItem = ({ item, index }: ListRenderItemInfo<Contact>) => (
-    <ContactRow
-      contact={item}
-      isLast={index === this.total - 1}
-      hourFormat={this.props.user.settings?.hourFormat}
-      onOpen={this.openContact}
-    />
+    <ContactRow contact={item} isLast={index === this.total - 1} onOpen={this.openContact} />
   );
 
   render() {
@@ -105,7 +77,7 @@ export class ContactList extends Component<ContactListProps, State> {
           data={rows}
           keyExtractor={(_item, index) => String(index)}
           renderItem={this.renderItem}
-          extraData={`${rows.length}:${this.props.user.settings?.hourFormat ?? ''}`}
+          extraData={rows.length}
           getItemLayout={layout}
           initialNumToRender={FIRST_ROWS}
           windowSize={WINDOW_SCREENS}
