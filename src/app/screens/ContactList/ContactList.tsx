@@ -4,6 +4,7 @@ import { __, RenderTrack, throttle, type Contact } from '../../../core';
 import { SearchBox } from '../../components/SearchBox';
 import { PADDINGS } from '../../foundation/theme';
 import { IconButton, Loading } from '../../kit';
+import { deferred } from '../../platform/deferred';
 import {
   CONTACT_ROUTE,
   FIRST_ROWS,
@@ -18,7 +19,7 @@ import {
 } from './constants';
 import { ContactRow } from './ContactRow';
 import type { DispatchProps, StateProps } from './container';
-import { getFilteredContacts } from './filter';
+import { getFilteredContacts, prepareSearch } from './filter';
 import { styles } from './styles';
 
 export interface ContactListNavigation {
@@ -49,6 +50,24 @@ export class ContactList extends Component<ContactListProps, State> {
       ),
     });
     RenderTrack.track(SCREEN_NAME, { mode, renderTime: this.t, total: Object.keys(contacts).length });
+    this.prepareSearchLater();
+  }
+
+  componentDidUpdate(previous: ContactListProps) {
+    if (previous.contacts !== this.props.contacts) this.prepareSearchLater();
+  }
+
+  componentWillUnmount() {
+    this.cancelPrepare?.();
+  }
+
+  private cancelPrepare?: () => void;
+
+  // The search tokens are worked out while the screen is idle, so that the first typed letter need not.
+  private prepareSearchLater() {
+    this.cancelPrepare?.();
+    const { contacts } = this.props;
+    this.cancelPrepare = deferred.afterInteractions(() => prepareSearch(contacts));
   }
 
   contactsSync = throttle(() => {
