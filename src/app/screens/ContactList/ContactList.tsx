@@ -1,9 +1,10 @@
-import { Component, memo } from 'react';
+import { Component } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 import { __, RenderTrack, throttle, type Contact } from '../../../core';
 import { SearchBox } from '../../components/SearchBox';
 import { PADDINGS } from '../../foundation/theme';
-import { ContactItem, IconButton, Loading } from '../../kit';
+import { IconButton, Loading } from '../../kit';
+import { deferred } from '../../platform/deferred';
 import {
   CONTACT_ROUTE,
   FIRST_ROWS,
@@ -16,8 +17,9 @@ import {
   SYNC_ORIGIN,
   SYNC_THROTTLE_MS,
 } from './constants';
+import { ContactRow } from './ContactRow';
 import type { DispatchProps, StateProps } from './container';
-import { getFilteredContacts } from './filter';
+import { getFilteredContacts, prepareSearch } from './filter';
 import { styles } from './styles';
 
 export interface ContactListNavigation {
@@ -35,30 +37,6 @@ interface State {
 
 const layout = (_data: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
 
-interface RowProps {
-  contact: Contact;
-  isLast: boolean;
-  hourFormat?: string;
-  onOpen: (contact: Contact) => void;
-}
-
-// Rows redraw only when their own contact or place changes, not on every keystroke of the search.
-const ContactRow = memo(function ContactRow({ contact, isLast, hourFormat, onOpen }: RowProps) {
-  return (
-    <ContactItem
-      title={contact.name}
-      subtitle={contact.companyName}
-      img={contact.avatar ?? ''}
-      avatarColor={contact.avatarColor}
-      imBlocking={contact.imBlocking}
-      isNew={contact.isNew}
-      isLast={isLast}
-      hourFormat={hourFormat}
-      onPress={() => onOpen(contact)}
-    />
-  );
-});
-
 export class ContactList extends Component<ContactListProps, State> {
   private readonly t = Date.now();
 
@@ -72,6 +50,24 @@ export class ContactList extends Component<ContactListProps, State> {
       ),
     });
     RenderTrack.track(SCREEN_NAME, { mode, renderTime: this.t, total: Object.keys(contacts).length });
+    this.prepareSearchLater();
+  }
+
+  componentDidUpdate(previous: ContactListProps) {
+    if (previous.contacts !== this.props.contacts) this.prepareSearchLater();
+  }
+
+  componentWillUnmount() {
+    this.cancelPrepare?.();
+  }
+
+  private cancelPrepare?: () => void;
+
+  // The search tokens are worked out while the screen is idle, so that the first typed letter need not.
+  private prepareSearchLater() {
+    this.cancelPrepare?.();
+    const { contacts } = this.props;
+    this.cancelPrepare = deferred.afterInteractions(() => prepareSearch(contacts));
   }
 
   contactsSync = throttle(() => {
@@ -87,12 +83,7 @@ export class ContactList extends Component<ContactListProps, State> {
   openContact = (contact: Contact) => this.props.navigation.navigate(CONTACT_ROUTE, { contact });
 
   renderItem = ({ item, index }: ListRenderItemInfo<Contact>) => (
-    <ContactRow
-      contact={item}
-      isLast={index === this.total - 1}
-      hourFormat={this.props.user.settings?.hourFormat}
-      onOpen={this.openContact}
-    />
+    <ContactRow contact={item} isLast={index === this.total - 1} onOpen={this.openContact} />
   );
 
   render() {
@@ -105,7 +96,7 @@ export class ContactList extends Component<ContactListProps, State> {
           data={rows}
           keyExtractor={(_item, index) => String(index)}
           renderItem={this.renderItem}
-          extraData={`${rows.length}:${this.props.user.settings?.hourFormat ?? ''}`}
+          extraData={rows.length}
           getItemLayout={layout}
           initialNumToRender={FIRST_ROWS}
           windowSize={WINDOW_SCREENS}

@@ -56,11 +56,15 @@ const tokensOf = (entry: Prepared): Tokens[] => {
   return entry.tokens;
 };
 
+export const prepareSearch = (contacts: Readonly<Record<number, Contact>>): void => {
+  tokensOf(prepare(contacts));
+};
+
 // Named contacts only; from three typed characters any query word found inside any token keeps a contact.
 export const getFilteredContacts = (contacts: Readonly<Record<number, Contact>>, searchText: string): Contact[] => {
   const entry = prepare(contacts);
-  // The tokens are worked out at the first typed character, which does not filter yet, so that the keystroke that
-  // starts the search only filters.
+  // Unless the screen was idle before, the tokens are worked out at the first typed character, which does not filter
+  // yet, so that the keystroke that starts the search only filters.
   if (searchText) tokensOf(entry);
   const query = searchText.length >= SEARCH_FROM_LENGTH ? words(searchText.trim()).map((word) => utils.toLocaleLowerCaseNormalized(word)) : [];
   if (!query.length) return entry.sorted;

@@ -1,0 +1,71 @@
+import { memo } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { __, colors, type Contact } from '../../../core';
+import { AVATAR_SIZE } from '../../foundation/theme';
+import { CONTACT_ITEM_KEYS, NEW_TAG } from '../../kit/ContactItem/ContactItem.constants';
+import { Icon2 } from '../../kit/Icons';
+import { LettersAvatar } from '../../kit';
+import { initialsOf } from '../../kit/LettersAvatar/initials';
+import { STATE_GLYPH_SIZE } from './constants';
+import { rowStyles as s } from './styles';
+
+export interface ContactRowProps {
+  contact: Contact;
+  isLast: boolean;
+  onOpen: (contact: Contact) => void;
+}
+
+// Draws what the kit's contact row draws for a contact of this list, in fewer views: the list mounts and redraws
+// a screenful of these at once.
+export const ContactRow = memo(function ContactRow({ contact, isLast, onOpen }: ContactRowProps) {
+  const { name, companyName, avatar, avatarColor, imBlocking, isNew } = contact;
+  const initials = avatar ? '' : initialsOf(name);
+  return (
+    <TouchableOpacity activeOpacity={0.8} onPress={() => onOpen(contact)} style={isNew ? [s.row, s.newRow] : s.row}>
+      {avatar ? (
+        <LettersAvatar size={AVATAR_SIZE} text={name} img={avatar} avatarColor={avatarColor} />
+      ) : (
+        <View style={[s.avatar, { backgroundColor: avatarColor?.background || colors.blue1 }]}>
+          {initials ? (
+            <Text
+              testID="avatar-chars"
+              allowFontScaling={false}
+              numberOfLines={1}
+              style={[s.letters, { color: avatarColor?.text || colors.white }]}
+            >
+              {initials}
+            </Text>
+          ) : null}
+        </View>
+      )}
+      <View style={imBlocking ? [s.centre, s.centreBlocked] : s.centre}>
+        <View style={s.names}>
+          <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={s.title}>
+            {name}
+          </Text>
+          <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={s.subtitle}>
+            {companyName}
+          </Text>
+        </View>
+        {isNew ? (
+          <View style={s.newTag}>
+            <Text allowFontScaling={false} style={s.newText}>
+              {NEW_TAG}
+            </Text>
+          </View>
+        ) : null}
+        {imBlocking ? (
+          <View style={s.right}>
+            <View style={s.line}>
+              <Text allowFontScaling={false} style={s.blocked}>
+                {__(CONTACT_ITEM_KEYS.blocked)}
+              </Text>
+              <Icon2 name="Block" size={STATE_GLYPH_SIZE} color={colors.grey1} style={s.blockGlyph} testID="block-icon" />
+            </View>
+          </View>
+        ) : null}
+      </View>
+      {isLast ? null : <View style={s.divider} testID="contact-divider" />}
+    </TouchableOpacity>
+  );
+});
