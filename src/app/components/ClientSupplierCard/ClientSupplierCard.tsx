@@ -1,11 +1,10 @@
 import { memo, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { useTheme } from 'styled-components/native';
-import { __, ORDER_ACCEPT_TYPE, utils, type apiParsers } from '../../../core';
+import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { __, colors, ORDER_ACCEPT_TYPE, utils, type apiParsers } from '../../../core';
 import { LettersAvatar } from '../../kit';
 import { Icon2 } from '../../kit/Icons';
 import { fontSize } from '../../foundation/theme';
-import * as S from './ClientSupplierCard.styled';
+import { MAIN_AVATAR_SIZE, PERSON_AVATAR_SIZE, styles } from './ClientSupplierCard.styles';
 
 export type CounterpartType = 'client' | 'supplier';
 
@@ -32,9 +31,6 @@ interface CardAction {
   run: () => void;
 }
 
-const PERSON_TOP_WITH_PICTURE = 14;
-const PERSON_TOP_WITH_LETTERS = 16;
-
 const getOrderAccept = (orderAccept: string | undefined, type: CounterpartType): string =>
   __(
     orderAccept === ORDER_ACCEPT_TYPE.AUTOMATIC
@@ -49,6 +45,9 @@ const getMainAction = (type: CounterpartType, run: (() => void) | undefined): Ca
     : { text: __('ClientSupplierCard.goToProducts'), run };
 };
 
+const PERSON_OVER_PICTURE = [styles.person, styles.personOverPicture];
+const PERSON_OVER_LETTERS = [styles.person, styles.personOverLetters];
+
 function ClientSupplierCardView({
   user,
   type,
@@ -62,7 +61,6 @@ function ClientSupplierCardView({
   onAddToContact,
   style,
 }: ClientSupplierCardProps) {
-  const { colors } = useTheme();
   const companyMode = Boolean(user.company || user.logo);
   const isClient = type === 'client';
 
@@ -72,32 +70,41 @@ function ClientSupplierCardView({
     return { glyph: 'Add-more', text: __('ClientSupplierCard.addToContacts'), run: onAddToContact };
   };
 
-  const renderAction = (): ReactNode => {
-    const action = chooseAction();
-    if (!action) return null;
-    return (
-      <S.Action onPress={action.run} testID="client-supplier-card-action">
-        {action.glyph ? <Icon2 name={action.glyph} size={fontSize('big')} color={colors.blue1} /> : null}
-        <S.ActionText>{action.text}</S.ActionText>
-      </S.Action>
+  const action = chooseAction();
+  const actionView: ReactNode = action ? (
+    <TouchableOpacity style={styles.action} onPress={action.run} testID="client-supplier-card-action">
+      {action.glyph ? <Icon2 name={action.glyph} size={fontSize('big')} color={colors.blue1} /> : null}
+      <Text style={styles.actionText}>{action.text}</Text>
+    </TouchableOpacity>
+  ) : null;
+
+  // Only a line that holds the action needs a row of its own.
+  const line = (text: ReactNode, withAction: boolean) =>
+    withAction && actionView ? (
+      <View style={styles.line}>
+        {text}
+        {actionView}
+      </View>
+    ) : (
+      text
     );
-  };
 
   const values = [
     ...(isClient ? [__(user.priceMode === 'none' ? 'ClientSupplierCard.prices_hidden' : 'ClientSupplierCard.prices_visible')] : []),
     getOrderAccept(user.orderAccept, type),
     ...(isClient ? [__('ClientSupplierCard.pricegroups_assigned', { count: priceGroups.length })] : []),
   ];
+  const nameHasAction = !user.company && !!actionView;
 
   return (
-    <S.Frame style={style} testID="client-supplier-card">
-      <S.Body onPress={onPress} testID="client-supplier-card-body">
-        <S.Avatars>
+    <View style={[styles.frame, style]} testID="client-supplier-card">
+      <TouchableOpacity style={styles.body} onPress={onPress} testID="client-supplier-card-body">
+        <View style={styles.avatars}>
           {companyMode ? (
             <>
               <LettersAvatar
                 type="private"
-                size={S.MAIN_AVATAR_SIZE}
+                size={MAIN_AVATAR_SIZE}
                 text={user.company}
                 img={user.logo || undefined}
                 iconName={user.company && !user.logo ? 'Enterprise' : undefined}
@@ -105,52 +112,51 @@ function ClientSupplierCardView({
               />
               <LettersAvatar
                 type="private"
-                size={S.PERSON_AVATAR_SIZE}
+                size={PERSON_AVATAR_SIZE}
                 text={user.name}
                 img={user.avatar || undefined}
                 avatarColor={utils.getAvatarColor(user.name)}
-                style={[S.styles.person, { top: user.avatar ? PERSON_TOP_WITH_PICTURE : PERSON_TOP_WITH_LETTERS }]}
+                style={user.avatar ? PERSON_OVER_PICTURE : PERSON_OVER_LETTERS}
               />
             </>
           ) : (
             <LettersAvatar
               type="private"
-              size={S.MAIN_AVATAR_SIZE}
+              size={MAIN_AVATAR_SIZE}
               text={user.name}
               img={user.avatar || undefined}
               avatarColor={utils.getAvatarColor(user.name)}
             />
           )}
-        </S.Avatars>
-        <S.Texts>
-          {user.company ? (
-            <S.Line>
-              <S.Company numberOfLines={1} testID="client-supplier-card-company">
-                {user.company}
-              </S.Company>
-              {renderAction()}
-            </S.Line>
-          ) : null}
-          <S.Line>
-            <S.Name numberOfLines={1} testID="client-supplier-card-name">
+        </View>
+        <View style={styles.texts}>
+          {user.company
+            ? line(
+                <Text style={[styles.company, !actionView && styles.alone]} numberOfLines={1} testID="client-supplier-card-company">
+                  {user.company}
+                </Text>,
+                true,
+              )
+            : null}
+          {line(
+            <Text style={[styles.name, !nameHasAction && styles.alone]} numberOfLines={1} testID="client-supplier-card-name">
               {user.name}
-            </S.Name>
-            {user.company ? null : renderAction()}
-          </S.Line>
+            </Text>,
+            nameHasAction,
+          )}
           {values.map((value) => (
-            <S.Value key={value} numberOfLines={1} ellipsizeMode="tail" testID="client-supplier-card-value">
+            <Text key={value} style={styles.value} numberOfLines={1} ellipsizeMode="tail" testID="client-supplier-card-value">
               {value}
-            </S.Value>
+            </Text>
           ))}
-        </S.Texts>
-      </S.Body>
+        </View>
+      </TouchableOpacity>
       {isLast ? null : (
-        <S.DividerRow>
-          <S.DividerSpace />
-          <S.Divider testID="client-supplier-card-divider" />
-        </S.DividerRow>
+        <View style={styles.dividerRow}>
+          <View style={styles.divider} testID="client-supplier-card-divider" />
+        </View>
       )}
-    </S.Frame>
+    </View>
   );
 }
 

@@ -18,7 +18,7 @@ import { ClientSupplierCard, type CounterpartType } from '../ClientSupplierCard'
 import { GenericTutorial } from '../GenericTutorial';
 import { SearchBox } from '../SearchBox';
 import { INITIAL_ROWS, WINDOW_SCREENS, JUMP_WAIT_MS, SCROLL_WAIT_MS, SEARCH_WAIT_MS, TEXT, TRACK_WAIT_MS, ZERO_CASE } from './constants';
-import { localList, privateChannelWith, receive, withName, type Counterpart, type Received, type SearchPage } from './logic';
+import { localList, prepareLocalList, privateChannelWith, receive, withName, type Counterpart, type Received, type SearchPage } from './logic';
 import { styles } from './styles';
 
 export interface CounterpartListNavigation {
@@ -142,6 +142,7 @@ export class CounterpartList<T extends Counterpart> extends PureComponent<Counte
     this.mounted = true;
     this.setHeader();
     if (this.props.elastic && this.props.searchOnMount) this.sendSearch();
+    this.prepareSoon();
   }
 
   componentDidUpdate(prevProps: CounterpartListProps<T>, prevState: State<T>) {
@@ -151,6 +152,7 @@ export class CounterpartList<T extends Counterpart> extends PureComponent<Counte
       this.setState({ changed: true });
     }
     if (canAdd !== prevProps.canAdd) this.setHeader();
+    if (stored !== prevProps.stored || elastic !== prevProps.elastic) this.prepareSoon();
     if (workspaceId !== prevProps.workspaceId && takesWorkspace(workspaceId)) {
       this.setState((state) => ({ searchState: { ...state.searchState, workspaceId } }));
       onWorkspaceChange?.(workspaceId);
@@ -161,6 +163,7 @@ export class CounterpartList<T extends Counterpart> extends PureComponent<Counte
 
   componentWillUnmount() {
     this.mounted = false;
+    if (this.prepareTimer !== undefined) clearTimeout(this.prepareTimer);
     this.sendSearch.cancel();
     this.trackSearch.cancel();
   }
@@ -218,10 +221,29 @@ export class CounterpartList<T extends Counterpart> extends PureComponent<Counte
 
   private namedStored?: { from: readonly T[]; named: readonly T[] };
 
+  private prepareTimer?: ReturnType<typeof setTimeout>;
+
+  // The list a phone search filters, its names completed when asked.
+  private localSource(): readonly T[] {
+    const { stored, nameOf, completeStored } = this.props;
+    if (!completeStored) return stored;
+    if (this.namedStored?.from !== stored) this.namedStored = { from: stored, named: stored.map((item) => withName(item, nameOf(item))) };
+    return this.namedStored.named;
+  }
+
+  // Sorting and normalising the stored names waits until the rows are drawn, and is then ready for the first letter.
+  private prepareSoon() {
+    if (this.props.elastic || this.prepareTimer !== undefined) return;
+    this.prepareTimer = setTimeout(() => {
+      this.prepareTimer = undefined;
+      if (this.mounted && !this.props.elastic) prepareLocalList(this.localSource());
+    }, 0);
+  }
+
   private shownCache?: { stored: readonly T[]; received: Received<T>; text: string; elastic: boolean; shown: readonly T[] };
 
   private shown(): readonly T[] {
-    const { stored, elastic, nameOf, completeStored } = this.props;
+    const { stored, elastic, nameOf } = this.props;
     const { received, searchState, changed } = this.state;
     const text = searchState.text ?? '';
     if (!changed && stored === this.initialStored && received === NOTHING_RECEIVED && !text) return stored;
@@ -229,10 +251,7 @@ export class CounterpartList<T extends Counterpart> extends PureComponent<Counte
     if (cache && cache.stored === stored && cache.received === received && cache.text === text && cache.elastic === elastic) {
       return cache.shown;
     }
-    const named = (items: readonly T[]) => items.map((item) => withName(item, nameOf(item)));
-    if (completeStored && this.namedStored?.from !== stored) this.namedStored = { from: stored, named: named(stored) };
-    const local = completeStored && this.namedStored ? this.namedStored.named : stored;
-    const shown = elastic ? named(received.items) : localList(local, text);
+    const shown = elastic ? received.items.map((item) => withName(item, nameOf(item))) : localList(this.localSource(), text);
     this.shownCache = { stored, received, text, elastic, shown };
     return shown;
   }

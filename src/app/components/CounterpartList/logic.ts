@@ -53,6 +53,11 @@ const prepared = <T extends Counterpart>(items: readonly T[]): Prepared<T>[] => 
   return built;
 };
 
+// Done ahead of the first letter typed, so that keystroke only filters.
+export const prepareLocalList = (items: readonly Counterpart[]): void => {
+  prepared(items);
+};
+
 // The stored list on the phone: named entries holding the text in name or company, by lower-cased name.
 export const localList = <T extends Counterpart>(items: readonly T[], text: string): T[] => {
   const key = normalised(text);

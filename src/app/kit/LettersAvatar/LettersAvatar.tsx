@@ -1,11 +1,14 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { CHANNEL_TYPE, WORKING_STATUS, type constants } from '../../../core';
+import { CHANNEL_TYPE, colors, WORKING_STATUS, type constants } from '../../../core';
 import { FixedPicture } from '../../platform/fixedPicture';
 import { getOS } from '../../platform/os';
-import { AVATAR_SIZE } from '../../foundation/theme';
+import { AVATAR_SIZE, setTransparency } from '../../foundation/theme';
+import { Icon2 } from '../Icons';
+import { T } from '../Text';
 import { initialsOf } from './initials';
 import * as S from './LettersAvatar.styled';
+import { boxSize, markLook, pictureSize, styles } from './LettersAvatar.styles';
 
 export interface LettersAvatarProps {
   text?: string | null;
@@ -49,54 +52,45 @@ export function LettersAvatar({
   bubbleSize = DOT_DIAMETER,
   style,
 }: LettersAvatarProps) {
-  const theme = useTheme();
   const width = size ?? AVATAR_SIZE;
   const height = width * aspectRatio;
   const dot = workingStatus ? <StatusDot status={workingStatus} diameter={bubbleSize} /> : null;
 
   if (img) {
     return (
-      <S.PictureContainer style={style}>
-        <S.Picture $width={width} $height={height}>
+      <View style={[styles.pictureContainer, style]}>
+        <View style={[styles.picture, pictureSize(width, height)]}>
           <FixedPicture uri={img} />
-        </S.Picture>
+        </View>
         {dot}
-      </S.PictureContainer>
+      </View>
     );
   }
 
   const letterSize = textSize ?? LETTER_SIZE;
-  const mark = {
-    $color: avatarColor?.text || theme.colors.white,
-    $lineHeight: getOS() === 'ios' ? undefined : letterSize + 6,
-  };
+  const markColor = avatarColor?.text || colors.white;
+  const lineHeight = getOS() === 'ios' ? undefined : letterSize + 6;
   const channel = type && Object.hasOwn(CHANNEL_GLYPHS, type) ? CHANNEL_GLYPHS[type] : undefined;
 
   if (channel) {
     return (
-      <S.Box
-        testID={channel.testID}
-        style={style}
-        $width={width}
-        $height={height}
-        $background={theme.setTransparency(theme.colors.grey2, 0.7)}
-      >
-        <S.Glyph name={channel.glyph} $size={letterSize + 4} {...mark} />
-      </S.Box>
+      <View testID={channel.testID} style={[styles.box, boxSize(width, height, setTransparency(colors.grey2, 0.7)), style]}>
+        <Icon2 name={channel.glyph} style={[styles.glyph, markLook(letterSize + 4, markColor, lineHeight)]} />
+      </View>
     );
   }
 
   const initials = initialsOf(text);
   return (
-    <S.Box style={style} $width={width} $height={height} $background={avatarColor?.background || theme.colors.blue1}>
+    <View style={[styles.box, boxSize(width, height, avatarColor?.background || colors.blue1), style]}>
       {iconName ? (
-        <S.Glyph testID="custom-icon" name={iconName} $size={letterSize + 4} {...mark} />
+        <Icon2 testID="custom-icon" name={iconName} style={[styles.glyph, markLook(letterSize + 4, markColor, lineHeight)]} />
       ) : initials ? (
-        <S.Letters testID="avatar-chars" numberOfLines={1} $size={letterSize} {...mark}>
+        <T testID="avatar-chars" numberOfLines={1} style={[styles.letters, markLook(letterSize, markColor, lineHeight)]}>
           {initials}
-        </S.Letters>
+        </T>
       ) : null}
       {dot}
-    </S.Box>
+    </View>
   );
 }
