@@ -11,6 +11,7 @@ import {
   type User,
   type WorkspaceSearchState,
 } from '../../../core';
+import { deferred } from '../../platform/deferred';
 import { getCloudinaryURL, imagePath } from '../../foundation/images';
 import { debounceCancellable } from '../../foundation/timing';
 import { IconButton } from '../../kit';
@@ -163,7 +164,7 @@ export class CounterpartList<T extends Counterpart> extends PureComponent<Counte
 
   componentWillUnmount() {
     this.mounted = false;
-    if (this.prepareTimer !== undefined) clearTimeout(this.prepareTimer);
+    this.cancelPrepare?.();
     this.sendSearch.cancel();
     this.trackSearch.cancel();
   }
@@ -221,7 +222,7 @@ export class CounterpartList<T extends Counterpart> extends PureComponent<Counte
 
   private namedStored?: { from: readonly T[]; named: readonly T[] };
 
-  private prepareTimer?: ReturnType<typeof setTimeout>;
+  private cancelPrepare?: () => void;
 
   // The list a phone search filters, its names completed when asked.
   private localSource(): readonly T[] {
@@ -233,11 +234,9 @@ export class CounterpartList<T extends Counterpart> extends PureComponent<Counte
 
   // Sorting and normalising the stored names waits until the rows are drawn, and is then ready for the first letter.
   private prepareSoon() {
-    if (this.props.elastic || this.prepareTimer !== undefined) return;
-    this.prepareTimer = setTimeout(() => {
-      this.prepareTimer = undefined;
-      if (this.mounted && !this.props.elastic) prepareLocalList(this.localSource());
-    }, 0);
+    this.cancelPrepare?.();
+    if (this.props.elastic) return;
+    this.cancelPrepare = deferred.afterInteractions(() => prepareLocalList(this.localSource()));
   }
 
   private shownCache?: { stored: readonly T[]; received: Received<T>; text: string; elastic: boolean; shown: readonly T[] };

@@ -5,7 +5,6 @@ import { AVATAR_SIZE } from '../../foundation/theme';
 import { CONTACT_ITEM_KEYS, NEW_TAG } from '../../kit/ContactItem/ContactItem.constants';
 import { Icon2 } from '../../kit/Icons';
 import { LettersAvatar } from '../../kit';
-import { initialsOf } from '../../kit/LettersAvatar/initials';
 import { STATE_GLYPH_SIZE } from './constants';
 import { rowStyles as s } from './styles';
 
@@ -19,25 +18,9 @@ export interface ContactRowProps {
 // a screenful of these at once.
 export const ContactRow = memo(function ContactRow({ contact, isLast, onOpen }: ContactRowProps) {
   const { name, companyName, avatar, avatarColor, imBlocking, isNew } = contact;
-  const initials = avatar ? '' : initialsOf(name);
   return (
     <TouchableOpacity activeOpacity={0.8} onPress={() => onOpen(contact)} style={isNew ? [s.row, s.newRow] : s.row}>
-      {avatar ? (
-        <LettersAvatar size={AVATAR_SIZE} text={name} img={avatar} avatarColor={avatarColor} />
-      ) : (
-        <View style={[s.avatar, { backgroundColor: avatarColor?.background || colors.blue1 }]}>
-          {initials ? (
-            <Text
-              testID="avatar-chars"
-              allowFontScaling={false}
-              numberOfLines={1}
-              style={[s.letters, { color: avatarColor?.text || colors.white }]}
-            >
-              {initials}
-            </Text>
-          ) : null}
-        </View>
-      )}
+      <LettersAvatar size={AVATAR_SIZE} text={name} img={avatar} avatarColor={avatarColor} />
       <View style={imBlocking ? [s.centre, s.centreBlocked] : s.centre}>
         <View style={s.names}>
           <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={s.title}>

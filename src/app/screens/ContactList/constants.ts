@@ -11,8 +11,6 @@ export const FIRST_ROWS = 10;
 // changes every row redraws only those.
 export const WINDOW_SCREENS = 3;
 export const EMPTY_OFFSET = 100;
-// The initials of a contact without a picture, as the kit's avatar draws them.
-export const LETTER_SIZE = 20;
 export const STATE_GLYPH_SIZE = 16;
 export const REFRESH_GLYPH = 'Refresh';
 export const REFRESH_SIZE = 18;

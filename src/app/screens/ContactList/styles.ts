@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '../../../core';
-import { AVATAR_SIZE, fontMaker, PADDINGS, theme } from '../../foundation/theme';
+import { fontMaker, PADDINGS, theme } from '../../foundation/theme';
 import { CONTACT_ROW_HEIGHT, DIVIDER_INSET } from '../../kit/ContactItem/ContactItem.constants';
-import { getOS } from '../../platform/os';
-import { EMPTY_OFFSET, LETTER_SIZE } from './constants';
+import { EMPTY_OFFSET } from './constants';
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#FFFFFF' },
@@ -26,19 +25,6 @@ export const rowStyles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   newRow: { alignItems: 'center', backgroundColor: colors.green2 },
-  avatar: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    minWidth: AVATAR_SIZE,
-    height: AVATAR_SIZE,
-    borderRadius: theme.borderRadius,
-  },
-  letters: {
-    ...fontMaker({ weight: 'Light' }),
-    fontSize: LETTER_SIZE,
-    textAlign: 'center',
-    ...(getOS() === 'ios' ? {} : { lineHeight: LETTER_SIZE + 6 }),
-  },
   // The name block and whatever stands at its right; the empty right block of the kit's row is its end padding.
   centre: { flexGrow: 1, flexShrink: 1, flexBasis: 0, flexDirection: 'row', paddingRight: GAP },
   centreBlocked: { paddingRight: 0 },
