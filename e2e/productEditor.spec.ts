@@ -101,6 +101,13 @@ test('the seller edits a product from its detail, duplicates it and deletes the 
   await openProducts(page);
   await typeInto(page.getByPlaceholder('Search products'), 'cherry');
   const grid = page.getByTestId('products-grid');
+  // The whole catalogue shows cherry tomatoes too: a tap before the answer lands hits a card that is about to be replaced.
+  await expect
+    .poll(async () => {
+      const cards = await grid.getByTestId('products-card').allTextContents();
+      return cards.length > 0 && cards.every((text) => /cherry/i.test(text));
+    })
+    .toBe(true);
   const card = grid.getByText(/Cherry/).first();
   await expect(card).toBeVisible();
   const name = (await card.textContent()) ?? '';
