@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import { PNG } from 'pngjs';
-import { retype, SELLER, signInByTaps, typeInto } from './support/roads';
+import { retype, searchAnswered, SELLER, signInByTaps, typeInto } from './support/roads';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -101,13 +101,7 @@ test('the seller edits a product from its detail, duplicates it and deletes the 
   await openProducts(page);
   await typeInto(page.getByPlaceholder('Search products'), 'cherry');
   const grid = page.getByTestId('products-grid');
-  // The whole catalogue shows cherry tomatoes too: a tap before the answer lands hits a card that is about to be replaced.
-  await expect
-    .poll(async () => {
-      const cards = await grid.getByTestId('products-card').allTextContents();
-      return cards.length > 0 && cards.every((text) => /cherry/i.test(text));
-    })
-    .toBe(true);
+  await searchAnswered(grid.getByTestId('products-card'), /cherry/i);
   const card = grid.getByText(/Cherry/).first();
   await expect(card).toBeVisible();
   const name = (await card.textContent()) ?? '';

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from './support/test';
-import { BUYER, openDemoChat, SELLER, signInByTaps, typeInto } from './support/roads';
+import { BUYER, openDemoChat, searchAnswered, SELLER, signInByTaps, typeInto } from './support/roads';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -26,6 +26,7 @@ test('the buyer opens a product from the showroom: pictures, characteristics, it
   await openDemoChat(page, BUYER);
   await page.getByText('BUY', { exact: true }).click();
   await typeInto(page.getByPlaceholder('Search products'), 'cherry tomato');
+  await searchAnswered(page.getByTestId('showroom-card'), /cherry/i);
   const card = page.getByTestId('showroom-card').filter({ hasText: 'Tomato Cherry' }).first();
   await card.getByTestId('product-card-body').click();
 
@@ -71,6 +72,7 @@ test('the seller opens a product of the own catalogue: no price, and EDIT opens 
   await signInByTaps(page, SELLER);
   await page.getByTestId('tab-Products').click();
   await typeInto(page.getByPlaceholder('Search products'), 'cherry tomato');
+  await searchAnswered(page.getByTestId('products-card'), /cherry/i);
   await page.getByTestId('products-card').filter({ hasText: 'Tomato Cherry' }).first().getByTestId('product-card-body').click();
   const info = page.getByTestId('product-info');
   await expect(info).toBeVisible();

@@ -35,6 +35,16 @@ export const typeInto = async (field: Locator, text: string) => {
   await field.pressSequentially(text);
 };
 
+// Waits until every card shown matches the search: a tap made while the earlier list is still up hits a card about to be replaced.
+export const searchAnswered = async (cards: Locator, match: RegExp) => {
+  await expect
+    .poll(async () => {
+      const texts = await cards.allTextContents();
+      return texts.length > 0 && texts.every((text) => match.test(text));
+    })
+    .toBe(true);
+};
+
 // Replaces what a field holds, by taps and keys only.
 export const retype = async (field: Locator, text: string) => {
   await field.click();
