@@ -5,14 +5,15 @@ import { startPreloads } from './viteStartPreloads';
 const chunk = (fileName: string, imports: string[], facadeModuleId: string | null = null) =>
   ({ type: 'chunk', fileName, imports, facadeModuleId }) as unknown as Rollup.OutputChunk;
 
-// The entry shares `shared` with the chats screen, whose rows import each other.
+// The entry shares `shared` with the chats screen, whose rows import each other; `optional-package` is a bare
+// name a library asks for that has no file in the bundle.
 const entry = chunk('main.js', ['shared.js']);
 const bundle = Object.fromEntries(
   [
     entry,
     chunk('shared.js', []),
     chunk('ChatList.js', ['shared.js', 'list.js'], '/app/ChatList/index.tsx'),
-    chunk('list.js', ['row.js']),
+    chunk('list.js', ['row.js', 'optional-package']),
     chunk('row.js', ['list.js']),
     chunk('Other.js', ['row.js'], '/app/Other/index.tsx'),
   ].map((item) => [item.fileName, item]),
@@ -20,7 +21,7 @@ const bundle = Object.fromEntries(
 
 describe('startPreloads', () => {
   it.each([
-    ['a screen: its chunk and what it imports, less what the entry loads', ['/app/ChatList/index.tsx'], ['ChatList.js', 'list.js', 'row.js']],
+    ['a screen: its chunk and the files it imports, less what the entry loads', ['/app/ChatList/index.tsx'], ['ChatList.js', 'list.js', 'row.js']],
     ['two screens sharing chunks: each file once', ['/app/ChatList/index.tsx', '/app/Other/index.tsx'], ['ChatList.js', 'list.js', 'row.js', 'Other.js']],
     ['a module with no chunk of its own', ['/app/Missing/index.tsx'], []],
   ])('%s', (_case, modules, expected) => {

@@ -20,7 +20,8 @@ export const startPreloads = (bundle: Rollup.OutputBundle, entry: Rollup.OutputC
   const present = importsOf([entry.fileName]);
   const wanted = new Set(modules);
   const starts = chunks.filter((chunk) => chunk.facadeModuleId && wanted.has(chunk.facadeModuleId)).map((chunk) => chunk.fileName);
-  return [...importsOf(starts)].filter((name) => !present.has(name));
+  // An import with no file in the bundle (an optional package a library asks for) is not ours to fetch.
+  return [...importsOf(starts)].filter((name) => byName.has(name) && !present.has(name));
 };
 
 export const startPreloadsPlugin = (page: string, modules: readonly string[]): Plugin => ({
