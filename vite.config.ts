@@ -23,9 +23,11 @@ export default defineConfig({
     react(),
     iconFonts(),
     barrelImports(appBarrels(fileURLToPath(new URL('.', import.meta.url)))),
-    // The chats tab is drawn on every start: signed in first, signed out behind the login flow.
+    // The chats tab is drawn on every start: signed in first, signed out behind the login flow, whose modules
+    // are fetched beside it (a signed-in start runs none of them).
     startPreloadsPlugin(fileURLToPath(new URL('./index.html', import.meta.url)), [
       fileURLToPath(new URL('./src/app/screens/ChatList/index.tsx', import.meta.url)),
+      fileURLToPath(new URL('./src/app/screens/LoginRegisterFlow/index.ts', import.meta.url)),
     ]),
   ],
   define: {

@@ -1,5 +1,6 @@
 import { createAsyncStorage } from '@react-native-async-storage/async-storage';
 import type { KeyValueStore } from './asyncStore';
+import { startReadOf, withStartEntries } from './startEntries';
 
 // The browser drops a page's database work that is still on its way when the page goes (a reload, a closed
 // tab), unless its transaction was committed: a write the key-value library had started a moment before is
@@ -35,7 +36,10 @@ export const createDurableStore = (name: string): KeyValueStore => {
   const store = createAsyncStorage(name);
   if (typeof indexedDB === 'undefined') return store;
   let db: IDBDatabase | undefined;
-  const opening = opened(name).then((connection) => {
+  // The page may have opened the database already, to read it while the app's chunk loaded.
+  const start = startReadOf(name);
+  const connecting = start ? start.then(({ db: early }) => early, () => opened(name)) : opened(name);
+  const opening = connecting.then((connection) => {
     // Never in the way of another tab that upgrades the database.
     connection.onversionchange = () => connection.close();
     db = connection;
@@ -45,11 +49,12 @@ export const createDurableStore = (name: string): KeyValueStore => {
   // call order.
   const write = (change: Change): Promise<void> =>
     db ? committed(db, change) : opening.then((connection) => committed(connection, change));
-  return {
+  const durable: KeyValueStore = {
     getItem: (key) => store.getItem(key),
     getAllKeys: () => store.getAllKeys(),
     setItem: (key, value) => write((table) => table.put(value, key)),
     removeItem: (key) => write((table) => table.delete(key)),
     clear: () => write((table) => table.clear()),
   };
+  return start ? withStartEntries(durable, start.then(({ entries }) => entries)) : durable;
 };

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from '../platform/gestureRoot';
 import { Provider } from 'react-redux';
@@ -15,10 +15,35 @@ import { appStart, markStartTime, signInChecked } from './startup';
 import { theme } from '../foundation/theme';
 import { wireShell } from './wiring';
 
+// The sign-in check and the first screen's draw are not waited for past this.
+export const SIGN_IN_CHECK_WAIT_MS = 3000;
+const ignore = () => undefined;
+
 markStartTime();
 fontScaling.disable();
 wireShell();
-export const { store: appStore } = appStart();
+
+// Settles after the frame that first draws the navigator (or past SIGN_IN_CHECK_WAIT_MS, should it never come).
+let firstScreenShown: () => void = () => undefined;
+const firstScreenDrawn = new Promise<void>((done) => {
+  firstScreenShown = done;
+});
+const firstScreenDrawnOrLate = () => Promise.race([firstScreenDrawn, new Promise<void>((done) => setTimeout(done, SIGN_IN_CHECK_WAIT_MS))]);
+const FirstScreenDrawn = () => {
+  useEffect(() => {
+    requestAnimationFrame(() => setTimeout(firstScreenShown, 0));
+  }, []);
+  return null;
+};
+
+// Signed in, the first screen needs nothing of what starts once the store is back (the sign-in check, the user's
+// data, the real-time connection, the catalogues): it waits until that screen is drawn. Signed out, the gate
+// waits for the sign-in check, which opens the login flow; the reference tables, which the login flow's first
+// step does not show, are loaded once it is drawn.
+export const { store: appStore } = appStart({
+  readyAfter: () => restoredTokens.then((tokens) => (tokens ? firstScreenDrawnOrLate() : undefined), ignore),
+  loadingAfter: firstScreenDrawnOrLate,
+});
 
 // The popup menus' provider comes in a chunk of its own, fetched beside the first screen's, so that the
 // navigator mounts once, inside it. Should the fetch fail, the navigator mounts without it.
@@ -44,8 +69,6 @@ const OverlayHost = () => <Overlays />;
 // login flow, which the sign-in check opens over the tabs once the store is back. The gate then waits for
 // that check too (not past SIGN_IN_CHECK_WAIT_MS), so the navigator starts on the login flow and the chats
 // tab behind it is fetched after it. A failed fetch shows when the screen renders.
-export const SIGN_IN_CHECK_WAIT_MS = 3000;
-const ignore = () => undefined;
 const signInCheck = () => Promise.race([signInChecked, new Promise<void>((done) => setTimeout(done, SIGN_IN_CHECK_WAIT_MS))]);
 const startScreen = restoredTokens
   .then((tokens): Promise<unknown> => (tokens ? screens.ChatList.preload() : Promise.all([screens.LoginRegisterFlow.preload(), signInCheck()])))
@@ -70,6 +93,7 @@ export function Root() {
                 <Navigator />
               </PopupMenuHost>
               <OverlayHost />
+              <FirstScreenDrawn />
             </LanguageGate>
           </ErrorBoundary>
         </ThemeProvider>

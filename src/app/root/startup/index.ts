@@ -76,12 +76,20 @@ export const signInChecked: Promise<void> = new Promise((done) => {
   settleSignInCheck = done;
 });
 
-export const appStart = (): { store: AppStore } => {
+// What start-up may put off until the first screen is up: all the work that starts once the store is back
+// (`stateReady`), or only the reference tables' loading.
+export interface StartHolds {
+  readyAfter?: () => Promise<unknown>;
+  loadingAfter?: () => Promise<unknown>;
+}
+
+export const appStart = ({ readyAfter, loadingAfter }: StartHolds = {}): { store: AppStore } => {
   bcDebug(HOOKS, 'app_start', '');
   setUpAnalytics().catch((error: unknown) => logError(error, 'appStart.analytics'));
   setUpCrashReporter().catch((error: unknown) => logError(error, 'appStart.crashReporter'));
   hooks.registerHeadless();
-  return setupStore((store) => stateReady(store).finally(() => settleSignInCheck()));
+  const ready = (store: AppStore) => stateReady(store, loadingAfter?.()).finally(() => settleSignInCheck());
+  return setupStore((store) => (readyAfter ? readyAfter().then(() => ready(store)) : ready(store)));
 };
 
 // The JSON text's characters at two bytes each, in KB.
@@ -105,7 +113,8 @@ const languageToLoad = (loaded: string | undefined, user: User): string | undefi
   return (wanted || getDeviceLocale()).slice(0, 2);
 };
 
-export const stateReady = async (store: AppStore): Promise<void> => {
+// The reference tables are loaded at once, or once `loadingAfter` settles.
+export const stateReady = async (store: AppStore, loadingAfter?: Promise<unknown>): Promise<void> => {
   bcDebug(HOOKS, 'state_ready', '');
   const info = {
     appVersion: deviceInfo.getReadableVersion(),
@@ -128,10 +137,14 @@ export const stateReady = async (store: AppStore): Promise<void> => {
   if (user.id) crashReporter.setUser(reporterUser(user));
   bcDebug(HOOKS, 'state_ready - countries', '');
   const countries = languageToLoad((state.country as { language?: string }).language, user);
-  if (countries) store.dispatch(countryActions.countriesGet(countries));
   bcDebug(HOOKS, 'state_ready - types', '');
   const types = languageToLoad((state.prodType as { language?: string }).language, user);
-  if (types) store.dispatch(prodTypeActions.prodTypesGet(types));
+  const loadTables = () => {
+    if (countries) store.dispatch(countryActions.countriesGet(countries));
+    if (types) store.dispatch(prodTypeActions.prodTypesGet(types));
+  };
+  if (loadingAfter) void loadingAfter.then(loadTables, loadTables);
+  else loadTables();
   hooks.setUpDeepLinks(store);
   splashScreen.hide();
 };

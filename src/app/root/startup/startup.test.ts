@@ -81,6 +81,16 @@ describe('stateReady', () => {
     expect(splashHidden).toBe(1);
   });
 
+  it('holds the reference tables until the promise it is given settles', async () => {
+    const store = await ready({ user: JSON.stringify({ ...INITIAL_STATE.user, user: {} }) });
+    let drawn: () => void = () => undefined;
+    await stateReady(store, new Promise<void>((done) => { drawn = done; }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(referenceCalls()).toEqual([]);
+    drawn();
+    await vi.waitFor(() => expect(referenceCalls().sort()).toEqual(['/country?language=en', '/type?language=en']));
+  });
+
   it('sends "start" with the time since start and the state size, and stores the device record', async () => {
     const store = await ready({});
     markStartTime(Date.now() - 1500);
