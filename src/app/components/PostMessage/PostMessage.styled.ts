@@ -1,7 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '../../../core';
 import { MULTI_IMAGE_ASPECT_RATIO } from '../../foundation/constants';
-import { BAR_HEIGHT, fontFace, fontSize, getPortraitDeviceHeight, getPortraitDeviceWidth } from '../../foundation/theme';
+import {
+  BAR_HEIGHT,
+  fontFace,
+  fontMaker,
+  fontSize,
+  getPortraitDeviceHeight,
+  getPortraitDeviceWidth,
+} from '../../foundation/theme';
 
 export const PORTRAIT_WIDTH = getPortraitDeviceWidth();
 export const VIEW_PAGER_HEIGHT = PORTRAIT_WIDTH / MULTI_IMAGE_ASPECT_RATIO;
@@ -10,17 +17,21 @@ export const HEADER_AVATAR_SIZE = 48;
 export const LINK_CARD_HEIGHT = 130;
 export const LINK_CARD_WIDTH = PORTRAIT_WIDTH - 24;
 export const CLOSE_BOX = 26;
+// The kit text's base, for the header's texts drawn straight on the platform's text.
+const TEXT_BASE = { ...fontMaker({ weight: 'Regular' }), includeFontPadding: false };
 
 export const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, paddingVertical: 12 },
   padded: { paddingHorizontal: 12 },
+  // The header and the text sit in from the card's sides by margins: no wrapper of their own.
+  inset: { marginHorizontal: 12 },
   header: { flexDirection: 'row', alignItems: 'center' },
   headerText: { marginLeft: 10, flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  name: { fontFamily: fontFace({ weight: 'SemiBold' }), fontSize: fontSize('normal'), color: colors.black },
+  name: { ...TEXT_BASE, fontFamily: fontFace({ weight: 'SemiBold' }), fontSize: fontSize('normal'), color: colors.black },
   role: { marginLeft: 6, paddingHorizontal: 5, paddingVertical: 1, borderRadius: 3 },
-  roleText: { fontFamily: fontFace({}), fontSize: fontSize('small') },
-  subtitle: { fontFamily: fontFace({}), fontSize: fontSize('small'), color: colors.grey2 },
+  roleText: { ...TEXT_BASE, fontFamily: fontFace({}), fontSize: fontSize('small') },
+  subtitle: { ...TEXT_BASE, fontFamily: fontFace({}), fontSize: fontSize('small'), color: colors.grey2 },
   kebab: { position: 'absolute', top: 8, right: 4, padding: 8 },
   text: { marginTop: 10 },
   seeMore: { position: 'absolute', right: 0, bottom: 0, backgroundColor: colors.white, paddingLeft: 4 },

@@ -103,25 +103,23 @@ function PostMessageView({
 
   return (
     <View testID="post-message" style={styles.card}>
-      <View style={styles.padded}>
-        <PostHeader member={sender} contact={contact} subtitle={subtitle} />
-        {text ? (
-          <View style={styles.text}>
-            <PostText
-              text={text}
-              origin={POST_LINK_ORIGIN}
-              onLinkOpened={trackLink}
-              collapsed={collapsed}
-              onLong={showSeeMore ? undefined : () => setShowSeeMore(true)}
-            />
-            {collapsed ? (
-              <TouchableOpacity testID="post-see-more" style={styles.seeMore} onPress={onSeeMore}>
-                <Text style={styles.seeMoreText}>{__('ChatPublic.see_more')}</Text>
-              </TouchableOpacity>
-            ) : null}
-          </View>
-        ) : null}
-      </View>
+      <PostHeader member={sender} contact={contact} subtitle={subtitle} style={styles.inset} />
+      {text ? (
+        <View style={[styles.text, styles.inset]}>
+          <PostText
+            text={text}
+            origin={POST_LINK_ORIGIN}
+            onLinkOpened={trackLink}
+            collapsed={collapsed}
+            onLong={showSeeMore ? undefined : () => setShowSeeMore(true)}
+          />
+          {collapsed ? (
+            <TouchableOpacity testID="post-see-more" style={styles.seeMore} onPress={onSeeMore}>
+              <Text style={styles.seeMoreText}>{__('ChatPublic.see_more')}</Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      ) : null}
       {hasImages ? (
         <View style={text ? styles.images : styles.imagesAlone}>
           <PostImages imageUrls={imageUrls} mediaMetadata={mediaMetadata} touchImage={touchImage} />

@@ -2,9 +2,10 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { __, chatActions, type CoreDispatch, type Message } from '../../../core';
-import { Button, Text } from '../../kit';
+import { Text } from '../../kit';
 import { ProgressBar } from '../ProgressBar';
 import { hasVoted, pollOf, pollResults } from './postRules';
+import { PostButton } from './PostButton';
 import { styles } from './PostMessage.styled';
 
 export interface PostPollProps {
@@ -24,10 +25,10 @@ function PostPollView({ message, myId }: PostPollProps) {
     return (
       <View testID="post-poll" style={styles.poll}>
         {options.map((option) => (
-          <Button
+          <PostButton
             key={option.id}
             testID="poll-option"
-            type="secondary"
+            look="secondary"
             text={option.text}
             style={styles.pollButton}
             onPress={() => {
