@@ -1,6 +1,6 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { Fragment, memo, useContext, useEffect, useState, type RefObject } from 'react';
-import { TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
 import {
   __,
@@ -14,7 +14,6 @@ import {
   type User,
 } from '../../../core';
 import { ActionsModal } from '../../kit/ActionsModal';
-import { Text } from '../../kit';
 import { ROUTES } from '../../shell/navigation/routeNames';
 import { PostComment, type PostCommentProps } from '../PostComment';
 import {
@@ -153,7 +152,7 @@ function PostActionsView({
           ) : null}
           {hasComments ? (
             <TouchableOpacity testID="post-comments-count" onPress={onCommentsCount} style={{ marginLeft: 'auto' }}>
-              <Text style={styles.commentsLink}>{__('ChatPublic.comments', { count: commentCount })}</Text>
+              <Text allowFontScaling={false} style={styles.commentsLink}>{__('ChatPublic.comments', { count: commentCount })}</Text>
             </TouchableOpacity>
           ) : null}
         </View>

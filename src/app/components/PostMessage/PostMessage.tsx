@@ -1,5 +1,5 @@
 import { memo, useMemo, useState, type RefObject } from 'react';
-import { TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import {
   __,
@@ -15,7 +15,6 @@ import {
 } from '../../../core';
 import { ActionsModal } from '../../kit/ActionsModal';
 import { Icon2 } from '../../kit/Icons';
-import { Text } from '../../kit';
 import type { RootState } from '../../shell/store/rootReducer';
 import { PostText } from '../PostComment';
 import { getContent } from './getContent';
@@ -115,7 +114,7 @@ function PostMessageView({
           />
           {collapsed ? (
             <TouchableOpacity testID="post-see-more" style={styles.seeMore} onPress={onSeeMore}>
-              <Text style={styles.seeMoreText}>{__('ChatPublic.see_more')}</Text>
+              <Text allowFontScaling={false} style={styles.seeMoreText}>{__('ChatPublic.see_more')}</Text>
             </TouchableOpacity>
           ) : null}
         </View>
@@ -126,14 +125,10 @@ function PostMessageView({
         </View>
       ) : null}
       {message.messageType === POLL ? (
-        <View style={styles.padded}>
-          <PostPoll message={message} myId={me.id} />
-        </View>
+        <PostPoll message={message} myId={me.id} style={styles.inset} />
       ) : null}
       {hasPreview && metadata ? (
-        <View style={styles.preview}>
-          <PostLink metadata={metadata} message={message} />
-        </View>
+        <PostLink metadata={metadata} message={message} style={styles.preview} />
       ) : null}
       <PostActions
         message={message}
