@@ -1,9 +1,8 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { colors } from '../../../core';
-import { Text } from '../../kit';
 import { openUrl } from '../../shell/links';
-import { fontFace, fontSize } from '../../foundation/theme';
+import { fontFace, fontMaker, fontSize } from '../../foundation/theme';
 import { layoutText, type TextPiece } from './textLayout';
 
 export const LINE_HEIGHT = 22;
@@ -20,28 +19,44 @@ export interface PostTextProps {
   onLong?: () => void;
 }
 
+// The app text's base face comes first in each piece, as the kit's text puts it.
+const BASE = { ...fontMaker({ weight: 'Regular' }), includeFontPadding: false };
+
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', minHeight: LINE_HEIGHT },
-  word: { fontFamily: fontFace({}), fontSize: fontSize('big'), lineHeight: LINE_HEIGHT, color: colors.black },
-  bold: { fontFamily: fontFace({ weight: 'Bold' }), fontSize: fontSize('big'), lineHeight: LINE_HEIGHT, color: colors.black },
-  link: { width: '100%', fontFamily: fontFace({}), fontSize: fontSize('big'), lineHeight: LINE_HEIGHT, color: colors.blue1 },
+  word: { ...BASE, fontFamily: fontFace({}), fontSize: fontSize('big'), lineHeight: LINE_HEIGHT, color: colors.black },
+  bold: { ...BASE, fontFamily: fontFace({ weight: 'Bold' }), fontSize: fontSize('big'), lineHeight: LINE_HEIGHT, color: colors.black },
+  link: { ...BASE, width: '100%', fontFamily: fontFace({}), fontSize: fontSize('big'), lineHeight: LINE_HEIGHT, color: colors.blue1 },
   cut: { maxHeight: CUT_HEIGHT, overflow: 'hidden' },
 });
 
-function Piece({ piece, origin, onLinkOpened }: { piece: TextPiece; origin: string; onLinkOpened?: (url: string) => void }) {
+// Drawn as a call, not a component: a post has a piece per word, and each layer counts.
+const drawPiece = (piece: TextPiece, key: number, origin: string, onLinkOpened?: (url: string) => void) => {
   if (piece.kind === 'link') {
     const open = () => {
       void openUrl(piece.url, origin, true);
       onLinkOpened?.(piece.url);
     };
     return (
-      <Text testID="post-text-link" style={styles.link} numberOfLines={1} ellipsizeMode="clip" onPress={open}>
+      <Text
+        key={key}
+        testID="post-text-link"
+        allowFontScaling={false}
+        style={styles.link}
+        numberOfLines={1}
+        ellipsizeMode="clip"
+        onPress={open}
+      >
         {piece.url}
       </Text>
     );
   }
-  return <Text style={piece.kind === 'bold' ? styles.bold : styles.word}>{piece.text}</Text>;
-}
+  return (
+    <Text key={key} allowFontScaling={false} style={piece.kind === 'bold' ? styles.bold : styles.word}>
+      {piece.text}
+    </Text>
+  );
+};
 
 function PostTextView({ text, origin, onLinkOpened, collapsed = false, onLong }: PostTextProps) {
   const lines = useMemo(() => layoutText(text), [text]);
@@ -53,9 +68,7 @@ function PostTextView({ text, origin, onLinkOpened, collapsed = false, onLong }:
       <View testID="post-text" onLayout={onLayout}>
         {lines.map((pieces, row) => (
           <View key={row} testID="post-text-line" style={styles.line}>
-            {pieces.map((piece, index) => (
-              <Piece key={index} piece={piece} origin={origin} onLinkOpened={onLinkOpened} />
-            ))}
+            {pieces.map((piece, index) => drawPiece(piece, index, origin, onLinkOpened))}
           </View>
         ))}
       </View>

@@ -1,6 +1,6 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { Fragment, memo, useContext, useEffect, useState, type RefObject } from 'react';
-import { TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
 import {
   __,
@@ -14,7 +14,6 @@ import {
   type User,
 } from '../../../core';
 import { ActionsModal } from '../../kit/ActionsModal';
-import { Button, Text } from '../../kit';
 import { ROUTES } from '../../shell/navigation/routeNames';
 import { PostComment, type PostCommentProps } from '../PostComment';
 import {
@@ -27,6 +26,7 @@ import {
   totalOf,
   useReactionToggle,
 } from '../PostReactions';
+import { PostButton } from './PostButton';
 import { styles } from './PostMessage.styled';
 
 export type PostOpenAction = 'see-comments' | 'comment';
@@ -108,7 +108,8 @@ function PostActionsView({
   const navigation = useContext(NavigationContext);
   const routeName = useContext(NavigationRouteContext)?.name;
   const [collapsed, setCollapsed] = useState(!showAllContent);
-  const [overview, setOverview] = useState(false);
+  // The overview's sheet too is built on its first opening only.
+  const [overview, setOverview] = useState<boolean | undefined>(undefined);
   const toggle = useReactionToggle(me.id, message);
   // The picker's sheet is built on the first long press only: undefined until then, then whether it shows.
   const [picker, setPicker] = useState<boolean | undefined>(undefined);
@@ -151,30 +152,36 @@ function PostActionsView({
           ) : null}
           {hasComments ? (
             <TouchableOpacity testID="post-comments-count" onPress={onCommentsCount} style={{ marginLeft: 'auto' }}>
-              <Text style={styles.commentsLink}>{__('ChatPublic.comments', { count: commentCount })}</Text>
+              <Text allowFontScaling={false} style={styles.commentsLink}>{__('ChatPublic.comments', { count: commentCount })}</Text>
             </TouchableOpacity>
           ) : null}
         </View>
       ) : null}
       <View style={[styles.buttons, (drawnComments.length > 0 || routeName === ROUTES.CHAT_PUBLIC_SINGLE_POST) && styles.buttonsLine]}>
-        <View style={styles.button}>
-          <Button
-            testID="post-reaction-button"
-            type="skip"
-            onPress={() => toggle()}
-            onLongPress={() => setPicker(true)}
-            text={mine ? chatService.getPostReactionLiteral(mine) : __('Messages.ChatPublic.reactions.like')}
-            {...(mine
-              ? { leftImage: getPostReactionImage(mine), iconSize: REACTED_ICON, textStyle: reactedLook }
-              : { leftIcon: 'Like', iconSize: LIKE_ICON })}
-          />
-          {picker === undefined ? null : (
-            <ReactionPicker open={picker} onPick={(kind) => toggle(kind)} onClose={() => setPicker(false)} />
-          )}
-        </View>
-        <View style={styles.button}>
-          <Button testID="post-comment-button" type="skip" leftIcon="Message" iconSize={COMMENT_ICON} text={__('ChatPublic.comment')} onPress={onComment} />
-        </View>
+        <PostButton
+          testID="post-reaction-button"
+          look="skip"
+          style={styles.button}
+          onPress={() => toggle()}
+          onLongPress={() => setPicker(true)}
+          text={mine ? chatService.getPostReactionLiteral(mine) : __('Messages.ChatPublic.reactions.like')}
+          {...(mine
+            ? { leftImage: getPostReactionImage(mine), iconSize: REACTED_ICON, textStyle: reactedLook }
+            : { leftIcon: 'Like', iconSize: LIKE_ICON })}
+        />
+        <PostButton
+          testID="post-comment-button"
+          look="skip"
+          style={styles.button}
+          leftIcon="Message"
+          iconSize={COMMENT_ICON}
+          text={__('ChatPublic.comment')}
+          onPress={onComment}
+        />
+        {/* The picker's sheet opens over the screen: it takes no room in the row. */}
+        {picker === undefined ? null : (
+          <ReactionPicker open={picker} onPick={(kind) => toggle(kind)} onClose={() => setPicker(false)} />
+        )}
       </View>
       {drawnComments.length > 0 ? (
         <View testID="post-comments">
@@ -191,7 +198,7 @@ function PostActionsView({
           ))}
         </View>
       ) : null}
-      {hasReactions ? (
+      {hasReactions && overview !== undefined ? (
         <PostReactionsModal message={message} totalReactions={total} toShow={overview} onClose={() => setOverview(false)} />
       ) : null}
     </View>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { __, colors, utils, type apiParsers, type Contact } from '../../../core';
-import { LettersAvatar, Text } from '../../kit';
+import { LettersAvatar } from '../../kit';
 import { HEADER_AVATAR_SIZE, styles } from './PostMessage.styled';
 
 export interface PostHeaderProps {
@@ -30,14 +30,14 @@ function PostHeaderView({ member, contact, subtitle, style }: PostHeaderProps) {
       />
       <View style={styles.headerText}>
         <View style={styles.nameRow}>
-          <Text style={styles.name}>{name}</Text>
+          <Text allowFontScaling={false} style={styles.name}>{name}</Text>
           {look ? (
             <View testID="post-role" style={[styles.role, { backgroundColor: look.ground }]}>
-              <Text style={[styles.roleText, { color: look.text }]}>{__(`ChatPublic.role.${role}`)}</Text>
+              <Text allowFontScaling={false} style={[styles.roleText, { color: look.text }]}>{__(`ChatPublic.role.${role}`)}</Text>
             </View>
           ) : null}
         </View>
-        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        {subtitle ? <Text allowFontScaling={false} style={styles.subtitle}>{subtitle}</Text> : null}
       </View>
     </View>
   );

@@ -1,8 +1,7 @@
 import { memo } from 'react';
-import { Image, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, EventTrack, type apiParsers, type Message } from '../../../core';
 import { Icon2 } from '../../kit/Icons';
-import { Text } from '../../kit';
 import { openUrl } from '../../shell/links';
 import { shownLink } from './postRules';
 import { styles } from './PostMessage.styled';
@@ -38,16 +37,20 @@ function PostLinkView({ metadata, message, showClose = false, onClose, style }: 
     <TouchableOpacity testID="post-link" activeOpacity={0.8} onPress={open} style={[styles.link, style]}>
       {imageUrl ? <Image testID="post-link-image" source={{ uri: imageUrl }} resizeMode="cover" style={styles.linkImage} /> : null}
       <View style={styles.linkBody}>
-        <Text style={[styles.linkTitle, showClose && { marginRight: TITLE_ROOM_FOR_CLOSE }]} numberOfLines={2}>
+        <Text
+          allowFontScaling={false}
+          style={[styles.linkTitle, showClose && { marginRight: TITLE_ROOM_FOR_CLOSE }]}
+          numberOfLines={2}
+        >
           {title}
         </Text>
         {description ? (
-          <Text style={styles.linkDescription} numberOfLines={2}>
+          <Text allowFontScaling={false} style={styles.linkDescription} numberOfLines={2}>
             {description}
           </Text>
         ) : null}
         {link ? (
-          <Text style={styles.linkAddress} numberOfLines={1}>
+          <Text allowFontScaling={false} style={styles.linkAddress} numberOfLines={1}>
             {shownLink(link)}
           </Text>
         ) : null}

@@ -1,5 +1,5 @@
 import { memo, useMemo, useState, type RefObject } from 'react';
-import { TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import {
   __,
@@ -15,7 +15,6 @@ import {
 } from '../../../core';
 import { ActionsModal } from '../../kit/ActionsModal';
 import { Icon2 } from '../../kit/Icons';
-import { Text } from '../../kit';
 import type { RootState } from '../../shell/store/rootReducer';
 import { PostText } from '../PostComment';
 import { getContent } from './getContent';
@@ -103,39 +102,33 @@ function PostMessageView({
 
   return (
     <View testID="post-message" style={styles.card}>
-      <View style={styles.padded}>
-        <PostHeader member={sender} contact={contact} subtitle={subtitle} />
-        {text ? (
-          <View style={styles.text}>
-            <PostText
-              text={text}
-              origin={POST_LINK_ORIGIN}
-              onLinkOpened={trackLink}
-              collapsed={collapsed}
-              onLong={showSeeMore ? undefined : () => setShowSeeMore(true)}
-            />
-            {collapsed ? (
-              <TouchableOpacity testID="post-see-more" style={styles.seeMore} onPress={onSeeMore}>
-                <Text style={styles.seeMoreText}>{__('ChatPublic.see_more')}</Text>
-              </TouchableOpacity>
-            ) : null}
-          </View>
-        ) : null}
-      </View>
+      <PostHeader member={sender} contact={contact} subtitle={subtitle} style={styles.inset} />
+      {text ? (
+        <View style={[styles.text, styles.inset]}>
+          <PostText
+            text={text}
+            origin={POST_LINK_ORIGIN}
+            onLinkOpened={trackLink}
+            collapsed={collapsed}
+            onLong={showSeeMore ? undefined : () => setShowSeeMore(true)}
+          />
+          {collapsed ? (
+            <TouchableOpacity testID="post-see-more" style={styles.seeMore} onPress={onSeeMore}>
+              <Text allowFontScaling={false} style={styles.seeMoreText}>{__('ChatPublic.see_more')}</Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      ) : null}
       {hasImages ? (
         <View style={text ? styles.images : styles.imagesAlone}>
           <PostImages imageUrls={imageUrls} mediaMetadata={mediaMetadata} touchImage={touchImage} />
         </View>
       ) : null}
       {message.messageType === POLL ? (
-        <View style={styles.padded}>
-          <PostPoll message={message} myId={me.id} />
-        </View>
+        <PostPoll message={message} myId={me.id} style={styles.inset} />
       ) : null}
       {hasPreview && metadata ? (
-        <View style={styles.preview}>
-          <PostLink metadata={metadata} message={message} />
-        </View>
+        <PostLink metadata={metadata} message={message} style={styles.preview} />
       ) : null}
       <PostActions
         message={message}

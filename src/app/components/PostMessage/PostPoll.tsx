@@ -1,33 +1,34 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { __, chatActions, type CoreDispatch, type Message } from '../../../core';
-import { Button, Text } from '../../kit';
 import { ProgressBar } from '../ProgressBar';
 import { hasVoted, pollOf, pollResults } from './postRules';
+import { PostButton } from './PostButton';
 import { styles } from './PostMessage.styled';
 
 export interface PostPollProps {
   message: Message;
   myId?: number;
+  style?: StyleProp<ViewStyle>;
 }
 
 const RESULT_PRECISION = 1;
 const RESULT_BAR_HEIGHT = 9;
 
-function PostPollView({ message, myId }: PostPollProps) {
+function PostPollView({ message, myId, style }: PostPollProps) {
   const dispatch = useDispatch<CoreDispatch>();
   const options = pollOf(message).options ?? [];
   if (options.length === 0) return null;
   if (!hasVoted(options, myId)) {
     // Every press is sent: the buttons stay until the server's copy names the user among the voters.
     return (
-      <View testID="post-poll" style={styles.poll}>
+      <View testID="post-poll" style={[styles.poll, style]}>
         {options.map((option) => (
-          <Button
+          <PostButton
             key={option.id}
             testID="poll-option"
-            type="secondary"
+            look="secondary"
             text={option.text}
             style={styles.pollButton}
             onPress={() => {
@@ -40,7 +41,7 @@ function PostPollView({ message, myId }: PostPollProps) {
   }
   const { results, total } = pollResults(options);
   return (
-    <View testID="post-poll" style={styles.poll}>
+    <View testID="post-poll" style={[styles.poll, style]}>
       {results.map(({ option, progress }) => (
         <ProgressBar
           key={option.id}
@@ -53,7 +54,7 @@ function PostPollView({ message, myId }: PostPollProps) {
           style={styles.pollResult}
         />
       ))}
-      <Text style={styles.votes}>{__('ChatPublic.votes', { count: total })}</Text>
+      <Text allowFontScaling={false} style={styles.votes}>{__('ChatPublic.votes', { count: total })}</Text>
     </View>
   );
 }
