@@ -22,26 +22,30 @@ export interface OpenShelf<K> {
   shelf: () => Shelf<K>;
 }
 
-// Places whose record is not the one held there, counted up to one past the most looked up one by one.
-const movedCount = <K>(last: Shelf<K>, keys: readonly K[]): number => {
+// How the records sit against the last shelf's: how many are out of place, counted up to one past the most looked
+// up one by one, and whether any is at its place.
+const placesOf = <K>(last: Shelf<K>, keys: readonly K[]): { moved: number; kept: boolean } => {
   let moved = 0;
+  let kept = false;
   for (let index = 0; index < keys.length; index += 1) {
-    if (last.keys[index] !== keys[index]) {
-      moved += 1;
-      if (moved > MOST_MOVED) break;
-    }
+    if (last.keys[index] === keys[index]) kept = true;
+    else if (moved <= MOST_MOVED) moved += 1;
+    else if (kept) break;
   }
-  return moved;
+  return { moved, kept };
 };
 
 export const openShelf = <K>(last: Shelf<K> | undefined, keys: readonly K[]): OpenShelf<K> => {
   const count = keys.length;
   const rows = new Array<ContactShow | undefined>(count);
-  const lookUp = !!last && movedCount(last, keys) <= MOST_MOVED;
+  const places = last && placesOf(last, keys);
+  const lookUp = !!places && places.moved <= MOST_MOVED;
+  // A fresh snapshot: no record is held, wherever it is.
+  const none = !places || (!places.kept && !lookUp);
   let byKey: Map<K, number> | undefined;
   // Where the record's row sits in the last shelf.
   const find = (index: number): number => {
-    if (!last) return -1;
+    if (none || !last) return -1;
     const key = keys[index];
     if (last.keys[index] === key) return index;
     if (!lookUp) return -1;
