@@ -9,6 +9,9 @@ export const CHANNEL_STATUS_INACTIVE = 'inactive';
 
 export const MIN_SEARCH_LENGTH = 2;
 
+// A text that, lower-cased, has no accents to strip.
+export const PRINTABLE_ASCII = /^[ -~]*$/;
+
 // Users created up to this moment never get the suggested first group (2021-02-25 14:08:20 UTC).
 export const FAKE_GROUP_CREATED_AFTER_MS = 1614262100000;
 

@@ -6,6 +6,7 @@ import { __ } from '../i18n';
 import { CHANNEL_STATUS_INACTIVE, FAKE_GROUP_CREATED_AFTER_MS } from './constants';
 import { emptyChannel } from './emptyChannel';
 import { openShelf, type Shelf } from './heldRows';
+import { ChannelRow, ContactRow } from './listRows';
 import { resort, type SortedRows } from './sortedRows';
 import {
   broadcastToChannelView,
@@ -280,9 +281,10 @@ export const getChannelsOrganizedToShowV2 = (
     const last = lastMessageAt[channel.id];
     const text = membersText(channel.numMembers);
     const pending = channel.type === CHANNEL_TYPE.PRIVATE && channel.members?.length ? pendingOrders[channel.members[0].id] : 0;
-    return (
-      channelShelf.held(index, last, unread, text, pending) ??
-      channelShelf.put(index, channelToContactShow(channel, last, unread, pendingOrders, text), last, unread, text, pending)
+    const held = channelShelf.last(index);
+    return channelShelf.put(
+      index,
+      ChannelRow.holds(held, channel, last, unread, pending, text) ? held : new ChannelRow(channel, last, unread, pending, text),
     );
   };
   const isUnread = (unread: number | undefined) => !!options.unreadExcluded && (unread || 0) > 0;
@@ -295,8 +297,8 @@ export const getChannelsOrganizedToShowV2 = (
   const privateChannels = collecting();
   const publicChannels = collecting();
   const unreadChannels: ChatRow[] = [];
-  const listed = new Set<number>();
-  const archived = new Set<number>();
+  // Contacts whose private chat is listed or archived: no row of their own.
+  const chatted = new Set<number>();
   let archivedCount = 0;
 
   const fakeGroup = getInitialFakeGroup(me, list);
@@ -329,16 +331,18 @@ export const getChannelsOrganizedToShowV2 = (
         const pending = pendingOrders[counterpartId];
         const last = lastMessageAt[channel.id];
         const unread = unreadMessageCount[channel.id];
-        const row =
-          channelShelf.held(index, contact, pending, last, unread) ??
-          channelShelf.put(index, contactToContactShow(contact, pending, last, unread, channel), contact, pending, last, unread);
-        listed.add(counterpartId);
+        const held = channelShelf.last(index);
+        const row = channelShelf.put(
+          index,
+          ContactRow.holds(held, contact, pending, last, unread, channel) ? held : new ContactRow(contact, pending, last, unread, channel),
+        );
+        chatted.add(counterpartId);
         const section = isClientOrSupplier(contact, counterpartId, workspaceId, suppliers, clients)
           ? clientsSuppliers
           : privateChannels;
         place(section, unread, row);
       } else if (channel.display === CHANNEL_DISPLAY.ARCHIVED) {
-        archived.add(counterpartId);
+        chatted.add(counterpartId);
       }
     }
   });
@@ -347,9 +351,9 @@ export const getChannelsOrganizedToShowV2 = (
     if (!search && options.countArchived && broadcast.display === CHANNEL_DISPLAY.ARCHIVED) archivedCount += 1;
     if (displayMatches(broadcast.display, display) && nameMatches(broadcast.name, search)) {
       const last = broadcastLastMessageAt[broadcast.id];
-      const row =
-        broadcastShelf.held(index, last, undefined, undefined, undefined) ??
-        broadcastShelf.put(index, broadcastToContactView(broadcast, last), last, undefined, undefined, undefined);
+      // A broadcast list's row is made of it and its last message time alone.
+      const held = broadcastShelf.last(index);
+      const row = broadcastShelf.put(index, held && held.lastMessageAtOld === last ? held : broadcastToContactView(broadcast, last));
       groupBroadcast.rows.push(row);
     }
   });
@@ -357,11 +361,10 @@ export const getChannelsOrganizedToShowV2 = (
   if (display !== CHANNEL_DISPLAY.ARCHIVED) {
     contactList.forEach((contact, index) => {
       const id = contact.id as number;
-      if (listed.has(id) || archived.has(id) || !contact.name || !contactMatches(contact, search)) return;
+      if (chatted.has(id) || !contact.name || !contactMatches(contact, search)) return;
       const pending = pendingOrders[id];
-      const row =
-        contactShelf.held(index, pending, undefined, undefined, undefined) ??
-        contactShelf.put(index, contactToContactShow(contact, pending, 0, 0), pending, undefined, undefined, undefined);
+      const held = contactShelf.last(index);
+      const row = contactShelf.put(index, ContactRow.holds(held, contact, pending, 0, 0) ? held : new ContactRow(contact, pending, 0, 0));
       privateChannels.rows.push(row);
     });
   }

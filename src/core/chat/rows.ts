@@ -4,7 +4,7 @@ import { CHANNEL_DISPLAY, CHANNEL_MEMBER_ROLE, CHANNEL_MEMBER_STATUS, CHANNEL_TY
 import { __ } from '../i18n';
 import { toLocaleLowerCaseNormalized } from '../utils/text';
 import { DEFAULT_INVITE_POLICY } from '../api/parsers/chatConstants';
-import { MIN_SEARCH_LENGTH } from './constants';
+import { MIN_SEARCH_LENGTH, PRINTABLE_ASCII } from './constants';
 import type { ChannelView, ContactShow, CountMap } from './rowTypes';
 
 const NUM_MEMBERS_KEY = 'Constants.NumMembers';
@@ -191,12 +191,15 @@ export const isSearching = (search: string): boolean => search.length >= MIN_SEA
 export const displayMatches = (display: string | undefined, asked: string): boolean =>
   (display || CHANNEL_DISPLAY.NORMAL) === asked;
 
-// Each typed letter searches the same names again: each name is normalised once. Bounded, as names come and go.
+// Each typed letter searches the same names again: each name with accents to strip is normalised once. Bounded,
+// as names come and go. A name of printable ASCII is only lower-cased, quicker than looking it up among thousands.
 const MOST_SEARCH_KEYS = 50_000;
 const searchKeys = new Map<string, string>();
 
 const searchKey = (text: string | undefined): string => {
   if (typeof text !== 'string') return toLocaleLowerCaseNormalized(text);
+  const lower = text.toLocaleLowerCase();
+  if (PRINTABLE_ASCII.test(lower)) return lower;
   let key = searchKeys.get(text);
   if (key === undefined) {
     if (searchKeys.size >= MOST_SEARCH_KEYS) searchKeys.clear();
