@@ -60,3 +60,38 @@ describe('the stand-in refuses by cause', () => {
     expect(await send(method, path, body, headers)).toEqual({ status, answer });
   });
 });
+
+describe('the answer on the wire', () => {
+  // The raw response of one request, and whether the stand-in closed the connection after it.
+  const answerOf = (headers: Record<string, string>) =>
+    new Promise<{ headers: Record<string, unknown>; text: string; closed: boolean }>((resolve, reject) => {
+      const outgoing = request(`${base}/echo/%C3%BC`, { method: 'GET', agent: false, headers });
+      outgoing.on('response', (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          const socket = response.socket;
+          const settle = () => resolve({ headers: response.headers, text, closed: socket.destroyed || socket.readableEnded });
+          if (socket.destroyed || socket.readableEnded) settle();
+          else socket.once('end', settle).once('close', settle);
+        });
+      });
+      outgoing.on('error', reject);
+      outgoing.end();
+    });
+
+  // A proxy in between hands a "close" on to the page, whose own connection would then be dropped.
+  it('says nothing of the connection to a caller that closes it, and still closes it', async () => {
+    const { headers, text, closed } = await answerOf({ Connection: 'close' });
+    expect(headers.connection).toBeUndefined();
+    expect(JSON.parse(text)).toEqual({ id: 'ü' });
+    expect(closed).toBe(true);
+  });
+
+  it('gives the length of the body in bytes', async () => {
+    const { headers, text } = await answerOf({});
+    expect(headers['transfer-encoding']).toBeUndefined();
+    expect(Number(headers['content-length'])).toBe(Buffer.byteLength(text));
+  });
+});

@@ -20,6 +20,8 @@ export const notFound = (message = 'not found'): HttpError => new HttpError(404,
 export interface Reply {
   status: number;
   body?: unknown;
+  // A body already written as JSON.
+  json?: string;
   // A body that is not JSON (pictures).
   raw?: { type: string; bytes: Buffer };
 }
@@ -45,6 +47,7 @@ export interface Route {
 }
 
 export const ok = (body?: unknown): Reply => ({ status: 200, body });
+export const okJson = (json: string): Reply => ({ status: 200, json });
 export const created = (body?: unknown): Reply => ({ status: 201, body });
 
 const decodeSegment = (segment: string): string => {
@@ -126,14 +129,18 @@ const loopbackOrigin = (text: string | undefined): string | undefined => {
 const originOf = (incoming: IncomingMessage): string | undefined =>
   loopbackOrigin(incoming.headers.origin) ?? loopbackOrigin(incoming.headers.host && `http://${incoming.headers.host}`);
 
+// No "Connection: close" even when the caller closes: the proxies in between hand it on to the page, whose own
+// connection would then be dropped after every call. The socket is still closed when the caller asks.
 const send = (outgoing: ServerResponse, reply: Reply): void => {
+  outgoing.removeHeader('Connection');
   if (reply.raw) {
     outgoing.writeHead(reply.status, { 'Content-Type': reply.raw.type, 'Cache-Control': 'no-store' });
     outgoing.end(reply.raw.bytes);
     return;
   }
-  outgoing.writeHead(reply.status, { 'Content-Type': 'application/json' });
-  outgoing.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
+  const text = reply.json ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
+  outgoing.writeHead(reply.status, { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(text) });
+  outgoing.end(text);
 };
 
 export const createHandler =

@@ -2,8 +2,8 @@
 import { randomUUID } from 'node:crypto';
 import type { Context } from '../context';
 import { caller, pathUser } from '../context';
-import { bodyRecord, forbidden, ok, type Route } from '../http';
-import { evaluate, searchAnswer } from '../search/evaluate';
+import { bodyRecord, forbidden, okJson, type Route } from '../http';
+import { evaluate, searchAnswerText } from '../search/evaluate';
 import { SEARCH_INDEXES } from '../search/indexes';
 import type { WireRecord } from '../types';
 import { textOf } from '../wire';
@@ -31,11 +31,11 @@ export const searchRoutes = (context: Context): Route[] => {
         const userId = pathUser(context, request);
         const documents = SEARCH_INDEXES[request.params.index]?.(context.world(), userId) ?? [];
         const { ordered, hit, size, first } = evaluate(documents, request.body);
-        if (!request.query.has('scroll')) return ok(searchAnswer(first));
+        if (!request.query.has('scroll')) return okJson(searchAnswerText(first));
         const scrollId = randomUUID();
         scrolls.set(scrollId, { userId, rest: ordered.slice(first.hits.length), hit, size, total: first.total });
         if (scrolls.size > MAX_OPEN_SCROLLS) scrolls.delete(scrolls.keys().next().value ?? '');
-        return ok(searchAnswer(first, scrollId));
+        return okJson(searchAnswerText(first, scrollId));
       },
     },
     {
@@ -46,12 +46,12 @@ export const searchRoutes = (context: Context): Route[] => {
         const scrollId = textOf(bodyRecord(request.body).scroll_id);
         const scroll = scrolls.get(scrollId);
         // A list paged to its end, or one whose scroll has lapsed, simply has nothing more.
-        if (!scroll) return ok(searchAnswer({ total: 0, hits: [] }, scrollId));
+        if (!scroll) return okJson(searchAnswerText({ total: 0, hits: [] }, scrollId));
         if (scroll.userId !== userId) throw forbidden('not your scroll');
         const hits = scroll.rest.slice(0, scroll.size).map(scroll.hit);
         if (hits.length === 0) scrolls.delete(scrollId);
         else scrolls.set(scrollId, { ...scroll, rest: scroll.rest.slice(hits.length) });
-        return ok(searchAnswer({ total: scroll.total, hits }, scrollId));
+        return okJson(searchAnswerText({ total: scroll.total, hits }, scrollId));
       },
     },
   ];

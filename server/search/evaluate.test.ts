@@ -3,7 +3,7 @@ import { APIToSearchResponse, type APISearchResponse } from '../../src/core/api/
 import { getRangeFilter, getSearchOrder } from '../../src/core/search/service';
 import { HttpError } from '../http';
 import type { WireRecord } from '../types';
-import { evaluate, searchAnswer, valuesAt } from './evaluate';
+import { evaluate, searchAnswer, searchAnswerText, valuesAt } from './evaluate';
 
 const DOCUMENTS: WireRecord[] = [
   { id: 1, name: 'Cherry tomato', brand: 'Costa Sol', price: 14.5, status: 'active', at: '2026-06-10T08:00:00.000Z', type: { type: 'tomato' }, lines: [{ sku: 'A' }, { sku: 'B' }], organic: true },
@@ -47,6 +47,8 @@ describe('query clauses', () => {
     ['a boost does not change what matches', { query: 'raf', fields: ['name^3'] }, [4]],
     ['operator or needs one word', { query: 'raf plat', fields: ['name'], operator: 'or' }, [2, 4]],
     ['bool_prefix', { query: 'cher', type: 'bool_prefix', fields: ['name'] }, [1, 3]],
+    ['a word said twice is one word', { query: 'tomato tomato', fields: ['name'] }, [1, 4]],
+    ['a word beginning two words of a document counts once', { query: 'c b', fields: ['name', 'brand'] }, [3]],
   ])('multi_match: %s', (_, clause, expected) => {
     expect(query({ multi_match: { type: 'cross_fields', operator: 'and', ...clause } })).toEqual(expected);
   });
@@ -54,6 +56,18 @@ describe('query clauses', () => {
   it('keeps what it read of one list of fields apart from another on the same documents', () => {
     const inFields = (fields: string[]) => query({ multi_match: { query: 'costa', fields } });
     expect([inFields(['name']), inFields(['brand']), inFields(['name'])]).toEqual([[], [1, 3], []]);
+  });
+
+  it.each<[string, unknown]>([
+    ['multi_match', { multi_match: { query: 'raf', fields: ['name'] } }],
+    ['term', { term: { name: 'Raf tomato' } }],
+    ['match', { match: { name: 'raf' } }],
+  ])('reads a list again where it holds another document than before: %s', (_, clause) => {
+    const list = DOCUMENTS.map((document) => ({ ...document }));
+    const found = () => evaluate(list, { query: clause }).first.hits.map((hit) => Number(hit._id));
+    expect(found()).toEqual([4]);
+    list[0] = { ...list[0], name: 'Raf tomato' };
+    expect(found()).toEqual([1, 4]);
   });
 
   it('refuses a clause it does not know', () => {
@@ -91,6 +105,21 @@ describe('hits', () => {
   it('reads dotted keys and walks through lists', () => {
     expect(valuesAt({ 'title.en': 'x', a: [{ b: 1 }, { b: [2, 3] }] }, 'a.b')).toEqual([1, 2, 3]);
     expect(valuesAt({ 'title.en': 'x' }, 'title.en')).toEqual(['x']);
+  });
+});
+
+describe('the answer as JSON', () => {
+  const page = evaluate(DOCUMENTS, { size: 2, _source: { excludes: ['lines'] }, aggs: { brand: { terms: { field: 'brand' } } } }).first;
+
+  it.each<[string, Parameters<typeof searchAnswer>[0], string | undefined]>([
+    ['hits with aggregations', page, undefined],
+    ['with a scroll id', page, 'scroll-ü"1'],
+    ['no hits and no aggregations', { total: 0, hits: [] }, 'scroll-2'],
+    ['ids alone', evaluate(DOCUMENTS, { stored_fields: [] }).first, undefined],
+  ])('is the answer written out: %s', (_, answered, scrollId) => {
+    // Twice, so that the second is written from the kept texts of the hits.
+    expect(JSON.parse(searchAnswerText(answered, scrollId))).toEqual(searchAnswer(answered, scrollId));
+    expect(searchAnswerText(answered, scrollId)).toBe(JSON.stringify(searchAnswer(answered, scrollId)));
   });
 });
 

@@ -88,16 +88,137 @@ const fieldWordSet = (document: WireRecord, path: string): Set<string> => {
   return found;
 };
 
-// Words hold no blank, so " word" is found in the span exactly where some word of the fields begins with it.
-const fieldsSpan = (document: WireRecord, fields: string[], key: string): string => {
+// The words of one field, each led by a blank: words hold no blank, so " word" is found in it exactly where some
+// word of the field begins with it.
+const fieldSpan = (document: WireRecord, field: string): string => {
   const { spans } = readingsOf(document);
-  let found = spans.get(key);
+  let found = spans.get(field);
   if (found === undefined) {
-    found = fields.map((field) => fieldWords(document, field).map((word) => ` ${word}`).join('')).join('');
-    spans.set(key, found);
+    found = fieldWords(document, field).map((word) => ` ${word}`).join('');
+    spans.set(field, found);
   }
   return found;
 };
+
+// Reads the words of these fields now, as an engine analyses text when it indexes a document, so that the first
+// search over them does not read every document's text while the caller waits.
+export const analyse = (document: WireRecord, fields: readonly string[]): void => {
+  for (const field of fields) fieldSpan(document, field);
+};
+
+// The spans of some fields over a whole list, one line per document in the list's order, and where each line
+// begins: one search of the text finds every document a word begins a word of.
+interface ListText {
+  documents: readonly WireRecord[];
+  text: string;
+  lineStarts: number[];
+}
+
+const listTexts = new WeakMap<readonly WireRecord[], Map<string, ListText>>();
+
+const sameDocuments = (held: readonly WireRecord[], list: readonly WireRecord[]): boolean => {
+  if (held.length !== list.length) return false;
+  for (let index = 0; index < list.length; index += 1) if (held[index] !== list[index]) return false;
+  return true;
+};
+
+const listTextOf = (list: readonly WireRecord[], fields: readonly string[], key: string): ListText => {
+  let texts = listTexts.get(list);
+  if (!texts) {
+    texts = new Map();
+    listTexts.set(list, texts);
+  }
+  const held = texts.get(key);
+  // The indexes hand out the same list while its documents stand; a list changed since is read again.
+  if (held && sameDocuments(held.documents, list)) return held;
+  const lines: string[] = [];
+  const lineStarts: number[] = [];
+  let at = 0;
+  for (const document of list) {
+    lineStarts.push(at);
+    const { spans } = readingsOf(document);
+    let line = '';
+    for (const field of fields) line += spans.get(field) ?? fieldSpan(document, field);
+    lines.push(line);
+    at += line.length + 1;
+  }
+  const built = { documents: [...list], text: lines.join('\n'), lineStarts };
+  texts.set(key, built);
+  return built;
+};
+
+// The line holding a place of the text.
+const lineAt = (lineStarts: number[], at: number): number => {
+  let low = 0;
+  let high = lineStarts.length - 1;
+  while (low < high) {
+    const middle = (low + high + 1) >> 1;
+    if (lineStarts[middle] <= at) low = middle;
+    else high = middle - 1;
+  }
+  return low;
+};
+
+// For each document of the list, how many of the words begin one of its words.
+const wordsFound = (list: readonly WireRecord[], fields: readonly string[], key: string, starts: string[]): Uint16Array => {
+  const { text, lineStarts } = listTextOf(list, fields, key);
+  const counts = new Uint16Array(list.length);
+  const seen = new Int32Array(list.length).fill(-1);
+  starts.forEach((start, word) => {
+    for (let at = text.indexOf(start); at !== -1; at = text.indexOf(start, at + 1)) {
+      const line = lineAt(lineStarts, at);
+      if (seen[line] === word) continue;
+      seen[line] = word;
+      counts[line] += 1;
+    }
+  });
+  return counts;
+};
+
+// Readings kept per list as well, by place: the indexes hand out the same list while its documents stand, so a
+// search over it finds each reading without a look-up through the document. A place that holds another document
+// than when it was read is read again.
+interface Column {
+  documents: WireRecord[];
+  readings: unknown[];
+}
+
+const columns = new WeakMap<readonly WireRecord[], Map<string, Column>>();
+
+const columnOf = (list: readonly WireRecord[], key: string): Column => {
+  let held = columns.get(list);
+  if (!held) {
+    held = new Map();
+    columns.set(list, held);
+  }
+  let column = held.get(key);
+  if (!column) {
+    column = { documents: [], readings: [] };
+    held.set(key, column);
+  }
+  return column;
+};
+
+type ListReader<T> = (document: WireRecord, index: number, list: readonly WireRecord[]) => T;
+
+const listReader = <T>(key: string, read: (document: WireRecord) => T): ListReader<T> => {
+  let list: readonly WireRecord[] | undefined;
+  let column: Column = { documents: [], readings: [] };
+  return (document, index, of) => {
+    if (of !== list) {
+      list = of;
+      column = columnOf(of, key);
+    }
+    if (column.documents[index] === document) return column.readings[index] as T;
+    const reading = read(document);
+    column.documents[index] = document;
+    column.readings[index] = reading;
+    return reading;
+  };
+};
+
+const valuesReader = (field: string): ListReader<unknown[]> =>
+  listReader(`values\u0000${field}`, (document) => fieldValues(document, field));
 
 // Numbers, digit-only texts, "dd/MM/yyyy" days (local midnight) and ISO times become numbers; other texts stay.
 const comparable = (value: unknown): number | string => {
@@ -133,7 +254,8 @@ const RANGE_TESTS: Record<string, (difference: number) => boolean> = {
   lt: (difference) => difference < 0,
 };
 
-type Test = (document: WireRecord) => boolean;
+// Tests are run by a list's filter, which hands each its document's place in the list.
+type Test = (document: WireRecord, index: number, list: readonly WireRecord[]) => boolean;
 
 // A clause the evaluator cannot answer fails when it is first tried on a document, as the engine would refuse it.
 const refuse =
@@ -152,8 +274,9 @@ const inRange = (field: string, bounds: unknown): Test => {
   const tests = Object.entries(bounds)
     .filter(([key]) => key in RANGE_TESTS)
     .map(([key, bound]) => ({ test: RANGE_TESTS[key], right: comparable(bound) }));
-  return (document) =>
-    fieldValues(document, field).some((value) => {
+  const valuesOf = valuesReader(field);
+  return (document, index, list) =>
+    valuesOf(document, index, list).some((value) => {
       const left = comparable(value);
       return tests.every(({ test, right }) => typeof left === typeof right && test(compare(left, right)));
     });
@@ -170,26 +293,37 @@ const multiMatch = (clause: unknown): Test => {
   if (queryWords.length === 0) return () => true;
   const everyWord = (typeof clause.operator === 'string' ? clause.operator.toLowerCase() : 'and') !== 'or';
   const key = fields.join('\u0000');
-  const starts = queryWords.map((word) => ` ${word}`);
-  return (document) => {
-    const span = fieldsSpan(document, fields, key);
-    for (const start of starts) if (span.includes(start) !== everyWord) return !everyWord;
-    return everyWord;
+  const starts = [...new Set(queryWords)].map((word) => ` ${word}`);
+  const needed = everyWord ? starts.length : 1;
+  // Found over the whole list at its first document, then read by place.
+  let list: readonly WireRecord[] | undefined;
+  let counts: Uint16Array = new Uint16Array(0);
+  return (_document, index, of) => {
+    if (of !== list) {
+      list = of;
+      counts = wordsFound(of, fields, key, starts);
+    }
+    return counts[index] >= needed;
   };
 };
 
 // A match query: some word of the query is a word of the field.
 const matches = (field: string, query: unknown): Test => {
   const wanted = wordsOf(termValue(isRecord(query) && 'query' in query ? query.query : query));
-  return (document) => {
-    const present = fieldWordSet(document, field);
+  const wordSetOf = listReader(`words\u0000${field}`, (document) => fieldWordSet(document, field));
+  return (document, index, list) => {
+    const present = wordSetOf(document, index, list);
     return wanted.some((word) => present.has(word));
   };
 };
 
 const equalsAny = (field: string, wanted: unknown[]): Test => {
   const texts = new Set(wanted.map(text));
-  return (document) => fieldValues(document, field).some((value) => texts.has(text(value)));
+  const valuesOf = valuesReader(field);
+  return (document, index, list) => {
+    for (const value of valuesOf(document, index, list)) if (texts.has(text(value))) return true;
+    return false;
+  };
 };
 
 const boolTest = (bool: unknown): Test => {
@@ -202,12 +336,12 @@ const boolTest = (bool: unknown): Test => {
   const minimum = bool.minimum_should_match !== undefined ? Number(bool.minimum_should_match) : hasRequired ? 0 : 1;
   // Plain loops: this runs for every document of the index.
   const required = [...must, ...filter];
-  return (document) => {
-    for (const test of required) if (!test(document)) return false;
-    for (const test of mustNot) if (test(document)) return false;
+  return (document, index, list) => {
+    for (const test of required) if (!test(document, index, list)) return false;
+    for (const test of mustNot) if (test(document, index, list)) return false;
     if (should.length === 0) return true;
     let matched = 0;
-    for (const test of should) if (test(document)) matched += 1;
+    for (const test of should) if (test(document, index, list)) matched += 1;
     return matched >= minimum;
   };
 };
@@ -238,8 +372,8 @@ const compileClause = (clause: unknown): Test => {
       return inner('range', inRange);
     case 'exists': {
       if (!isRecord(content)) return () => false;
-      const field = text(content.field);
-      return (document) => fieldValues(document, field).length > 0;
+      const valuesOf = valuesReader(text(content.field));
+      return (document, index, list) => valuesOf(document, index, list).length > 0;
     }
     case 'multi_match':
       return multiMatch(content);
@@ -402,7 +536,7 @@ const removePath = (record: WireRecord, path: string[]): WireRecord => {
 };
 
 // What a hit carries: only its id with no stored fields asked for, else its source without the excluded fields.
-// A document's source is cut once for each list of exclusions and then shared: answers are only written out.
+// A document's hit is made once for each list of exclusions and then shared: answers are only written out.
 const hitsOf = (body: WireRecord): ((document: WireRecord) => WireRecord) => {
   const idsOnly = Array.isArray(body.stored_fields) && body.stored_fields.length === 0;
   const excludes = isRecord(body._source) ? asList(body._source.excludes).map((pattern) => text(pattern).split('.')) : [];
@@ -411,12 +545,13 @@ const hitsOf = (body: WireRecord): ((document: WireRecord) => WireRecord) => {
     const id = String(document._id ?? document.id);
     if (idsOnly) return { _id: id, _score: null };
     const { sources } = readingsOf(document);
-    let kept = sources.get(key);
-    if (!kept) {
-      kept = excludes.reduce<WireRecord>((record, path) => removePath(record, path), without(document, '_id'));
-      sources.set(key, kept);
+    let found = sources.get(key);
+    if (!found) {
+      const kept = excludes.reduce<WireRecord>((record, path) => removePath(record, path), without(document, '_id'));
+      found = { _id: id, _score: null, _source: kept };
+      sources.set(key, found);
     }
-    return { _id: id, _score: null, _source: kept };
+    return found;
   };
 };
 
@@ -462,3 +597,24 @@ export const searchAnswer = (page: SearchPage, scrollId?: string): WireRecord =>
   ...(page.aggregations && { aggregations: page.aggregations }),
   ...(scrollId !== undefined && { _scroll_id: scrollId }),
 });
+
+// Hits are shared between answers and never changed, so each is written as JSON once.
+const hitTexts = new WeakMap<WireRecord, string>();
+
+const hitText = (hit: WireRecord): string => {
+  let found = hitTexts.get(hit);
+  if (found === undefined) {
+    found = JSON.stringify(hit);
+    hitTexts.set(hit, found);
+  }
+  return found;
+};
+
+// The answer as JSON, as `searchAnswer` would be written, with the text of each hit kept from earlier answers.
+export const searchAnswerText = (page: SearchPage, scrollId?: string): string => {
+  const total = JSON.stringify({ value: page.total, relation: 'eq' });
+  const hits = page.hits.map(hitText).join(',');
+  const aggregations = page.aggregations ? `,"aggregations":${JSON.stringify(page.aggregations)}` : '';
+  const scroll = scrollId === undefined ? '' : `,"_scroll_id":${JSON.stringify(scrollId)}`;
+  return `{"took":0,"timed_out":false,"hits":{"total":${total},"max_score":null,"hits":[${hits}]}${aggregations}${scroll}}`;
+};

@@ -4,7 +4,7 @@ import { LOCALE } from '../../src/core/enums';
 import { isMember, mayBrowse } from '../access';
 import type { WireRecord, World } from '../types';
 import { textOf } from '../wire';
-import { fold } from './evaluate';
+import { analyse, fold } from './evaluate';
 import { clientDocuments, supplierDocuments } from './clientIndexes';
 import { orderDocuments } from './orderIndex';
 
@@ -87,6 +87,18 @@ interface HeldDocument {
 
 const heldDocuments = new WeakMap<WireRecord, HeldDocument>();
 
+// The fields of a product document that product searches read as text.
+const TEXT_FIELDS: readonly string[] = [
+  'product_title',
+  ...LANGUAGES.map((language) => `title.${language}`),
+  'variety',
+  'brand_text',
+  'origin_text',
+  'sku_text',
+  'ean_code_text',
+  'hash_id',
+];
+
 const documentOf = (world: World, workspace: WireRecord, product: WireRecord, groupIndex: GroupIndex): WireRecord => {
   const groups = groupIndex.byProduct.get(`${String(workspace.id)}:${String(product.id)}`) ?? NO_GROUPS;
   const held = heldDocuments.get(product);
@@ -100,6 +112,7 @@ const documentOf = (world: World, workspace: WireRecord, product: WireRecord, gr
     return held.document;
   }
   const document = productDocument(world, workspace, product, groups);
+  analyse(document, TEXT_FIELDS);
   heldDocuments.set(product, { workspace, groups, prodTypes: world.prodTypes, countries: world.countries, document });
   return document;
 };
@@ -165,17 +178,38 @@ const catalogueDocumentsOf = (world: World, workspace: WireRecord, list: Product
   return built;
 };
 
+// A caller's whole list, handed out again while it is joined from the same catalogue lists: the evaluator keeps
+// its readings of a list beside the list.
+interface CallerList {
+  parts: WireRecord[][];
+  found: WireRecord[];
+}
+
+const callerLists = new WeakMap<World, Map<number, CallerList>>();
+
+const sameParts = (held: WireRecord[][], parts: WireRecord[][]): boolean =>
+  held.length === parts.length && held.every((part, index) => part === parts[index]);
+
 // Members see their whole catalogue; clients and contacts of the owner every product that is not inactive.
 export const productDocuments = (world: World, userId: number): WireRecord[] => {
   const groupIndex = groupIndexOf(world);
   const list = productListOf(world);
-  // Joined by concat: flatMap copies a long list item by item.
-  let found: WireRecord[] = [];
+  const parts: WireRecord[][] = [];
   for (const workspace of world.sellerWorkspaces.values()) {
     if (!mayBrowse(world, workspace, userId)) continue;
     const documents = catalogueDocumentsOf(world, workspace, list, groupIndex);
-    found = found.concat(isMember(workspace, userId) ? documents.all : documents.notInactive);
+    parts.push(isMember(workspace, userId) ? documents.all : documents.notInactive);
   }
+  let lists = callerLists.get(world);
+  if (!lists) {
+    lists = new Map();
+    callerLists.set(world, lists);
+  }
+  const held = lists.get(userId);
+  if (held && sameParts(held.parts, parts)) return held.found;
+  // Joined by concat: flatMap copies a long list item by item.
+  const found = ([] as WireRecord[]).concat(...parts);
+  lists.set(userId, { parts, found });
   return found;
 };
 

@@ -266,6 +266,21 @@ describe('OrderList reference search, count and mark-all', () => {
 });
 
 describe('OrderList tabs and filters', () => {
+  it.each<[string, Partial<OrderListProps>, () => void]>([
+    ['the unread count', { salesUnreads: 5 }, () => expect(screen.getByTestId('navigation-tab-badge').textContent).toBe('5')],
+    [
+      'a new workspace',
+      { catalogs: { ...CATALOGS, 507: ws(507, 'cat-c', 'Orchard') } },
+      () => expect(screen.getByTestId('navigation-tab-Orchard')).toBeTruthy(),
+    ],
+  ])('the tab strip follows %s after an answer', (_case, change, check) => {
+    const { answer, update } = mount();
+    wait(250);
+    answer([], 'scroll-1');
+    act(() => update(change));
+    check();
+  });
+
   it('a tab change drops every filter, sets the range "all" and records the view', () => {
     const { searches, openFilter } = mount();
     wait(250);

@@ -1,6 +1,6 @@
 import { Component, type ReactElement } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
-import { __, debounce, type apiParsers, type Contact, type OrderSearchState, type User } from '../../../core';
+import { __, debounce, i18n, type apiParsers, type Contact, type OrderSearchState, type User } from '../../../core';
 import { config } from '../../config';
 import { IMAGES } from '../../foundation/images';
 import { EmptyListResource } from '../EmptyListResource';
@@ -47,6 +47,27 @@ const styles = StyleSheet.create({ content: { flexGrow: 1 } });
 
 const rowKey = (order: Order) => `${order.id}_${order.status}`;
 
+// The list's rows until an answer: one list, so that the list is not drawn again while it waits.
+const NO_ROWS: Order[] = [];
+
+// What the tab strip is made from, its language included.
+const tabInputs = (props: OrdersProps): readonly unknown[] => [
+  i18n.currentLocale(),
+  props.orderType,
+  props.contact,
+  props.me,
+  props.catalogs,
+  props.workspaces,
+  props.contacts,
+  props.workspaceSelected,
+  props.newNavigation,
+  props.salesUnreads,
+  props.purchasesUnreads,
+  props.totalUnreads,
+  props.tabSelected,
+  props.setParentState,
+];
+
 // The body of every order list: the tab strip, the reference search and the cards of the shared search results.
 export class Orders extends Component<OrdersProps, OrdersState> {
   state: OrdersState = { isSearched: false, searchedHashId: '' };
@@ -73,11 +94,17 @@ export class Orders extends Component<OrdersProps, OrdersState> {
     this.mounted = false;
   }
 
+  // The tab strip and the search row as last drawn, with what they were made from: a search's answer redraws the
+  // list, not them.
+  private tabs?: { inputs: readonly unknown[]; element: ReactElement };
+
+  private searchRow?: { text: string; placeholder: string; element: ReactElement };
+
   // The state current when the wait ends is the one searched, so a burst of changes sends one search.
   sendSearch = debounce(() => {
     if (!this.mounted) return;
     const { searchState, me, withFacets = false } = this.props;
-    this.setState({ isSearched: false });
+    if (this.state.isSearched) this.setState({ isSearched: false });
     this.props.orderSearch(searchState, config.SEARCH_PREFIX, me.id ?? 0, withFacets);
   }, SEARCH_DEBOUNCE_MS);
 
@@ -100,9 +127,31 @@ export class Orders extends Component<OrdersProps, OrdersState> {
   }
 
   renderTabs() {
+    const inputs = tabInputs(this.props);
+    if (this.tabs && this.tabs.inputs.every((value, index) => value === inputs[index])) return this.tabs.element;
     const { tabSelected, setParentState } = this.props;
     const tabs = getOrderTabs(this.props).map((tab) => ({ ...tab, action: () => setParentState({ tabSelected: tab.id }) }));
-    return <NavigationTabs tabs={tabs} selected={tabSelected} />;
+    const element = <NavigationTabs tabs={tabs} selected={tabSelected} />;
+    this.tabs = { inputs, element };
+    return element;
+  }
+
+  renderSearchRow() {
+    const { searchedHashId } = this.state;
+    const placeholder = __(KEYS.searchPlaceholder);
+    if (this.searchRow?.text === searchedHashId && this.searchRow.placeholder === placeholder) return this.searchRow.element;
+    const element = (
+      <S.SearchRow>
+        <SearchBox
+          placeholder={placeholder}
+          currentRefinement={searchedHashId}
+          refine={this.setSearchedHashId}
+          onClose={this.clearSearchedHashId}
+        />
+      </S.SearchRow>
+    );
+    this.searchRow = { text: searchedHashId, placeholder, element };
+    return element;
   }
 
   renderCount(matching: Order[]) {
@@ -153,20 +202,13 @@ export class Orders extends Component<OrdersProps, OrdersState> {
   renderItem = ({ item }: ListRenderItemInfo<Order>) => <S.CardGap>{this.props.getItem(item)}</S.CardGap>;
 
   render() {
-    const { isSearched, searchedHashId } = this.state;
+    const { isSearched } = this.state;
     const matching = this.matchingOrders();
-    const rows = isSearched ? matching : [];
+    const rows = isSearched ? matching : NO_ROWS;
     return (
       <S.Container testID="orders-list">
         {this.renderTabs()}
-        <S.SearchRow>
-          <SearchBox
-            placeholder={__(KEYS.searchPlaceholder)}
-            currentRefinement={searchedHashId}
-            refine={this.setSearchedHashId}
-            onClose={this.clearSearchedHashId}
-          />
-        </S.SearchRow>
+        {this.renderSearchRow()}
         <FlatList
           data={rows}
           keyExtractor={rowKey}
