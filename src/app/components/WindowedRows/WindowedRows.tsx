@@ -29,8 +29,8 @@ export interface ScrollWindow {
   budget: () => number;
   // The time of a frame-paced event (a scroll, a drawing step).
   tick: (at: number) => void;
-  // A block changed its height (a new count, or gone): the others may stand elsewhere and measure again, as after
-  // a scroll, once the change is drawn.
+  // A block got shorter or went: the others may stand higher and measure again, as after a scroll, once the change
+  // is drawn.
   moved: () => void;
 }
 
@@ -265,12 +265,13 @@ export function WindowedRows({ count, renderRow, rowHeight }: WindowedRowsProps)
   // Placed before the first paint, and again after each drawing.
   useLayoutEffect(() => follow(false));
 
-  // The blocks after this one move with its height.
+  // The blocks after this one move with its height. Pushed down by a longer block, they still hold the rows in
+  // their sight (a block grows by its end, in sight only above them); brought up, they may lack some.
   const counted = useRef(count);
   useLayoutEffect(() => {
-    if (counted.current === count) return;
+    const shrank = count < counted.current;
     counted.current = count;
-    scrollWindow?.moved();
+    if (shrank) scrollWindow?.moved();
   }, [count, scrollWindow]);
 
   useEffect(() => {
