@@ -24,3 +24,7 @@ export const PUBLIC_TITLE_MARK = '#';
 export const GROUP_CREATE_ROUTE = 'ChatGroupCreate';
 // Channel types whose notifications can be muted; broadcast lists have none to mute.
 export const MUTABLE_TYPES: readonly string[] = ['group', 'public', 'private'];
+// A pressed row dims to this, as the kit's rows do.
+export const PRESSED_OPACITY = 0.8;
+// The kit row's state glyphs.
+export const STATE_GLYPH_SIZE = 16;

@@ -131,6 +131,18 @@ describe('long-press menu', () => {
     expect(props.navigateToChat).not.toHaveBeenCalled();
   });
 
+  it('opens again after being closed, and a plain press after it still opens the chat', () => {
+    const { props } = draw();
+    longPress(screen.getByText('Bruno Buyer'));
+    tap(screen.getByText('Cancel'));
+    expect(screen.queryByText('Archive chat')).toBeNull();
+    longPress(screen.getByText('Bruno Buyer'));
+    expect(screen.getByText('Archive chat')).toBeTruthy();
+    tap(screen.getByText('Cancel'));
+    tap(screen.getByText('Bruno Buyer'));
+    expect(props.navigateToChat).toHaveBeenCalledTimes(1);
+  });
+
   it('opens nothing for a contact without chat', () => {
     draw({ item: row({ id: '' }) });
     longPress(screen.getByText('Bruno Buyer'));

@@ -1,7 +1,6 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { __, CHANNEL_TYPE, type Contact, type ContactShow, type User } from '../../../core';
-import { ContactItem } from '../../kit';
 import { ActionsModal, type ActionsModalOption } from '../../kit/ActionsModal';
 import { VisibilityView } from '../../platform/viewVisibility';
 import { IMAGES } from '../../foundation/images';
@@ -12,9 +11,11 @@ import {
   MUTABLE_TYPES,
   OPTION,
   OPTION_TYPE,
+  PRESSED_OPACITY,
   PUBLIC_TITLE_MARK,
   TEXT,
 } from './ChatItem.constants';
+import { ChatRow } from './ChatRow';
 
 export interface ChatItemNavigation {
   navigate: (route: string, params?: object) => void;
@@ -89,7 +90,7 @@ const ownKind = (item: ContactShow): string =>
   item.type === CHANNEL_TYPE.GROUP || item.type === CHANNEL_TYPE.BROADCAST ? CHANNEL_TYPE.GROUP : item.type;
 
 function ChatItemView(props: ChatItemProps) {
-  const { item, contact, me, index, isLast, isLastMinusFive = false, kind, lastMessageAt, unreadMessageCount } = props;
+  const { item, contact, me, index, isLastMinusFive = false, kind, lastMessageAt, unreadMessageCount } = props;
   const { greyBackground, invited, resendInvite, onView } = props;
 
   const onPressContact = () => {
@@ -107,46 +108,57 @@ function ChatItemView(props: ChatItemProps) {
     else if (value === OPTION.MUTE && me.id !== undefined) props.channelMute(me.id, item.id, !item.muted);
   };
 
+  // Whether the long-press menu shows: its sheet stands beside the row, drawn only while open.
+  const [menu, setMenu] = useState(false);
+  const hasMenu = Boolean(item.id);
   const settings = me.settings;
-  return (
-    <VisibilityView
-      active={Boolean(onView) && isLastMinusFive}
-      onVisible={() => onView?.(index, kind ?? ownKind(item))}
-      testID={item.id ? `chat-item-${item.id}` : undefined}
+  // Only the row that pages its section is watched; the others need no view of their own around them.
+  const watched = Boolean(onView) && isLastMinusFive;
+  const testID = item.id ? `chat-item-${item.id}` : undefined;
+  const row = (
+    <TouchableOpacity
+      activeOpacity={PRESSED_OPACITY}
+      onPress={onPressContact}
+      onLongPress={hasMenu ? () => setMenu(true) : undefined}
+      testID={watched ? undefined : testID}
     >
-      <ActionsModal
-        options={chatItemOptions(item)}
-        onClick={onClick}
-        triggerOnLongPress
-        onPress={onPressContact}
-        TouchableWrapper={TouchableOpacity}
-      >
-        <ContactItem
-          title={item.type === CHANNEL_TYPE.PUBLIC ? `${PUBLIC_TITLE_MARK}${item.name}` : item.name}
-          subtitle={subtitleOf(item)}
-          featuredSubtitle={featuredSubtitleOf(item, contact)}
-          img={pictureOf(item)}
-          avatarColor={item.avatarColor}
-          type={item.type}
-          isNew={item.isNew}
-          imBlocking={item.imBlocking}
-          isMuted={item.muted}
-          isArchived={isArchived(item)}
-          badge={unreadMessageCount}
-          time={lastMessageAt || toMillis(item.createdAt)}
-          dateFormat={settings?.dateFormat}
-          hourFormat={settings?.hourFormat}
-          contactId={contact?.id ?? 0}
-          isInvited={contact ? Boolean(contact.isUnregistered) : false}
-          lastTimeInvited={contact ? toMillis(contact.lastTimeInvited ?? 0) : 0}
-          invited={invited}
-          resendInvite={resendInvite as ((contactId?: number | string) => void) | undefined}
-          greyBackground={greyBackground}
-          isLast={isLast}
-          showDividers={false}
-        />
-      </ActionsModal>
-    </VisibilityView>
+      <ChatRow
+        title={item.type === CHANNEL_TYPE.PUBLIC ? `${PUBLIC_TITLE_MARK}${item.name}` : item.name}
+        subtitle={subtitleOf(item)}
+        featuredSubtitle={featuredSubtitleOf(item, contact)}
+        img={pictureOf(item)}
+        avatarColor={item.avatarColor}
+        type={item.type}
+        isNew={item.isNew}
+        imBlocking={item.imBlocking}
+        isMuted={item.muted}
+        isArchived={isArchived(item)}
+        badge={unreadMessageCount}
+        time={lastMessageAt || toMillis(item.createdAt)}
+        dateFormat={settings?.dateFormat}
+        hourFormat={settings?.hourFormat}
+        contactId={contact?.id ?? 0}
+        isInvited={contact ? Boolean(contact.isUnregistered) : false}
+        lastTimeInvited={contact ? toMillis(contact.lastTimeInvited ?? 0) : 0}
+        invited={invited}
+        resendInvite={resendInvite}
+        greyBackground={greyBackground}
+      />
+    </TouchableOpacity>
+  );
+  return (
+    <>
+      {watched ? (
+        <VisibilityView active onVisible={() => onView?.(index, kind ?? ownKind(item))} testID={testID}>
+          {row}
+        </VisibilityView>
+      ) : (
+        row
+      )}
+      {hasMenu ? (
+        <ActionsModal options={chatItemOptions(item)} onClick={onClick} toShow={menu} onClose={() => setMenu(false)} />
+      ) : null}
+    </>
   );
 }
 

@@ -131,6 +131,45 @@ describe('WindowedRows', () => {
     expect(drawnRows(view.container)).toEqual(range(90, 120));
   });
 
+  it('follows a scroll that comes while a drawing step is still due', async () => {
+    const at = { scrolled: 0, blockTop: 0, laidOut: true };
+    setViewPlacement(placement(at).double);
+    const { container } = drawList();
+    await settle();
+    at.scrolled = 35_000;
+    act(() => scrolled?.());
+    at.scrolled = 56_000;
+    act(() => scrolled?.());
+    await settle();
+    expect(drawnRows(container)).toEqual(range(790, 820));
+  });
+
+  it('places itself afresh when a block above it changes its count or goes, though no scroll told it', async () => {
+    const at = { scrolled: 0, blockTop: 0, laidOut: true };
+    setViewPlacement(placement(at).double);
+    const row = (index: number) => <Text key={index} testID={`row-${index}`}>{`Row ${index}`}</Text>;
+    const other = () => null;
+    const list = (above: number | undefined) => (
+      <WindowedScroll ScrollComponent={PlainScroll}>
+        {above === undefined ? null : <WindowedRows count={above} rowHeight={ROW} renderRow={other} />}
+        <WindowedRows count={COUNT} rowHeight={ROW} renderRow={row} />
+      </WindowedScroll>
+    );
+    at.blockTop = 100 * ROW;
+    const view = render(list(100));
+    await settle();
+    expect(drawnRows(view.container)).toEqual([]);
+    // The block above lost its hundred rows, then went, while the window stayed.
+    at.blockTop = 0;
+    view.rerender(list(0));
+    await settle();
+    expect(drawnRows(view.container)).toEqual(range(0, 20));
+    at.blockTop = -50 * ROW;
+    view.rerender(list(undefined));
+    await settle();
+    expect(drawnRows(view.container)).toEqual(range(40, 70));
+  });
+
   it('draws every row where the window has no layout to place it in', () => {
     setViewPlacement(placement({ scrolled: 0, blockTop: 0, laidOut: false }).double);
     const { container } = drawList(30);

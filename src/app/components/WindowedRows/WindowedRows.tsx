@@ -29,6 +29,9 @@ export interface ScrollWindow {
   budget: () => number;
   // The time of a frame-paced event (a scroll, a drawing step).
   tick: (at: number) => void;
+  // A block got shorter or went: the others may stand higher and measure again, as after a scroll, once the change
+  // is drawn.
+  moved: () => void;
 }
 
 const SCROLL_EVENT_MS = 16;
@@ -56,6 +59,7 @@ const createScrollWindow = () => {
   let claimed = 0;
   let budget = FIRST_ROWS_PER_STEP;
   let lastTick: number | undefined;
+  let movePending = false;
   const without = (list: readonly (() => void)[], listener: () => void) => list.filter((other) => other !== listener);
   const window: ScrollWindow = {
     subscribe: (listener) => {
@@ -83,6 +87,15 @@ const createScrollWindow = () => {
       lastTick = at;
       if (gap >= PAUSE_MS) return;
       budget = gap > LONG_FRAME_MS ? Math.max(MIN_ROWS_PER_STEP, budget >> 1) : Math.min(MAX_ROWS_PER_STEP, budget + 1);
+    },
+    moved: () => {
+      if (movePending) return;
+      movePending = true;
+      // Once for the blocks that moved together, after the drawing that moved them.
+      queueMicrotask(() => {
+        movePending = false;
+        listeners.forEach((listener) => listener());
+      });
     },
   };
   return {
@@ -201,10 +214,14 @@ export function WindowedRows({ count, renderRow, rowHeight }: WindowedRowsProps)
     const sight = wanted(place.top, place.height, rowHeight, count, 0);
     const target = wanted(place.top, place.height, rowHeight, count, OVERSCAN);
     const current = now === 'all' ? EMPTY : { start: Math.min(now.start, count), end: Math.min(now.end, count) };
-    // The first placement draws what is in sight at once, and only that; the rest follows step by step.
+    // The first placement draws what is in sight at once, and only that; the rest follows step by step. The rows
+    // drawn on the likely place stay when they cover the sight within the margins: no second drawing before paint.
+    const kept = now !== 'all' && covers(current, sight) && covers(target, current);
     const next = placed.current
       ? stepToward(current, sight, target, scrollWindow.budget())
-      : stepToward(current, sight, sight, Number.POSITIVE_INFINITY);
+      : kept
+        ? current
+        : stepToward(current, sight, sight, Number.POSITIVE_INFINITY);
     placed.current = true;
     if (now === 'all' || !sameRange(now, next)) setDrawn(next);
     if (!covers(next, sight)) return 'sight';
@@ -223,7 +240,11 @@ export function WindowedRows({ count, renderRow, rowHeight }: WindowedRowsProps)
       });
       return;
     }
-    if (frame.current !== undefined || (!scrolled && timer.current !== undefined)) return;
+    if (frame.current !== undefined || (!scrolled && timer.current !== undefined)) {
+      // The step due takes the place where the scroll left the block, read now, before it draws.
+      if (scrolled) measure(true);
+      return;
+    }
     if (timer.current !== undefined) clearTimeout(timer.current);
     timer.current = undefined;
     const due = step(scrolled);
@@ -244,10 +265,20 @@ export function WindowedRows({ count, renderRow, rowHeight }: WindowedRowsProps)
   // Placed before the first paint, and again after each drawing.
   useLayoutEffect(() => follow(false));
 
+  // The blocks after this one move with its height. Pushed down by a longer block, they still hold the rows in
+  // their sight (a block grows by its end, in sight only above them); brought up, they may lack some.
+  const counted = useRef(count);
+  useLayoutEffect(() => {
+    const shrank = count < counted.current;
+    counted.current = count;
+    if (shrank) scrollWindow?.moved();
+  }, [count, scrollWindow]);
+
   useEffect(() => {
     const stop = scrollWindow?.subscribe(() => follow(true));
     return () => {
       stop?.();
+      scrollWindow?.moved();
       waiting.current?.();
       waiting.current = undefined;
       if (frame.current !== undefined) cancelAnimationFrame(frame.current);

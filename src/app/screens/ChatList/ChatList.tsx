@@ -67,6 +67,7 @@ import {
   TEXT,
   TOAST_MS,
   TRIGGER_FROM_END,
+  UNREAD_BLOCK,
   type SectionKey,
 } from './constants';
 import type { DispatchProps, StateProps } from './container';
@@ -101,6 +102,13 @@ export interface ChatListState {
   outContactsFiltered: ValidPhoneContact[];
   outHalvorine?: Contact[];
   searchText: string;
+}
+
+interface RowDrawer {
+  list: readonly ContactShow[];
+  shown: number;
+  grey: boolean;
+  draw: (index: number) => ReactNode;
 }
 
 // Receives the number of rows of the grouping.
@@ -532,15 +540,23 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
     return key;
   }
 
+  // One row drawer per block, kept while its rows are the same: a block given a new one measures its place again.
+  private readonly rowDrawers = new Map<string, RowDrawer>();
+
+  rowDrawer(list: readonly ContactShow[], shown: number, grey: boolean, key?: SectionKey): RowDrawer['draw'] {
+    const name = key ?? UNREAD_BLOCK;
+    const kept = this.rowDrawers.get(name);
+    if (kept && kept.list === list && kept.shown === shown && kept.grey === grey) return kept.draw;
+    const draw = (index: number) => this.getChatItem(list[index], index, shown, grey, key);
+    this.rowDrawers.set(name, { list, shown, grey, draw });
+    return draw;
+  }
+
   renderChannelsList(list: readonly ContactShow[], key?: SectionKey, grey = false) {
     const shown = key ? Math.min(list.length, this.state.channelsPagination[key]) : list.length;
     return (
       <>
-        <WindowedRows
-          count={shown}
-          rowHeight={CHAT_ROW_HEIGHT}
-          renderRow={(index) => this.getChatItem(list[index], index, shown, grey, key)}
-        />
+        <WindowedRows count={shown} rowHeight={CHAT_ROW_HEIGHT} renderRow={this.rowDrawer(list, shown, grey, key)} />
         {key && this.state.channelsLoading[key] ? <S.SmallLoading color={colors.grey2} testID={`chat-list-loading-${key}`} /> : null}
       </>
     );
@@ -657,9 +673,18 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
     );
   }
 
+  // Counted once per contacts record: the footer asks on every drawing, and an account holds thousands.
+  private contactsSeen?: { contacts: ChatListProps['contacts']; any: boolean };
+
+  hasContacts(): boolean {
+    const { contacts } = this.props;
+    if (this.contactsSeen?.contacts !== contacts) this.contactsSeen = { contacts, any: Object.keys(contacts).length > 0 };
+    return this.contactsSeen.any;
+  }
+
   getListFooter() {
     const { searchText, archivedChannelsCount } = this.state;
-    const archived = searchText === '' && archivedChannelsCount > 0 && Object.keys(this.props.contacts).length > 0;
+    const archived = searchText === '' && archivedChannelsCount > 0 && this.hasContacts();
     return (
       <>
         {archived ? (

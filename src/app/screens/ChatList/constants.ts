@@ -15,6 +15,9 @@ export type SectionKey = (typeof SECTION)[keyof typeof SECTION];
 
 export const SECTION_KEYS: readonly SectionKey[] = Object.values(SECTION);
 
+// The unread rows, drawn above the sections, in no section of their own.
+export const UNREAD_BLOCK = 'unread';
+
 export const SECTION_ID_PREFIX = 'chat-grouped-';
 
 // First start: the unread rows show, and the workspace section and "General" are collapsed.

@@ -1,0 +1,167 @@
+import { differenceInCalendarDays } from 'date-fns';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { __, CHANNEL_TYPE, colors, date, type constants } from '../../../core';
+import { AVATAR_SIZE } from '../../foundation/theme';
+import { CONTACT_ITEM_KEYS as KEYS, NEW_TAG } from '../../kit/ContactItem/ContactItem.constants';
+import { Icon2 } from '../../kit/Icons';
+import { LettersAvatar } from '../../kit/LettersAvatar';
+import { PRESSED_OPACITY, STATE_GLYPH_SIZE } from './ChatItem.constants';
+import { chatRowStyles as s } from './ChatRow.styles';
+
+export interface ChatRowProps {
+  title: string;
+  subtitle?: string;
+  featuredSubtitle?: string;
+  img?: string;
+  avatarColor?: constants.AvatarColor;
+  type?: string;
+  isNew?: boolean;
+  imBlocking?: boolean;
+  isMuted?: boolean;
+  isArchived?: boolean;
+  badge?: number;
+  time?: number;
+  dateFormat?: string;
+  hourFormat?: string;
+  contactId: number;
+  isInvited: boolean;
+  lastTimeInvited: number;
+  invited?: readonly number[];
+  resendInvite?: (contactId: number) => void;
+  greyBackground?: boolean;
+}
+
+// Calendar days in the phone's time zone: anything yesterday is one day, even a few hours ago.
+const invitationText = (lastTimeInvited: number): string =>
+  `${__(KEYS.invited)} ${
+    lastTimeInvited ? __(KEYS.invitedDays, { count: differenceInCalendarDays(Date.now(), lastTimeInvited) }) : ''
+  }`;
+
+function Tag({ type }: { type?: string }) {
+  if (type !== CHANNEL_TYPE.GROUP && type !== CHANNEL_TYPE.BROADCAST) return null;
+  return (
+    <View style={[s.tag, type === CHANNEL_TYPE.GROUP ? s.groupTag : s.broadcastTag]}>
+      <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={s.tagText}>
+        {__(type === CHANNEL_TYPE.GROUP ? KEYS.group : KEYS.broadcast)}
+      </Text>
+    </View>
+  );
+}
+
+function RightBlock({ imBlocking, time, hourFormat, dateFormat, isMuted, badge, isArchived }: ChatRowProps) {
+  if (imBlocking) {
+    return (
+      <View style={s.right}>
+        <View style={s.line}>
+          <Text allowFontScaling={false} style={s.small}>
+            {__(KEYS.blocked)}
+          </Text>
+          <Icon2 name="Block" size={STATE_GLYPH_SIZE} color={colors.grey1} style={s.stateGlyph} testID="block-icon" />
+        </View>
+      </View>
+    );
+  }
+  const states = Boolean(isMuted) || Boolean(badge) || Boolean(isArchived);
+  return (
+    <View style={s.right}>
+      {time ? (
+        <Text allowFontScaling={false} style={s.small}>
+          {date.timeToText(time, hourFormat, undefined, undefined, dateFormat)}
+        </Text>
+      ) : null}
+      {states ? (
+        <View style={s.line}>
+          {isMuted ? (
+            <Icon2 name="Notification-off" size={STATE_GLYPH_SIZE} color={colors.grey1} testID="notification-off-icon" />
+          ) : null}
+          {badge ? (
+            <View style={s.badge} testID="unread-badge">
+              <Text allowFontScaling={false} style={s.badgeText}>
+                {badge}
+              </Text>
+            </View>
+          ) : null}
+          {isArchived ? (
+            <View style={s.archived}>
+              <Text allowFontScaling={false} style={s.small}>
+                {__(KEYS.archived)}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+// Draws what the kit's contact row draws for a conversation of the chat list, in fewer views and with styles made
+// once: the list mounts a screenful of these at once and more on every scroll.
+export function ChatRow(props: ChatRowProps) {
+  const { title, subtitle, featuredSubtitle, img, avatarColor, type, isNew, isInvited, isArchived } = props;
+  const { contactId, invited, resendInvite, lastTimeInvited, greyBackground } = props;
+  const tagged = type === CHANNEL_TYPE.GROUP || type === CHANNEL_TYPE.BROADCAST;
+  const sent = Boolean(invited?.includes(contactId));
+  const names = (
+    <View style={s.names}>
+      {tagged ? (
+        <View style={s.firstLine}>
+          <Tag type={type} />
+          <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={[s.titleInLine, s.titleAfterTag]}>
+            {title}
+          </Text>
+        </View>
+      ) : (
+        <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={s.title}>
+          {title}
+        </Text>
+      )}
+      {isInvited ? null : (
+        <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={featuredSubtitle ? s.featured : s.subtitle}>
+          {featuredSubtitle || subtitle}
+        </Text>
+      )}
+    </View>
+  );
+  const upper = (
+    <>
+      {names}
+      {isNew && !isInvited ? (
+        <View style={s.newTag}>
+          <Text allowFontScaling={false} style={s.newText}>
+            {NEW_TAG}
+          </Text>
+        </View>
+      ) : null}
+      <RightBlock {...props} />
+    </>
+  );
+  return (
+    // Read as a disabled one inside the list's touchable, as the kit's row without a handler is.
+    <View
+      aria-disabled
+      pointerEvents="box-none"
+      style={[s.row, isNew ? s.fresh : greyBackground ? s.grey : null, isNew ? s.centred : null]}
+    >
+      <LettersAvatar size={AVATAR_SIZE} text={title} img={img} avatarColor={avatarColor} type={type} />
+      {isInvited ? (
+        <View style={s.column}>
+          <View style={s.upper}>{upper}</View>
+          <View style={s.invitation}>
+            <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={s.invited}>
+              {invitationText(lastTimeInvited)}
+            </Text>
+            {isArchived ? null : (
+              <TouchableOpacity activeOpacity={PRESSED_OPACITY} onPress={() => resendInvite?.(contactId)} testID="resend-invite">
+                <Text allowFontScaling={false} style={sent ? s.linkSent : s.link}>
+                  {__(sent ? KEYS.sentInvitation : KEYS.resendInvitation)}
+                </Text>
+              </TouchableOpacity>
+            )}
+          </View>
+        </View>
+      ) : (
+        <View style={s.centre}>{upper}</View>
+      )}
+    </View>
+  );
+}
