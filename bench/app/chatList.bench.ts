@@ -6,7 +6,7 @@ process.env.NODE_ENV = 'production';
 
 import type { Browser } from '@playwright/test';
 import { REGROUP_WAIT_MS } from '../../src/app/screens/ChatList/constants';
-import { FRAME_MS, frameTimes, median, percentile, ratioLine, recordFrames, withHarness } from './harnessPage';
+import { FRAME_MS, frameTimes, median, percentile, ratioLine, recordFrames, withHarness, openAndTimeFirstDraw } from './harnessPage';
 
 const MOUNT_AIM = 1.5;
 const SCROLL_AIM = 1.2;
@@ -21,16 +21,7 @@ const measure = async (browser: Browser, origin: string, sample: string) => {
   const drawn: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
-    await page.goto(`${origin}/e2e/harness/index.html?sample=${sample}`);
-    await page.locator('[data-testid^="chat-item-"]').first().waitFor();
-    firstRows.push(
-      await page.evaluate(
-        () =>
-          new Promise<number>((done) =>
-            requestAnimationFrame(() => done(performance.now() - performance.getEntriesByName('bench-start')[0].startTime)),
-          ),
-      ),
-    );
+    firstRows.push(await openAndTimeFirstDraw(page, `${origin}/e2e/harness/index.html?sample=${sample}`, '[data-testid^="chat-item-"]'));
     await page.mouse.move(206, 600);
     await recordFrames(page);
     for (let step = 0; step < SCROLL_STEPS; step += 1) {

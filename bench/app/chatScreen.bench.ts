@@ -4,7 +4,7 @@
 process.env.NODE_ENV = 'production';
 
 import type { Browser } from '@playwright/test';
-import { frameTimes, median, percentile, ratioLine, recordFrames, withHarness } from './harnessPage';
+import { frameTimes, median, percentile, ratioLine, recordFrames, withHarness, openAndTimeFirstDraw } from './harnessPage';
 
 const RUNS = 3;
 // Each figure against the bare list's: the run fails while one is above its aim.
@@ -17,16 +17,7 @@ const measure = async (browser: Browser, origin: string, sample: string) => {
   const loaded: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
-    await page.goto(`${origin}/e2e/harness/index.html?sample=${sample}`);
-    await page.getByTestId('message-row').first().waitFor();
-    firstScreens.push(
-      await page.evaluate(
-        () =>
-          new Promise<number>((done) =>
-            requestAnimationFrame(() => done(performance.now() - performance.getEntriesByName('bench-start')[0].startTime)),
-          ),
-      ),
-    );
+    firstScreens.push(await openAndTimeFirstDraw(page, `${origin}/e2e/harness/index.html?sample=${sample}`, '[data-testid="message-row"]'));
     const list = page.getByTestId('chat-messages');
     const box = await list.boundingBox();
     if (!box) throw new Error('no list to scroll');

@@ -33,6 +33,26 @@ export const frameTimes = (page: Page) =>
 const chromiumPath = (): string =>
   process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 
+// Opens a sample and times its first draw of `selector` from the sample's own "bench-start" mark, to the frame
+// after the element was added. Watched in the page: a driver's wait polls at growing steps (0, 20, 100 ms…),
+// and would round a late draw up to its next step.
+export const openAndTimeFirstDraw = async (page: Page, url: string, selector: string): Promise<number> => {
+  await page.addInitScript(`
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(${JSON.stringify(selector)})) return;
+      observer.disconnect();
+      requestAnimationFrame(() => { window.benchDrawnAt = performance.now(); });
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  `);
+  await page.goto(url);
+  await page.locator(selector).first().waitFor();
+  const handle = await page.waitForFunction(
+    `window.benchDrawnAt && window.benchDrawnAt - performance.getEntriesByName('bench-start')[0].startTime`,
+  );
+  return (await handle.jsonValue()) as number;
+};
+
 export const ratioLine = (label: string, ours: number, base: number, extra = '') =>
   console.log(`${label}: ${ours.toFixed(1)} ms, bare list ${base.toFixed(1)} ms, ${(ours / base).toFixed(2)}x${extra}`);
 

@@ -4,7 +4,7 @@
 process.env.NODE_ENV = 'production';
 
 import type { Browser } from '@playwright/test';
-import { frameTimes, median, percentile, recordFrames, withHarness } from './harnessPage';
+import { frameTimes, median, percentile, recordFrames, withHarness, openAndTimeFirstDraw } from './harnessPage';
 import { ratioAim } from './aims';
 
 const RUNS = 3;
@@ -19,16 +19,7 @@ const measure = async (browser: Browser, origin: string, sample: string) => {
   const drawn: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
-    await page.goto(`${origin}/e2e/harness/index.html?sample=${sample}`);
-    await page.getByTestId('order-card').first().waitFor();
-    firstCards.push(
-      await page.evaluate(
-        () =>
-          new Promise<number>((done) =>
-            requestAnimationFrame(() => done(performance.now() - performance.getEntriesByName('bench-start')[0].startTime)),
-          ),
-      ),
-    );
+    firstCards.push(await openAndTimeFirstDraw(page, `${origin}/e2e/harness/index.html?sample=${sample}`, '[data-testid="order-card"]'));
     await page.mouse.move(206, 600);
     await recordFrames(page);
     for (let step = 0; step < SCROLL_STEPS; step += 1) {
