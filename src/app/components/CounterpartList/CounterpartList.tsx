@@ -1,4 +1,4 @@
-import { memo, PureComponent } from 'react';
+import { memo, PureComponent, type ReactElement } from 'react';
 import { FlatList, Keyboard, View, type ListRenderItem } from 'react-native';
 import {
   __,
@@ -120,6 +120,8 @@ const sameGroups = (a?: readonly apiParsers.PriceGroup[], b?: readonly apiParser
   a === b || (!!a && !!b && a.length === b.length && a.every((group, index) => group === b[index]));
 
 const NOTHING_RECEIVED: Received<never> = { items: [], hasMore: false };
+
+const STICKY_HEADER = [0];
 
 export class CounterpartList<T extends Counterpart> extends PureComponent<CounterpartListProps<T>, State<T>> {
   private mounted = false;
@@ -279,6 +281,26 @@ export class CounterpartList<T extends Counterpart> extends PureComponent<Counte
     );
   };
 
+  private header?: { text: string; placeholder: string; element: ReactElement };
+
+  // The search box draws again only when what it shows changes, not with every new list.
+  private renderHeader(): ReactElement {
+    const text = this.state.searchState.text ?? '';
+    const placeholder = __(TEXT.PLACEHOLDER);
+    if (this.header?.text !== text || this.header.placeholder !== placeholder) {
+      this.header = {
+        text,
+        placeholder,
+        element: (
+          <View style={styles.header}>
+            <SearchBox currentRefinement={text} refine={this.refine} placeholder={placeholder} />
+          </View>
+        ),
+      };
+    }
+    return this.header.element;
+  }
+
   private renderZero() {
     const text = this.state.searchState.text ?? '';
     const { zeroCase, invite } = this.props;
@@ -320,16 +342,8 @@ export class CounterpartList<T extends Counterpart> extends PureComponent<Counte
           initialNumToRender={INITIAL_ROWS}
           windowSize={WINDOW_SCREENS}
           keyboardShouldPersistTaps="handled"
-          stickyHeaderIndices={[0]}
-          ListHeaderComponent={
-            <View style={styles.header}>
-              <SearchBox
-                currentRefinement={this.state.searchState.text ?? ''}
-                refine={this.refine}
-                placeholder={__(TEXT.PLACEHOLDER)}
-              />
-            </View>
-          }
+          stickyHeaderIndices={STICKY_HEADER}
+          ListHeaderComponent={this.renderHeader()}
           ListEmptyComponent={this.renderZero()}
           onEndReached={this.scrollSearch}
           onEndReachedThreshold={0.5}

@@ -1,10 +1,10 @@
 import { useMemo, useState, type ComponentType } from 'react';
-import { Keyboard, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../../core';
 import { Icon2 } from '../../kit/Icons';
 import { debounceCancellable } from '../../foundation/timing';
 import { PADDINGS } from '../../foundation/theme';
-import * as S from './SearchBox.styled';
+import { rowMargins, styles } from './SearchBox.styles';
 
 export interface SearchBoxProps {
   currentRefinement: string;
@@ -20,8 +20,6 @@ export interface SearchBoxProps {
 }
 
 export const SEARCH_WAIT_MS = 200;
-
-const GLYPH_SIDE = 12;
 
 export function SearchBox({
   currentRefinement,
@@ -63,17 +61,13 @@ export function SearchBox({
   const searching = currentRefinement !== '';
 
   return (
-    <S.Outer style={style}>
-      <S.FieldRow $focused={focused} $marginHorizontal={marginHorizontal} $marginVertical={marginVertical}>
-        <Icon2
-          name="Search"
-          size={18}
-          color={focused ? colors.black : colors.grey2}
-          style={{ marginHorizontal: GLYPH_SIDE }}
-        />
-        <S.Field
+    <View style={[styles.outer, style]}>
+      <View style={[styles.row, focused && styles.rowFocused, rowMargins(marginVertical, marginHorizontal)]}>
+        <Icon2 name="Search" size={18} color={focused ? colors.black : colors.grey2} style={styles.glyph} />
+        <TextInput
           testID="search-input"
           underlineColorAndroid="transparent"
+          style={styles.field}
           value={text}
           placeholder={placeholder}
           onChangeText={onChangeText}
@@ -86,12 +80,18 @@ export function SearchBox({
         />
         {searching && RightButton ? <RightButton /> : null}
         {searching ? (
-          <S.ClearButton activeOpacity={0.8} onPress={clear} accessibilityRole="button" testID="search-close-icon" $divided={Boolean(RightButton)}>
+          <TouchableOpacity
+            activeOpacity={0.8}
+            onPress={clear}
+            accessibilityRole="button"
+            testID="search-close-icon"
+            style={RightButton ? [styles.clear, styles.clearDivided] : styles.clear}
+          >
             <Icon2 name="Close" size={16} color={colors.black} />
-          </S.ClearButton>
+          </TouchableOpacity>
         ) : null}
-      </S.FieldRow>
-    </S.Outer>
+      </View>
+    </View>
   );
 }
 

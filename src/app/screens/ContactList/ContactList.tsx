@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, type ReactElement } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 import { __, RenderTrack, throttle, type Contact } from '../../../core';
 import { SearchBox } from '../../components/SearchBox';
@@ -34,6 +34,12 @@ export interface ContactListProps extends StateProps, DispatchProps {
 interface State {
   searchText: string;
 }
+
+const EMPTY = (
+  <View style={styles.empty}>
+    <Loading />
+  </View>
+);
 
 const layout = (_data: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
 
@@ -86,6 +92,30 @@ export class ContactList extends Component<ContactListProps, State> {
     <ContactRow contact={item} isLast={index === this.total - 1} onOpen={this.openContact} />
   );
 
+  private header?: { text: string; placeholder: string; element: ReactElement };
+
+  // The search box draws again only when what it shows changes.
+  private renderHeader(): ReactElement {
+    const { searchText } = this.state;
+    const placeholder = __(SEARCH_PLACEHOLDER);
+    if (this.header?.text !== searchText || this.header.placeholder !== placeholder) {
+      this.header = {
+        text: searchText,
+        placeholder,
+        element: (
+          <SearchBox
+            currentRefinement={searchText}
+            refine={this.setSearch}
+            onClose={this.clearSearch}
+            placeholder={placeholder}
+            marginVertical={PADDINGS.size}
+          />
+        ),
+      };
+    }
+    return this.header.element;
+  }
+
   render() {
     const { searchText } = this.state;
     const rows = getFilteredContacts(this.props.contacts, searchText);
@@ -101,20 +131,8 @@ export class ContactList extends Component<ContactListProps, State> {
           initialNumToRender={FIRST_ROWS}
           windowSize={WINDOW_SCREENS}
           keyboardShouldPersistTaps="handled"
-          ListHeaderComponent={
-            <SearchBox
-              currentRefinement={searchText}
-              refine={this.setSearch}
-              onClose={this.clearSearch}
-              placeholder={__(SEARCH_PLACEHOLDER)}
-              marginVertical={PADDINGS.size}
-            />
-          }
-          ListEmptyComponent={
-            <View style={styles.empty}>
-              <Loading />
-            </View>
-          }
+          ListHeaderComponent={this.renderHeader()}
+          ListEmptyComponent={EMPTY}
         />
       </View>
     );

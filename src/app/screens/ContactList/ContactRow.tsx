@@ -14,41 +14,50 @@ export interface ContactRowProps {
   onOpen: (contact: Contact) => void;
 }
 
+const DIVIDER = <View style={s.divider} testID="contact-divider" />;
+
 // Draws what the kit's contact row draws for a contact of this list, in fewer views: the list mounts and redraws
-// a screenful of these at once.
+// a screenful of these at once. Most rows hold neither tag nor block mark: their names block is one view.
 export const ContactRow = memo(function ContactRow({ contact, isLast, onOpen }: ContactRowProps) {
   const { name, companyName, avatar, avatarColor, imBlocking, isNew } = contact;
+  const names = (
+    <>
+      <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={s.title}>
+        {name}
+      </Text>
+      <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={s.subtitle}>
+        {companyName}
+      </Text>
+    </>
+  );
   return (
     <TouchableOpacity activeOpacity={0.8} onPress={() => onOpen(contact)} style={isNew ? [s.row, s.newRow] : s.row}>
       <LettersAvatar size={AVATAR_SIZE} text={name} img={avatar} avatarColor={avatarColor} />
-      <View style={imBlocking ? [s.centre, s.centreBlocked] : s.centre}>
-        <View style={s.names}>
-          <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={s.title}>
-            {name}
-          </Text>
-          <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={s.subtitle}>
-            {companyName}
-          </Text>
-        </View>
-        {isNew ? (
-          <View style={s.newTag}>
-            <Text allowFontScaling={false} style={s.newText}>
-              {NEW_TAG}
-            </Text>
-          </View>
-        ) : null}
-        {imBlocking ? (
-          <View style={s.right}>
-            <View style={s.line}>
-              <Text allowFontScaling={false} style={s.blocked}>
-                {__(CONTACT_ITEM_KEYS.blocked)}
+      {isNew || imBlocking ? (
+        <View style={imBlocking ? [s.centre, s.centreBlocked] : s.centre}>
+          <View style={s.names}>{names}</View>
+          {isNew ? (
+            <View style={s.newTag}>
+              <Text allowFontScaling={false} style={s.newText}>
+                {NEW_TAG}
               </Text>
-              <Icon2 name="Block" size={STATE_GLYPH_SIZE} color={colors.grey1} style={s.blockGlyph} testID="block-icon" />
             </View>
-          </View>
-        ) : null}
-      </View>
-      {isLast ? null : <View style={s.divider} testID="contact-divider" />}
+          ) : null}
+          {imBlocking ? (
+            <View style={s.right}>
+              <View style={s.line}>
+                <Text allowFontScaling={false} style={s.blocked}>
+                  {__(CONTACT_ITEM_KEYS.blocked)}
+                </Text>
+                <Icon2 name="Block" size={STATE_GLYPH_SIZE} color={colors.grey1} style={s.blockGlyph} testID="block-icon" />
+              </View>
+            </View>
+          ) : null}
+        </View>
+      ) : (
+        <View style={s.namesAlone}>{names}</View>
+      )}
+      {isLast ? null : DIVIDER}
     </TouchableOpacity>
   );
 });

@@ -29,6 +29,8 @@ export const rowStyles = StyleSheet.create({
   centre: { flexGrow: 1, flexShrink: 1, flexBasis: 0, flexDirection: 'row', paddingRight: GAP },
   centreBlocked: { paddingRight: 0 },
   names: { flexGrow: 1, flexShrink: 1, flexBasis: 0, marginLeft: GAP },
+  // The two above in one, where nothing stands beside the names.
+  namesAlone: { flexGrow: 1, flexShrink: 1, flexBasis: 0, marginLeft: GAP, paddingRight: GAP },
   // As wide as the name, as when it stood in a line of its own.
   title: {
     ...fontMaker({ weight: 'SemiBold', size: 'big', color: colors.black }),
