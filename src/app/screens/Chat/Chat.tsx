@@ -1,4 +1,4 @@
-import { PureComponent, type ReactNode } from 'react';
+import { memo, PureComponent, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, KeyboardAvoidingView, SafeAreaView, StyleSheet, View, type TextInput } from 'react-native';
 import {
   __,
@@ -68,6 +68,9 @@ import {
   startsRun,
 } from './rows';
 import { GenericTutorial, Ribbon } from './Chat.styled';
+
+// The composer takes nothing from a page of messages: it is not drawn again with each one.
+const Footer = memo(ChatFooter);
 
 export interface ChatNavigation {
   navigate: (route: string, params?: Record<string, unknown>) => void;
@@ -638,7 +641,7 @@ export class Chat extends PureComponent<ChatProps, ChatState> {
             {this.state.reactionTo ? (
               <EmojiPicker onSelect={this.onEmojiSelected} onClose={this.onEmojiPickerClose} />
             ) : null}
-            <ChatFooter
+            <Footer
               channel={channel}
               contact={contact}
               contacts={contacts}
