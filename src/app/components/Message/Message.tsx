@@ -1,5 +1,5 @@
 import { createRef, PureComponent, useCallback, type ComponentType, type ReactNode } from 'react';
-import { Animated, TouchableOpacity, View } from 'react-native';
+import { Animated, TouchableOpacity } from 'react-native';
 import { useDispatch } from 'react-redux';
 import {
   __,
@@ -51,6 +51,7 @@ import {
 } from './Message.constants';
 import {
   Avatar,
+  avatarGap,
   AvatarWrapper,
   CheckIcon,
   ColumnTextWrap,
@@ -312,9 +313,10 @@ export function MessageContent(props: ContentProps): ReactNode {
   const admin = m.messageType === MESSAGE_TYPE.ADMIN;
   const Name = admin ? TextNameGrey2 : TextName;
   return (
-    <InnerContainer isEditing={isEditing} testID="message-bubble">
-      <DateWrapper>
-        {isFirst ? (
+    // A message that follows its sender's last one keeps the avatar's column as a margin, not as an empty box.
+    <InnerContainer isEditing={isEditing} testID="message-bubble" style={isFirst ? undefined : avatarGap}>
+      {isFirst ? (
+        <DateWrapper>
           <AvatarWrapper>
             <Avatar
               text={senderName ?? ''}
@@ -325,8 +327,8 @@ export function MessageContent(props: ContentProps): ReactNode {
             />
             {from === FROM_ORDER ? <Badge type={m.messageType} /> : null}
           </AvatarWrapper>
-        ) : null}
-      </DateWrapper>
+        </DateWrapper>
+      ) : null}
       <ColumnTextWrap>
         {isFirst ? (
           <WhoWhen testID="message-header">
@@ -481,7 +483,8 @@ export class Message extends PureComponent<MessageProps, MessageState> {
           onSwipeableOpen={this.closeRow}
         >
           {capable ? (
-            <View>
+            // The sheet is a portal: beside the touchable it needs no box, and the touchable keeps its place.
+            <>
               <MenuTouchable activeOpacity={MENU_PRESSED_OPACITY} onLongPress={this.openMenu}>
                 <MessageContent {...this.props} m={m} onLongPress={this.openMenu} />
               </MenuTouchable>
@@ -493,7 +496,7 @@ export class Message extends PureComponent<MessageProps, MessageState> {
                   toShow={this.state.menu === 'open'}
                 />
               )}
-            </View>
+            </>
           ) : (
             <MessageContent {...this.props} m={m} />
           )}

@@ -1,5 +1,5 @@
-import { PureComponent, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, KeyboardAvoidingView, StyleSheet, View, type TextInput } from 'react-native';
+import { memo, PureComponent, type ReactNode } from 'react';
+import { ActivityIndicator, FlatList, KeyboardAvoidingView, SafeAreaView, StyleSheet, View, type TextInput } from 'react-native';
 import {
   __,
   CHANNEL_MEMBER_STATUS,
@@ -18,7 +18,6 @@ import {
 } from '../../../core';
 import { ChannelHeader, ContactHeader } from '../../components/ChatHeaders';
 import { ChatFooter } from '../../components/ChatFooter';
-import { Message as MessageBubble } from '../../components/Message';
 import type { ChatDocument } from '../../components/ChatInput';
 import { isIPhoneX } from '../../kit/ActionsModal';
 import { appState, type AppStateStatus, type AppStateSubscription } from '../../platform/appState';
@@ -55,6 +54,7 @@ import { EmojiPicker } from '../../components/EmojiPicker';
 import { emojiUnicode } from '../../components/emoji';
 import { getHeaderRight } from './headerRight';
 import { OrderButtons } from './OrderButtons';
+import { ChatRow } from './ChatRow';
 import {
   imageUrlsOf,
   isReadUpTo,
@@ -67,7 +67,10 @@ import {
   showsList,
   startsRun,
 } from './rows';
-import { Container, ContentContainer, GenericTutorial, LoadingContainer, Ribbon } from './Chat.styled';
+import { GenericTutorial, Ribbon } from './Chat.styled';
+
+// The composer takes nothing from a page of messages: it is not drawn again with each one.
+const Footer = memo(ChatFooter);
 
 export interface ChatNavigation {
   navigate: (route: string, params?: Record<string, unknown>) => void;
@@ -90,7 +93,11 @@ export interface ChatState {
   reactionTo?: Message;
 }
 
+// Made once: the screen draws again with every page of messages.
 const styles = StyleSheet.create({
+  screen: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  content: { flexGrow: 1, flexShrink: 1, flexBasis: 0, justifyContent: 'flex-start', backgroundColor: colors.grey4 },
+  loading: { flexGrow: 1, flexShrink: 1, flexBasis: 0, alignItems: 'center', justifyContent: 'center' },
   // A list that may shrink below its content, so that the composer keeps its place under it.
   fill: { flex: 1 },
   // The senders' avatars stand off the window's left edge; centred rows keep their middle.
@@ -493,9 +500,9 @@ export class Chat extends PureComponent<ChatProps, ChatState> {
   renderZeroCase(channel: Channel): ReactNode {
     if (this.state.isLoading) {
       return (
-        <LoadingContainer testID="chat-zero-loading">
+        <View testID="chat-zero-loading" style={styles.loading}>
           <ActivityIndicator size="large" color={colors.grey2} />
-        </LoadingContainer>
+        </View>
       );
     }
     const { canBuy, canSell, contact } = this.props;
@@ -527,52 +534,49 @@ export class Chat extends PureComponent<ChatProps, ChatState> {
     const reply = quotedReply(item, me, channel);
     const sender = messageSender(item, me, channel, contact, contacts);
     const replyFrom = reply && replySender(reply, me, channel, contact, contacts);
-    // One view per row: the web's inverted list reverses the children of a cell that has no box of its own.
     return (
-      <View>
-        {withDate ? <MessageBubble m={item} isDate me={me} from="chat" /> : null}
-        <MessageBubble
-          m={item}
-          me={me}
-          contact={contact}
-          contacts={contacts}
-          catalogs={this.props.catalogs}
-          catalogSelectedId={this.props.catalogSelectedId}
-          prodTypes={this.props.prodTypes}
-          workspaces={this.props.workspaces}
-          imageUrls={this.state.imageUrls}
-          from="chat"
-          channelType={channel.type}
-          members={this.members(channel)}
-          isFirst={startsRun(messages, index)}
-          isRead={isReadUpTo(item, lastReadContactAt)}
-          isEditing={item.messageId === this.state.messageToEdit?.messageId}
-          replyFrom={reply}
-          replyFromSenderName={replyFrom?.name}
-          replyFromSenderAvatar={replyFrom?.avatar}
-          replyFromSenderAvatarColor={replyFrom?.avatarColor}
-          senderName={sender.name}
-          senderAvatar={sender.avatar}
-          senderAvatarColor={sender.avatarColor}
-          onReply={active ? this.onReplyToMessage : undefined}
-          onEdit={active && item.messageType === MESSAGE_TYPE.TEXT ? this.onEditMessage : undefined}
-          onDelete={active ? this.onDeleteMessage : undefined}
-          onForward={this.onForwardMessage}
-          onReactions={this.onReactions}
-          onResend={own ? this.resendMessage : undefined}
-          addMessageReaction={this.addReaction}
-          removeMessageReaction={this.removeReaction}
-          navigateToContactChat={isGroup && !own ? this.props.navigateToPrivateChat : undefined}
-          navigateToShowroom={this.props.navigateToShowroomFromChat}
-          navigateToProduct={this.navigateToProduct}
-          navigate={navigation.navigate}
-          cloneOrder={this.cloneOrder}
-          touchFile={this.onTouchFile}
-          touchImage={this.props.touchImage}
-          downloadFileFromUrl={this.downloadImage}
-          showFilePermissions={this.withFilePermission}
-        />
-      </View>
+      <ChatRow
+        withDate={withDate}
+        m={item}
+        me={me}
+        contact={contact}
+        contacts={contacts}
+        catalogs={this.props.catalogs}
+        catalogSelectedId={this.props.catalogSelectedId}
+        prodTypes={this.props.prodTypes}
+        workspaces={this.props.workspaces}
+        imageUrls={this.state.imageUrls}
+        from="chat"
+        channelType={channel.type}
+        members={this.members(channel)}
+        isFirst={startsRun(messages, index)}
+        isRead={isReadUpTo(item, lastReadContactAt)}
+        isEditing={item.messageId === this.state.messageToEdit?.messageId}
+        replyFrom={reply}
+        replyFromSenderName={replyFrom?.name}
+        replyFromSenderAvatar={replyFrom?.avatar}
+        replyFromSenderAvatarColor={replyFrom?.avatarColor}
+        senderName={sender.name}
+        senderAvatar={sender.avatar}
+        senderAvatarColor={sender.avatarColor}
+        onReply={active ? this.onReplyToMessage : undefined}
+        onEdit={active && item.messageType === MESSAGE_TYPE.TEXT ? this.onEditMessage : undefined}
+        onDelete={active ? this.onDeleteMessage : undefined}
+        onForward={this.onForwardMessage}
+        onReactions={this.onReactions}
+        onResend={own ? this.resendMessage : undefined}
+        addMessageReaction={this.addReaction}
+        removeMessageReaction={this.removeReaction}
+        navigateToContactChat={isGroup && !own ? this.props.navigateToPrivateChat : undefined}
+        navigateToShowroom={this.props.navigateToShowroomFromChat}
+        navigateToProduct={this.navigateToProduct}
+        navigate={navigation.navigate}
+        cloneOrder={this.cloneOrder}
+        touchFile={this.onTouchFile}
+        touchImage={this.props.touchImage}
+        downloadFileFromUrl={this.downloadImage}
+        showFilePermissions={this.withFilePermission}
+      />
     );
   };
 
@@ -622,13 +626,13 @@ export class Chat extends PureComponent<ChatProps, ChatState> {
     const withList = showsList(lastMessageAt, messages);
     const reply = this.replySource();
     return (
-      <Container>
+      <SafeAreaView style={styles.screen}>
         <KeyboardAvoidingView
           style={styles.fill}
           behavior={getOS() === 'ios' ? 'padding' : undefined}
           keyboardVerticalOffset={this.tallIPhone ? KEYBOARD_OFFSET.TALL_IPHONE : KEYBOARD_OFFSET.OTHER}
         >
-          <ContentContainer>
+          <View style={styles.content}>
             {withList && (canBuy || canSell) ? (
               <OrderButtons canBuy={canBuy} canSell={canSell} navigate={this.navigateToShowroom} />
             ) : null}
@@ -637,7 +641,7 @@ export class Chat extends PureComponent<ChatProps, ChatState> {
             {this.state.reactionTo ? (
               <EmojiPicker onSelect={this.onEmojiSelected} onClose={this.onEmojiPickerClose} />
             ) : null}
-            <ChatFooter
+            <Footer
               channel={channel}
               contact={contact}
               contacts={contacts}
@@ -665,9 +669,9 @@ export class Chat extends PureComponent<ChatProps, ChatState> {
               unblock={this.unblock}
               resendInvitation={this.addNonRegisteredUsers}
             />
-          </ContentContainer>
+          </View>
         </KeyboardAvoidingView>
-      </Container>
+      </SafeAreaView>
     );
   }
 }

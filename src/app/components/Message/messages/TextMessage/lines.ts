@@ -7,10 +7,14 @@ export const splitLines = (text: string): string[] => text.split(LINE_BREAK);
 
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
+const COMBINING_MARKS = 0x300;
+
 // One user-perceived character longer than one code unit: a plain letter or a lone basic-plane sign stays small.
 // Every plain run of every row goes through here: a second character settles it, the rest is never segmented.
 export const isSingleEmoji = (text: string): boolean => {
   if (text.length < 2) return false;
+  // Two leading code units below the combining marks are two characters (but a CR LF pair): most texts end here.
+  if (text.charCodeAt(0) < COMBINING_MARKS && text.charCodeAt(1) < COMBINING_MARKS && !text.startsWith('\r\n')) return false;
   let clusters = 0;
   for (const _cluster of graphemes.segment(text)) {
     clusters += 1;
