@@ -26,5 +26,3 @@ export const GROUP_CREATE_ROUTE = 'ChatGroupCreate';
 export const MUTABLE_TYPES: readonly string[] = ['group', 'public', 'private'];
 // A pressed row dims to this, as the kit's rows do.
 export const PRESSED_OPACITY = 0.8;
-// The kit row's state glyphs.
-export const STATE_GLYPH_SIZE = 16;

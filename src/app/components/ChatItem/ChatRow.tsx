@@ -2,10 +2,11 @@ import { differenceInCalendarDays } from 'date-fns';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { __, CHANNEL_TYPE, colors, date, type constants } from '../../../core';
 import { AVATAR_SIZE } from '../../foundation/theme';
-import { CONTACT_ITEM_KEYS as KEYS, NEW_TAG } from '../../kit/ContactItem/ContactItem.constants';
+import { CONTACT_ITEM_KEYS as KEYS, NEW_TAG, STATE_GLYPH_SIZE } from '../../kit/ContactItem/ContactItem.constants';
+import { BlockedMark } from '../../kit/ContactItem/flatRow';
 import { Icon2 } from '../../kit/Icons';
 import { LettersAvatar } from '../../kit/LettersAvatar';
-import { PRESSED_OPACITY, STATE_GLYPH_SIZE } from './ChatItem.constants';
+import { PRESSED_OPACITY } from './ChatItem.constants';
 import { chatRowStyles as s } from './ChatRow.styles';
 
 export interface ChatRowProps {
@@ -49,18 +50,7 @@ function Tag({ type }: { type?: string }) {
 }
 
 function RightBlock({ imBlocking, time, hourFormat, dateFormat, isMuted, badge, isArchived }: ChatRowProps) {
-  if (imBlocking) {
-    return (
-      <View style={s.right}>
-        <View style={s.line}>
-          <Text allowFontScaling={false} style={s.small}>
-            {__(KEYS.blocked)}
-          </Text>
-          <Icon2 name="Block" size={STATE_GLYPH_SIZE} color={colors.grey1} style={s.stateGlyph} testID="block-icon" />
-        </View>
-      </View>
-    );
-  }
+  if (imBlocking) return <BlockedMark styles={s} />;
   const states = Boolean(isMuted) || Boolean(badge) || Boolean(isArchived);
   return (
     <View style={s.right}>

@@ -6,7 +6,7 @@ import { __, CHANNEL_TYPE, date, type constants } from '../../../core';
 import { AVATAR_SIZE } from '../../foundation/theme';
 import { Icon2 } from '../Icons';
 import { LettersAvatar } from '../LettersAvatar';
-import { CONTACT_ITEM_KEYS as KEYS, NEW_TAG } from './ContactItem.constants';
+import { CONTACT_ITEM_KEYS as KEYS, NEW_TAG, STATE_GLYPH_SIZE } from './ContactItem.constants';
 import * as S from './ContactItem.styled';
 
 export type ContactId = number | string;
@@ -41,8 +41,6 @@ export interface ContactItemProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 }
-
-const STATE_GLYPH_SIZE = 16;
 
 // Calendar days in the phone's time zone: anything yesterday is one day, even a few hours ago.
 const invitationText = (lastTimeInvited: number | undefined): string =>

@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { __, colors, type Contact } from '../../../core';
+import { __, type Contact } from '../../../core';
 import { AVATAR_SIZE } from '../../foundation/theme';
-import { CONTACT_ITEM_KEYS, NEW_TAG } from '../../kit/ContactItem/ContactItem.constants';
-import { Icon2 } from '../../kit/Icons';
+import { NEW_TAG } from '../../kit/ContactItem/ContactItem.constants';
+import { BlockedMark } from '../../kit/ContactItem/flatRow';
 import { LettersAvatar } from '../../kit';
-import { STATE_GLYPH_SIZE } from './constants';
 import { rowStyles as s } from './styles';
 
 export interface ContactRowProps {
@@ -43,16 +42,7 @@ export const ContactRow = memo(function ContactRow({ contact, isLast, onOpen }: 
               </Text>
             </View>
           ) : null}
-          {imBlocking ? (
-            <View style={s.right}>
-              <View style={s.line}>
-                <Text allowFontScaling={false} style={s.blocked}>
-                  {__(CONTACT_ITEM_KEYS.blocked)}
-                </Text>
-                <Icon2 name="Block" size={STATE_GLYPH_SIZE} color={colors.grey1} style={s.blockGlyph} testID="block-icon" />
-              </View>
-            </View>
-          ) : null}
+          {imBlocking ? <BlockedMark styles={s} /> : null}
         </View>
       ) : (
         <View style={s.namesAlone}>{names}</View>

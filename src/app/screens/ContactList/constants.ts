@@ -11,7 +11,6 @@ export const FIRST_ROWS = 10;
 // changes every row redraws only those.
 export const WINDOW_SCREENS = 3;
 export const EMPTY_OFFSET = 100;
-export const STATE_GLYPH_SIZE = 16;
 export const REFRESH_GLYPH = 'Refresh';
 export const REFRESH_SIZE = 18;
 export const SEARCH_PLACEHOLDER = 'ChatList.search.placeholder';
