@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { useTheme } from 'styled-components/native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import {
   __,
+  colors,
   date,
   orderService,
   sellerWorkspaceService,
@@ -15,7 +16,7 @@ import { fontSize } from '../../foundation/theme';
 import { Button } from '../../kit';
 import { Icon2 } from '../../kit/Icons';
 import { ORDER_CARD_KEYS as KEYS, ORDER_DETAIL_ROUTE, SECTION_GLYPH_SIZE, SHOWN_LINES } from './OrderCard.constants';
-import * as S from './OrderCard.styled';
+import { getColor, headerLook, styles, titlePieceLook } from './OrderCard.styles';
 import {
   andMoreText,
   canRepeat,
@@ -58,14 +59,12 @@ export interface OrderCardProps {
 }
 
 function SectionGlyph({ name }: { name: string }) {
-  const { colors } = useTheme();
   return <Icon2 name={name} size={SECTION_GLYPH_SIZE} color={colors.black} />;
 }
 
 function OrderCardView(props: OrderCardProps) {
   const { order, me, catalogs, workspaces, contacts, clients, contact, prodTypes, catalogSelectedId, from } = props;
   const { message, showContactName, showWorkspaceName, navigate, cloneOrder } = props;
-  const theme = useTheme();
 
   const origin = originOf(from);
   const roles = orderService.areWeBuyerOrSeller(origin, order, catalogs, workspaces, me);
@@ -75,7 +74,7 @@ function OrderCardView(props: OrderCardProps) {
   const read = isOrderRead(order, me.id);
   const ownWorkspace = ownWorkspaceOf(order, roles.weAreSeller, catalogs, workspaces);
   const newSalesUnits = usesNewSalesUnits(catalogSelectedId);
-  const accent = S.getColor(theme, order.status);
+  const accent = getColor(order.status);
   const title = orderService.getOrderLiterals(order, roles.weAreSeller, amAuthor).title;
 
   const openDetail = () =>
@@ -91,141 +90,140 @@ function OrderCardView(props: OrderCardProps) {
     const { buyer, seller } = counterpartsOf(order, contacts, clients);
     if (buyer === undefined && seller === undefined) return null;
     return (
-      <S.Section testID="order-card-counterpart">
+      <View style={styles.section} testID="order-card-counterpart">
         <SectionGlyph name="Profile" />
-        <S.SectionTexts>
-          <S.SectionRow>
-            <S.Label>{__(KEYS.client)}</S.Label>
-            <S.Line numberOfLines={1} ellipsizeMode="tail">
+        <View style={styles.sectionTexts}>
+          <View style={styles.sectionRow}>
+            <Text style={styles.label}>{__(KEYS.client)}</Text>
+            <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail">
               {buyer}
-            </S.Line>
-          </S.SectionRow>
-          <S.SectionRow>
-            <S.Label>{__(KEYS.supplier)}</S.Label>
-            <S.Line numberOfLines={1} ellipsizeMode="tail">
+            </Text>
+          </View>
+          <View style={styles.sectionRow}>
+            <Text style={styles.label}>{__(KEYS.supplier)}</Text>
+            <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail">
               {seller}
-            </S.Line>
-          </S.SectionRow>
-        </S.SectionTexts>
-      </S.Section>
+            </Text>
+          </View>
+        </View>
+      </View>
     );
   };
 
   const renderWorkspace = (workspace: Workspace) => (
-    <S.Section testID="order-card-workspace">
+    <View style={styles.section} testID="order-card-workspace">
       <SectionGlyph name="Workspace" />
-      <S.SectionTexts>
-        <S.Line numberOfLines={1} ellipsizeMode="tail">
+      <View style={styles.sectionTexts}>
+        <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail">
           {sellerWorkspaceService.getCatalogName(workspace, contacts, me)}
-        </S.Line>
-      </S.SectionTexts>
-    </S.Section>
+        </Text>
+      </View>
+    </View>
   );
 
   const renderTransport = () => (
-    <S.Section testID="order-card-delivery">
+    <View style={styles.section} testID="order-card-delivery">
       <SectionGlyph name="Truck" />
-      <S.SectionTexts>
-        <S.Line>{deliveryText(order)}</S.Line>
-      </S.SectionTexts>
-    </S.Section>
+      <View style={styles.sectionTexts}>
+        <Text style={styles.line}>{deliveryText(order)}</Text>
+      </View>
+    </View>
   );
 
   const renderProducts = (showPrices: boolean, workspace: Workspace | undefined) => {
     const listed = listedLines(order.items, prodTypes, workspace?.sortItemsBy);
     return (
-      <S.Section testID="order-card-lines">
+      <View style={styles.section} testID="order-card-lines">
         <SectionGlyph name="Order" />
-        <S.SectionTexts>
+        <View style={styles.sectionTexts}>
           {listed.slice(0, SHOWN_LINES).map((line, index) => (
-            <S.SectionRow key={`${line.title}_${index}`} testID="order-card-line">
-              <S.LineText numberOfLines={1} ellipsizeMode="tail">
+            <View style={styles.sectionRow} key={`${line.title}_${index}`} testID="order-card-line">
+              <Text style={styles.lineText} numberOfLines={1} ellipsizeMode="tail">
                 {lineText(line, prodTypes, newSalesUnits)}
-              </S.LineText>
+              </Text>
               {showPrices ? (
-                <S.PriceCell numberOfLines={1} testID="order-card-line-price">
+                <Text style={styles.price} numberOfLines={1} testID="order-card-line-price">
                   {linePriceText(line, order.pricePrecision, newSalesUnits)}
-                </S.PriceCell>
+                </Text>
               ) : null}
-            </S.SectionRow>
+            </View>
           ))}
           {listed.length > SHOWN_LINES ? (
-            <S.MoreText testID="order-card-more">{andMoreText(listed.length, SHOWN_LINES)}</S.MoreText>
+            <Text style={styles.more} testID="order-card-more">{andMoreText(listed.length, SHOWN_LINES)}</Text>
           ) : null}
-        </S.SectionTexts>
-      </S.Section>
+        </View>
+      </View>
     );
   };
 
   const renderClone = () =>
     canRepeat(order, me.id) ? (
-      <S.CloneRow>
+      <View style={styles.cloneRow}>
         <Button
           type="secondary"
           text={__(KEYS.clone)}
           onPress={() => cloneOrder(order)}
           testID="order-card-clone"
         />
-      </S.CloneRow>
+      </View>
     ) : null;
 
   return (
-    <S.Card
+    <TouchableOpacity
       activeOpacity={0.6}
       onPress={openDetail}
       testID="order-card"
-      $inChat={message !== undefined}
-      $read={read}
+      style={[styles.card, message !== undefined ? styles.inChat : styles.inList, read ? styles.read : styles.unread]}
     >
-      <S.Header $status={order.status} testID="order-card-header">
-        <S.GlyphColumn>
+      <View style={[styles.header, headerLook(order.status)]} testID="order-card-header">
+        <View style={styles.glyphColumn}>
           <Icon2 name={statusLookOf(order.status).glyph} size={fontSize('big')} color={accent} />
-          <S.GlyphSpacer />
-        </S.GlyphColumn>
-        <S.HeaderTexts>
-          <S.HeaderRow>
-            <S.Title testID="order-card-title">
+          <View style={styles.glyphSpacer} />
+        </View>
+        <View style={styles.headerTexts}>
+          <View style={styles.headerRow}>
+            <Text style={styles.title} testID="order-card-title">
               {utils.formatText(
                 title,
                 (piece, index) => (
-                  <S.TitlePiece key={index} $color={accent}>
+                  <Text key={index} style={titlePieceLook(accent)}>
                     {piece}
-                  </S.TitlePiece>
+                  </Text>
                 ),
                 (piece, index) => (
-                  <S.TitlePiece key={index} $color={theme.colors.black}>
+                  <Text key={index} style={titlePieceLook(colors.black)}>
                     {piece}
-                  </S.TitlePiece>
+                  </Text>
                 ),
               )}
-            </S.Title>
+            </Text>
             {order.showHours && time ? (
-              <S.SmallText $color="grey1">{date.formatTime(time, me.settings?.hourFormat)}</S.SmallText>
+              <Text style={styles.smallGrey1}>{date.formatTime(time, me.settings?.hourFormat)}</Text>
             ) : null}
-          </S.HeaderRow>
-          <S.HeaderRow>
-            <S.SmallText $color="grey2">{referenceOf(order)}</S.SmallText>
-            {time ? <S.SmallText $color="grey1">{longDate(time)}</S.SmallText> : null}
-          </S.HeaderRow>
-        </S.HeaderTexts>
-      </S.Header>
-      <S.Body>
+          </View>
+          <View style={styles.headerRow}>
+            <Text style={styles.smallGrey2}>{referenceOf(order)}</Text>
+            {time ? <Text style={styles.smallGrey1}>{longDate(time)}</Text> : null}
+          </View>
+        </View>
+      </View>
+      <View style={styles.body}>
         {showContactName ? renderCounterpart() : null}
         {showWorkspaceName && ownWorkspace ? renderWorkspace(ownWorkspace) : null}
         {order.deliverTo ? renderTransport() : null}
         {renderProducts(pricesVisible, ownWorkspace)}
-      </S.Body>
-      <S.Footer>
-        <S.SeeOrder>{__(KEYS.seeOrder)}</S.SeeOrder>
+      </View>
+      <View style={styles.footer}>
+        <Text style={styles.seeOrder}>{__(KEYS.seeOrder)}</Text>
         {pricesVisible ? (
-          <S.Total testID="order-card-total">
+          <Text style={styles.total} testID="order-card-total">
             {__(KEYS.priceAmount)}
-            <S.TotalValue>{getPriceDisplay(order)}</S.TotalValue>
-          </S.Total>
+            <Text style={styles.totalValue}>{getPriceDisplay(order)}</Text>
+          </Text>
         ) : null}
-      </S.Footer>
+      </View>
       {renderClone()}
-    </S.Card>
+    </TouchableOpacity>
   );
 }
 
