@@ -2,6 +2,7 @@ import type { Channel } from '../api/parsers/chat';
 import { DEFAULT_INVITE_POLICY } from '../api/parsers/chatConstants';
 import type { Contact } from '../api/parsers/contact';
 import { CHANNEL_DISPLAY, CHANNEL_MEMBER_ROLE, CHANNEL_MEMBER_STATUS, CHANNEL_TYPE } from '../enums';
+import { contactAsMember } from './rows';
 import type { ContactShow, RowMember } from './rowTypes';
 
 // Rows of the new chat list, read as the ones of contactToContactShow and channelToContactShow. A list is made of
@@ -119,17 +120,7 @@ export class ContactRow implements ContactShow {
   // Made once, when first read: the same list at each reading.
   get members(): RowMember[] {
     if (this.#chat?.members) return this.#chat.members;
-    const contact = this.#contact;
-    this.#members ??= [
-      {
-        id: contact.id as number,
-        name: contact.name ?? '',
-        role: CHANNEL_MEMBER_ROLE.MEMBER,
-        status: CHANNEL_MEMBER_STATUS.ACTIVE,
-        avatarColor: contact.avatarColor,
-        companyName: contact.companyName ?? '',
-      },
-    ];
+    this.#members ??= [contactAsMember(this.#contact)];
     return this.#members;
   }
 

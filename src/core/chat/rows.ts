@@ -5,7 +5,17 @@ import { __ } from '../i18n';
 import { toLocaleLowerCaseNormalized } from '../utils/text';
 import { DEFAULT_INVITE_POLICY } from '../api/parsers/chatConstants';
 import { MIN_SEARCH_LENGTH, PRINTABLE_ASCII } from './constants';
-import type { ChannelView, ContactShow, CountMap } from './rowTypes';
+import type { ChannelView, ContactShow, CountMap, RowMember } from './rowTypes';
+
+// A contact with no chat yet stands in its row as the one member.
+export const contactAsMember = (contact: Contact): RowMember => ({
+  id: contact.id as number,
+  name: contact.name ?? '',
+  role: CHANNEL_MEMBER_ROLE.MEMBER,
+  status: CHANNEL_MEMBER_STATUS.ACTIVE,
+  avatarColor: contact.avatarColor,
+  companyName: contact.companyName ?? '',
+});
 
 const NUM_MEMBERS_KEY = 'Constants.NumMembers';
 
@@ -36,16 +46,7 @@ export const contactToContactShow = (
   lastMessageAtOld: lastMessageAt || 0,
   lastReadAtOld: 0,
   lastReadContactAtOld: 0,
-  members: chat?.members ?? [
-    {
-      id: contact.id as number,
-      name: contact.name ?? '',
-      role: CHANNEL_MEMBER_ROLE.MEMBER,
-      status: CHANNEL_MEMBER_STATUS.ACTIVE,
-      avatarColor: contact.avatarColor,
-      companyName: contact.companyName ?? '',
-    },
-  ],
+  members: chat?.members ?? [contactAsMember(contact)],
   muted: chat?.muted ?? false,
   mutedUntil: chat?.mutedUntil,
   name: contact.name ?? '',

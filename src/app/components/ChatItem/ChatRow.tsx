@@ -2,8 +2,8 @@ import { differenceInCalendarDays } from 'date-fns';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { __, CHANNEL_TYPE, colors, date, type constants } from '../../../core';
 import { AVATAR_SIZE } from '../../foundation/theme';
-import { CONTACT_ITEM_KEYS as KEYS, NEW_TAG, STATE_GLYPH_SIZE } from '../../kit/ContactItem/ContactItem.constants';
-import { BlockedMark } from '../../kit/ContactItem/flatRow';
+import { CONTACT_ITEM_KEYS as KEYS, STATE_GLYPH_SIZE } from '../../kit/ContactItem/ContactItem.constants';
+import { BlockedMark, NewTag } from '../../kit/ContactItem/flatRow';
 import { Icon2 } from '../../kit/Icons';
 import { LettersAvatar } from '../../kit/LettersAvatar';
 import { PRESSED_OPACITY } from './ChatItem.constants';
@@ -116,11 +116,7 @@ export function ChatRow(props: ChatRowProps) {
     <>
       {names}
       {isNew && !isInvited ? (
-        <View style={s.newTag}>
-          <Text allowFontScaling={false} style={s.newText}>
-            {NEW_TAG}
-          </Text>
-        </View>
+        <NewTag styles={s} />
       ) : null}
       <RightBlock {...props} />
     </>

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import { __, colors } from '../../../core';
 import { BORDER_RADIUS, fontMaker, PADDINGS } from '../../foundation/theme';
 import { Icon2 } from '../Icons';
-import { CONTACT_ITEM_KEYS, CONTACT_ROW_HEIGHT, STATE_GLYPH_SIZE } from './ContactItem.constants';
+import { CONTACT_ITEM_KEYS, CONTACT_ROW_HEIGHT, NEW_TAG, STATE_GLYPH_SIZE } from './ContactItem.constants';
 
 // The contact row drawn flat, for lists of thousands: plain looks made into styles once by each list, so that
 // a row resolves nothing when it is drawn. They match what the styled row resolves to.
@@ -53,6 +53,17 @@ export function BlockedMark({ styles }: { styles: { right: object; line: object;
         </Text>
         <Icon2 name="Block" size={STATE_GLYPH_SIZE} color={colors.grey1} style={styles.stateGlyph} testID="block-icon" />
       </View>
+    </View>
+  );
+}
+
+// The tag beside the names of a contact who has just joined.
+export function NewTag({ styles }: { styles: { newTag: object; newText: object } }) {
+  return (
+    <View style={styles.newTag}>
+      <Text allowFontScaling={false} style={styles.newText}>
+        {NEW_TAG}
+      </Text>
     </View>
   );
 }

@@ -2,8 +2,7 @@ import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { __, type Contact } from '../../../core';
 import { AVATAR_SIZE } from '../../foundation/theme';
-import { NEW_TAG } from '../../kit/ContactItem/ContactItem.constants';
-import { BlockedMark } from '../../kit/ContactItem/flatRow';
+import { BlockedMark, NewTag } from '../../kit/ContactItem/flatRow';
 import { LettersAvatar } from '../../kit';
 import { rowStyles as s } from './styles';
 
@@ -36,11 +35,7 @@ export const ContactRow = memo(function ContactRow({ contact, isLast, onOpen }: 
         <View style={imBlocking ? [s.centre, s.centreBlocked] : s.centre}>
           <View style={s.names}>{names}</View>
           {isNew ? (
-            <View style={s.newTag}>
-              <Text allowFontScaling={false} style={s.newText}>
-                {NEW_TAG}
-              </Text>
-            </View>
+            <NewTag styles={s} />
           ) : null}
           {imBlocking ? <BlockedMark styles={s} /> : null}
         </View>
