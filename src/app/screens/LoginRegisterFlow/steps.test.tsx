@@ -32,10 +32,11 @@ beforeEach(() => {
 });
 
 describe('later steps', () => {
-  it('draw nothing until their chunk is in, then the step with what it was handed', async () => {
+  it('draw the loader until their chunk is in, then the step with what it was handed', async () => {
     const { LaterVerifyCode } = await load();
     render(<LaterVerifyCode code="1234" />);
     expect(screen.queryByTestId('step-VerifyCode')).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
     expect((await screen.findByTestId('step-VerifyCode')).textContent).toBe('1234');
   });
 

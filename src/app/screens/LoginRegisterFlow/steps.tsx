@@ -1,5 +1,6 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { deferred } from '../../platform/deferred';
+import { ScreenLoading } from '../lazyScreen';
 import { Welcome as WelcomeStep, type WelcomeProps } from './Welcome';
 
 // The first step a signed-out start draws comes with the flow; the steps after it (and the phone number
@@ -23,7 +24,7 @@ const loadLaterSteps = (): Promise<LaterSteps> => {
   return loading;
 };
 
-// Draws nothing until the chunk is in (at once once it is); a failed fetch goes to the screen's error boundary.
+// Draws the screens' loader until the chunk is in (the step at once once it is); a failed fetch goes to the screen's error boundary.
 const laterStep = <P extends object>(pick: (steps: LaterSteps) => ComponentType<P>): ComponentType<P> => {
   function LaterStep(props: P) {
     const [steps, setSteps] = useState(loaded);
@@ -45,7 +46,7 @@ const laterStep = <P extends object>(pick: (steps: LaterSteps) => ComponentType<
         mounted = false;
       };
     }, [steps]);
-    return steps ? createElement(pick(steps), props) : null;
+    return steps ? createElement(pick(steps), props) : <ScreenLoading />;
   }
   return LaterStep;
 };
