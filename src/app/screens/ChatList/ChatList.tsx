@@ -18,7 +18,7 @@ import {
   type ContactShow,
   type ValidPhoneContact,
 } from '../../../core';
-import { ChatGrouped, SearchBox, Tutorial, WindowedRows, WindowedScroll } from '../../components';
+import { BelowFirstWindow, ChatGrouped, SearchBox, Tutorial, WindowedRows, WindowedScroll } from '../../components';
 import { WorkspaceHeaderLeft } from '../../components/WorkspaceHeaderLeft';
 import { ChatItem } from '../../components/ChatItem';
 import { ActionsModal, type ActionsModalOption } from '../../kit/ActionsModal';
@@ -713,8 +713,10 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
     return (
       <S.Groups>
         {this.renderChannelsList(this.state.unreadChannels)}
-        {this.renderWorkspaceSection()}
-        {this.renderGeneralSection()}
+        <BelowFirstWindow>
+          {this.renderWorkspaceSection()}
+          {this.renderGeneralSection()}
+        </BelowFirstWindow>
       </S.Groups>
     );
   }
@@ -916,7 +918,7 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
           <WindowedScroll ScrollComponent={S.Scroll} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
             {this.getHeader()}
             {this.renderChatGroups()}
-            {this.getListFooter()}
+            <BelowFirstWindow>{this.getListFooter()}</BelowFirstWindow>
           </WindowedScroll>
         )}
         {this.renderTutorial()}
