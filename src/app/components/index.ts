@@ -39,4 +39,4 @@ export { Tutorial, type TutorialProps } from './Tutorial';
 export { PostMessage, type PostMessageProps } from './PostMessage';
 export { PostComment, type PostCommentProps } from './PostComment';
 export { WorkspaceNavigationTabs, type WorkspaceNavigationTabsProps, type WorkspaceSubScreen } from './WorkspaceNavigationTabs';
-export { BelowFirstWindow, WindowedRows, WindowedScroll, type WindowedRowsProps, type WindowedScrollProps } from './WindowedRows';
+export { WindowedRows, WindowedScroll, type WindowedRowsProps, type WindowedScrollProps } from './WindowedRows';

@@ -3,7 +3,8 @@ import { forwardRef, type ReactNode } from 'react';
 import { Dimensions, Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setViewPlacement, type ViewPlacement } from '../../platform/viewPlacement';
-import { BelowFirstWindow, WindowedRows, WindowedScroll } from '..';
+import { WindowedRows, WindowedScroll } from '..';
+import { BelowFirstWindow } from '.';
 
 const ROW = 70;
 const WINDOW = 700; // ten rows in sight

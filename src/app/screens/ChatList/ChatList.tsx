@@ -18,7 +18,8 @@ import {
   type ContactShow,
   type ValidPhoneContact,
 } from '../../../core';
-import { BelowFirstWindow, ChatGrouped, SearchBox, Tutorial, WindowedRows, WindowedScroll } from '../../components';
+import { ChatGrouped, SearchBox, Tutorial, WindowedRows, WindowedScroll } from '../../components';
+import { BelowFirstWindow } from '../../components/WindowedRows';
 import { WorkspaceHeaderLeft } from '../../components/WorkspaceHeaderLeft';
 import { ChatItem } from '../../components/ChatItem';
 import { ActionsModal, type ActionsModalOption } from '../../kit/ActionsModal';
