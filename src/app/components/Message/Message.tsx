@@ -322,13 +322,19 @@ export function MessageContent(props: ContentProps): ReactNode {
       type={AVATAR_TYPE}
     />
   ) : null;
-  const body = (
-    <TextWrap isReply={Boolean(replyFrom)}>
-      {renderReply(props)}
+  const reply = renderReply(props);
+  const reactions = renderReactions(props);
+  // A text is drawn at the bubble's width already: without a quote or reactions around it, it needs no box.
+  const body =
+    reply || reactions || shownTypeOf(m) !== MESSAGE_TYPE.TEXT ? (
+      <TextWrap isReply={Boolean(replyFrom)}>
+        {reply}
+        <Content {...props} />
+        {reactions}
+      </TextWrap>
+    ) : (
       <Content {...props} />
-      {renderReactions(props)}
-    </TextWrap>
-  );
+    );
   return (
     // A message that follows its sender's last one keeps the avatar's column as a margin, not as an empty box.
     <InnerContainer isEditing={isEditing} testID="message-bubble" style={isFirst ? undefined : avatarGap}>
