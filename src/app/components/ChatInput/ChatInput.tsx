@@ -111,6 +111,10 @@ const measureContentHeight = (field: unknown): number | undefined => {
   return height;
 };
 
+// In a page the field is measured after every change of its text; the size it reports adds nothing there, and
+// asking for it on mounting lays out the whole page before the screen has drawn.
+const measuresItself = typeof HTMLElement !== 'undefined';
+
 export class ChatInput extends Component<ChatInputProps, ChatInputState> {
   state: ChatInputState = { text: '', inputHeight: 0 };
 
@@ -131,7 +135,8 @@ export class ChatInput extends Component<ChatInputProps, ChatInputState> {
   // so the composer never holds more than sending keeps.
   updateText = (text: string) => {
     const held = text.slice(0, this.props.maxLength ?? DEFAULT_MAX_LENGTH);
-    this.setState({ text: held });
+    // An empty draft put in on mounting changes nothing: the composer is not drawn again for it.
+    if (held !== this.state.text) this.setState({ text: held });
     this.props.onChangeText?.(held);
   };
 
@@ -267,7 +272,7 @@ export class ChatInput extends Component<ChatInputProps, ChatInputState> {
               maxLength={maxLength}
               style={{ height: fieldHeight(inputHeight, maxHeight) }}
               onChangeText={this.onChange}
-              onContentSizeChange={this.onContentSizeChange}
+              onContentSizeChange={measuresItself ? undefined : this.onContentSizeChange}
               onSelectionChange={this.props.onSelectionChange}
               onFocus={() => this.setState({ inputState: 'focus' })}
               onBlur={() => this.setState({ inputState: undefined })}

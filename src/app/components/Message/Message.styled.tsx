@@ -55,6 +55,9 @@ const styles = StyleSheet.create({
 // The avatar column's width, kept beside a message drawn without an avatar.
 export const avatarGap = StyleSheet.create({ gap: { paddingLeft: AVATAR_COLUMN } }).gap;
 
+// The space above a message that starts its sender's run.
+export const firstRowGap = styles.first;
+
 // A view with fixed styles ahead of the caller's own.
 const view = (...base: ViewStyle[]) =>
   function Part({ style, ...props }: ViewProps) {

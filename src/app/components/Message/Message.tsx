@@ -55,10 +55,10 @@ import {
   AvatarWrapper,
   CheckIcon,
   ColumnTextWrap,
-  Container,
   DateTimeText,
   DateWrapper,
   DateWrapperRight,
+  firstRowGap,
   InnerContainer,
   Row,
   TextName,
@@ -312,38 +312,61 @@ export function MessageContent(props: ContentProps): ReactNode {
   const { m, me, isFirst, isRead, isEditing, from, replyFrom, senderName, senderAvatar, senderAvatarColor } = props;
   const admin = m.messageType === MESSAGE_TYPE.ADMIN;
   const Name = admin ? TextNameGrey2 : TextName;
+  const failed = isFailedCopy(m);
+  const avatar = isFirst ? (
+    <Avatar
+      text={senderName ?? ''}
+      img={senderAvatar ?? ''}
+      avatarColor={senderAvatarColor}
+      size={AVATAR_SIZE}
+      type={AVATAR_TYPE}
+    />
+  ) : null;
+  const reply = renderReply(props);
+  const reactions = renderReactions(props);
+  // A text is drawn at the bubble's width already: without a quote or reactions around it, it needs no box.
+  const body =
+    reply || reactions || shownTypeOf(m) !== MESSAGE_TYPE.TEXT ? (
+      <TextWrap isReply={Boolean(replyFrom)}>
+        {reply}
+        <Content {...props} />
+        {reactions}
+      </TextWrap>
+    ) : (
+      <Content {...props} />
+    );
   return (
     // A message that follows its sender's last one keeps the avatar's column as a margin, not as an empty box.
     <InnerContainer isEditing={isEditing} testID="message-bubble" style={isFirst ? undefined : avatarGap}>
       {isFirst ? (
         <DateWrapper>
-          <AvatarWrapper>
-            <Avatar
-              text={senderName ?? ''}
-              img={senderAvatar ?? ''}
-              avatarColor={senderAvatarColor}
-              size={AVATAR_SIZE}
-              type={AVATAR_TYPE}
-            />
-            {from === FROM_ORDER ? <Badge type={m.messageType} /> : null}
-          </AvatarWrapper>
+          {from === FROM_ORDER ? (
+            // The badge stands on the avatar's corner, so the two share a box.
+            <AvatarWrapper>
+              {avatar}
+              <Badge type={m.messageType} />
+            </AvatarWrapper>
+          ) : (
+            avatar
+          )}
         </DateWrapper>
       ) : null}
-      <ColumnTextWrap>
-        {isFirst ? (
-          <WhoWhen testID="message-header">
-            <Name numberOfLines={1}>{senderName ?? ''}</Name>
-            <DateTimeText>{` · ${date.formatTime(m.createdAt, me?.settings.hourFormat)}`}</DateTimeText>
-            <Tick m={m} me={me} isRead={isRead} />
-          </WhoWhen>
-        ) : null}
-        <TextWrap isReply={Boolean(replyFrom)}>
-          {renderReply(props)}
-          <Content {...props} />
-          {renderReactions(props)}
-        </TextWrap>
-        {isFailedCopy(m) ? <FailedMark m={m} onResend={props.onResend} /> : null}
-      </ColumnTextWrap>
+      {isFirst || failed ? (
+        <ColumnTextWrap>
+          {isFirst ? (
+            <WhoWhen testID="message-header">
+              <Name numberOfLines={1}>{senderName ?? ''}</Name>
+              <DateTimeText>{` · ${date.formatTime(m.createdAt, me?.settings.hourFormat)}`}</DateTimeText>
+              <Tick m={m} me={me} isRead={isRead} />
+            </WhoWhen>
+          ) : null}
+          {body}
+          {failed ? <FailedMark m={m} onResend={props.onResend} /> : null}
+        </ColumnTextWrap>
+      ) : (
+        // Alone, the content needs no column: it sits in the row as it would in one.
+        body
+      )}
     </InnerContainer>
   );
 }
@@ -375,9 +398,8 @@ export class Message extends PureComponent<MessageProps, MessageState> {
   swipeableRef = createRef<SwipeRow>();
 
   // Seen on the way down to the touched view; the touch itself goes on to the bubble untouched.
-  armSides = (): boolean => {
+  armSides = () => {
     if (!this.state.sidesArmed) this.setState({ sidesArmed: true });
-    return false;
   };
 
   // Waits for the running gesture and animations; a row gone by then is left alone.
@@ -474,34 +496,35 @@ export class Message extends PureComponent<MessageProps, MessageState> {
     const withTimePanel = armed && !isFirst && m.messageType !== MESSAGE_TYPE.ORDER;
     const MenuTouchable = menuTouchable();
     return (
-      <Container isFirst={isFirst} testID="message-row" onStartShouldSetResponderCapture={this.armSides}>
-        <SwipeRow
-          ref={this.swipeableRef}
-          renderLeftActions={withReplySide ? this.renderReplySide : undefined}
-          renderRightActions={withTimePanel ? this.renderTimePanel : undefined}
-          onSwipeableWillOpen={this.onSwipeableWillOpen}
-          onSwipeableOpen={this.closeRow}
-        >
-          {capable ? (
-            // The sheet is a portal: beside the touchable it needs no box, and the touchable keeps its place.
-            <>
-              <MenuTouchable activeOpacity={MENU_PRESSED_OPACITY} onLongPress={this.openMenu}>
-                <MessageContent {...this.props} m={m} onLongPress={this.openMenu} />
-              </MenuTouchable>
-              {this.state.menu === 'none' ? null : (
-                <ActionsModal
-                  options={menuOptions(m, me?.id, senderName, this.props)}
-                  onClick={this.onMenuClick}
-                  onClose={this.closeMenu}
-                  toShow={this.state.menu === 'open'}
-                />
-              )}
-            </>
-          ) : (
-            <MessageContent {...this.props} m={m} />
-          )}
-        </SwipeRow>
-      </Container>
+      <SwipeRow
+        testID="message-row"
+        style={isFirst ? firstRowGap : undefined}
+        onTouchStart={this.armSides}
+        ref={this.swipeableRef}
+        renderLeftActions={withReplySide ? this.renderReplySide : undefined}
+        renderRightActions={withTimePanel ? this.renderTimePanel : undefined}
+        onSwipeableWillOpen={this.onSwipeableWillOpen}
+        onSwipeableOpen={this.closeRow}
+      >
+        {capable ? (
+          // The sheet is a portal: beside the touchable it needs no box, and the touchable keeps its place.
+          <>
+            <MenuTouchable activeOpacity={MENU_PRESSED_OPACITY} onLongPress={this.openMenu}>
+              <MessageContent {...this.props} m={m} onLongPress={this.openMenu} />
+            </MenuTouchable>
+            {this.state.menu === 'none' ? null : (
+              <ActionsModal
+                options={menuOptions(m, me?.id, senderName, this.props)}
+                onClick={this.onMenuClick}
+                onClose={this.closeMenu}
+                toShow={this.state.menu === 'open'}
+              />
+            )}
+          </>
+        ) : (
+          <MessageContent {...this.props} m={m} />
+        )}
+      </SwipeRow>
     );
   }
 }

@@ -1,5 +1,14 @@
 import { Component, type ReactNode } from 'react';
-import { Animated, I18nManager, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  I18nManager,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export type SwipeProgress = Animated.AnimatedInterpolation<number>;
 export type SwipeSide = 'left' | 'right';
@@ -9,6 +18,11 @@ interface SwipeRowProps {
   renderRightActions?: (progress: SwipeProgress) => ReactNode;
   onSwipeableWillOpen?: (side: SwipeSide) => void;
   onSwipeableOpen?: (side: SwipeSide) => void;
+  // Told of every touch on its way down, before the row itself sees it.
+  onTouchStart?: () => void;
+  // The row's own box: the caller's spacing and test id go on it instead of on a view around it.
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
   children: ReactNode;
 }
 
@@ -69,6 +83,7 @@ export class SwipeRow extends Component<SwipeRowProps, SwipeRowState> {
   }
 
   private onTouchStart = (event: GestureResponderEvent): boolean => {
+    this.props.onTouchStart?.();
     this.startX = event.nativeEvent.pageX;
     this.lastX = this.startX;
     this.lastAt = event.nativeEvent.timestamp;
@@ -185,12 +200,13 @@ export class SwipeRow extends Component<SwipeRowProps, SwipeRowState> {
   }
 
   render(): ReactNode {
-    const { renderLeftActions, renderRightActions, children } = this.props;
+    const { renderLeftActions, renderRightActions, children, style, testID } = this.props;
     const { rowState } = this.state;
     const sides = Boolean(renderLeftActions || renderRightActions) || rowState !== 0;
     return (
       <View
-        style={styles.container}
+        testID={testID}
+        style={[styles.container, style]}
         onStartShouldSetResponderCapture={this.onTouchStart}
         onStartShouldSetResponder={this.tapsOpenRow}
         onMoveShouldSetResponderCapture={this.wantsSwipe}
@@ -219,7 +235,7 @@ const hiddenUntilShown = (progress: SwipeProgress) =>
 
 const styles = StyleSheet.create({
   // A vertical drag still scrolls the list; a horizontal one is the row's.
-  container: { flex: 1, overflow: 'hidden', ...({ touchAction: 'pan-y' } as ViewStyle) },
+  container: { overflow: 'hidden', ...({ touchAction: 'pan-y' } as ViewStyle) },
   leftActions: { ...StyleSheet.absoluteFill, flexDirection: I18nManager.isRTL ? 'row-reverse' : 'row' },
   rightActions: { ...StyleSheet.absoluteFill, flexDirection: I18nManager.isRTL ? 'row' : 'row-reverse' },
 });
