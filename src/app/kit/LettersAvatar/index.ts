@@ -1,1 +1,1 @@
-export { LettersAvatar, type LettersAvatarProps } from './LettersAvatar';
+export { bareLettersAvatar, LettersAvatar, type LettersAvatarProps } from './LettersAvatar';
