@@ -23,12 +23,12 @@ export default defineConfig({
     react(),
     iconFonts(),
     barrelImports(appBarrels(fileURLToPath(new URL('.', import.meta.url)))),
-    // The chats tab is drawn on every start: signed in first, signed out behind the login flow, whose modules
-    // are fetched beside it (a signed-in start runs none of them).
-    startPreloadsPlugin(fileURLToPath(new URL('./index.html', import.meta.url)), [
-      fileURLToPath(new URL('./src/app/screens/ChatList/index.tsx', import.meta.url)),
-      fileURLToPath(new URL('./src/app/screens/LoginRegisterFlow/index.ts', import.meta.url)),
-    ]),
+    // With stored tokens the chats tab opens first; without them the login flow (the chats tab behind it is
+    // drawn once the flow is up, and fetches its own files then).
+    startPreloadsPlugin(fileURLToPath(new URL('./index.html', import.meta.url)), {
+      withTokens: [fileURLToPath(new URL('./src/app/screens/ChatList/index.tsx', import.meta.url))],
+      withoutTokens: [fileURLToPath(new URL('./src/app/screens/LoginRegisterFlow/index.ts', import.meta.url))],
+    }),
   ],
   define: {
     __DEV__: JSON.stringify(!isProduction),

@@ -1,6 +1,6 @@
 import type { Rollup } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { startPreloads } from './viteStartPreloads';
+import { startPreloads, startPreloadsScript } from './viteStartPreloads';
 
 const chunk = (fileName: string, imports: string[], facadeModuleId: string | null = null) =>
   ({ type: 'chunk', fileName, imports, facadeModuleId }) as unknown as Rollup.OutputChunk;
@@ -26,5 +26,26 @@ describe('startPreloads', () => {
     ['a module with no chunk of its own', ['/app/Missing/index.tsx'], []],
   ])('%s', (_case, modules, expected) => {
     expect(startPreloads(bundle, entry, modules)).toEqual(expected);
+  });
+});
+
+describe('startPreloadsScript', () => {
+  // The script is one assignment of a JSON value.
+  const run = (script: string): unknown => {
+    const [, value] = /^window\.startPreloads = (.*);$/.exec(script) ?? [];
+    return JSON.parse(value ?? 'null');
+  };
+
+  it.each([
+    ['each start its files, from the site root', { withTokens: ['a.js', 'b.js'], withoutTokens: ['b.js'] }, { withTokens: ['/a.js', '/b.js'], withoutTokens: ['/b.js'] }],
+    ['a start with none', { withTokens: [], withoutTokens: ['c.js'] }, { withTokens: [], withoutTokens: ['/c.js'] }],
+  ])('%s', (_case, lists, expected) => {
+    expect(run(startPreloadsScript(lists))).toEqual(expected);
+  });
+
+  it('cannot close the script element it is written in', () => {
+    const script = startPreloadsScript({ withTokens: ['</script>.js'], withoutTokens: [] });
+    expect(script).not.toContain('</');
+    expect(run(script)).toEqual({ withTokens: ['/</script>.js'], withoutTokens: [] });
   });
 });

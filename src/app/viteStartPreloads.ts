@@ -1,6 +1,6 @@
 // Node only, production build only: the page names the lazy chunks of the screen that opens first in
-// `modulepreload` links, so that the browser fetches them beside the first chunk instead of once the stored
-// tokens are read. They are fetched and parsed there, not run: each still runs when its `import()` asks for it.
+// `modulepreload` links, so that the browser fetches them beside the first chunk instead of once the app has
+// read the stored tokens. They are fetched and parsed there, not run: each still runs when its `import()` asks for it.
 import { resolve } from 'node:path';
 import type { Plugin, Rollup } from 'vite';
 
@@ -24,18 +24,36 @@ export const startPreloads = (bundle: Rollup.OutputBundle, entry: Rollup.OutputC
   return [...importsOf(starts)].filter((name) => byName.has(name) && !present.has(name));
 };
 
-export const startPreloadsPlugin = (page: string, modules: readonly string[]): Plugin => ({
+// The page's start script reads this global: the files of each start, by whether tokens are stored.
+export const START_PRELOADS_GLOBAL = 'startPreloads';
+
+export interface StartModules {
+  // The first screen of a start with stored tokens, and of one without them.
+  withTokens: readonly string[];
+  withoutTokens: readonly string[];
+}
+
+// A script that sets the global to the two lists of files, each with its path from the site's root.
+export const startPreloadsScript = (lists: Record<keyof StartModules, string[]>): string =>
+  `window.${START_PRELOADS_GLOBAL} = ${JSON.stringify(
+    Object.fromEntries(Object.entries(lists).map(([start, files]) => [start, files.map((file) => `/${file}`)])),
+  ).replace(/</g, '\\u003c')};`;
+
+// The page links only the files of the start it makes once it has read whether tokens are stored (index.html),
+// so that a signed-out start does not fetch and parse the chats tab's files before the login flow is drawn.
+export const startPreloadsPlugin = (page: string, modules: StartModules): Plugin => ({
   name: 'start-preloads',
   apply: 'build',
   transformIndexHtml: {
     order: 'post',
     handler: (_html, context) => {
       if (!context.bundle || !context.chunk || resolve(context.filename) !== resolve(page)) return undefined;
-      return startPreloads(context.bundle, context.chunk, modules).map((fileName) => ({
-        tag: 'link',
-        attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
-        injectTo: 'head' as const,
-      }));
+      const { bundle, chunk } = context;
+      const script = startPreloadsScript({
+        withTokens: startPreloads(bundle, chunk, modules.withTokens),
+        withoutTokens: startPreloads(bundle, chunk, modules.withoutTokens),
+      });
+      return [{ tag: 'script', children: script, injectTo: 'head' as const }];
     },
   },
 });

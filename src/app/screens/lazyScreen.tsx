@@ -13,7 +13,8 @@ export interface ScreenProps {
 
 export type ScreenComponent = ComponentType<ScreenProps>;
 
-function Loading() {
+// What a screen draws while its code is being fetched.
+export function ScreenLoading() {
   return (
     <View style={styles.loading}>
       <ActivityIndicator color={colors.grey2} />
@@ -57,7 +58,7 @@ export const lazyScreen = (load: () => Promise<{ default: ScreenComponent }>): L
   function LazyScreen(props: ScreenProps) {
     return (
       <ErrorBoundary name={props.route?.name ?? 'screen'} onBack={navigateToMain}>
-        <Suspense fallback={<Loading />}>
+        <Suspense fallback={<ScreenLoading />}>
           <Screen {...props} />
         </Suspense>
       </ErrorBoundary>

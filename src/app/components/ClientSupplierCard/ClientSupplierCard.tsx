@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { __, colors, ORDER_ACCEPT_TYPE, utils, type apiParsers } from '../../../core';
+import { PlainText, PlainView } from '../../platform/plainHost';
 import { LettersAvatar } from '../../kit';
 import { Icon2 } from '../../kit/Icons';
 import { fontSize } from '../../foundation/theme';
@@ -74,17 +75,17 @@ function ClientSupplierCardView({
   const actionView: ReactNode = action ? (
     <TouchableOpacity style={styles.action} onPress={action.run} testID="client-supplier-card-action">
       {action.glyph ? <Icon2 name={action.glyph} size={fontSize('big')} color={colors.blue1} /> : null}
-      <Text style={styles.actionText}>{action.text}</Text>
+      <PlainText style={styles.actionText}>{action.text}</PlainText>
     </TouchableOpacity>
   ) : null;
 
   // Only a line that holds the action needs a row of its own.
   const line = (text: ReactNode, withAction: boolean) =>
     withAction && actionView ? (
-      <View style={styles.line}>
+      <PlainView style={styles.line}>
         {text}
         {actionView}
-      </View>
+      </PlainView>
     ) : (
       text
     );
@@ -97,9 +98,9 @@ function ClientSupplierCardView({
   const nameHasAction = !user.company && !!actionView;
 
   return (
-    <View style={[styles.frame, style]} testID="client-supplier-card">
+    <PlainView style={[styles.frame, style]} testID="client-supplier-card">
       <TouchableOpacity style={styles.body} onPress={onPress} testID="client-supplier-card-body">
-        <View style={styles.avatars}>
+        <PlainView style={styles.avatars}>
           {companyMode ? (
             <>
               <LettersAvatar
@@ -128,35 +129,35 @@ function ClientSupplierCardView({
               avatarColor={utils.getAvatarColor(user.name)}
             />
           )}
-        </View>
-        <View style={styles.texts}>
+        </PlainView>
+        <PlainView style={styles.texts}>
           {user.company
             ? line(
-                <Text style={[styles.company, !actionView && styles.alone]} numberOfLines={1} testID="client-supplier-card-company">
+                <PlainText style={[styles.company, !actionView && styles.alone]} numberOfLines={1} testID="client-supplier-card-company">
                   {user.company}
-                </Text>,
+                </PlainText>,
                 true,
               )
             : null}
           {line(
-            <Text style={[styles.name, !nameHasAction && styles.alone]} numberOfLines={1} testID="client-supplier-card-name">
+            <PlainText style={[styles.name, !nameHasAction && styles.alone]} numberOfLines={1} testID="client-supplier-card-name">
               {user.name}
-            </Text>,
+            </PlainText>,
             nameHasAction,
           )}
           {values.map((value) => (
-            <Text key={value} style={styles.value} numberOfLines={1} ellipsizeMode="tail" testID="client-supplier-card-value">
+            <PlainText key={value} style={styles.value} numberOfLines={1} ellipsizeMode="tail" testID="client-supplier-card-value">
               {value}
-            </Text>
+            </PlainText>
           ))}
-        </View>
+        </PlainView>
       </TouchableOpacity>
       {isLast ? null : (
-        <View style={styles.dividerRow}>
-          <View style={styles.divider} testID="client-supplier-card-divider" />
-        </View>
+        <PlainView style={styles.dividerRow}>
+          <PlainView style={styles.divider} testID="client-supplier-card-divider" />
+        </PlainView>
       )}
-    </View>
+    </PlainView>
   );
 }
 

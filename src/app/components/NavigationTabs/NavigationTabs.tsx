@@ -1,9 +1,9 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { FlatList, type ListRenderItemInfo } from 'react-native';
+import { FlatList, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import { utils } from '../../../core';
-import { LettersAvatar } from '../../kit';
+import { LettersAvatar, Text } from '../../kit';
 import { getPortraitDeviceWidth } from '../../foundation/theme';
-import * as S from './NavigationTabs.styled';
+import { TAB_GAP, TAB_MAX_WIDTH, badgeTextLook, badgeWidthLook, styles, titleLook } from './NavigationTabs.styles';
 
 export interface NavigationTab<Id = unknown> {
   id: Id;
@@ -28,37 +28,40 @@ export const MAX_SCROLL_RETRIES = 5;
 export const badgeWidth = (count: number): number => (count < 10 ? 15 : count < 100 ? 20 : count < 1000 ? 30 : 40);
 
 // Places the leading edge so that a full-width tab sits in the middle of the bar.
-const centringOffset = (): number => (getPortraitDeviceWidth() - S.TAB_MAX_WIDTH) / 2 - S.TAB_GAP;
-
-const LIST_PADDING = { paddingHorizontal: 12 };
+const centringOffset = (): number => (getPortraitDeviceWidth() - TAB_MAX_WIDTH) / 2 - TAB_GAP;
 
 function TabView({ tab, selected, last, onPress }: { tab: NavigationTab; selected: boolean; last: boolean; onPress: () => void }) {
   const hasAvatar = Boolean(tab.image || tab.type);
   return (
-    <S.Tab activeOpacity={0.8} onPress={onPress} $last={last} testID={`navigation-tab-${tab.label}`}>
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={last ? [styles.tab, styles.lastTab] : styles.tab}
+      testID={`navigation-tab-${tab.label}`}
+    >
       {hasAvatar ? (
-        <S.AvatarFrame>
+        <View style={styles.avatarFrame}>
           <LettersAvatar
             img={tab.image}
             text={tab.name || tab.label}
             type={tab.type}
             size={30}
             avatarColor={utils.getAvatarColor(tab.label)}
-            style={{ borderRadius: 3 }}
+            style={styles.avatar}
           />
-          {selected ? null : <S.AvatarVeil testID="navigation-tab-veil" />}
-        </S.AvatarFrame>
+          {selected ? null : <View style={styles.avatarVeil} testID="navigation-tab-veil" />}
+        </View>
       ) : null}
-      <S.Title numberOfLines={2} ellipsizeMode="tail" $selected={selected}>
+      <Text numberOfLines={2} ellipsizeMode="tail" style={titleLook(selected)}>
         {utils.firstToUpperCase(tab.label)}
-      </S.Title>
+      </Text>
       {tab.badge ? (
-        <S.Badge testID="navigation-tab-badge" $width={badgeWidth(tab.badge)}>
-          <S.BadgeText>{tab.badge}</S.BadgeText>
-        </S.Badge>
+        <View style={[styles.badge, badgeWidthLook(badgeWidth(tab.badge))]} testID="navigation-tab-badge">
+          <Text style={badgeTextLook()}>{tab.badge}</Text>
+        </View>
       ) : null}
-      {selected ? <S.Underline testID="navigation-tab-underline" /> : null}
-    </S.Tab>
+      {selected ? <View style={styles.underline} testID="navigation-tab-underline" /> : null}
+    </TouchableOpacity>
   );
 }
 
@@ -118,8 +121,8 @@ function NavigationTabsView<Id>({ tabs, selected, justifyContent = 'center' }: N
   );
 
   return (
-    <S.Bar testID="navigation-tabs">
-      <S.BottomLine />
+    <View style={styles.bar} testID="navigation-tabs">
+      <View style={styles.bottomLine} />
       <FlatList
         ref={list}
         horizontal
@@ -129,9 +132,9 @@ function NavigationTabsView<Id>({ tabs, selected, justifyContent = 'center' }: N
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="always"
         onScrollToIndexFailed={onScrollToIndexFailed}
-        contentContainerStyle={[LIST_PADDING, { flexGrow: 1, justifyContent }]}
+        contentContainerStyle={[styles.content, justifyContent === 'flex-start' ? styles.fromStart : styles.centred]}
       />
-    </S.Bar>
+    </View>
   );
 }
 

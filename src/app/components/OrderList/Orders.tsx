@@ -1,5 +1,5 @@
 import { Component, type ReactElement } from 'react';
-import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { FlatList, SafeAreaView, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import { __, debounce, i18n, type apiParsers, type Contact, type OrderSearchState, type User } from '../../../core';
 import { config } from '../../config';
 import { IMAGES } from '../../foundation/images';
@@ -9,7 +9,7 @@ import { SearchBox } from '../SearchBox';
 import { KEYS, LIST_RENDERING, ORDER_LIST_TYPE, ROUTE, SEARCH_DEBOUNCE_MS, TAB, type OrderListType } from './constants';
 import { matchesReference } from './searchState';
 import { getOrderTabs, unreadCountOf, type UnreadCounts } from './tabs';
-import * as S from './Orders.styled';
+import { styles } from './Orders.styles';
 
 type Order = apiParsers.Order;
 type Workspace = apiParsers.Workspace;
@@ -41,9 +41,10 @@ export interface OrdersProps extends UnreadCounts {
 interface OrdersState {
   isSearched: boolean;
   searchedHashId: string;
+  // The search state and the answer last drawn.
+  seenSearchState: OrderSearchState;
+  seenSearchId: string;
 }
-
-const styles = StyleSheet.create({ content: { flexGrow: 1 } });
 
 const rowKey = (order: Order) => `${order.id}_${order.status}`;
 
@@ -70,9 +71,27 @@ const tabInputs = (props: OrdersProps): readonly unknown[] => [
 
 // The body of every order list: the tab strip, the reference search and the cards of the shared search results.
 export class Orders extends Component<OrdersProps, OrdersState> {
-  state: OrdersState = { isSearched: false, searchedHashId: '' };
+  state: OrdersState = {
+    isSearched: false,
+    searchedHashId: '',
+    seenSearchState: this.props.searchState,
+    seenSearchId: this.props.searchId,
+  };
 
   private mounted = false;
+
+  // Decided in the same pass that draws the answer, so that a first screen of cards costs one render, not two.
+  // The rows go at once when the search changes: until its answer the shared list may still hold another
+  // search's orders.
+  static getDerivedStateFromProps(props: OrdersProps, state: OrdersState): Partial<OrdersState> | null {
+    const newSearch = props.searchState !== state.seenSearchState;
+    const newAnswer = props.searchId !== state.seenSearchId;
+    if (!newSearch && !newAnswer) return null;
+    let { isSearched } = state;
+    if (newSearch && isSearched) isSearched = false;
+    else if (newAnswer && props.searchId) isSearched = true;
+    return { isSearched, seenSearchState: props.searchState, seenSearchId: props.searchId };
+  }
 
   componentDidMount() {
     this.mounted = true;
@@ -80,14 +99,7 @@ export class Orders extends Component<OrdersProps, OrdersState> {
   }
 
   componentDidUpdate(prev: OrdersProps) {
-    // The rows go at once: until the new answer the shared list may still hold another search's orders.
-    if (prev.searchState !== this.props.searchState) {
-      if (this.state.isSearched) this.setState({ isSearched: false });
-      this.sendSearch();
-    }
-    if (this.props.searchId && this.props.searchId !== prev.searchId && !this.state.isSearched) {
-      this.setState({ isSearched: true });
-    }
+    if (prev.searchState !== this.props.searchState) this.sendSearch();
   }
 
   componentWillUnmount() {
@@ -141,14 +153,14 @@ export class Orders extends Component<OrdersProps, OrdersState> {
     const placeholder = __(KEYS.searchPlaceholder);
     if (this.searchRow?.text === searchedHashId && this.searchRow.placeholder === placeholder) return this.searchRow.element;
     const element = (
-      <S.SearchRow>
+      <View style={styles.searchRow}>
         <SearchBox
           placeholder={placeholder}
           currentRefinement={searchedHashId}
           refine={this.setSearchedHashId}
           onClose={this.clearSearchedHashId}
         />
-      </S.SearchRow>
+      </View>
     );
     this.searchRow = { text: searchedHashId, placeholder, element };
     return element;
@@ -160,15 +172,16 @@ export class Orders extends Component<OrdersProps, OrdersState> {
     const { tabSelected, markAllAsRead, totalResults } = this.props;
     const showMarkAll = tabSelected === TAB.UNREAD && markAllAsRead !== undefined && unreadCountOf(this.props) !== 0;
     return (
-      <S.CountRow
+      <TouchableOpacity
+        style={styles.countRow}
         activeOpacity={showMarkAll ? 0.6 : 1}
         disabled={!showMarkAll}
         onPress={showMarkAll ? markAllAsRead : undefined}
         testID="orders-count"
       >
-        <S.CountText>{__(KEYS.results, { total: matching.length || totalResults })}</S.CountText>
-        {showMarkAll ? <S.MarkAllText testID="orders-mark-all">{__(KEYS.markAll)}</S.MarkAllText> : null}
-      </S.CountRow>
+        <Text style={styles.countText}>{__(KEYS.results, { total: matching.length || totalResults })}</Text>
+        {showMarkAll ? <Text style={styles.markAllText} testID="orders-mark-all">{__(KEYS.markAll)}</Text> : null}
+      </TouchableOpacity>
     );
   }
 
@@ -177,36 +190,36 @@ export class Orders extends Component<OrdersProps, OrdersState> {
     if (searchedHashId) {
       const subtitle = this.props.orderType === ORDER_LIST_TYPE.PURCHASE ? KEYS.emptySearchBuy : KEYS.emptySearchSell;
       return (
-        <S.EmptyArea testID="orders-empty-search">
+        <View style={styles.emptyArea} testID="orders-empty-search">
           <EmptyListResource
             text={__(KEYS.emptySearchTitle, { hashId: searchedHashId })}
             text2={__(subtitle)}
             imageUrl={IMAGES.ordersNoResult}
             showButton={false}
           />
-        </S.EmptyArea>
+        </View>
       );
     }
     return (
-      <S.EmptyArea testID="orders-empty">
+      <View style={styles.emptyArea} testID="orders-empty">
         <EmptyListResource
           text={__(KEYS.emptyTitle)}
           text2={__(KEYS.emptyDescription)}
           buttonText={__(KEYS.emptyCta)}
           buttonAction={() => this.props.navigate(ROUTE.CHATS)}
         />
-      </S.EmptyArea>
+      </View>
     );
   };
 
-  renderItem = ({ item }: ListRenderItemInfo<Order>) => <S.CardGap>{this.props.getItem(item)}</S.CardGap>;
+  renderItem = ({ item }: ListRenderItemInfo<Order>) => <View style={styles.cardGap}>{this.props.getItem(item)}</View>;
 
   render() {
     const { isSearched } = this.state;
     const matching = this.matchingOrders();
     const rows = isSearched ? matching : NO_ROWS;
     return (
-      <S.Container testID="orders-list">
+      <SafeAreaView style={styles.container} testID="orders-list">
         {this.renderTabs()}
         {this.renderSearchRow()}
         <FlatList
@@ -222,7 +235,7 @@ export class Orders extends Component<OrdersProps, OrdersState> {
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
         />
-      </S.Container>
+      </SafeAreaView>
     );
   }
 }

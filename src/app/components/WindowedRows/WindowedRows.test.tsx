@@ -1,9 +1,10 @@
 import { act, render } from '@testing-library/react';
 import { forwardRef, type ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Dimensions, Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setViewPlacement, type ViewPlacement } from '../../platform/viewPlacement';
 import { WindowedRows, WindowedScroll } from '..';
+import { BelowFirstWindow } from '.';
 
 const ROW = 70;
 const WINDOW = 700; // ten rows in sight
@@ -68,6 +69,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   setViewPlacement();
   vi.useRealTimers();
   scrolled = undefined;
@@ -197,5 +199,51 @@ describe('WindowedRows', () => {
     const view = drawList();
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('BelowFirstWindow', () => {
+  const drawWithTail = (count: number) =>
+    render(
+      <WindowedScroll ScrollComponent={PlainScroll}>
+        <WindowedRows count={count} rowHeight={ROW} renderRow={(index) => <Text key={index} testID={`row-${index}`}>{`Row ${index}`}</Text>} />
+        <BelowFirstWindow>
+          <Text testID="tail">Tail</Text>
+        </BelowFirstWindow>
+      </WindowedScroll>,
+    );
+
+  it.each<[string, number, number, boolean]>([
+    ['after a window of rows it waits a frame', COUNT, WINDOW, false],
+    ['after fewer rows than a window it is drawn at once', 5, WINDOW, true],
+    ['with no window laid out it is drawn at once', COUNT, 0, true],
+  ])('%s', (_case, count, windowHeight, atOnce) => {
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 400, height: windowHeight, scale: 1, fontScale: 1 });
+    setViewPlacement(placement({ scrolled: 0, blockTop: 0, laidOut: true }).double);
+    const { queryByTestId } = drawWithTail(count);
+    expect(queryByTestId('tail') !== null).toBe(atOnce);
+    act(() => {
+      vi.advanceTimersByTime(20);
+    });
+    expect(queryByTestId('tail')).not.toBeNull();
+  });
+
+  it('is drawn at once when it comes after the view was first drawn', () => {
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 400, height: WINDOW, scale: 1, fontScale: 1 });
+    setViewPlacement(placement({ scrolled: 0, blockTop: 0, laidOut: true }).double);
+    const view = render(
+      <WindowedScroll ScrollComponent={PlainScroll}>
+        <WindowedRows count={COUNT} rowHeight={ROW} renderRow={(index) => <Text key={index} testID={`row-${index}`}>{`Row ${index}`}</Text>} />
+      </WindowedScroll>,
+    );
+    view.rerender(
+      <WindowedScroll ScrollComponent={PlainScroll}>
+        <WindowedRows count={COUNT} rowHeight={ROW} renderRow={(index) => <Text key={index} testID={`row-${index}`}>{`Row ${index}`}</Text>} />
+        <BelowFirstWindow>
+          <Text testID="tail">Tail</Text>
+        </BelowFirstWindow>
+      </WindowedScroll>,
+    );
+    expect(view.queryByTestId('tail')).not.toBeNull();
   });
 });

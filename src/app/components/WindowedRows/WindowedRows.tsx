@@ -25,6 +25,8 @@ export interface ScrollWindow {
   // While the view is first drawn, a block takes its room below the blocks drawn before it and is told where
   // that room is likely to start, so that the rows in sight are drawn with the first paint.
   claim: (height: number) => number | undefined;
+  // The room the blocks took so far while the view is first drawn; none once it is drawn.
+  claimed: () => number | undefined;
   // New rows a block may add in one step: fewer while frames run long, more while they keep up.
   budget: () => number;
   // The time of a frame-paced event (a scroll, a drawing step).
@@ -81,6 +83,7 @@ const createScrollWindow = () => {
       claimed += height;
       return top;
     },
+    claimed: () => (attached ? undefined : claimed),
     budget: () => budget,
     tick: (at) => {
       const gap = lastTick === undefined ? PAUSE_MS : at - lastTick;
@@ -298,6 +301,24 @@ export function WindowedRows({ count, renderRow, rowHeight }: WindowedRowsProps)
       {range.end < count ? <View style={{ height: (count - range.end) * rowHeight }} /> : null}
     </View>
   );
+}
+
+// What follows a window's height of rows on the view's first drawing is out of sight: it is drawn a frame later,
+// so that the rows in sight are painted first.
+export function BelowFirstWindow({ children }: { children?: ReactNode }) {
+  const scrollWindow = useContext(ScrollWindowContext);
+  const [later, setLater] = useState(() => {
+    const above = scrollWindow?.claimed();
+    const { height } = Dimensions.get('window');
+    // No window laid out, no sight to keep it out of.
+    return above !== undefined && height > 0 && above >= height;
+  });
+  useEffect(() => {
+    if (!later) return undefined;
+    const frame = requestAnimationFrame(() => setLater(false));
+    return () => cancelAnimationFrame(frame);
+  }, [later]);
+  return later ? null : children;
 }
 
 export interface WindowedScrollProps extends ScrollViewProps {

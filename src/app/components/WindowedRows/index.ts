@@ -1,1 +1,1 @@
-export { WindowedRows, WindowedScroll, type ScrollWindow, type WindowedRowsProps, type WindowedScrollProps } from './WindowedRows';
+export { BelowFirstWindow, WindowedRows, WindowedScroll, type ScrollWindow, type WindowedRowsProps, type WindowedScrollProps } from './WindowedRows';

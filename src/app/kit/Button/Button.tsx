@@ -1,6 +1,8 @@
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { useTheme } from 'styled-components/native';
-import * as S from './Button.styled';
+import { Image, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { colors } from '../../../core';
+import { Icon2 } from '../Icons';
+import { T } from '../Text';
+import { frameLook, imageLook, labelLook, styles } from './Button.styles';
 import { BUTTON_ICON_SIZE, BUTTON_IMAGE_SIZE, lookOf, type ButtonType } from './buttonTypes';
 
 export interface ButtonProps {
@@ -37,11 +39,10 @@ export function Button({
   withoutPadding = false,
   testID,
 }: ButtonProps) {
-  const theme = useTheme();
   const look = lookOf(type);
   const hasLabel = Boolean(text);
   return (
-    <S.Button
+    <TouchableOpacity
       // A button without a handler only draws the look of one (inside a trigger that takes the press).
       accessibilityRole={onPress || onLongPress ? 'button' : undefined}
       activeOpacity={0.8}
@@ -49,32 +50,23 @@ export function Button({
       onPress={onPress}
       onLongPress={onLongPress}
       delayLongPress={delayLongPress}
-      style={style}
+      style={[frameLook(look, disabled, withoutPadding), style]}
       testID={testID}
-      $look={look}
-      $disabled={disabled}
-      $withoutPadding={withoutPadding}
     >
-      {leftImage ? (
-        <S.LeftImage
-          source={{ uri: leftImage }}
-          $size={iconSize ?? BUTTON_IMAGE_SIZE}
-          $spaced={hasLabel}
-        />
-      ) : null}
+      {leftImage ? <Image source={{ uri: leftImage }} style={imageLook(iconSize ?? BUTTON_IMAGE_SIZE, hasLabel)} /> : null}
       {leftIcon ? (
-        <S.Icon
+        <Icon2
           name={leftIcon}
-          style={leftIconStyle}
-          $size={iconSize ?? BUTTON_ICON_SIZE}
-          $color={look.text && theme.colors[look.text]}
+          size={iconSize ?? BUTTON_ICON_SIZE}
+          color={look.text && colors[look.text]}
+          style={[styles.icon, leftIconStyle]}
         />
       ) : null}
       {hasLabel ? (
-        <S.Text numberOfLines={2} ellipsizeMode="tail" style={textStyle} $look={look} $disabled={disabled}>
+        <T numberOfLines={2} ellipsizeMode="tail" style={[labelLook(look, disabled), textStyle]}>
           {text}
-        </S.Text>
+        </T>
       ) : null}
-    </S.Button>
+    </TouchableOpacity>
   );
 }

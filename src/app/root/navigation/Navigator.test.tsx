@@ -8,6 +8,8 @@ import { setBackHandler } from '../../platform/backHandler';
 import { createBackHandlerDouble } from '../../platform/backHandler.double';
 import { setCrashReporter } from '../../platform/crashReporter';
 import { createCrashRecorder, type CrashRecorder } from '../../platform/crashReporter.double';
+import { setDeferred } from '../../platform/deferred';
+import { createDeferredQueue } from '../../platform/deferred.double';
 import { installNavOperations, navActions } from '../../shell/nav';
 import { theme } from '../../foundation/theme';
 import { screens } from '../../screens';
@@ -240,5 +242,29 @@ describe('navigation asked for before the navigator exists', () => {
     await mount();
     expect(await screen.findByTestId('screen-SettingsNotification')).toBeTruthy();
     expect(screen.queryByTestId('screen-Invite')).toBeNull();
+  });
+});
+
+describe('a stack screen asked for before the navigator exists', () => {
+  afterEach(() => setDeferred());
+
+  it('opens over the tabs, which are drawn once it is up', async () => {
+    const queue = createDeferredQueue();
+    setDeferred(queue);
+    service.setNavigation(undefined);
+    service.navigate('LoginRegister');
+    const store = createLocalStore();
+    render(
+      <Provider store={store}>
+        <ThemeProvider theme={theme}>
+          <Navigator />
+        </ThemeProvider>
+      </Provider>,
+    );
+    expect(await screen.findByTestId('screen-LoginRegisterFlow', undefined, { timeout: 15_000 })).toBeTruthy();
+    expect(screen.queryByTestId('tab-Chats')).toBeNull();
+    await openLazy(() => queue.runAll());
+    expect(await screen.findByTestId('screen-ChatList')).toBeTruthy();
+    expect(screen.getByTestId('tab-Chats')).toBeTruthy();
   });
 });

@@ -8,9 +8,10 @@ import { backHandler, type BackSubscription } from '../../platform/backHandler';
 import { crashReporter } from '../../platform/crashReporter';
 import { featureToggles } from '../../foundation/featureToggles';
 import { navOperations } from '../../shell/nav/installed';
-import { setNavigation } from '../../shell/navigation/navigationService';
+import { setNavigation, takePendingStackState } from '../../shell/navigation/navigationService';
 import { SellerBuyerRoutes } from './routes/sellerBuyerRoutes';
 import { SellerBuyerRoutesOld } from './routes/sellerBuyerRoutesOld';
+import { stackRoutesOf } from './routes/stackRoutes';
 
 type Container = NavigationContainerRef<ParamListBase>;
 
@@ -25,6 +26,11 @@ export class NavigatorView extends PureComponent<NavigatorProps> {
   container: Container | null = null;
 
   private back?: BackSubscription;
+
+  // A stack screen asked for before the first render opens in the first state (see takePendingStackState).
+  private readonly initialState = takePendingStackState((name) =>
+    stackRoutesOf(featureToggles.TOGGLE_NEW_NAVIGATION.enabled).some((route) => route.name === name),
+  );
 
   componentDidMount() {
     this.back = backHandler.addEventListener('hardwareBackPress', this.onBackPress);
@@ -65,7 +71,7 @@ export class NavigatorView extends PureComponent<NavigatorProps> {
     const RouteSet = this.routeSet();
     return (
       <SafeAreaView style={styles.fill}>
-        <NavigationContainer ref={this.setContainer} onReady={this.onReady}>
+        <NavigationContainer ref={this.setContainer} initialState={this.initialState} onReady={this.onReady}>
           <RouteSet />
         </NavigationContainer>
       </SafeAreaView>

@@ -270,6 +270,19 @@ describe('sections', () => {
     expect(titlesIn('buySellGroup')).toEqual(['chat-item-group-fruit-buyers']);
   });
 
+  it.each<[string, Partial<ChatListProps>, string, string[]]>([
+    ['a new channel', { channels: { ...CHANNELS, 'group-new': channel('group-new', 'group', 'Newcomers', { createdAt: 9000 }) } }, 'group', ['chat-item-group-new', 'chat-item-group-market', 'chat-item-301']],
+    ['another workspace', { workspaceSelected: BUYER_WORKSPACE as ChatListProps['workspaceSelected'], clientsOld: [] }, 'private', ['chat-item-private-101-102']],
+  ])('the first grouping reads what changed during its wait: %s', (_case, patch, key, rows) => {
+    const props = baseProps();
+    const view = render(wrap(<ChatList {...props} />));
+    settle(100);
+    view.rerender(wrap(<ChatList {...props} {...patch} />));
+    settle();
+    expect(titlesIn(key)).toEqual(rows);
+    expect(crash.transactions.filter((transaction) => transaction.name === 'update all channels')).toHaveLength(1);
+  });
+
   it('regroups when a listed prop changes identity', () => {
     const { update } = mount();
     update({ channels: { ...CHANNELS, 'group-new': channel('group-new', 'group', 'Newcomers', { createdAt: 9000 }) } });

@@ -19,6 +19,7 @@ import {
   type ValidPhoneContact,
 } from '../../../core';
 import { ChatGrouped, SearchBox, Tutorial, WindowedRows, WindowedScroll } from '../../components';
+import { BelowFirstWindow } from '../../components/WindowedRows';
 import { WorkspaceHeaderLeft } from '../../components/WorkspaceHeaderLeft';
 import { ChatItem } from '../../components/ChatItem';
 import { ActionsModal, type ActionsModalOption } from '../../kit/ActionsModal';
@@ -286,11 +287,57 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
   }
 
   // A burst of asks runs once, with the last one's completion, reading the props as they are then.
-  updateAllChannels = debounce((done?: GroupingDone) => {
+  private readonly regroupAfterWait = debounce((done?: GroupingDone) => {
     if (!this.isComponentMounted) return;
     const total = this.regroup();
     done?.(total);
   }, REGROUP_WAIT_MS);
+
+  updateAllChannels = (done?: GroupingDone) => {
+    this.regroupAfterWait(done);
+    // The first grouping is taken while its wait runs, so that the first rows follow the wait at once.
+    if (this.aheadAsked) return;
+    this.aheadAsked = true;
+    this.later(this.groupAhead, 0);
+  };
+
+  private aheadAsked = false;
+
+  // The grouping taken during the wait, and what it read.
+  private ahead?: { inputs: readonly unknown[]; result: unknown };
+
+  groupingReads(): readonly unknown[] {
+    const { props } = this;
+    return [
+      ...GROUPING_INPUTS.map((name) => props[name]),
+      props.suppliersOld,
+      props.clientsOld,
+      props.me,
+      this.state.searchText,
+      featureToggles.TOGGLE_ELASTIC_CLIENTS.enabled,
+    ];
+  }
+
+  // A search reports its results on each grouping: only an idle list is grouped ahead.
+  private readonly groupAhead = () => {
+    if (!this.isComponentMounted || this.state.searchText !== '') return;
+    this.ahead = { inputs: this.groupingReads(), result: this.takeGrouping() };
+  };
+
+  takeGrouping(): unknown {
+    return this.getGroupedChannels(NORMAL_DISPLAY);
+  }
+
+  // The grouping for the props and search as they are now: the one taken ahead while it read the same.
+  protected grouped<T>(): T {
+    const { ahead } = this;
+    this.ahead = undefined;
+    const inputs = this.groupingReads();
+    if (ahead && ahead.inputs.length === inputs.length && ahead.inputs.every((value, index) => value === inputs[index])) {
+      return ahead.result as T;
+    }
+    return this.takeGrouping() as T;
+  }
 
   // The matches follow a search only; a cleared search keeps the last ones.
   matchesAfterRegrouping(privateRows: readonly ContactShow[]): ValidPhoneContact[] {
@@ -299,7 +346,7 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
 
   regroup(): number {
     const transaction = crashReporter.startTransaction({ name: REGROUP_TRANSACTION, sampled: true });
-    const result = this.getGroupedChannels(NORMAL_DISPLAY);
+    const result = this.grouped<ChannelsOrganizedToShowV2>();
     transaction.finish();
     const privateChannels = rowsOf(result.privateChannels.channelsToShow);
     this.setState({
@@ -667,8 +714,10 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
     return (
       <S.Groups>
         {this.renderChannelsList(this.state.unreadChannels)}
-        {this.renderWorkspaceSection()}
-        {this.renderGeneralSection()}
+        <BelowFirstWindow>
+          {this.renderWorkspaceSection()}
+          {this.renderGeneralSection()}
+        </BelowFirstWindow>
       </S.Groups>
     );
   }
@@ -870,7 +919,7 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
           <WindowedScroll ScrollComponent={S.Scroll} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
             {this.getHeader()}
             {this.renderChatGroups()}
-            {this.getListFooter()}
+            <BelowFirstWindow>{this.getListFooter()}</BelowFirstWindow>
           </WindowedScroll>
         )}
         {this.renderTutorial()}

@@ -88,9 +88,13 @@ export class ChatListOld extends ChatList {
     );
   }
 
+  takeGrouping(): unknown {
+    return this.getGroupedChannelsOld(NORMAL_DISPLAY);
+  }
+
   regroup(): number {
     const transaction = crashReporter.startTransaction({ name: REGROUP_TRANSACTION, sampled: true });
-    const result = this.getGroupedChannelsOld(NORMAL_DISPLAY);
+    const result = this.grouped<ChannelsOrganizedToShow>();
     transaction.finish();
     const privateChannels = rowsOf(result.privateChannels.channelsToShow);
     this.setState({

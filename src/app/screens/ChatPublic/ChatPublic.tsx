@@ -75,6 +75,10 @@ export class ChatPublic extends PureComponent<ChatPublicProps, ChatPublicState> 
     const { channel } = this.state;
     clearDeliveredNotifications();
     void this.props.openChannel(me.id ?? 0, channel.id);
+    // An update made while mounting is drawn at once, after the effects React held back from the first draw, the
+    // store's subscriptions among them: the first page, in the store a few microtasks later, then comes in the
+    // header's frame rather than a frame after it. The state stays the same, so nothing is drawn twice.
+    this.setState(({ compactShown }) => ({ compactShown }));
     RenderTrack.track(SCREEN_NAME, { channelId: channel.id, renderTime: this.t });
     this.stopWatching?.();
     this.stopWatching = watchPostScreen({

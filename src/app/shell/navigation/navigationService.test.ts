@@ -27,6 +27,40 @@ describe('pending navigation', () => {
     expect(container.actions).toEqual([{ type: 'NAVIGATE', payload: { name: 'Settings', params: { n: 2 } } }]);
   });
 
+  const isStackRoute = (name: string) => name === 'LoginRegister';
+
+  it('hands a stack screen asked for before the first render over as the first state, and then does not run it', () => {
+    service.navigate('LoginRegister', { expired2fa: false });
+    const state = service.takePendingStackState(isStackRoute) as Reset;
+    expect(state.routes[0].state).toEqual({ index: 1, routes: [{ name: 'Main' }, { name: 'LoginRegister', params: { expired2fa: false } }] });
+    expect(service.takePendingStackState(isStackRoute)).toBeUndefined();
+    const container = recordingContainer();
+    service.setNavigation(container);
+    expect(container.actions).toEqual([]);
+  });
+
+  it.each([
+    ['a tab', () => service.navigate('Chats')],
+    ['a stack reset', () => service.navigateToMain()],
+    ['a navigation that merges its parameters', () => service.navDispatch({ type: 'NAVIGATE', payload: { name: 'LoginRegister', merge: true } })],
+  ])('keeps %s for the ready container', (_case, ask) => {
+    ask();
+    expect(service.takePendingStackState(isStackRoute)).toBeUndefined();
+    const container = recordingContainer();
+    service.setNavigation(container);
+    expect(container.actions).toHaveLength(1);
+  });
+
+  it('hands nothing over once a container exists: the request waits for it to be ready', () => {
+    const container = recordingContainer(false);
+    service.setNavigation(container);
+    service.navigate('LoginRegister');
+    expect(service.takePendingStackState(isStackRoute)).toBeUndefined();
+    container.ready = true;
+    service.setNavigation(container);
+    expect(container.actions).toHaveLength(1);
+  });
+
   it('answers no current route without a container', () => {
     expect(service.getCurrentRoute()).toBeUndefined();
   });

@@ -1,4 +1,4 @@
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { InitialState, NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { CommonActions, type NavigationAction } from '@react-navigation/routers';
 import {
   chatSelectors,
@@ -59,6 +59,22 @@ export const navDispatch = (action: NavigationAction): void => {
 
 export const navigate = (name: string, params?: object): void => navDispatch(CommonActions.navigate(name, params));
 
+// The stack lives inside the drawer's one route.
+const stackState = (routes: Route[]) => ({
+  index: 0,
+  routes: [{ name: ROUTES.APP, state: { index: routes.length - 1, routes } }],
+});
+
+// A screen of the stack asked for before the navigator is first drawn (the login flow, signed out) is taken as
+// its first state, over the tabs: drawn in the same pass as they are, not pushed in a second one once ready.
+export const takePendingStackState = (isStackRoute: (name: string) => boolean): InitialState | undefined => {
+  if (container || pending?.type !== 'NAVIGATE') return undefined;
+  const { name, params, merge, pop } = (pending.payload ?? {}) as { name?: string; params?: object; merge?: boolean; pop?: boolean };
+  if (!name || merge || pop || !isStackRoute(name)) return undefined;
+  pending = undefined;
+  return stackState([{ name: ROUTES.MAIN }, { name, params: params as Route['params'] }]);
+};
+
 export const goBack = (): void => navDispatch(CommonActions.goBack());
 
 export const getCurrentRoute = (): Route | undefined => {
@@ -66,14 +82,8 @@ export const getCurrentRoute = (): Route | undefined => {
   return route ? { name: route.name, params: route.params as Route['params'] } : undefined;
 };
 
-// The stack lives inside the drawer's one route; replacing it also closes the drawer.
-const resetStack = (routes: Route[]): void =>
-  navDispatch(
-    CommonActions.reset({
-      index: 0,
-      routes: [{ name: ROUTES.APP, state: { index: routes.length - 1, routes } }],
-    }),
-  );
+// Replacing the stack also closes the drawer.
+const resetStack = (routes: Route[]): void => navDispatch(CommonActions.reset(stackState(routes)));
 
 const main = (params?: MainParams): Route => ({ name: ROUTES.MAIN, params: params as Route['params'] });
 

@@ -1,8 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useSelector } from 'react-redux';
 import { __, colors, i18n, type RootState } from '../../../../core';
+import { deferred } from '../../../platform/deferred';
 import { screens } from '../../../screens';
 import type { NavState } from '../../../shell/nav';
 import { createDrawerNavigator, type DrawerContentProps } from '../drawer/createDrawerNavigator';
@@ -31,16 +32,25 @@ const useTabs = (newSet: boolean): TabRoute[] => {
 // user record that asked for it.
 const useLanguage = (): string => useSyncExternalStore(i18n.subscribeLocale, i18n.currentLocale);
 
+// Opened under another screen (the login flow, signed out), the tabs are drawn once that screen is up.
+const useShownUnder = (focused: boolean): boolean => {
+  const [shown, setShown] = useState(focused);
+  useEffect(() => (shown ? undefined : deferred.afterInteractions(() => setShown(true))), [shown]);
+  return shown;
+};
+
 export const createRouteSet = (name: string, newSet: boolean) => {
   const Drawer = createDrawerNavigator();
   const Stack = createStackNavigator();
   const Tab = createBottomTabNavigator();
   const BackButton = backButtonFor(`${name}__BackButton`);
 
-  function TabsComponent() {
+  function TabsComponent({ navigation }: { navigation: { isFocused: () => boolean } }) {
     useLanguage();
     const tabs = useTabs(newSet);
+    const shown = useShownUnder(navigation.isFocused());
     const styles = navigatorStyles();
+    if (!shown) return null;
     return (
       <Tab.Navigator
         screenOptions={{

@@ -1,6 +1,5 @@
 export { Business } from './Business';
 export { InputStep } from './InputStep';
-export { Welcome } from './Welcome';
 export { WelcomeLoginRegister } from './WelcomeLoginRegister';
 export { Verify2fa } from './Verify2fa';
 export { VerifyCode } from './VerifyCode';

@@ -1,0 +1,93 @@
+import { isValidElement, type ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, unstable_createElement, useLocaleContext } from 'react-native-web';
+
+// Display-only text and boxes for rows of long lists. The platform's Text and View each mount several components
+// (layout, responder and locale hooks, context providers) around one element; these draw the same element with the
+// same classes through the platform's own element factory, and nothing else. A text here must not sit inside
+// another text (it always draws the top-level form), and a box must not hold bare strings.
+
+// The same records, under the same keys, as the platform's own: the sheet names a record's class after its key and
+// contents, so both draw the very same class.
+const textStyle = {
+  backgroundColor: 'transparent',
+  border: '0 solid black',
+  boxSizing: 'border-box',
+  color: 'black',
+  display: 'inline',
+  flexShrink: 0,
+  font: '14px System',
+  listStyle: 'none',
+  margin: 0,
+  minHeight: 0,
+  minWidth: 0,
+  padding: 0,
+  position: 'relative',
+  textAlign: 'start',
+  textDecoration: 'none',
+  whiteSpace: 'pre-wrap',
+  wordWrap: 'break-word',
+} as const;
+
+const viewStyle = {
+  alignContent: 'flex-start',
+  alignItems: 'stretch',
+  backgroundColor: 'transparent',
+  border: '0 solid black',
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexBasis: 'auto',
+  flexDirection: 'column',
+  flexShrink: 0,
+  listStyle: 'none',
+  margin: 0,
+  minHeight: 0,
+  minWidth: 0,
+  padding: 0,
+  position: 'relative',
+  textDecoration: 'none',
+  zIndex: 0,
+} as const;
+
+const styles = StyleSheet.create({
+  text$raw: textStyle,
+  view$raw: viewStyle,
+  textOneLine: { maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', wordWrap: 'normal' },
+  textClip: { textOverflow: 'clip' },
+} as Record<string, object>);
+
+export interface PlainTextProps {
+  style?: StyleProp<TextStyle>;
+  // Only one line is offered: the clamp of several lines is not needed by any row yet.
+  numberOfLines?: 1;
+  ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip';
+  testID?: string;
+  children?: ReactNode;
+}
+
+export interface PlainViewProps {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+// A top-level text sets `dir="auto"`, for which the factory wraps the element in a locale provider for its
+// descendants; a plain text's descendants are strings, which read no locale, so the element alone is drawn.
+const withoutLocaleWrapper = (drawn: ReactNode): ReactNode =>
+  isValidElement<{ children?: ReactNode }>(drawn) && typeof drawn.type !== 'string' ? drawn.props.children : drawn;
+
+export function PlainText({ style, numberOfLines, ellipsizeMode, testID, children }: PlainTextProps) {
+  const { direction } = useLocaleContext();
+  const props = {
+    dir: 'auto',
+    testID,
+    children,
+    style: [styles.text$raw, numberOfLines === 1 && styles.textOneLine, ellipsizeMode === 'clip' && styles.textClip, style],
+  };
+  return withoutLocaleWrapper(unstable_createElement('div', props, { writingDirection: direction }));
+}
+
+export function PlainView({ style, testID, children }: PlainViewProps) {
+  const { direction } = useLocaleContext();
+  return unstable_createElement('div', { testID, children, style: [styles.view$raw, style] }, { writingDirection: direction });
+}
