@@ -4,7 +4,7 @@ import { colors } from '../../../core';
 import { Icon2 } from '../../kit/Icons';
 import { debounceCancellable } from '../../foundation/timing';
 import { PADDINGS } from '../../foundation/theme';
-import { bareView } from '../../platform/bareElements';
+import { PlainView } from '../../platform/plainHost';
 import { rowMargins, styles } from './SearchBox.styles';
 
 export interface SearchBoxProps {
@@ -93,9 +93,12 @@ export function SearchBox({
     </>
   );
 
-  // The two boxes around the field take no touches: they are drawn bare.
-  const row = [styles.row, focused && styles.rowFocused, rowMargins(marginVertical, marginHorizontal)];
-  return bareView([styles.outer, style], bareView(row, field));
+  // The two boxes around the field take no touches: they are plain host elements.
+  return (
+    <PlainView style={[styles.outer, style]}>
+      <PlainView style={[styles.row, focused && styles.rowFocused, rowMargins(marginVertical, marginHorizontal)]}>{field}</PlainView>
+    </PlainView>
+  );
 }
 
 export default SearchBox;

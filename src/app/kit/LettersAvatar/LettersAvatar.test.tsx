@@ -6,7 +6,7 @@ import { setTransparency } from '../../foundation/theme';
 import { LettersAvatar, type LettersAvatarProps } from '..';
 import { byTestId, cssColor, glyphOf, renderKit } from '../testKit';
 import { initialsOf } from './initials';
-import { bareLettersAvatar } from './LettersAvatar';
+import { PlainLettersAvatar } from './LettersAvatar';
 
 afterEach(() => setOS('android'));
 
@@ -126,7 +126,7 @@ describe('LettersAvatar forms', () => {
   });
 });
 
-describe('bareLettersAvatar', () => {
+describe('PlainLettersAvatar', () => {
   // What the box and its letters look like, as a reader and the layout see them.
   const looks = (container: HTMLElement) => {
     const box = container.firstElementChild as HTMLElement;
@@ -150,7 +150,7 @@ describe('bareLettersAvatar', () => {
   ])('draws %s as LettersAvatar does', (_case, text, avatarColor, os) => {
     setOS(os);
     const kit = looks(draw({ text, avatarColor, size: 40 }));
-    const bare = looks(renderKit(bareLettersAvatar(text, avatarColor, 40)).container);
+    const bare = looks(renderKit(<PlainLettersAvatar text={text} avatarColor={avatarColor} size={40} />).container);
     expect(bare).toEqual(kit);
   });
 });

@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { CHANNEL_TYPE, colors, WORKING_STATUS, type constants } from '../../../core';
-import { bareLine, bareView } from '../../platform/bareElements';
+import { PlainText, PlainView } from '../../platform/plainHost';
 import { FixedPicture } from '../../platform/fixedPicture';
 import { getOS } from '../../platform/os';
 import { AVATAR_SIZE, setTransparency } from '../../foundation/theme';
@@ -47,15 +47,20 @@ const letterLook = (letterSize: number, avatarColor?: constants.AvatarColor) =>
 const lettersBox = (width: number, height: number, avatarColor?: constants.AvatarColor) =>
   boxSize(width, height, avatarColor?.background || colors.blue1);
 
-// The letters box drawn with bare elements, for rows of long lists: what LettersAvatar draws for a text and
+// The letters box drawn with plain host elements, for rows of long lists: what LettersAvatar draws for a text and
 // colours alone (no picture, glyph or dot).
-export const bareLettersAvatar = (text: string | null | undefined, avatarColor?: constants.AvatarColor, size = AVATAR_SIZE) => {
+export function PlainLettersAvatar({ text, avatarColor, size = AVATAR_SIZE }: Pick<LettersAvatarProps, 'text' | 'avatarColor' | 'size'>) {
   const initials = initialsOf(text);
-  return bareView(
-    [styles.box, lettersBox(size, size, avatarColor)],
-    initials ? bareLine([textStyles.base, styles.letters, letterLook(LETTER_SIZE, avatarColor)], initials, 'avatar-chars') : null,
+  return (
+    <PlainView style={[styles.box, lettersBox(size, size, avatarColor)]}>
+      {initials ? (
+        <PlainText testID="avatar-chars" numberOfLines={1} style={[textStyles.base, styles.letters, letterLook(LETTER_SIZE, avatarColor)]}>
+          {initials}
+        </PlainText>
+      ) : null}
+    </PlainView>
   );
-};
+}
 
 export function LettersAvatar({
   text = '',

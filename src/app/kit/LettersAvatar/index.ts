@@ -1,1 +1,1 @@
-export { bareLettersAvatar, LettersAvatar, type LettersAvatarProps } from './LettersAvatar';
+export { PlainLettersAvatar, LettersAvatar, type LettersAvatarProps } from './LettersAvatar';
