@@ -6,6 +6,7 @@ import { setTransparency } from '../../foundation/theme';
 import { LettersAvatar, type LettersAvatarProps } from '..';
 import { byTestId, cssColor, glyphOf, renderKit } from '../testKit';
 import { initialsOf } from './initials';
+import { PlainLettersAvatar } from './LettersAvatar';
 
 afterEach(() => setOS('android'));
 
@@ -122,6 +123,35 @@ describe('LettersAvatar forms', () => {
   it('sets no line height on iOS', () => {
     setOS('ios');
     expect(getComputedStyle(byTestId(draw({ text: 'Ana' }), 'avatar-chars')!).lineHeight).toBe('normal');
+  });
+});
+
+describe('PlainLettersAvatar', () => {
+  // What the box and its letters look like, as a reader and the layout see them.
+  const looks = (container: HTMLElement) => {
+    const box = container.firstElementChild as HTMLElement;
+    const letters = byTestId(container, 'avatar-chars');
+    const of = (element: HTMLElement | null, keys: string[]) => {
+      if (!element) return null;
+      const style = getComputedStyle(element);
+      return keys.map((key) => style.getPropertyValue(key));
+    };
+    return {
+      box: of(box, ['display', 'min-width', 'height', 'border-top-left-radius', 'background-color', 'align-items', 'justify-content']),
+      letters: letters && [letters.textContent, ...of(letters, ['font-family', 'font-size', 'line-height', 'color', 'text-align', 'white-space'])!],
+    };
+  };
+
+  it.each<[string, string, LettersAvatarProps['avatarColor'], 'android' | 'ios']>([
+    ['a name in a colour pair', 'green valley farms', PAIR, 'android'],
+    ['a name without a pair', 'Ana', undefined, 'android'],
+    ['a name without letters', '  -- !! ', PAIR, 'android'],
+    ['a name on iOS', 'María López', PAIR, 'ios'],
+  ])('draws %s as LettersAvatar does', (_case, text, avatarColor, os) => {
+    setOS(os);
+    const kit = looks(draw({ text, avatarColor, size: 40 }));
+    const bare = looks(renderKit(<PlainLettersAvatar text={text} avatarColor={avatarColor} size={40} />).container);
+    expect(bare).toEqual(kit);
   });
 });
 

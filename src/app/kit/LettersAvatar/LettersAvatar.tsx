@@ -1,11 +1,13 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { CHANNEL_TYPE, colors, WORKING_STATUS, type constants } from '../../../core';
+import { PlainText, PlainView } from '../../platform/plainHost';
 import { FixedPicture } from '../../platform/fixedPicture';
 import { getOS } from '../../platform/os';
 import { AVATAR_SIZE, setTransparency } from '../../foundation/theme';
 import { Icon2 } from '../Icons';
 import { T } from '../Text';
+import { styles as textStyles } from '../Text/T.styles';
 import { initialsOf } from './initials';
 import * as S from './LettersAvatar.styled';
 import { boxSize, markLook, pictureSize, styles } from './LettersAvatar.styles';
@@ -37,6 +39,27 @@ function StatusDot({ status, diameter }: { status: string; diameter: number }) {
   const color =
     status === WORKING_STATUS.AWAY ? colors.orange1 : status === WORKING_STATUS.NOT_AVAILABLE ? colors.red1 : colors.green1;
   return <S.StatusDot testID="working-status" $diameter={diameter} $color={color} />;
+}
+
+const letterLook = (letterSize: number, avatarColor?: constants.AvatarColor) =>
+  markLook(letterSize, avatarColor?.text || colors.white, getOS() === 'ios' ? undefined : letterSize + 6);
+
+const lettersBox = (width: number, height: number, avatarColor?: constants.AvatarColor) =>
+  boxSize(width, height, avatarColor?.background || colors.blue1);
+
+// The letters box drawn with plain host elements, for rows of long lists: what LettersAvatar draws for a text and
+// colours alone (no picture, glyph or dot).
+export function PlainLettersAvatar({ text, avatarColor, size = AVATAR_SIZE }: Pick<LettersAvatarProps, 'text' | 'avatarColor' | 'size'>) {
+  const initials = initialsOf(text);
+  return (
+    <PlainView style={[styles.box, lettersBox(size, size, avatarColor)]}>
+      {initials ? (
+        <PlainText testID="avatar-chars" numberOfLines={1} style={[textStyles.base, styles.letters, letterLook(LETTER_SIZE, avatarColor)]}>
+          {initials}
+        </PlainText>
+      ) : null}
+    </PlainView>
+  );
 }
 
 export function LettersAvatar({
@@ -82,11 +105,11 @@ export function LettersAvatar({
 
   const initials = initialsOf(text);
   return (
-    <View style={[styles.box, boxSize(width, height, avatarColor?.background || colors.blue1), style]}>
+    <View style={[styles.box, lettersBox(width, height, avatarColor), style]}>
       {iconName ? (
         <Icon2 testID="custom-icon" name={iconName} style={[styles.glyph, markLook(letterSize + 4, markColor, lineHeight)]} />
       ) : initials ? (
-        <T testID="avatar-chars" numberOfLines={1} style={[styles.letters, markLook(letterSize, markColor, lineHeight)]}>
+        <T testID="avatar-chars" numberOfLines={1} style={[styles.letters, letterLook(letterSize, avatarColor)]}>
           {initials}
         </T>
       ) : null}

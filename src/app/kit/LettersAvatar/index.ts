@@ -1,1 +1,1 @@
-export { LettersAvatar, type LettersAvatarProps } from './LettersAvatar';
+export { PlainLettersAvatar, LettersAvatar, type LettersAvatarProps } from './LettersAvatar';

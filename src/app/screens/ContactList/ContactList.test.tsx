@@ -7,7 +7,7 @@ import { theme } from '../../foundation/theme';
 import { installAppTranslations } from '../../translations/install';
 import { ContactList, type ContactListProps } from './ContactList';
 import { onPressSync } from './container';
-import { getFilteredContacts } from './filter';
+import { getFilteredContacts, getFirstContacts } from './filter';
 
 const contact = (id: number, name: string, companyName?: string, phoneNumbers: string[] = []) =>
   ({ id, name, companyName, phoneNumbers }) as unknown as Contact;
@@ -36,6 +36,31 @@ describe('getFilteredContacts', () => {
     ['a word never runs on from one token into the next', 'pezhu', []],
   ])('%s', (_case, query, expected) => {
     expect(names(getFilteredContacts(book, query))).toEqual(expected);
+  });
+});
+
+describe('getFirstContacts', () => {
+  // Equal names once normalised, in the record's order, and a record the sort has not seen yet each time.
+  const twins = { 7: contact(7, 'Ana Ruiz'), 3: contact(3, 'ana ruiz'), 9: contact(9, 'ÁNA RUIZ') };
+  const fresh = () => ({ ...book, ...twins });
+
+  it.each([
+    ['fewer than the names', 1],
+    ['ties kept in the order of the sort', 4],
+    ['all but the last', 6],
+    ['exactly the names', 7],
+    ['more than the names', 20],
+  ])('with %s gives the sorted list\'s first rows and its size', (_case, count) => {
+    const first = getFirstContacts(fresh(), count);
+    const sorted = getFilteredContacts(fresh(), '');
+    expect([first.rows, first.total]).toEqual([sorted.slice(0, count), sorted.length]);
+    expect(first.whole).toBe(count >= sorted.length);
+  });
+
+  it('gives the whole sorted list once the record is sorted', () => {
+    const record = fresh();
+    const sorted = getFilteredContacts(record, '');
+    expect(getFirstContacts(record, 2)).toEqual({ rows: sorted, total: sorted.length, whole: true });
   });
 });
 

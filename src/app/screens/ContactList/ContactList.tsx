@@ -19,7 +19,7 @@ import {
 } from './constants';
 import { ContactRow } from './ContactRow';
 import type { DispatchProps, StateProps } from './container';
-import { getFilteredContacts, prepareSearch } from './filter';
+import { getFilteredContacts, getFirstContacts, prepareSearch } from './filter';
 import { styles } from './styles';
 
 export interface ContactListNavigation {
@@ -33,6 +33,8 @@ export interface ContactListProps extends StateProps, DispatchProps {
 
 interface State {
   searchText: string;
+  // Whether the first draw is on the screen: until then only its rows are sorted out.
+  drawn: boolean;
 }
 
 const EMPTY = (
@@ -43,10 +45,22 @@ const EMPTY = (
 
 const layout = (_data: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
 
+// Runs a task once the next frame is painted; returns its cancel operation.
+const afterPaint = (task: () => void): (() => void) => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+};
+
 export class ContactList extends Component<ContactListProps, State> {
   private readonly t = Date.now();
 
-  state: State = { searchText: '' };
+  state: State = { searchText: '', drawn: false };
 
   componentDidMount() {
     const { navigation, mode, contacts } = this.props;
@@ -57,6 +71,8 @@ export class ContactList extends Component<ContactListProps, State> {
     });
     RenderTrack.track(SCREEN_NAME, { mode, renderTime: this.t, total: Object.keys(contacts).length });
     this.prepareSearchLater();
+    // The whole list is sorted once the first rows are painted.
+    if (!this.whole) this.cancelDraw = afterPaint(() => this.setState({ drawn: true }));
   }
 
   componentDidUpdate(previous: ContactListProps) {
@@ -65,9 +81,12 @@ export class ContactList extends Component<ContactListProps, State> {
 
   componentWillUnmount() {
     this.cancelPrepare?.();
+    this.cancelDraw?.();
   }
 
   private cancelPrepare?: () => void;
+
+  private cancelDraw?: () => void;
 
   // The search tokens are worked out while the screen is idle, so that the first typed letter need not.
   private prepareSearchLater() {
@@ -85,6 +104,8 @@ export class ContactList extends Component<ContactListProps, State> {
   clearSearch = () => this.setState({ searchText: '' });
 
   private total = 0;
+
+  private whole = false;
 
   openContact = (contact: Contact) => this.props.navigation.navigate(CONTACT_ROUTE, { contact });
 
@@ -117,9 +138,12 @@ export class ContactList extends Component<ContactListProps, State> {
   }
 
   render() {
-    const { searchText } = this.state;
-    const rows = getFilteredContacts(this.props.contacts, searchText);
-    this.total = rows.length;
+    const { contacts } = this.props;
+    const { searchText, drawn } = this.state;
+    const first = searchText || drawn ? undefined : getFirstContacts(contacts, FIRST_ROWS);
+    const rows = first ? first.rows : getFilteredContacts(contacts, searchText);
+    this.total = first ? first.total : rows.length;
+    this.whole = first ? first.whole : true;
     return (
       <View style={styles.container} testID="contact-list-screen">
         <FlatList

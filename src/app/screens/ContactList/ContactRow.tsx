@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
-import { __, type Contact } from '../../../core';
+import { TouchableOpacity, View } from 'react-native';
+import type { Contact } from '../../../core';
 import { AVATAR_SIZE } from '../../foundation/theme';
 import { BlockedMark, NewTag } from '../../kit/ContactItem/flatRow';
-import { LettersAvatar } from '../../kit';
+import { LettersAvatar, PlainLettersAvatar } from '../../kit/LettersAvatar';
+import { PlainText, PlainView } from '../../platform/plainHost';
 import { rowStyles as s } from './styles';
 
 export interface ContactRowProps {
@@ -12,35 +13,41 @@ export interface ContactRowProps {
   onOpen: (contact: Contact) => void;
 }
 
-const DIVIDER = <View style={s.divider} testID="contact-divider" />;
+const DIVIDER = <PlainView style={s.divider} testID="contact-divider" />;
 
 // Draws what the kit's contact row draws for a contact of this list, in fewer views: the list mounts and redraws
-// a screenful of these at once. Most rows hold neither tag nor block mark: their names block is one view.
+// a screenful of these at once. Only the row takes presses: what it holds is drawn with plain host elements. Most rows
+// hold neither tag nor block mark: their names block is one element, and a contact without a company has no
+// second line.
 export const ContactRow = memo(function ContactRow({ contact, isLast, onOpen }: ContactRowProps) {
   const { name, companyName, avatar, avatarColor, imBlocking, isNew } = contact;
   const names = (
     <>
-      <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={s.title}>
+      <PlainText numberOfLines={1} style={s.title}>
         {name}
-      </Text>
-      <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={s.subtitle}>
-        {companyName}
-      </Text>
+      </PlainText>
+      {companyName ? (
+        <PlainText numberOfLines={1} style={s.subtitle}>
+          {companyName}
+        </PlainText>
+      ) : null}
     </>
   );
   return (
     <TouchableOpacity activeOpacity={0.8} onPress={() => onOpen(contact)} style={isNew ? [s.row, s.newRow] : s.row}>
-      <LettersAvatar size={AVATAR_SIZE} text={name} img={avatar} avatarColor={avatarColor} />
+      {avatar ? (
+        <LettersAvatar size={AVATAR_SIZE} text={name} img={avatar} avatarColor={avatarColor} />
+      ) : (
+        <PlainLettersAvatar size={AVATAR_SIZE} text={name} avatarColor={avatarColor} />
+      )}
       {isNew || imBlocking ? (
         <View style={imBlocking ? [s.centre, s.centreBlocked] : s.centre}>
-          <View style={s.names}>{names}</View>
-          {isNew ? (
-            <NewTag styles={s} />
-          ) : null}
+          <PlainView style={s.names}>{names}</PlainView>
+          {isNew ? <NewTag styles={s} /> : null}
           {imBlocking ? <BlockedMark styles={s} /> : null}
         </View>
       ) : (
-        <View style={s.namesAlone}>{names}</View>
+        <PlainView style={s.namesAlone}>{names}</PlainView>
       )}
       {isLast ? null : DIVIDER}
     </TouchableOpacity>

@@ -16,6 +16,13 @@ interface Tokens {
 
 const holds = ({ joined, any }: Tokens, word: string): boolean => (word === '' ? any : joined.includes(word));
 
+interface Named {
+  // The named contacts, in the record's order.
+  named: Contact[];
+  // Their normalised names, in the same order.
+  keys: string[];
+}
+
 interface Prepared {
   // The named contacts by normalised name.
   sorted: Contact[];
@@ -27,17 +34,59 @@ interface Prepared {
 
 // The store hands out a new record on every contacts change, so the sorted form is worked out once per record
 // rather than on every keystroke; the keys of all contacts are normalised in one pass.
+const namedOf = new WeakMap<object, Named>();
 const prepared = new WeakMap<object, Prepared>();
+
+const name = (contacts: Readonly<Record<number, Contact>>): Named => {
+  const held = namedOf.get(contacts);
+  if (held) return held;
+  const named = Object.values(contacts).filter((contact) => Boolean(contact.name));
+  const built = { named, keys: utils.toLocaleLowerCaseNormalizedAll(named.map((contact) => contact.name)) };
+  namedOf.set(contacts, built);
+  return built;
+};
 
 const prepare = (contacts: Readonly<Record<number, Contact>>): Prepared => {
   const held = prepared.get(contacts);
   if (held) return held;
-  const named = Object.values(contacts).filter((contact) => Boolean(contact.name));
-  const keys = utils.toLocaleLowerCaseNormalizedAll(named.map((contact) => contact.name));
+  const { named, keys } = name(contacts);
   const order = named.map((_, index) => index).sort((a, b) => (keys[a] < keys[b] ? -1 : keys[a] > keys[b] ? 1 : 0));
   const built = { sorted: order.map((index) => named[index]), keys: order.map((index) => keys[index]) };
   prepared.set(contacts, built);
   return built;
+};
+
+export interface FirstContacts {
+  // The first named contacts in the order of the sorted list.
+  rows: Contact[];
+  // How many the sorted list holds.
+  total: number;
+  // Whether `rows` are all of them.
+  whole: boolean;
+}
+
+// The first `count` rows of the list without sorting every contact, until the record is sorted: a first draw
+// shows no more. Earlier contacts go first among equal names, as in the sort.
+export const getFirstContacts = (contacts: Readonly<Record<number, Contact>>, count: number): FirstContacts => {
+  const held = prepared.get(contacts);
+  if (held) return { rows: held.sorted, total: held.sorted.length, whole: true };
+  const { named, keys } = name(contacts);
+  if (named.length <= count) {
+    const { sorted } = prepare(contacts);
+    return { rows: sorted, total: sorted.length, whole: true };
+  }
+  const best: number[] = [];
+  for (let index = 0; index < named.length; index += 1) {
+    const key = keys[index];
+    if (best.length === count && !(key < keys[best[count - 1]])) continue;
+    let at = Math.min(best.length, count - 1);
+    while (at > 0 && key < keys[best[at - 1]]) {
+      best[at] = best[at - 1];
+      at -= 1;
+    }
+    best[at] = index;
+  }
+  return { rows: best.map((index) => named[index]), total: named.length, whole: false };
 };
 
 const phonesOf = (contact: Contact): string[] => (contact.phoneNumbers ?? []).filter((phone): phone is string => Boolean(phone));
