@@ -65,9 +65,7 @@ afterEach(() => {
   setCrashReporter();
 });
 
-const mount = async (preloaded?: Partial<LocalState>, newSet = true) => {
-  toggle.enabled = newSet;
-  const store = createLocalStore(undefined, preloaded);
+const drawNavigator = (store: ReturnType<typeof createLocalStore>) =>
   render(
     <Provider store={store}>
       <ThemeProvider theme={theme}>
@@ -75,6 +73,11 @@ const mount = async (preloaded?: Partial<LocalState>, newSet = true) => {
       </ThemeProvider>
     </Provider>,
   );
+
+const mount = async (preloaded?: Partial<LocalState>, newSet = true) => {
+  toggle.enabled = newSet;
+  const store = createLocalStore(undefined, preloaded);
+  drawNavigator(store);
   await screen.findByTestId('screen-ChatList');
   await waitFor(() => expect(crash.containers).toHaveLength(1));
   const container = crash.containers[0] as Container;
@@ -253,14 +256,7 @@ describe('a stack screen asked for before the navigator exists', () => {
     setDeferred(queue);
     service.setNavigation(undefined);
     service.navigate('LoginRegister');
-    const store = createLocalStore();
-    render(
-      <Provider store={store}>
-        <ThemeProvider theme={theme}>
-          <Navigator />
-        </ThemeProvider>
-      </Provider>,
-    );
+    drawNavigator(createLocalStore());
     expect(await screen.findByTestId('screen-LoginRegisterFlow', undefined, { timeout: 15_000 })).toBeTruthy();
     expect(screen.queryByTestId('tab-Chats')).toBeNull();
     await openLazy(() => queue.runAll());
