@@ -26,3 +26,15 @@ export const deferred: DeferredWork = {
 export const setDeferred = (next: DeferredWork = browserDeferred): void => {
   current = next;
 };
+
+// Runs a task once the next frame is painted; returns its cancel operation.
+export const afterPaint = (task: () => void): (() => void) => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+};

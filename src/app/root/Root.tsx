@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from '../platform/gestureRoot';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 import { crashReporter } from '../platform/crashReporter';
+import { afterPaint } from '../platform/deferred';
 import { fontScaling } from '../platform/fontScaling';
 import { screens } from '../screens';
 import { restoredTokens } from '../shell/storage';
@@ -31,7 +32,7 @@ const firstScreenDrawn = new Promise<void>((done) => {
 const firstScreenDrawnOrLate = () => Promise.race([firstScreenDrawn, new Promise<void>((done) => setTimeout(done, SIGN_IN_CHECK_WAIT_MS))]);
 const FirstScreenDrawn = () => {
   useEffect(() => {
-    requestAnimationFrame(() => setTimeout(firstScreenShown, 0));
+    afterPaint(firstScreenShown);
   }, []);
   return null;
 };

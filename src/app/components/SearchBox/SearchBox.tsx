@@ -61,42 +61,38 @@ export function SearchBox({
 
   const searching = currentRefinement !== '';
 
-  const field = (
-    <>
-      <Icon2 name="Search" size={18} color={focused ? colors.black : colors.grey2} style={styles.glyph} />
-      <TextInput
-        testID="search-input"
-        underlineColorAndroid="transparent"
-        style={styles.field}
-        value={text}
-        placeholder={placeholder}
-        onChangeText={onChangeText}
-        onFocus={() => {
-          setFocused(true);
-          onFocus?.();
-        }}
-        onEndEditing={endEditing}
-        onBlur={endEditing}
-      />
-      {searching && RightButton ? <RightButton /> : null}
-      {searching ? (
-        <TouchableOpacity
-          activeOpacity={0.8}
-          onPress={clear}
-          accessibilityRole="button"
-          testID="search-close-icon"
-          style={RightButton ? [styles.clear, styles.clearDivided] : styles.clear}
-        >
-          <Icon2 name="Close" size={16} color={colors.black} />
-        </TouchableOpacity>
-      ) : null}
-    </>
-  );
-
   // The two boxes around the field take no touches: they are plain host elements.
   return (
     <PlainView style={[styles.outer, style]}>
-      <PlainView style={[styles.row, focused && styles.rowFocused, rowMargins(marginVertical, marginHorizontal)]}>{field}</PlainView>
+      <PlainView style={[styles.row, focused && styles.rowFocused, rowMargins(marginVertical, marginHorizontal)]}>
+        <Icon2 name="Search" size={18} color={focused ? colors.black : colors.grey2} style={styles.glyph} />
+        <TextInput
+          testID="search-input"
+          underlineColorAndroid="transparent"
+          style={styles.field}
+          value={text}
+          placeholder={placeholder}
+          onChangeText={onChangeText}
+          onFocus={() => {
+            setFocused(true);
+            onFocus?.();
+          }}
+          onEndEditing={endEditing}
+          onBlur={endEditing}
+        />
+        {searching && RightButton ? <RightButton /> : null}
+        {searching ? (
+          <TouchableOpacity
+            activeOpacity={0.8}
+            onPress={clear}
+            accessibilityRole="button"
+            testID="search-close-icon"
+            style={RightButton ? [styles.clear, styles.clearDivided] : styles.clear}
+          >
+            <Icon2 name="Close" size={16} color={colors.black} />
+          </TouchableOpacity>
+        ) : null}
+      </PlainView>
     </PlainView>
   );
 }

@@ -4,7 +4,7 @@ import { __, RenderTrack, throttle, type Contact } from '../../../core';
 import { SearchBox } from '../../components/SearchBox';
 import { PADDINGS } from '../../foundation/theme';
 import { IconButton, Loading } from '../../kit';
-import { deferred } from '../../platform/deferred';
+import { afterPaint, deferred } from '../../platform/deferred';
 import {
   CONTACT_ROUTE,
   FIRST_ROWS,
@@ -44,18 +44,6 @@ const EMPTY = (
 );
 
 const layout = (_data: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
-
-// Runs a task once the next frame is painted; returns its cancel operation.
-const afterPaint = (task: () => void): (() => void) => {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-};
 
 export class ContactList extends Component<ContactListProps, State> {
   private readonly t = Date.now();
