@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from '../platform/gestureRoot';
 import { Provider } from 'react-redux';
@@ -24,18 +24,13 @@ markStartTime();
 fontScaling.disable();
 wireShell();
 
-// Settles after the frame that first draws the navigator (or past SIGN_IN_CHECK_WAIT_MS, should it never come).
+// Settles once the overlays are mounted after the frame that first draws the navigator (or past
+// SIGN_IN_CHECK_WAIT_MS, should it never come).
 let firstScreenShown: () => void = () => undefined;
 const firstScreenDrawn = new Promise<void>((done) => {
   firstScreenShown = done;
 });
 const firstScreenDrawnOrLate = () => Promise.race([firstScreenDrawn, new Promise<void>((done) => setTimeout(done, SIGN_IN_CHECK_WAIT_MS))]);
-const FirstScreenDrawn = () => {
-  useEffect(() => {
-    afterPaint(firstScreenShown);
-  }, []);
-  return null;
-};
 
 // Signed in, the first screen needs nothing of what starts once the store is back (the sign-in check, the user's
 // data, the real-time connection, the catalogues): it waits until that screen is drawn. Signed out, the gate
@@ -57,13 +52,31 @@ const popupMenus = import('../kit/PopupMenu').then(({ PopupMenuProvider }) => {
 // Rendered once the gate opens, so it reads the provider that came.
 const PopupMenuHost: Wrapper = ({ children }) => <PopupMenus>{children}</PopupMenus>;
 
-// The overlays (modal host, connecting banner, toasts, dialogs) draw nothing until one is asked for: they come
-// in a chunk of their own, fetched beside the first screen's, and mount when the gate opens.
-let Overlays: ComponentType = () => null;
-const overlays = import('./overlays/hosts').then(({ OverlayHosts }) => {
-  Overlays = OverlayHosts;
-});
-const OverlayHost = () => <Overlays />;
+// The overlays (modal host, connecting banner, toasts, dialogs) draw nothing until one is asked for: their chunk
+// is fetched once the first screen is painted, so that the first frame does not wait to run it. What waits for
+// the first screen (the store's start) waits for them too, so that nothing it asks for comes before they are
+// there; should the fetch fail, it waits no longer.
+const Mounted = ({ onMount }: { onMount: () => void }) => {
+  useEffect(onMount, [onMount]);
+  return null;
+};
+const OverlayHost = () => {
+  const [Overlays, setOverlays] = useState<ComponentType>();
+  useEffect(
+    () =>
+      afterPaint(() => {
+        import('./overlays/hosts').then(({ OverlayHosts }) => setOverlays(() => OverlayHosts), firstScreenShown);
+      }),
+    [],
+  );
+  if (!Overlays) return null;
+  return (
+    <>
+      <Overlays />
+      <Mounted onMount={firstScreenShown} />
+    </>
+  );
+};
 
 // The first screen's module is fetched while the store hydrates, so that it does not open behind a loading view
 // (whose replacement React holds back for about 300 ms): with stored tokens the chats tab, without them the
@@ -77,7 +90,7 @@ const startScreen = restoredTokens
 // On the timeline (where the start-up benchmark reads it): from here until the gate opens.
 export const GATE_TRANSACTION = 'first screen gate';
 const gateWait = crashReporter.startTransaction({ name: GATE_TRANSACTION, sampled: true });
-const firstScreen = Promise.all([firstLanguage, startScreen, popupMenus.catch(ignore), overlays.catch(ignore)]).then(() =>
+const firstScreen = Promise.all([firstLanguage, startScreen, popupMenus.catch(ignore)]).then(() =>
   gateWait.finish(),
 );
 
@@ -94,7 +107,6 @@ export function Root() {
                 <Navigator />
               </PopupMenuHost>
               <OverlayHost />
-              <FirstScreenDrawn />
             </LanguageGate>
           </ErrorBoundary>
         </ThemeProvider>
