@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 import {
   __,
   colors,
@@ -13,6 +13,7 @@ import {
   type User,
 } from '../../../core';
 import { fontSize } from '../../foundation/theme';
+import { PlainText, PlainView } from '../../platform/plainHost';
 import { Button } from '../../kit';
 import { Icon2 } from '../../kit/Icons';
 import { ORDER_CARD_KEYS as KEYS, ORDER_DETAIL_ROUTE, SECTION_GLYPH_SIZE, SHOWN_LINES } from './OrderCard.constants';
@@ -90,82 +91,82 @@ function OrderCardView(props: OrderCardProps) {
     const { buyer, seller } = counterpartsOf(order, contacts, clients);
     if (buyer === undefined && seller === undefined) return null;
     return (
-      <View style={styles.section} testID="order-card-counterpart">
+      <PlainView style={styles.section} testID="order-card-counterpart">
         <SectionGlyph name="Profile" />
-        <View style={styles.sectionTexts}>
-          <View style={styles.sectionRow}>
-            <Text style={styles.label}>{__(KEYS.client)}</Text>
-            <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail">
+        <PlainView style={styles.sectionTexts}>
+          <PlainView style={styles.sectionRow}>
+            <PlainText style={styles.label}>{__(KEYS.client)}</PlainText>
+            <PlainText style={styles.line} numberOfLines={1} ellipsizeMode="tail">
               {buyer}
-            </Text>
-          </View>
-          <View style={styles.sectionRow}>
-            <Text style={styles.label}>{__(KEYS.supplier)}</Text>
-            <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail">
+            </PlainText>
+          </PlainView>
+          <PlainView style={styles.sectionRow}>
+            <PlainText style={styles.label}>{__(KEYS.supplier)}</PlainText>
+            <PlainText style={styles.line} numberOfLines={1} ellipsizeMode="tail">
               {seller}
-            </Text>
-          </View>
-        </View>
-      </View>
+            </PlainText>
+          </PlainView>
+        </PlainView>
+      </PlainView>
     );
   };
 
   const renderWorkspace = (workspace: Workspace) => (
-    <View style={styles.section} testID="order-card-workspace">
+    <PlainView style={styles.section} testID="order-card-workspace">
       <SectionGlyph name="Workspace" />
-      <View style={styles.sectionTexts}>
-        <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail">
+      <PlainView style={styles.sectionTexts}>
+        <PlainText style={styles.line} numberOfLines={1} ellipsizeMode="tail">
           {sellerWorkspaceService.getCatalogName(workspace, contacts, me)}
-        </Text>
-      </View>
-    </View>
+        </PlainText>
+      </PlainView>
+    </PlainView>
   );
 
   const renderTransport = () => (
-    <View style={styles.section} testID="order-card-delivery">
+    <PlainView style={styles.section} testID="order-card-delivery">
       <SectionGlyph name="Truck" />
-      <View style={styles.sectionTexts}>
-        <Text style={styles.line}>{deliveryText(order)}</Text>
-      </View>
-    </View>
+      <PlainView style={styles.sectionTexts}>
+        <PlainText style={styles.line}>{deliveryText(order)}</PlainText>
+      </PlainView>
+    </PlainView>
   );
 
   const renderProducts = (showPrices: boolean, workspace: Workspace | undefined) => {
     const listed = listedLines(order.items, prodTypes, workspace?.sortItemsBy);
     return (
-      <View style={styles.section} testID="order-card-lines">
+      <PlainView style={styles.section} testID="order-card-lines">
         <SectionGlyph name="Order" />
-        <View style={styles.sectionTexts}>
+        <PlainView style={styles.sectionTexts}>
           {listed.slice(0, SHOWN_LINES).map((line, index) => (
-            <View style={styles.sectionRow} key={`${line.title}_${index}`} testID="order-card-line">
-              <Text style={styles.lineText} numberOfLines={1} ellipsizeMode="tail">
+            <PlainView style={styles.sectionRow} key={`${line.title}_${index}`} testID="order-card-line">
+              <PlainText style={styles.lineText} numberOfLines={1} ellipsizeMode="tail">
                 {lineText(line, prodTypes, newSalesUnits)}
-              </Text>
+              </PlainText>
               {showPrices ? (
-                <Text style={styles.price} numberOfLines={1} testID="order-card-line-price">
+                <PlainText style={styles.price} numberOfLines={1} testID="order-card-line-price">
                   {linePriceText(line, order.pricePrecision, newSalesUnits)}
-                </Text>
+                </PlainText>
               ) : null}
-            </View>
+            </PlainView>
           ))}
           {listed.length > SHOWN_LINES ? (
-            <Text style={styles.more} testID="order-card-more">{andMoreText(listed.length, SHOWN_LINES)}</Text>
+            <PlainText style={styles.more} testID="order-card-more">{andMoreText(listed.length, SHOWN_LINES)}</PlainText>
           ) : null}
-        </View>
-      </View>
+        </PlainView>
+      </PlainView>
     );
   };
 
   const renderClone = () =>
     canRepeat(order, me.id) ? (
-      <View style={styles.cloneRow}>
+      <PlainView style={styles.cloneRow}>
         <Button
           type="secondary"
           text={__(KEYS.clone)}
           onPress={() => cloneOrder(order)}
           testID="order-card-clone"
         />
-      </View>
+      </PlainView>
     ) : null;
 
   return (
@@ -175,13 +176,13 @@ function OrderCardView(props: OrderCardProps) {
       testID="order-card"
       style={[styles.card, message !== undefined ? styles.inChat : styles.inList, read ? styles.read : styles.unread]}
     >
-      <View style={[styles.header, headerLook(order.status)]} testID="order-card-header">
-        <View style={styles.glyphColumn}>
+      <PlainView style={[styles.header, headerLook(order.status)]} testID="order-card-header">
+        <PlainView style={styles.glyphColumn}>
           <Icon2 name={statusLookOf(order.status).glyph} size={fontSize('big')} color={accent} />
-          <View style={styles.glyphSpacer} />
-        </View>
-        <View style={styles.headerTexts}>
-          <View style={styles.headerRow}>
+          <PlainView style={styles.glyphSpacer} />
+        </PlainView>
+        <PlainView style={styles.headerTexts}>
+          <PlainView style={styles.headerRow}>
             <Text style={styles.title} testID="order-card-title">
               {utils.formatText(
                 title,
@@ -198,30 +199,30 @@ function OrderCardView(props: OrderCardProps) {
               )}
             </Text>
             {order.showHours && time ? (
-              <Text style={styles.smallGrey1}>{date.formatTime(time, me.settings?.hourFormat)}</Text>
+              <PlainText style={styles.smallGrey1}>{date.formatTime(time, me.settings?.hourFormat)}</PlainText>
             ) : null}
-          </View>
-          <View style={styles.headerRow}>
-            <Text style={styles.smallGrey2}>{referenceOf(order)}</Text>
-            {time ? <Text style={styles.smallGrey1}>{longDate(time)}</Text> : null}
-          </View>
-        </View>
-      </View>
-      <View style={styles.body}>
+          </PlainView>
+          <PlainView style={styles.headerRow}>
+            <PlainText style={styles.smallGrey2}>{referenceOf(order)}</PlainText>
+            {time ? <PlainText style={styles.smallGrey1}>{longDate(time)}</PlainText> : null}
+          </PlainView>
+        </PlainView>
+      </PlainView>
+      <PlainView style={styles.body}>
         {showContactName ? renderCounterpart() : null}
         {showWorkspaceName && ownWorkspace ? renderWorkspace(ownWorkspace) : null}
         {order.deliverTo ? renderTransport() : null}
         {renderProducts(pricesVisible, ownWorkspace)}
-      </View>
-      <View style={styles.footer}>
-        <Text style={styles.seeOrder}>{__(KEYS.seeOrder)}</Text>
+      </PlainView>
+      <PlainView style={styles.footer}>
+        <PlainText style={styles.seeOrder}>{__(KEYS.seeOrder)}</PlainText>
         {pricesVisible ? (
           <Text style={styles.total} testID="order-card-total">
             {__(KEYS.priceAmount)}
             <Text style={styles.totalValue}>{getPriceDisplay(order)}</Text>
           </Text>
         ) : null}
-      </View>
+      </PlainView>
       {renderClone()}
     </TouchableOpacity>
   );
