@@ -2,7 +2,9 @@ import { StyleSheet, Text as PlatformText, View, type TextProps, type ViewProps,
 import { colors } from '../../../core';
 import { LettersAvatar, Text as KitText } from '../../kit';
 import { Icon2, type IconProps } from '../../kit/Icons';
+import { PlainLettersAvatar } from '../../kit/LettersAvatar';
 import { BORDER_RADIUS, fontMaker, fontSize, getPortraitDeviceWidth, PADDINGS } from '../../foundation/theme';
+import { PlainText, PlainView, type PlainTextProps, type PlainViewProps } from '../../platform/plainHost';
 
 // Computed once at load: the layout keeps its portrait measures when the device turns.
 export const BUBBLE_WIDTH = getPortraitDeviceWidth() - 80;
@@ -36,6 +38,10 @@ const styles = StyleSheet.create({
   name: { ...fontMaker({ weight: 'Bold', size: 'normal', color: colors.black }), maxWidth: NAME_WIDTH },
   nameGrey2: { ...fontMaker({ weight: 'Regular', size: 'normal', color: colors.grey2 }), maxWidth: NAME_WIDTH },
   dateTime: fontMaker({ weight: 'Regular', size: 'small', color: colors.grey2 }),
+  // The header's texts as the kit's text draws them (its base look first), for the plain host elements.
+  plainName: { includeFontPadding: false, ...fontMaker({ weight: 'Bold', size: 'normal', color: colors.black }), maxWidth: NAME_WIDTH },
+  plainNameGrey2: { includeFontPadding: false, ...fontMaker({ weight: 'Regular', size: 'normal', color: colors.grey2 }), maxWidth: NAME_WIDTH },
+  plainDateTime: { includeFontPadding: false, ...fontMaker({ weight: 'Regular', size: 'small', color: colors.grey2 }) },
   check: { width: 15, fontSize: fontSize('small'), color: colors.grey1 },
   checkLight: { color: colors.grey2 },
   checkRead: { color: colors.blue1 },
@@ -67,8 +73,39 @@ const view = (...base: ViewStyle[]) =>
 export const Container = ({ isFirst, style, ...props }: ViewProps & { isFirst?: boolean }) =>
   <View {...props} style={[styles.container, isFirst && styles.first, style]} />;
 
+// The bubble's own look, for whichever box draws it: a message that follows its sender's last one keeps the
+// avatar's column as a margin, not as an empty box.
+export const bubbleLook = (isFirst?: boolean, isEditing?: boolean) => [
+  styles.inner,
+  isEditing && styles.editing,
+  !isFirst && avatarGap,
+];
+
 export const InnerContainer = ({ isEditing, style, ...props }: ViewProps & { isEditing?: boolean }) =>
   <View {...props} style={[styles.inner, isEditing && styles.editing, style]} />;
+
+// Display-only parts of a message's head, drawn as plain host elements: every first message of a run has them.
+const plainView = (base: ViewStyle) =>
+  function Part({ style, ...props }: PlainViewProps) {
+    return <PlainView {...props} style={[base, style]} />;
+  };
+
+const plainText = (base: object) =>
+  function Part({ style, ...props }: PlainTextProps) {
+    return <PlainText {...props} style={[base, style]} />;
+  };
+
+export const PlainDateWrapper = plainView(styles.dateWrapper);
+
+export const PlainColumnTextWrap = plainView(styles.columnTextWrap);
+
+export const PlainWhoWhen = plainView(styles.whoWhen);
+
+export const PlainName = plainText(styles.plainName);
+
+export const PlainNameGrey2 = plainText(styles.plainNameGrey2);
+
+export const PlainDateTime = plainText(styles.plainDateTime);
 
 export const DateWrapper = view(styles.dateWrapper);
 
@@ -77,6 +114,8 @@ export const DateWrapperRight = view(styles.dateWrapper, styles.dateWrapperRight
 export const AvatarWrapper = view(styles.avatarWrapper);
 
 export const Avatar = LettersAvatar;
+
+export const PlainAvatar = PlainLettersAvatar;
 
 export const UpdateContainer = view(styles.updateContainer);
 

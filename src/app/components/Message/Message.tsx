@@ -1,5 +1,5 @@
 import { createRef, PureComponent, useCallback, type ComponentType, type ReactNode } from 'react';
-import { Animated, TouchableOpacity } from 'react-native';
+import { Animated, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 import { useDispatch } from 'react-redux';
 import {
   __,
@@ -13,7 +13,7 @@ import {
   type Product,
   type User,
 } from '../../../core';
-import { ActionsModal, type ActionsModalProps } from '../../kit/ActionsModal';
+import { ActionsModal } from '../../kit/ActionsModal';
 import { Error as InlineError, Reaction } from '../../kit';
 import { clipboard } from '../../platform/clipboard';
 import { deferred } from '../../platform/deferred';
@@ -51,23 +51,26 @@ import {
 } from './Message.constants';
 import {
   Avatar,
-  avatarGap,
   AvatarWrapper,
+  bubbleLook,
   CheckIcon,
-  ColumnTextWrap,
   DateTimeText,
   DateWrapper,
   DateWrapperRight,
   firstRowGap,
-  InnerContainer,
+  PlainAvatar,
+  PlainColumnTextWrap,
+  PlainDateTime,
+  PlainDateWrapper,
+  PlainName,
+  PlainNameGrey2,
+  PlainWhoWhen,
   Row,
-  TextName,
-  TextNameGrey2,
   TextWrap,
   UpdateContainer,
   UpdateIcon,
-  WhoWhen,
 } from './Message.styled';
+import { PlainView } from '../../platform/plainHost';
 import { SwipeRow, type SwipeProgress, type SwipeSide } from './SwipeRow';
 import { isFailedCopy, isMenuCapable, menuOptions, reactionKeysOf, shownTypeOf, showsTick } from './messageRules';
 
@@ -307,21 +310,18 @@ function FailedMark({ m, onResend }: Pick<ContentProps, 'm' | 'onResend'>) {
   );
 }
 
-// The bubble: avatar column, header and the content box.
-export function MessageContent(props: ContentProps): ReactNode {
-  const { m, me, isFirst, isRead, isEditing, from, replyFrom, senderName, senderAvatar, senderAvatarColor } = props;
+// What the bubble holds: avatar column, header and the content box.
+function BubbleParts(props: ContentProps): ReactNode {
+  const { m, me, isFirst, from, replyFrom, senderName, senderAvatar, senderAvatarColor } = props;
   const admin = m.messageType === MESSAGE_TYPE.ADMIN;
-  const Name = admin ? TextNameGrey2 : TextName;
+  const Name = admin ? PlainNameGrey2 : PlainName;
   const failed = isFailedCopy(m);
-  const avatar = isFirst ? (
-    <Avatar
-      text={senderName ?? ''}
-      img={senderAvatar ?? ''}
-      avatarColor={senderAvatarColor}
-      size={AVATAR_SIZE}
-      type={AVATAR_TYPE}
-    />
-  ) : null;
+  const avatar = !isFirst ? null : senderAvatar ? (
+    <Avatar text={senderName ?? ''} img={senderAvatar} avatarColor={senderAvatarColor} size={AVATAR_SIZE} type={AVATAR_TYPE} />
+  ) : (
+    // Letters alone: the kit's plain letters box draws the same, without a picture's parts.
+    <PlainAvatar text={senderName ?? ''} avatarColor={senderAvatarColor} size={AVATAR_SIZE} />
+  );
   const reply = renderReply(props);
   const reactions = renderReactions(props);
   // A text is drawn at the bubble's width already: without a quote or reactions around it, it needs no box.
@@ -336,38 +336,46 @@ export function MessageContent(props: ContentProps): ReactNode {
       <Content {...props} />
     );
   return (
-    // A message that follows its sender's last one keeps the avatar's column as a margin, not as an empty box.
-    <InnerContainer isEditing={isEditing} testID="message-bubble" style={isFirst ? undefined : avatarGap}>
+    <>
       {isFirst ? (
-        <DateWrapper>
-          {from === FROM_ORDER ? (
-            // The badge stands on the avatar's corner, so the two share a box.
+        from === FROM_ORDER ? (
+          <DateWrapper>
+            {/* The badge stands on the avatar's corner, so the two share a box. */}
             <AvatarWrapper>
               {avatar}
               <Badge type={m.messageType} />
             </AvatarWrapper>
-          ) : (
-            avatar
-          )}
-        </DateWrapper>
+          </DateWrapper>
+        ) : (
+          <PlainDateWrapper>{avatar}</PlainDateWrapper>
+        )
       ) : null}
       {isFirst || failed ? (
-        <ColumnTextWrap>
+        <PlainColumnTextWrap>
           {isFirst ? (
-            <WhoWhen testID="message-header">
+            <PlainWhoWhen testID="message-header">
               <Name numberOfLines={1}>{senderName ?? ''}</Name>
-              <DateTimeText>{` · ${date.formatTime(m.createdAt, me?.settings.hourFormat)}`}</DateTimeText>
-              <Tick m={m} me={me} isRead={isRead} />
-            </WhoWhen>
+              <PlainDateTime>{` · ${date.formatTime(m.createdAt, me?.settings.hourFormat)}`}</PlainDateTime>
+              <Tick m={m} me={me} isRead={props.isRead} />
+            </PlainWhoWhen>
           ) : null}
           {body}
           {failed ? <FailedMark m={m} onResend={props.onResend} /> : null}
-        </ColumnTextWrap>
+        </PlainColumnTextWrap>
       ) : (
         // Alone, the content needs no column: it sits in the row as it would in one.
         body
       )}
-    </InnerContainer>
+    </>
+  );
+}
+
+// The bubble: its own box around its parts.
+export function MessageContent(props: ContentProps): ReactNode {
+  return (
+    <PlainView testID="message-bubble" style={bubbleLook(props.isFirst, props.isEditing)}>
+      <BubbleParts {...props} />
+    </PlainView>
   );
 }
 
@@ -376,7 +384,7 @@ export function MessageContent(props: ContentProps): ReactNode {
 const visibleWith = (progress: SwipeProgress) =>
   progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
 
-type MenuTouchable = NonNullable<ActionsModalProps['TouchableWrapper']>;
+type MenuTouchable = ComponentType<Pick<TouchableOpacityProps, 'activeOpacity' | 'onLongPress' | 'style' | 'testID' | 'children'>>;
 
 // On Android the plain touchable takes the long press; iOS keeps the gesture system's one.
 const menuTouchable = (): MenuTouchable =>
@@ -507,10 +515,16 @@ export class Message extends PureComponent<MessageProps, MessageState> {
         onSwipeableOpen={this.closeRow}
       >
         {capable ? (
-          // The sheet is a portal: beside the touchable it needs no box, and the touchable keeps its place.
+          // The sheet is a portal: beside the touchable it needs no box, and the touchable keeps its place. The
+          // touchable is the bubble's box itself: one box less in every row.
           <>
-            <MenuTouchable activeOpacity={MENU_PRESSED_OPACITY} onLongPress={this.openMenu}>
-              <MessageContent {...this.props} m={m} onLongPress={this.openMenu} />
+            <MenuTouchable
+              activeOpacity={MENU_PRESSED_OPACITY}
+              onLongPress={this.openMenu}
+              testID="message-bubble"
+              style={bubbleLook(isFirst, this.props.isEditing)}
+            >
+              <BubbleParts {...this.props} m={m} onLongPress={this.openMenu} />
             </MenuTouchable>
             {this.state.menu === 'none' ? null : (
               <ActionsModal

@@ -13,6 +13,7 @@ import {
 import { colors } from '../../../../../core';
 import { Text as KitText } from '../../../../kit';
 import { getOS } from '../../../../platform/os';
+import { PlainText, PlainView, type PlainTextProps, type PlainViewProps } from '../../../../platform/plainHost';
 import { BORDER_RADIUS, fontMaker, getPortraitDeviceWidth, PADDINGS } from '../../../../foundation/theme';
 
 // Computed once at load: every text bubble keeps the portrait width when the device turns.
@@ -40,6 +41,8 @@ const styles = StyleSheet.create({
   linkText: fontMaker({ weight: 'Light', size: 'big', color: colors.blue1 }),
   textRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   textLabel: fontMaker({ weight: 'Light', size: 'big', color: colors.black }),
+  // The kit text's base look first, as it draws a label.
+  plainLabel: { includeFontPadding: false, ...fontMaker({ weight: 'Light', size: 'big', color: colors.black }) },
   textItalic: fontMaker({ weight: 'Light', style: 'Italic', size: 'big', color: colors.grey1 }),
   textEdited: fontMaker({ weight: 'Light', size: 'normal', color: colors.grey2 }),
   bigEmoji: { fontSize: 40, minWidth: 40, lineHeight: getOS() === 'ios' ? 45 : 52 },
@@ -57,6 +60,16 @@ const view = (base: ViewStyle) =>
 
 export const TextWrapper = ({ isReply, framed, style, ...props }: ViewProps & { isReply?: boolean; framed?: boolean }) => (
   <View {...props} style={[styles.wrapper, isReply && styles.wrapperInReply, framed && styles.framed, style]} />
+);
+
+// The same box as a plain host element: a text message's box is display-only.
+export const PlainTextWrapper = ({
+  isReply,
+  framed,
+  style,
+  ...props
+}: PlainViewProps & { isReply?: boolean; framed?: boolean }) => (
+  <PlainView {...props} style={[styles.wrapper, isReply && styles.wrapperInReply, framed && styles.framed, style]} />
 );
 
 export const MetaRow = ({ style, ...props }: TouchableOpacityProps) => (
@@ -78,6 +91,9 @@ export const LinkText = text(styles.linkText);
 export const TextRow = view(styles.textRow);
 
 export const TextLabel = text(styles.textLabel);
+
+// A line of words alone, as a plain host element: it holds no other text.
+export const PlainTextLabel = ({ style, ...props }: PlainTextProps) => <PlainText {...props} style={[styles.plainLabel, style]} />;
 
 export const TextItalic = text(styles.textItalic);
 

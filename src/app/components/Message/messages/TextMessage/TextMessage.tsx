@@ -18,6 +18,8 @@ import {
   MetaImage,
   MetaRow,
   MetaTitle,
+  PlainTextLabel,
+  PlainTextWrapper,
   TextEdited,
   TextItalic,
   TextLabel,
@@ -112,6 +114,7 @@ function PlainPart({ text, editedMark, props }: { text: string; editedMark: bool
   const pieces = splitMentions(text);
   const mark = editedMark ? <TextEdited key="edited"> {__('Chat.edited')}</TextEdited> : null;
   if (!pieces.some((piece) => piece.userId !== undefined)) {
+    if (!mark) return <PlainTextLabel>{text}</PlainTextLabel>;
     return (
       <TextLabel>
         {text}
@@ -226,12 +229,12 @@ function TextMessageComponent(props: TextMessageProps) {
   const withPreview = extra.type === PREVIEW_TYPE && Boolean(extra.metadata?.title);
   const lines = splitLines(message.message ?? '');
   return (
-    <TextWrapper framed={withPreview} isReply={Boolean(message.replyFrom)} testID="text-message">
+    <PlainTextWrapper framed={withPreview} isReply={Boolean(message.replyFrom)} testID="text-message">
       {withPreview ? <PreviewCard {...props} message={message} /> : null}
       {lines.map((line, index) => (
         <TextMessageLine key={index} {...props} message={message} p={line} isLastMessage={index === lines.length - 1} />
       ))}
-    </TextWrapper>
+    </PlainTextWrapper>
   );
 }
 
