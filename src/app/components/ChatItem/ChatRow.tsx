@@ -5,7 +5,8 @@ import { AVATAR_SIZE } from '../../foundation/theme';
 import { CONTACT_ITEM_KEYS as KEYS, STATE_GLYPH_SIZE } from '../../kit/ContactItem/ContactItem.constants';
 import { BlockedMark, NewTag } from '../../kit/ContactItem/flatRow';
 import { Icon2 } from '../../kit/Icons';
-import { LettersAvatar } from '../../kit/LettersAvatar';
+import { LettersAvatar, PlainLettersAvatar } from '../../kit/LettersAvatar';
+import { PlainText, PlainView } from '../../platform/plainHost';
 import { PRESSED_OPACITY } from './ChatItem.constants';
 import { chatRowStyles as s } from './ChatRow.styles';
 
@@ -41,11 +42,11 @@ const invitationText = (lastTimeInvited: number): string =>
 function Tag({ type }: { type?: string }) {
   if (type !== CHANNEL_TYPE.GROUP && type !== CHANNEL_TYPE.BROADCAST) return null;
   return (
-    <View style={[s.tag, type === CHANNEL_TYPE.GROUP ? s.groupTag : s.broadcastTag]}>
-      <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={s.tagText}>
+    <PlainView style={[s.tag, type === CHANNEL_TYPE.GROUP ? s.groupTag : s.broadcastTag]}>
+      <PlainText numberOfLines={1} ellipsizeMode="tail" style={s.tagText}>
         {__(type === CHANNEL_TYPE.GROUP ? KEYS.group : KEYS.broadcast)}
-      </Text>
-    </View>
+      </PlainText>
+    </PlainView>
   );
 }
 
@@ -53,64 +54,57 @@ function RightBlock({ imBlocking, time, hourFormat, dateFormat, isMuted, badge, 
   if (imBlocking) return <BlockedMark styles={s} />;
   const states = Boolean(isMuted) || Boolean(badge) || Boolean(isArchived);
   return (
-    <View style={s.right}>
-      {time ? (
-        <Text allowFontScaling={false} style={s.small}>
-          {date.timeToText(time, hourFormat, undefined, undefined, dateFormat)}
-        </Text>
-      ) : null}
+    <PlainView style={s.right}>
+      {time ? <PlainText style={s.small}>{date.timeToText(time, hourFormat, undefined, undefined, dateFormat)}</PlainText> : null}
       {states ? (
-        <View style={s.line}>
+        <PlainView style={s.line}>
           {isMuted ? (
             <Icon2 name="Notification-off" size={STATE_GLYPH_SIZE} color={colors.grey1} testID="notification-off-icon" />
           ) : null}
           {badge ? (
-            <View style={s.badge} testID="unread-badge">
-              <Text allowFontScaling={false} style={s.badgeText}>
-                {badge}
-              </Text>
-            </View>
+            <PlainView style={s.badge} testID="unread-badge">
+              <PlainText style={s.badgeText}>{badge}</PlainText>
+            </PlainView>
           ) : null}
           {isArchived ? (
-            <View style={s.archived}>
-              <Text allowFontScaling={false} style={s.small}>
-                {__(KEYS.archived)}
-              </Text>
-            </View>
+            <PlainView style={s.archived}>
+              <PlainText style={s.small}>{__(KEYS.archived)}</PlainText>
+            </PlainView>
           ) : null}
-        </View>
+        </PlainView>
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 
 // Draws what the kit's contact row draws for a conversation of the chat list, in fewer views and with styles made
-// once: the list mounts a screenful of these at once and more on every scroll.
+// once: the list mounts a screenful of these at once and more on every scroll. Only the row and its invitation link
+// take presses: what they hold is drawn with plain host elements.
 export function ChatRow(props: ChatRowProps) {
   const { title, subtitle, featuredSubtitle, img, avatarColor, type, isNew, isInvited, isArchived } = props;
   const { contactId, invited, resendInvite, lastTimeInvited, greyBackground } = props;
   const tagged = type === CHANNEL_TYPE.GROUP || type === CHANNEL_TYPE.BROADCAST;
   const sent = Boolean(invited?.includes(contactId));
   const names = (
-    <View style={s.names}>
+    <PlainView style={s.names}>
       {tagged ? (
-        <View style={s.firstLine}>
+        <PlainView style={s.firstLine}>
           <Tag type={type} />
-          <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={[s.titleInLine, s.titleAfterTag]}>
+          <PlainText numberOfLines={1} ellipsizeMode="tail" style={[s.titleInLine, s.titleAfterTag]}>
             {title}
-          </Text>
-        </View>
+          </PlainText>
+        </PlainView>
       ) : (
-        <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={s.title}>
+        <PlainText numberOfLines={1} ellipsizeMode="tail" style={s.title}>
           {title}
-        </Text>
+        </PlainText>
       )}
       {isInvited ? null : (
-        <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={featuredSubtitle ? s.featured : s.subtitle}>
+        <PlainText numberOfLines={1} ellipsizeMode="tail" style={featuredSubtitle ? s.featured : s.subtitle}>
           {featuredSubtitle || subtitle}
-        </Text>
+        </PlainText>
       )}
-    </View>
+    </PlainView>
   );
   const upper = (
     <>
@@ -128,14 +122,18 @@ export function ChatRow(props: ChatRowProps) {
       pointerEvents="box-none"
       style={[s.row, isNew ? s.fresh : greyBackground ? s.grey : null, isNew ? s.centred : null]}
     >
-      <LettersAvatar size={AVATAR_SIZE} text={title} img={img} avatarColor={avatarColor} type={type} />
+      {img || tagged ? (
+        <LettersAvatar size={AVATAR_SIZE} text={title} img={img} avatarColor={avatarColor} type={type} />
+      ) : (
+        <PlainLettersAvatar size={AVATAR_SIZE} text={title} avatarColor={avatarColor} />
+      )}
       {isInvited ? (
-        <View style={s.column}>
-          <View style={s.upper}>{upper}</View>
-          <View style={s.invitation}>
-            <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={s.invited}>
+        <PlainView style={s.column}>
+          <PlainView style={s.upper}>{upper}</PlainView>
+          <PlainView style={s.invitation}>
+            <PlainText numberOfLines={1} ellipsizeMode="tail" style={s.invited}>
               {invitationText(lastTimeInvited)}
-            </Text>
+            </PlainText>
             {isArchived ? null : (
               <TouchableOpacity activeOpacity={PRESSED_OPACITY} onPress={() => resendInvite?.(contactId)} testID="resend-invite">
                 <Text allowFontScaling={false} style={sent ? s.linkSent : s.link}>
@@ -143,10 +141,10 @@ export function ChatRow(props: ChatRowProps) {
                 </Text>
               </TouchableOpacity>
             )}
-          </View>
-        </View>
+          </PlainView>
+        </PlainView>
       ) : (
-        <View style={s.centre}>{upper}</View>
+        <PlainView style={s.centre}>{upper}</PlainView>
       )}
     </View>
   );

@@ -172,6 +172,18 @@ describe('WindowedRows', () => {
     expect(drawnRows(view.container)).toEqual(range(40, 70));
   });
 
+  it('paints the rows of its likely place before it measures where it stands, then fills its window', async () => {
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 400, height: WINDOW, scale: 1, fontScale: 1 });
+    const { double, calls } = placement({ scrolled: 0, blockTop: 140, laidOut: true });
+    setViewPlacement(double);
+    const { container } = drawList();
+    expect(drawnRows(container)).toEqual(range(0, 10));
+    expect(calls).toHaveLength(0);
+    await settle();
+    expect(calls.length).toBeGreaterThan(0);
+    expect(drawnRows(container)).toEqual(range(0, 18));
+  });
+
   it('draws every row where the window has no layout to place it in', () => {
     setViewPlacement(placement({ scrolled: 0, blockTop: 0, laidOut: false }).double);
     const { container } = drawList(30);

@@ -188,6 +188,9 @@ export function WindowedRows({ count, renderRow, rowHeight }: WindowedRowsProps)
     const top = scrollWindow.claim(count * rowHeight);
     return top === undefined ? EMPTY : wanted(top, Dimensions.get('window').height, rowHeight, count, 0);
   });
+  // Rows drawn on a likely place are painted before the block measures where it stands: measured while the view is
+  // first drawn, it would lay the whole view out ahead of the frame that paints it.
+  const paintFirst = useRef(drawn !== 'all' && drawn.start < drawn.end);
   const frame = useRef<number | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const waiting = useRef<(() => void) | undefined>(undefined);
@@ -248,6 +251,18 @@ export function WindowedRows({ count, renderRow, rowHeight }: WindowedRowsProps)
       if (scrolled) measure(true);
       return;
     }
+    if (!scrolled && paintFirst.current) {
+      paintFirst.current = false;
+      frame.current = requestAnimationFrame(() => {
+        frame.current = undefined;
+        timer.current = setTimeout(() => {
+          timer.current = undefined;
+          setSteps((steps) => steps + 1);
+        }, 0);
+      });
+      return;
+    }
+    paintFirst.current = false;
     if (timer.current !== undefined) clearTimeout(timer.current);
     timer.current = undefined;
     const due = step(scrolled);

@@ -1,5 +1,5 @@
 import { PureComponent, type ReactNode } from 'react';
-import { Keyboard, TouchableOpacity, UIManager } from 'react-native';
+import { Keyboard, Text, TouchableOpacity, UIManager } from 'react-native';
 import {
   __,
   CHANNEL_TYPE,
@@ -24,7 +24,9 @@ import { WorkspaceHeaderLeft } from '../../components/WorkspaceHeaderLeft';
 import { ChatItem } from '../../components/ChatItem';
 import { ActionsModal, type ActionsModalOption } from '../../kit/ActionsModal';
 import { Button, ContactItem, Loading } from '../../kit';
+import { Icon2 } from '../../kit/Icons';
 import { crashReporter } from '../../platform/crashReporter';
+import { PlainView } from '../../platform/plainHost';
 import { runAfterInteractions, type InteractionHandle } from '../../platform/interactions';
 import { getOS } from '../../platform/os';
 import { featureToggles } from '../../foundation/featureToggles';
@@ -504,7 +506,7 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
   renderInviteModal(glyph: string = GLYPH.PLUS) {
     return (
       <ActionsModal options={this.getPlusOptions()} onClick={this.onPlusOption} TouchableWrapper={TouchableOpacity}>
-        <S.PlusGlyph name={glyph} size={fontSize('H2')} testID="chat-list-plus" />
+        <Icon2 name={glyph} size={fontSize('H2')} style={S.headStyles.plusGlyph} testID="chat-list-plus" />
       </ActionsModal>
     );
   }
@@ -517,7 +519,7 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
   getHeader() {
     const { searchText } = this.state;
     return (
-      <S.Header>
+      <PlainView style={S.headStyles.header}>
         <SearchBox
           placeholder={__(TEXT.SEARCH_PLACEHOLDER)}
           currentRefinement={searchText}
@@ -526,15 +528,21 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
           onFocus={this.loadPhonebook}
         />
         {searchText === '' && (
-          <S.Banner>
-            <S.InviteLink onPress={() => this.onInvite(INVITE_FROM.GENERAL)} testID="chat-list-invite">
-              <S.InviteGlyph name={GLYPH.ADD_CONTACT} size={ADD_CONTACT_GLYPH_SIZE} />
-              <S.InviteText numberOfLines={2}>{__(TEXT.INVITE)}</S.InviteText>
-            </S.InviteLink>
+          <PlainView style={S.headStyles.banner}>
+            <TouchableOpacity
+              onPress={() => this.onInvite(INVITE_FROM.GENERAL)}
+              style={S.headStyles.inviteLink}
+              testID="chat-list-invite"
+            >
+              <Icon2 name={GLYPH.ADD_CONTACT} size={ADD_CONTACT_GLYPH_SIZE} style={S.headStyles.inviteGlyph} />
+              <Text numberOfLines={2} style={S.headStyles.inviteText}>
+                {__(TEXT.INVITE)}
+              </Text>
+            </TouchableOpacity>
             {this.renderBannerMenu()}
-          </S.Banner>
+          </PlainView>
         )}
-      </S.Header>
+      </PlainView>
     );
   }
 
@@ -712,13 +720,13 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
   renderChatGroups() {
     if (this.getChannelsToShowCount() === 0) return this.getZeroCase();
     return (
-      <S.Groups>
+      <PlainView style={S.headStyles.groups}>
         {this.renderChannelsList(this.state.unreadChannels)}
         <BelowFirstWindow>
           {this.renderWorkspaceSection()}
           {this.renderGeneralSection()}
         </BelowFirstWindow>
-      </S.Groups>
+      </PlainView>
     );
   }
 
@@ -916,7 +924,7 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
           </S.FullLoading>
         ) : (
           // The rows of each section are drawn only near the visible part of the scroll view.
-          <WindowedScroll ScrollComponent={S.Scroll} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
+          <WindowedScroll style={S.headStyles.scroll} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
             {this.getHeader()}
             {this.renderChatGroups()}
             <BelowFirstWindow>{this.getListFooter()}</BelowFirstWindow>

@@ -1,45 +1,44 @@
+import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
+import { colors } from '../../../core';
+import { fontMaker, PADDINGS } from '../../foundation/theme';
 import { Icon2 } from '../../kit/Icons';
+
+// The scroll view, the search header and the frame of the rows are drawn with the first rows: their styles are made
+// once, not resolved from style text when the rows are due.
+export const headStyles = StyleSheet.create({
+  scroll: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  header: { paddingTop: PADDINGS.size * 2 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: PADDINGS.size * 1.5,
+    paddingBottom: PADDINGS.size * 1.5,
+    paddingLeft: PADDINGS.size * 2,
+    paddingRight: PADDINGS.size * 2,
+  },
+  inviteLink: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: PADDINGS.size * 2,
+  },
+  inviteText: {
+    flexShrink: 1,
+    marginLeft: PADDINGS.size,
+    ...fontMaker({ weight: 'SemiBold', size: 'normal', color: colors.blue1 }),
+  },
+  inviteGlyph: { color: colors.blue1 },
+  plusGlyph: { color: colors.black },
+  groups: { borderTopWidth: 1, borderTopColor: colors.grey3 },
+});
 
 export const Container = styled.View.withConfig({ displayName: 'ChatListstyled__Container' })`
   flex: 1;
   background-color: ${(p) => p.theme.colors.white};
-`;
-
-export const Scroll = styled.ScrollView.withConfig({ displayName: 'ChatListstyled__Scroll' })`
-  flex: 1;
-`;
-
-export const Header = styled.View.withConfig({ displayName: 'ChatListstyled__Header' })`
-  padding-top: ${(p) => p.theme.paddingSize(2)}px;
-`;
-
-export const Banner = styled.View.withConfig({ displayName: 'ChatListstyled__Banner' })`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-  padding: ${(p) => p.theme.paddingSize(1.5)}px ${(p) => p.theme.paddingSize(2)}px;
-`;
-
-export const InviteLink = styled.TouchableOpacity.withConfig({ displayName: 'ChatListstyled__InviteLink' })`
-  flex: 1;
-  flex-direction: row;
-  align-items: center;
-  margin-right: ${(p) => p.theme.paddingSize(2)}px;
-`;
-
-export const InviteText = styled.Text.withConfig({ displayName: 'ChatListstyled__InviteText' })`
-  flex-shrink: 1;
-  margin-left: ${(p) => p.theme.paddingSize()}px;
-  ${(p) => p.theme.fontMaker({ weight: 'SemiBold', size: 'normal', color: p.theme.colors.blue1 })}
-`;
-
-export const InviteGlyph = styled(Icon2).withConfig({ displayName: 'ChatListstyled__InviteGlyph' })`
-  color: ${(p) => p.theme.colors.blue1};
-`;
-
-export const PlusGlyph = styled(Icon2).withConfig({ displayName: 'ChatListstyled__PlusGlyph' })`
-  color: ${(p) => p.theme.colors.black};
 `;
 
 export const SettingsButton = styled.TouchableOpacity.withConfig({ displayName: 'ChatListstyled__SettingsButton' })`
@@ -48,11 +47,6 @@ export const SettingsButton = styled.TouchableOpacity.withConfig({ displayName: 
 
 export const SettingsGlyph = styled(Icon2).withConfig({ displayName: 'ChatListstyled__SettingsGlyph' })`
   color: ${(p) => p.theme.colors.black};
-`;
-
-export const Groups = styled.View.withConfig({ displayName: 'ChatListstyled__Groups' })`
-  border-top-width: 1px;
-  border-top-color: ${(p) => p.theme.colors.grey3};
 `;
 
 export const ZeroCaseText = styled.Text.withConfig({ displayName: 'ChatListstyled__ZeroCaseText' })`
