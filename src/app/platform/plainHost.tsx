@@ -1,6 +1,7 @@
-import { isValidElement, type ReactNode } from 'react';
+import { isValidElement, useContext, type ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, unstable_createElement, useLocaleContext } from 'react-native-web';
+import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
 
 // Display-only text and boxes for rows of long lists. The platform's Text and View each mount several components
 // (layout, responder and locale hooks, context providers) around one element; these draw the same element with the
@@ -91,3 +92,23 @@ export function PlainView({ style, testID, children }: PlainViewProps) {
   const { direction } = useLocaleContext();
   return unstable_createElement('div', { testID, children, style: [styles.view$raw, style] }, { writingDirection: direction });
 }
+
+// The platform's own sheet holds this record under this key: the same class is drawn.
+const markStyles = StyleSheet.create({ notSelectable: { userSelect: 'none' } } as Record<string, object>);
+
+export interface PlainMarkProps {
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  dataSet?: Record<string, string>;
+  children?: ReactNode;
+}
+
+// An unselectable display-only text (a glyph), drawn as the platform's Text with `selectable={false}` draws it.
+export function PlainMark({ style, testID, dataSet, children }: PlainMarkProps) {
+  const { direction } = useLocaleContext();
+  const props = { dir: 'auto', testID, dataSet, children, style: [styles.text$raw, style, markStyles.notSelectable] };
+  return withoutLocaleWrapper(unstable_createElement('div', props, { writingDirection: direction }));
+}
+
+// Whether a text is drawn inside another: the platform's Text then draws a nested form, which a plain text cannot.
+export const useInsideText = (): boolean => useContext(TextAncestorContext) === true;
