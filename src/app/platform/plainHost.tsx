@@ -1,6 +1,7 @@
-import { isValidElement, type ReactNode } from 'react';
+import { isValidElement, useContext, type ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, unstable_createElement, useLocaleContext } from 'react-native-web';
+import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
 
 // Display-only text and boxes for rows of long lists. The platform's Text and View each mount several components
 // (layout, responder and locale hooks, context providers) around one element; these draw the same element with the
@@ -91,3 +92,7 @@ export function PlainView({ style, testID, children }: PlainViewProps) {
   const { direction } = useLocaleContext();
   return unstable_createElement('div', { testID, children, style: [styles.view$raw, style] }, { writingDirection: direction });
 }
+
+// Whether an element is drawn inside a text: the platform's Text and View then draw nested and inline forms, which
+// the plain ones do not.
+export const useInsideText = (): boolean => useContext(TextAncestorContext) === true;

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Dimensions, Text, TouchableOpacity } from 'react-native';
+import { Dimensions, Text, TouchableOpacity, View } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { colors } from '../../../core';
@@ -128,6 +128,21 @@ describe('ActionsModal', () => {
     const glyph = label.parentElement!.querySelector<HTMLElement>('[data-glyph="Trash"]')!;
     expect(getComputedStyle(label).color).toBe('rgb(74, 144, 226)');
     expect(getComputedStyle(glyph).color).toBe('rgb(203, 31, 30)');
+  });
+
+  // A menu on a word of a message sits inside the message's text.
+  it.each([
+    ['alone', (box: React.ReactElement) => box],
+    ['inside a text', (box: React.ReactElement) => <Text>see {box}</Text>],
+  ])('draws its trigger box %s as the platform box there', (_case, place) => {
+    const boxClass = (box: React.ReactElement) => {
+      const { container } = render(<ThemeProvider theme={theme}>{place(<View testID="host">{box}</View>)}</ThemeProvider>);
+      const className = container.querySelector('[data-testid="host"]')!.firstElementChild!.className;
+      cleanup();
+      return className;
+    };
+    const trigger = sheet({ style: { marginLeft: 4 }, children: <Text>Options</Text> });
+    expect(boxClass(trigger)).toBe(boxClass(<View style={{ marginLeft: 4 }} />));
   });
 
   it.each<['android' | 'ios', number, number, boolean]>([

@@ -13,6 +13,7 @@ import {
 import { Animated, Dimensions, FlatList, Modal, View, type StyleProp, type ViewStyle } from 'react-native';
 import { __, colors } from '../../../core';
 import { GestureTouchableOpacity } from '../../platform/gestureTouchable';
+import { PlainView, useInsideText } from '../../platform/plainHost';
 import { getOS } from '../../platform/os';
 import { fontSize } from '../../foundation/theme';
 import { Icon2 } from '../Icons';
@@ -121,6 +122,53 @@ function OptionRow({
   );
 }
 
+interface OpenSheetProps {
+  options: ActionsModalOption[];
+  title?: string;
+  iconSize?: number;
+  onChoose: (value: ActionsModalOption['value']) => void;
+  onClose: () => void;
+}
+
+// Mounted only while open: a list of rows each with a closed menu builds no sheet, value or timer for any of them.
+function OpenSheet({ options, title, iconSize, onChoose, onClose }: OpenSheetProps) {
+  const count = options.length;
+  const [offset] = useState(() => new Animated.Value(hiddenOffset(count)));
+
+  useEffect(() => {
+    Animated.timing(offset, { toValue: 0, duration: SLIDE_DURATION, useNativeDriver: false }).start();
+  }, [offset]);
+
+  const tall = isIPhoneX();
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+      <Layer>
+        <Backdrop onPress={onClose} testID="actions-modal-backdrop" />
+        <Sliding tall={tall} style={{ transform: [{ translateY: offset }] }}>
+          <Sheet>
+            {Boolean(title) && (
+              <TitleRow>
+                <Title>{title}</Title>
+              </TitleRow>
+            )}
+            <FlatList
+              data={options}
+              keyExtractor={(option) => String(option.value)}
+              getItemLayout={itemLayout}
+              renderItem={({ item, index }) => (
+                <OptionRow option={item} last={index === count - 1} iconSize={iconSize} onChoose={onChoose} />
+              )}
+            />
+          </Sheet>
+          <CancelCard tall={tall} onPress={onClose} accessibilityRole="button">
+            <CancelText>{__('ActionsModal.cancel')}</CancelText>
+          </CancelCard>
+        </Sliding>
+      </Layer>
+    </Modal>
+  );
+}
+
 function ActionsModalBase({
   options,
   onClick,
@@ -136,8 +184,9 @@ function ActionsModalBase({
   style,
 }: ActionsModalProps) {
   const Wrapper = TouchableWrapper ?? (GestureTouchableOpacity as ComponentType<TouchableProps>);
+  // Inside a text the platform's box draws its inline form, which the plain one does not.
+  const Box = useInsideText() ? View : PlainView;
   const [visible, setVisible] = useState(false);
-  const [offset] = useState(() => new Animated.Value(hiddenOffset(options.length)));
   const count = options.length;
 
   // Only a change of `toShow` moves the sheet: an owner sets its flag back to false in `onClose`.
@@ -146,14 +195,6 @@ function ActionsModalBase({
     setShownFor(toShow);
     if (toShow !== undefined) setVisible(toShow);
   }
-
-  useEffect(() => {
-    if (visible) {
-      Animated.timing(offset, { toValue: 0, duration: SLIDE_DURATION, useNativeDriver: false }).start();
-    } else {
-      offset.setValue(hiddenOffset(count));
-    }
-  }, [visible, offset, count]);
 
   const open = useCallback(() => {
     if (count === 0) return;
@@ -175,34 +216,8 @@ function ActionsModalBase({
     [onClick, onClose],
   );
 
-  const tall = isIPhoneX();
-  // Drawn only while open: a list of rows each with a closed menu builds no sheet for any of them.
   const sheet = visible ? (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={close}>
-      <Layer>
-        <Backdrop onPress={close} testID="actions-modal-backdrop" />
-        <Sliding tall={tall} style={{ transform: [{ translateY: offset }] }}>
-          <Sheet>
-            {Boolean(title) && (
-              <TitleRow>
-                <Title>{title}</Title>
-              </TitleRow>
-            )}
-            <FlatList
-              data={options}
-              keyExtractor={(option) => String(option.value)}
-              getItemLayout={itemLayout}
-              renderItem={({ item, index }) => (
-                <OptionRow option={item} last={index === count - 1} iconSize={iconSize} onChoose={choose} />
-              )}
-            />
-          </Sheet>
-          <CancelCard tall={tall} onPress={close} accessibilityRole="button">
-            <CancelText>{__('ActionsModal.cancel')}</CancelText>
-          </CancelCard>
-        </Sliding>
-      </Layer>
-    </Modal>
+    <OpenSheet options={options} title={title} iconSize={iconSize} onChoose={choose} onClose={close} />
   ) : null;
 
   if (children === undefined) return sheet;
@@ -213,7 +228,7 @@ function ActionsModalBase({
   );
 
   return (
-    <View style={style}>
+    <Box style={style}>
       <Wrapper
         // A trigger that opens the sheet on a plain press is a button (a "⋮", a "+"); a long-press menu is not.
         // The gesture library's touchable already is one on the web.
@@ -225,7 +240,7 @@ function ActionsModalBase({
         {trigger}
       </Wrapper>
       {sheet}
-    </View>
+    </Box>
   );
 }
 
