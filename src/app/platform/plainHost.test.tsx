@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { PlainText, PlainView } from './plainHost';
+import { PlainMark, PlainText, PlainView } from './plainHost';
 
 const sheet = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', color: '#123456', maxWidth: '70%' },
@@ -30,6 +30,11 @@ describe('plain host elements draw what the platform draws', () => {
       'a clipped text with a false style',
       <Text style={[sheet.title, false]} numberOfLines={1} ellipsizeMode="clip">Farms</Text>,
       <PlainText style={[sheet.title, false]} numberOfLines={1} ellipsizeMode="clip">Farms</PlainText>,
+    ],
+    [
+      'an unselectable text with data attributes',
+      <Text selectable={false} {...{ dataSet: { glyph: 'Check' } }} style={[sheet.title, { fontFamily: 'Icons' }]}>x</Text>,
+      <PlainMark dataSet={{ glyph: 'Check' }} style={[sheet.title, { fontFamily: 'Icons' }]}>x</PlainMark>,
     ],
     ['a bare box', <View />, <PlainView />],
     [

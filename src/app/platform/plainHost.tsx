@@ -93,6 +93,22 @@ export function PlainView({ style, testID, children }: PlainViewProps) {
   return unstable_createElement('div', { testID, children, style: [styles.view$raw, style] }, { writingDirection: direction });
 }
 
-// Whether an element is drawn inside a text: the platform's Text and View then draw nested and inline forms, which
-// the plain ones do not.
+// The platform's own sheet holds this record under this key: the same class is drawn.
+const markStyles = StyleSheet.create({ notSelectable: { userSelect: 'none' } } as Record<string, object>);
+
+export interface PlainMarkProps {
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  dataSet?: Record<string, string>;
+  children?: ReactNode;
+}
+
+// An unselectable display-only text (a glyph), drawn as the platform's Text with `selectable={false}` draws it.
+export function PlainMark({ style, testID, dataSet, children }: PlainMarkProps) {
+  const { direction } = useLocaleContext();
+  const props = { dir: 'auto', testID, dataSet, children, style: [styles.text$raw, style, markStyles.notSelectable] };
+  return withoutLocaleWrapper(unstable_createElement('div', props, { writingDirection: direction }));
+}
+
+// Whether a text is drawn inside another: the platform's Text then draws a nested form, which a plain text cannot.
 export const useInsideText = (): boolean => useContext(TextAncestorContext) === true;

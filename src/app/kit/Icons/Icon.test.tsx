@@ -1,4 +1,5 @@
 import { fireEvent, render } from '@testing-library/react';
+import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import halvorineIcons from './halvorine-icons.json';
 import icomoon from './icomoon.json';
@@ -142,5 +143,31 @@ describe('Icon2', () => {
     ['a drawn glyph', undefined, null],
   ])('names %s to assistive technology as %s', (_case, onPress, role) => {
     expect(drawGlyph(<Icon2 name="Info" onPress={onPress} />)?.getAttribute('role')).toBe(role);
+  });
+});
+
+describe('a glyph draws what the platform text draws', () => {
+  const face = { fontFamily: 'Halvorine-icons', fontWeight: 'normal', fontStyle: 'normal' } as const;
+  const platformGlyph = (style: object, testID?: string) => (
+    <Text selectable={false} testID={testID} {...{ dataSet: { glyph: 'Check' } }} style={[style, face]}>
+      {String.fromCodePoint(halvorineIcons.icons.find((icon) => icon.properties.name === 'Check')!.properties.code)}
+    </Text>
+  );
+  const drawn = (element: React.ReactElement) => render(element).container.innerHTML;
+
+  it.each<[string, React.ReactElement, React.ReactElement]>([
+    ['alone', <Icon2 name="Check" size={14} color="red" />, platformGlyph({ fontSize: 14, color: 'red' })],
+    [
+      'with a style and a test id',
+      <Icon2 name="Check" style={{ marginLeft: 4 }} testID="mark" />,
+      platformGlyph([{ fontSize: DEFAULT_ICON_SIZE }, { marginLeft: 4 }], 'mark'),
+    ],
+    [
+      'inside a text',
+      <Text>read <Icon2 name="Check" /></Text>,
+      <Text>read {platformGlyph({ fontSize: DEFAULT_ICON_SIZE })}</Text>,
+    ],
+  ])('%s', (_case, glyph, platform) => {
+    expect(drawn(glyph)).toBe(drawn(platform));
   });
 });

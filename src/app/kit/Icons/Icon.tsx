@@ -1,5 +1,6 @@
 import { memo, type ComponentType } from 'react';
 import { Text, type ColorValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { PlainMark, useInsideText } from '../../platform/plainHost';
 import halvorineIcons from './halvorine-icons.json';
 import icomoon from './icomoon.json';
 import { fontFamilyOf, type IconSelection } from './selection';
@@ -17,6 +18,9 @@ export interface IconProps extends Omit<TextProps, 'children' | 'style'> {
 type WebTextProps = TextProps & { dataSet?: Record<string, string> };
 const WebText = Text as ComponentType<WebTextProps>;
 
+// A glyph given nothing but a test id takes no presses and reads no layout: it is only drawn.
+const displayOnly = (props: object): boolean => Object.keys(props).every((key) => key === 'testID');
+
 export const createIconSet = (selection: IconSelection) => {
   const fontFamily = fontFamilyOf(selection);
   const glyphs = new Map(
@@ -27,7 +31,15 @@ export const createIconSet = (selection: IconSelection) => {
 
   function Glyph({ name, size = DEFAULT_ICON_SIZE, color, style, ...props }: IconProps) {
     const glyph = name === undefined ? undefined : glyphs.get(name);
+    const nested = useInsideText();
     if (name === undefined || glyph === undefined) return null;
+    if (!nested && displayOnly(props)) {
+      return (
+        <PlainMark testID={props.testID} dataSet={{ glyph: name }} style={[{ fontSize: size, color }, style, face]}>
+          {glyph}
+        </PlainMark>
+      );
+    }
     return (
       <WebText
         selectable={false}
