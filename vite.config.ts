@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { appBarrels, barrelImports } from './src/app/viteBarrelImports.ts';
-import { iconFonts } from './src/app/kit/Icons/iconFontPlugin.ts';
+import { iconFonts, iconSelections } from './src/app/kit/Icons/iconFontPlugin.ts';
 import { startPreloadsPlugin } from './src/app/viteStartPreloads.ts';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -22,6 +22,7 @@ export default defineConfig({
   plugins: [
     react(),
     iconFonts(),
+    iconSelections(),
     barrelImports(appBarrels(fileURLToPath(new URL('.', import.meta.url)))),
     // With stored tokens the chats tab opens first; without them the login flow (the chats tab behind it is
     // drawn once the flow is up, and fetches its own files then).

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { buildSvgFont, buildTtf } from './iconFont';
-import { ICON_FONTS_ID, ICON_SELECTIONS, iconFonts, iconFontsCss } from './iconFontPlugin';
+import { ICON_FONTS_ID, ICON_SELECTIONS, iconFonts, iconFontsCss, iconSelections } from './iconFontPlugin';
 import { fontFamilyOf, type IconSelection } from './selection';
 
 const glyphsOf = (svgFont: string): Map<number, string> =>
@@ -91,4 +91,16 @@ describe('icon font rules', () => {
     expect(handler('', { bundle }).map(({ attrs }) => attrs.href)).toEqual(['/app/assets/Halvorine-icons-1.ttf']);
     expect(handler('', {})).toEqual([]);
   });
+
+  it.each(ICON_SELECTIONS.map((s) => [fontFamilyOf(s), s] as const))(
+    "%s keeps every glyph's name and code point and its family in a build's scripts, without the outlines",
+    (family, icons) => {
+      const transform = iconSelections().transform as (code: string, id: string) => { code: string } | undefined;
+      const file = family === 'icomoon' ? 'icomoon.json' : 'halvorine-icons.json';
+      const built = JSON.parse(transform(JSON.stringify(icons), `/repo/src/app/kit/Icons/${file}`)!.code) as IconSelection;
+      expect(fontFamilyOf(built)).toBe(family);
+      expect(built.icons).toEqual(icons.icons.map(({ properties }) => ({ properties })));
+      expect(transform('{}', '/repo/src/app/kit/Other/data.json')).toBeUndefined();
+    },
+  );
 });

@@ -74,3 +74,19 @@ export const iconFonts = (): Plugin => {
     },
   };
 };
+
+const SELECTION_FILES = /\/kit\/Icons\/(halvorine-icons|icomoon)\.json$/;
+
+// The app reads a selection only for its glyphs' names and code points and its family; the outlines stand in for
+// paths in the font build alone, so the build leaves them out of the scripts.
+export const dropOutlines = (json: string): string => {
+  const { icons, ...selection } = JSON.parse(json) as IconSelection;
+  return JSON.stringify({ ...selection, icons: icons.map(({ properties }) => ({ properties })) });
+};
+
+export const iconSelections = (): Plugin => ({
+  name: 'icon-selections',
+  apply: 'build',
+  enforce: 'pre',
+  transform: (code, id) => (SELECTION_FILES.test(id) ? { code: dropOutlines(code), map: null } : undefined),
+});
