@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { colors } from '../../../core';
 import { openUrl } from '../../shell/links';
 import { fontFace, fontMaker, fontSize } from '../../foundation/theme';
+import { PlainText, PlainView } from '../../platform/plainHost';
 import { layoutText, type TextPiece } from './textLayout';
 
 export const LINE_HEIGHT = 22;
@@ -52,9 +53,9 @@ const drawPiece = (piece: TextPiece, key: number, origin: string, onLinkOpened?:
     );
   }
   return (
-    <Text key={key} allowFontScaling={false} style={piece.kind === 'bold' ? styles.bold : styles.word}>
+    <PlainText key={key} style={piece.kind === 'bold' ? styles.bold : styles.word}>
       {piece.text}
-    </Text>
+    </PlainText>
   );
 };
 
@@ -64,15 +65,15 @@ function PostTextView({ text, origin, onLinkOpened, collapsed = false, onLong }:
     if (event.nativeEvent.layout.height > LONG_TEXT_HEIGHT) onLong?.();
   };
   return (
-    <View style={collapsed ? styles.cut : undefined}>
+    <PlainView style={collapsed ? styles.cut : undefined}>
       <View testID="post-text" onLayout={onLayout}>
         {lines.map((pieces, row) => (
-          <View key={row} testID="post-text-line" style={styles.line}>
+          <PlainView key={row} testID="post-text-line" style={styles.line}>
             {pieces.map((piece, index) => drawPiece(piece, index, origin, onLinkOpened))}
-          </View>
+          </PlainView>
         ))}
       </View>
-    </View>
+    </PlainView>
   );
 }
 

@@ -14,6 +14,7 @@ import {
   type User,
 } from '../../../core';
 import { ActionsModal } from '../../kit/ActionsModal';
+import { PlainView } from '../../platform/plainHost';
 import { ROUTES } from '../../shell/navigation/routeNames';
 import { PostComment, type PostCommentProps } from '../PostComment';
 import {
@@ -144,7 +145,7 @@ function PostActionsView({
   return (
     <View testID="post-actions" style={styles.actions} onLayout={onPostActionsLayout}>
       {hasReactions || hasComments ? (
-        <View testID="post-summary-row" style={styles.summaryRow}>
+        <PlainView testID="post-summary-row" style={styles.summaryRow}>
           {hasReactions ? (
             <TouchableOpacity testID="post-reactions-summary" onPress={() => setOverview(true)}>
               <PostReactionsSummary message={message} totalReactions={total} iconSize={SUMMARY_ICON} />
@@ -155,9 +156,9 @@ function PostActionsView({
               <Text allowFontScaling={false} style={styles.commentsLink}>{__('ChatPublic.comments', { count: commentCount })}</Text>
             </TouchableOpacity>
           ) : null}
-        </View>
+        </PlainView>
       ) : null}
-      <View style={[styles.buttons, (drawnComments.length > 0 || routeName === ROUTES.CHAT_PUBLIC_SINGLE_POST) && styles.buttonsLine]}>
+      <PlainView style={[styles.buttons, (drawnComments.length > 0 || routeName === ROUTES.CHAT_PUBLIC_SINGLE_POST) && styles.buttonsLine]}>
         <PostButton
           testID="post-reaction-button"
           look="skip"
@@ -182,7 +183,7 @@ function PostActionsView({
         {picker === undefined ? null : (
           <ReactionPicker open={picker} onPick={(kind) => toggle(kind)} onClose={() => setPicker(false)} />
         )}
-      </View>
+      </PlainView>
       {drawnComments.length > 0 ? (
         <View testID="post-comments">
           {drawnComments.map((comment, index) => (

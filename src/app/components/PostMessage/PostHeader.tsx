@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { __, colors, utils, type apiParsers, type Contact } from '../../../core';
-import { LettersAvatar } from '../../kit';
+import { LettersAvatar, PlainLettersAvatar } from '../../kit/LettersAvatar';
+import { PlainText, PlainView } from '../../platform/plainHost';
 import { HEADER_AVATAR_SIZE, styles } from './PostMessage.styled';
 
 export interface PostHeaderProps {
@@ -20,26 +21,28 @@ function PostHeaderView({ member, contact, subtitle, style }: PostHeaderProps) {
   const name = member?.name || contact?.name || '';
   const role = member?.role || 'viewer';
   const look = Object.hasOwn(ROLE_LOOKS, role) ? ROLE_LOOKS[role] : undefined;
+  const picture = member?.avatar || contact?.avatar || undefined;
+  const avatarColor = utils.getAvatarColor(name);
+  // Nothing in the header takes a touch: its boxes and texts are drawn as bare elements.
   return (
-    <View testID="post-header" style={[styles.header, style]}>
-      <LettersAvatar
-        text={name}
-        img={member?.avatar || contact?.avatar || undefined}
-        avatarColor={utils.getAvatarColor(name)}
-        size={HEADER_AVATAR_SIZE}
-      />
-      <View style={styles.headerText}>
-        <View style={styles.nameRow}>
-          <Text allowFontScaling={false} style={styles.name}>{name}</Text>
+    <PlainView testID="post-header" style={[styles.header, style]}>
+      {picture ? (
+        <LettersAvatar text={name} img={picture} avatarColor={avatarColor} size={HEADER_AVATAR_SIZE} />
+      ) : (
+        <PlainLettersAvatar text={name} avatarColor={avatarColor} size={HEADER_AVATAR_SIZE} />
+      )}
+      <PlainView style={styles.headerText}>
+        <PlainView style={styles.nameRow}>
+          <PlainText style={styles.name}>{name}</PlainText>
           {look ? (
-            <View testID="post-role" style={[styles.role, { backgroundColor: look.ground }]}>
-              <Text allowFontScaling={false} style={[styles.roleText, { color: look.text }]}>{__(`ChatPublic.role.${role}`)}</Text>
-            </View>
+            <PlainView testID="post-role" style={[styles.role, { backgroundColor: look.ground }]}>
+              <PlainText style={[styles.roleText, { color: look.text }]}>{__(`ChatPublic.role.${role}`)}</PlainText>
+            </PlainView>
           ) : null}
-        </View>
-        {subtitle ? <Text allowFontScaling={false} style={styles.subtitle}>{subtitle}</Text> : null}
-      </View>
-    </View>
+        </PlainView>
+        {subtitle ? <PlainText style={styles.subtitle}>{subtitle}</PlainText> : null}
+      </PlainView>
+    </PlainView>
   );
 }
 

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, EventTrack, type apiParsers, type Message } from '../../../core';
 import { Icon2 } from '../../kit/Icons';
+import { PlainText, PlainView } from '../../platform/plainHost';
 import { openUrl } from '../../shell/links';
 import { shownLink } from './postRules';
 import { styles } from './PostMessage.styled';
@@ -36,7 +37,7 @@ function PostLinkView({ metadata, message, showClose = false, onClose, style }: 
   return (
     <TouchableOpacity testID="post-link" activeOpacity={0.8} onPress={open} style={[styles.link, style]}>
       {imageUrl ? <Image testID="post-link-image" source={{ uri: imageUrl }} resizeMode="cover" style={styles.linkImage} /> : null}
-      <View style={styles.linkBody}>
+      <PlainView style={styles.linkBody}>
         <Text
           allowFontScaling={false}
           style={[styles.linkTitle, showClose && { marginRight: TITLE_ROOM_FOR_CLOSE }]}
@@ -50,11 +51,11 @@ function PostLinkView({ metadata, message, showClose = false, onClose, style }: 
           </Text>
         ) : null}
         {link ? (
-          <Text allowFontScaling={false} style={styles.linkAddress} numberOfLines={1}>
+          <PlainText style={styles.linkAddress} numberOfLines={1}>
             {shownLink(link)}
-          </Text>
+          </PlainText>
         ) : null}
-      </View>
+      </PlainView>
       {showClose ? (
         <TouchableOpacity testID="post-link-close" style={styles.linkClose} onPress={onClose}>
           <Icon2 name="Close" size={CLOSE_GLYPH_SIZE} color={colors.white} />

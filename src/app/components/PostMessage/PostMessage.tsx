@@ -15,6 +15,7 @@ import {
 } from '../../../core';
 import { ActionsModal } from '../../kit/ActionsModal';
 import { Icon2 } from '../../kit/Icons';
+import { PlainView } from '../../platform/plainHost';
 import type { RootState } from '../../shell/store/rootReducer';
 import { PostText } from '../PostComment';
 import { getContent } from './getContent';
@@ -101,10 +102,10 @@ function PostMessageView({
   };
 
   return (
-    <View testID="post-message" style={styles.card}>
+    <PlainView testID="post-message" style={styles.card}>
       <PostHeader member={sender} contact={contact} subtitle={subtitle} style={styles.inset} />
       {text ? (
-        <View style={[styles.text, styles.inset]}>
+        <PlainView style={[styles.text, styles.inset]}>
           <PostText
             text={text}
             origin={POST_LINK_ORIGIN}
@@ -117,7 +118,7 @@ function PostMessageView({
               <Text allowFontScaling={false} style={styles.seeMoreText}>{__('ChatPublic.see_more')}</Text>
             </TouchableOpacity>
           ) : null}
-        </View>
+        </PlainView>
       ) : null}
       {hasImages ? (
         <View style={text ? styles.images : styles.imagesAlone}>
@@ -149,7 +150,7 @@ function PostMessageView({
           </View>
         </ActionsModal>
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { __, chatActions, type CoreDispatch, type Message } from '../../../core';
+import { PlainText, PlainView } from '../../platform/plainHost';
 import { ProgressBar } from '../ProgressBar';
 import { hasVoted, pollOf, pollResults } from './postRules';
 import { PostButton } from './PostButton';
@@ -23,7 +24,7 @@ function PostPollView({ message, myId, style }: PostPollProps) {
   if (!hasVoted(options, myId)) {
     // Every press is sent: the buttons stay until the server's copy names the user among the voters.
     return (
-      <View testID="post-poll" style={[styles.poll, style]}>
+      <PlainView testID="post-poll" style={[styles.poll, style]}>
         {options.map((option) => (
           <PostButton
             key={option.id}
@@ -36,12 +37,12 @@ function PostPollView({ message, myId, style }: PostPollProps) {
             }}
           />
         ))}
-      </View>
+      </PlainView>
     );
   }
   const { results, total } = pollResults(options);
   return (
-    <View testID="post-poll" style={[styles.poll, style]}>
+    <PlainView testID="post-poll" style={[styles.poll, style]}>
       {results.map(({ option, progress }) => (
         <ProgressBar
           key={option.id}
@@ -54,8 +55,8 @@ function PostPollView({ message, myId, style }: PostPollProps) {
           style={styles.pollResult}
         />
       ))}
-      <Text allowFontScaling={false} style={styles.votes}>{__('ChatPublic.votes', { count: total })}</Text>
-    </View>
+      <PlainText style={styles.votes}>{__('ChatPublic.votes', { count: total })}</PlainText>
+    </PlainView>
   );
 }
 

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { colors, type Message } from '../../../core';
-import { Text } from '../../kit';
+import { styles as textStyles } from '../../kit/Text/T.styles';
+import { PlainText, PlainView } from '../../platform/plainHost';
 import { fontFace, fontSize } from '../../foundation/theme';
 import { getPostReactionImage, summaryKinds } from './reactions';
 
@@ -26,7 +27,7 @@ function PostReactionsSummaryView({ message, totalReactions, iconSize = DEFAULT_
   const kinds = summaryKinds(message.reactions);
   const step = iconSize * OVERLAP;
   return (
-    <View testID="reactions-summary" style={styles.row}>
+    <PlainView testID="reactions-summary" style={styles.row}>
       {kinds.map((kind, index) => (
         <Image
           key={kind}
@@ -36,16 +37,17 @@ function PostReactionsSummaryView({ message, totalReactions, iconSize = DEFAULT_
           style={{ width: iconSize, height: iconSize, left: -index * step }}
         />
       ))}
-      <Text
+      <PlainText
         style={[
+          textStyles.base,
           styles.total,
           { fontSize: fontSize(iconSize > BIG_ICON ? 'big' : 'normal') },
           kinds.length > 1 && { left: -(kinds.length - 1) * step },
         ]}
       >
         {totalReactions}
-      </Text>
-    </View>
+      </PlainText>
+    </PlainView>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 import { __, EventTrack, utils } from '../../../core';
+import { PlainText, PlainView } from '../../platform/plainHost';
 import { openUrl } from '../../shell/links';
 import { DESCRIPTION_LIMIT, EVENTS, LINK_ORIGIN, LONG_RUN_LINES } from './constants';
 import { collapsedLines, descriptionLines, isCollapsible, seeMoreLabel } from './feed';
@@ -51,8 +52,8 @@ export function ChannelDescriptionCard({ description, channelId, onSeeMore }: Ch
     onSeeMore();
   };
   return (
-    <View style={styles.descriptionCard} testID="channel-description">
-      <Text style={styles.descriptionTitle}>{__('ChatPublic.description')}</Text>
+    <PlainView style={styles.descriptionCard} testID="channel-description">
+      <PlainText style={styles.descriptionTitle}>{__('ChatPublic.description')}</PlainText>
       {lines.map((line, index) => (
         <DescriptionLine key={index} line={line} collapsed={collapsed} channelId={channelId} />
       ))}
@@ -61,6 +62,6 @@ export function ChannelDescriptionCard({ description, channelId, onSeeMore }: Ch
           <Text style={styles.descriptionSeeMore}>{seeMoreLabel(__('ChatPublic.see_more'))}</Text>
         </TouchableOpacity>
       ) : null}
-    </View>
+    </PlainView>
   );
 }

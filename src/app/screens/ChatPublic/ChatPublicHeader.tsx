@@ -7,6 +7,7 @@ import { BackButton, Button } from '../../kit';
 import { ActionsModal, type ActionsModalOption } from '../../kit/ActionsModal';
 import { Icon2 } from '../../kit/Icons';
 import { IMAGES } from '../../foundation/images';
+import { PlainText, PlainView } from '../../platform/plainHost';
 import { getPortraitDeviceWidth } from '../../foundation/theme';
 import { EVENTS, ROUTE } from './constants';
 import { ChannelDescriptionCard } from './ChannelDescriptionCard';
@@ -48,7 +49,7 @@ export interface ChatPublicHeaderProps {
 function Cover({ channel, goBack }: { channel: Channel; goBack: () => void }) {
   const thumbnail = channel.configuration?.thumbnail;
   return (
-    <View style={{ height: IMAGE_HEADER_HEIGHT + (thumbnail ? THUMBNAIL_BAND : 0) }} testID="channel-cover">
+    <PlainView style={{ height: IMAGE_HEADER_HEIGHT + (thumbnail ? THUMBNAIL_BAND : 0) }} testID="channel-cover">
       <Image
         source={{ uri: channel.imageUrl || IMAGES.publicChannelDefault.landscape }}
         style={{ width: PORTRAIT_WIDTH, height: IMAGE_HEADER_HEIGHT }}
@@ -67,11 +68,11 @@ function Cover({ channel, goBack }: { channel: Channel; goBack: () => void }) {
       </Svg>
       <BackButton goBack={goBack} style={styles.coverBack} testID="channel-back" />
       {thumbnail ? (
-        <View style={[styles.thumbnailBox, { top: IMAGE_HEADER_HEIGHT - THUMBNAIL_BAND }]}>
+        <PlainView style={[styles.thumbnailBox, { top: IMAGE_HEADER_HEIGHT - THUMBNAIL_BAND }]}>
           <Image source={{ uri: thumbnail }} style={styles.thumbnail} resizeMode="contain" testID="channel-thumbnail" />
-        </View>
+        </PlainView>
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 
@@ -98,24 +99,24 @@ function ChatPublicHeaderView({
   return (
     <View testID="channel-header" onLayout={(event: LayoutChangeEvent) => onHeight(event.nativeEvent.layout.height)}>
       <Cover channel={channel} goBack={navigation.goBack} />
-      <View style={styles.titleBlock}>
-        <View style={styles.nameRow}>
-          <View style={styles.nameColumn}>
+      <PlainView style={styles.titleBlock}>
+        <PlainView style={styles.nameRow}>
+          <PlainView style={styles.nameColumn}>
             <Text style={styles.name} numberOfLines={2} testID="channel-name">{`#${channel.name}`}</Text>
-            <View style={styles.membersRow}>
-              <Text style={styles.members}>{__('ChatPublic.members', { count: channel.numMembers })}</Text>
-              <Text style={styles.members}>{' · '}</Text>
+            <PlainView style={styles.membersRow}>
+              <PlainText style={styles.members}>{__('ChatPublic.members', { count: channel.numMembers })}</PlainText>
+              <PlainText style={styles.members}>{' · '}</PlainText>
               <Icon2 name="World" size={14} color={colors.grey2} />
-            </View>
-          </View>
+            </PlainView>
+          </PlainView>
           <MuteDropdown muted={channel.muted} onMute={(mute) => channelMute(myId, channel.id, mute)} />
-        </View>
+        </PlainView>
         <TouchableOpacity
           style={styles.infoRow}
           onPress={() => navigation.navigate(ROUTE.INFO, { channel })}
           testID="channel-info"
         >
-          <Text style={styles.infoText}>{__('ChatPublic.channel_info')}</Text>
+          <PlainText style={styles.infoText}>{__('ChatPublic.channel_info')}</PlainText>
           <Icon2 name="Right" size={18} color={colors.grey2} />
         </TouchableOpacity>
         {mayInvite(channel) ? (
@@ -141,7 +142,7 @@ function ChatPublicHeaderView({
             />
           </View>
         ) : null}
-      </View>
+      </PlainView>
       {mayPost(channel) ? (
         <TouchableOpacity
           style={styles.createPost}
@@ -149,7 +150,7 @@ function ChatPublicHeaderView({
           testID="channel-create-post"
         >
           <Icon2 name="Add-post" size={22} color={colors.black} />
-          <Text style={styles.createPostText}>{__('ChatPublic.create_post')}</Text>
+          <PlainText style={styles.createPostText}>{__('ChatPublic.create_post')}</PlainText>
         </TouchableOpacity>
       ) : null}
       <ChannelDescriptionCard description={channel.description} channelId={channel.id} onSeeMore={onSeeMore} />
