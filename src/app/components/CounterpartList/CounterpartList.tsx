@@ -11,15 +11,15 @@ import {
   type User,
   type WorkspaceSearchState,
 } from '../../../core';
-import { deferred } from '../../platform/deferred';
+import { afterPaint, deferred } from '../../platform/deferred';
 import { getCloudinaryURL, imagePath } from '../../foundation/images';
 import { debounceCancellable } from '../../foundation/timing';
 import { IconButton } from '../../kit';
 import { ClientSupplierCard, type CounterpartType } from '../ClientSupplierCard';
 import { GenericTutorial } from '../GenericTutorial';
 import { SearchBox } from '../SearchBox';
-import { INITIAL_ROWS, WINDOW_SCREENS, JUMP_WAIT_MS, SCROLL_WAIT_MS, SEARCH_WAIT_MS, TEXT, TRACK_WAIT_MS, ZERO_CASE } from './constants';
-import { localList, prepareLocalList, privateChannelWith, receive, withName, type Counterpart, type Received, type SearchPage } from './logic';
+import { HELD_ROWS, INITIAL_ROWS, STEP_ROWS, WINDOW_SCREENS, JUMP_WAIT_MS, SCROLL_WAIT_MS, SEARCH_WAIT_MS, TEXT, TRACK_WAIT_MS, ZERO_CASE } from './constants';
+import { leadingRows, localList, prepareLocalList, privateChannelWith, receive, withName, type Counterpart, type Received, type SearchPage } from './logic';
 import { styles } from './styles';
 
 export interface CounterpartListNavigation {
@@ -74,6 +74,8 @@ interface State<T> {
   received: Received<T>;
   // The stored list shows as it stands until the first change of its sources.
   changed: boolean;
+  // A new text draws only a frame's worth of new rows at first; the rest follow after the paint.
+  stepping: boolean;
 }
 
 interface RowProps {
@@ -138,6 +140,7 @@ export class CounterpartList<T extends Counterpart> extends PureComponent<Counte
       searchState: { workspaceId: props.workspaceId, text: '', language: props.me.settings?.language },
       received: NOTHING_RECEIVED,
       changed: false,
+      stepping: false,
     };
   }
 
@@ -161,12 +164,17 @@ export class CounterpartList<T extends Counterpart> extends PureComponent<Counte
       onWorkspaceChange?.(workspaceId);
     }
     if (searchState.text !== prevState.searchState.text) this.trackSearch();
+    if (this.state.stepping && (!prevState.stepping || searchState.text !== prevState.searchState.text)) {
+      this.cancelStep?.();
+      this.cancelStep = afterPaint(() => this.setState({ stepping: false }));
+    }
     if (elastic && searchState !== prevState.searchState && searchesWorkspace(searchState.workspaceId)) this.sendSearch();
   }
 
   componentWillUnmount() {
     this.mounted = false;
     this.cancelPrepare?.();
+    this.cancelStep?.();
     this.sendSearch.cancel();
     this.trackSearch.cancel();
   }
@@ -207,7 +215,26 @@ export class CounterpartList<T extends Counterpart> extends PureComponent<Counte
     EventTrack.track(this.props.searchEvent, { workspace_id: workspaceId, search: text });
   }, TRACK_WAIT_MS);
 
-  private refine = (text: string) => this.setState(({ searchState }) => ({ searchState: { ...searchState, text } }));
+  private refine = (text: string) =>
+    this.setState(({ searchState }) => ({ searchState: { ...searchState, text }, stepping: !this.props.elastic }));
+
+  private cancelStep?: () => void;
+
+  private lastDrawn: readonly T[] = [];
+
+  private stepCache?: { shown: readonly T[]; rows: readonly T[] };
+
+  // The rows handed to the list: while stepping, those up to the last new one a frame holds.
+  private drawn(): readonly T[] {
+    const shown = this.shown();
+    if (!this.state.stepping) {
+      this.stepCache = undefined;
+    } else if (this.stepCache?.shown !== shown) {
+      this.stepCache = { shown, rows: leadingRows(shown, this.lastDrawn.slice(0, HELD_ROWS), STEP_ROWS) };
+    }
+    this.lastDrawn = this.stepCache?.rows ?? shown;
+    return this.lastDrawn;
+  }
 
   // One jump per two seconds: a second tap while the first is on its way does nothing.
   private jumpTo = throttle((item: T) => {
@@ -336,11 +363,12 @@ export class CounterpartList<T extends Counterpart> extends PureComponent<Counte
     return (
       <View style={styles.screen} testID={`${type}-list`}>
         <FlatList
-          data={this.shown()}
+          data={this.drawn()}
           keyExtractor={(item) => String(item.userId)}
           renderItem={this.renderItem}
           initialNumToRender={INITIAL_ROWS}
           windowSize={WINDOW_SCREENS}
+          maxToRenderPerBatch={STEP_ROWS}
           keyboardShouldPersistTaps="handled"
           stickyHeaderIndices={STICKY_HEADER}
           ListHeaderComponent={this.renderHeader()}
