@@ -74,8 +74,8 @@ interface State<T> {
   received: Received<T>;
   // The stored list shows as it stands until the first change of its sources.
   changed: boolean;
-  // A new text draws only a frame's worth of new rows at first; the rest follow after the paint.
-  stepping: boolean;
+  // A new text draws a frame's worth of new rows per paint until the first batch is drawn (0: not stepping).
+  step: number;
 }
 
 interface RowProps {
@@ -140,7 +140,7 @@ export class CounterpartList<T extends Counterpart> extends PureComponent<Counte
       searchState: { workspaceId: props.workspaceId, text: '', language: props.me.settings?.language },
       received: NOTHING_RECEIVED,
       changed: false,
-      stepping: false,
+      step: 0,
     };
   }
 
@@ -164,9 +164,12 @@ export class CounterpartList<T extends Counterpart> extends PureComponent<Counte
       onWorkspaceChange?.(workspaceId);
     }
     if (searchState.text !== prevState.searchState.text) this.trackSearch();
-    if (this.state.stepping && (!prevState.stepping || searchState.text !== prevState.searchState.text)) {
+    if (this.state.step > 0 && (this.state.step !== prevState.step || searchState.text !== prevState.searchState.text)) {
       this.cancelStep?.();
-      this.cancelStep = afterPaint(() => this.setState({ stepping: false }));
+      this.cancelStep = afterPaint(() => {
+        this.cancelStep = undefined;
+        this.setState(({ step }) => ({ step: this.stepped() ? 0 : step + 1 }));
+      });
     }
     if (elastic && searchState !== prevState.searchState && searchesWorkspace(searchState.workspaceId)) this.sendSearch();
   }
@@ -216,24 +219,30 @@ export class CounterpartList<T extends Counterpart> extends PureComponent<Counte
   }, TRACK_WAIT_MS);
 
   private refine = (text: string) =>
-    this.setState(({ searchState }) => ({ searchState: { ...searchState, text }, stepping: !this.props.elastic }));
+    this.setState(({ searchState }) => ({ searchState: { ...searchState, text }, step: this.props.elastic ? 0 : 1 }));
 
   private cancelStep?: () => void;
 
   private lastDrawn: readonly T[] = [];
 
-  private stepCache?: { shown: readonly T[]; rows: readonly T[] };
+  private stepCache?: { shown: readonly T[]; step: number; rows: readonly T[] };
 
   // The rows handed to the list: while stepping, those up to the last new one a frame holds.
   private drawn(): readonly T[] {
     const shown = this.shown();
-    if (!this.state.stepping) {
+    const { step } = this.state;
+    if (step === 0) {
       this.stepCache = undefined;
-    } else if (this.stepCache?.shown !== shown) {
-      this.stepCache = { shown, rows: leadingRows(shown, this.lastDrawn.slice(0, HELD_ROWS), STEP_ROWS) };
+    } else if (this.stepCache?.shown !== shown || this.stepCache.step !== step) {
+      this.stepCache = { shown, step, rows: leadingRows(shown, this.lastDrawn.slice(0, HELD_ROWS), STEP_ROWS) };
     }
     this.lastDrawn = this.stepCache?.rows ?? shown;
     return this.lastDrawn;
+  }
+
+  // Once the first batch is drawn, the list's own batches bring the rest.
+  private stepped(): boolean {
+    return this.lastDrawn === this.shown() || this.lastDrawn.length >= INITIAL_ROWS;
   }
 
   // One jump per two seconds: a second tap while the first is on its way does nothing.
