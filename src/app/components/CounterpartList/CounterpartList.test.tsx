@@ -123,6 +123,37 @@ describe('CounterpartList without the index', () => {
   });
 });
 
+describe('CounterpartList rows after a new text', () => {
+  // More than the list may hold drawn before the Bea rows, which the first ten rows never reach.
+  const many = [
+    ...Array.from({ length: 20 }, (_, index) => client(index + 1, `Ana ${index + 1}`)),
+    ...Array.from({ length: 6 }, (_, index) => client(index + 21, `Bea ${index + 1}`)),
+  ];
+  const bea = ['Bea 1', 'Bea 2', 'Bea 3', 'Bea 4', 'Bea 5', 'Bea 6'];
+  // Each paint's update is drawn when its act ends, and asks for the next paint only then.
+  const paint = (times: number) => {
+    for (let count = 0; count < times; count += 1) act(() => vi.advanceTimersByTime(20));
+  };
+
+  it('draws four new rows at first and the others over the next paints; rows already drawn do not wait', () => {
+    // The paints are timed too.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    draw({ stored: many });
+    type('bea');
+    expect(names()).toEqual(bea.slice(0, 4));
+    paint(3);
+    expect(names()).toEqual(bea);
+    type('a');
+    expect(names()).toEqual(['Ana 1', 'Ana 10', 'Ana 11', 'Ana 12']);
+    paint(1);
+    expect(names()).toEqual(['Ana 1', 'Ana 10', 'Ana 11', 'Ana 12', 'Ana 13', 'Ana 14', 'Ana 15', 'Ana 16']);
+    paint(3);
+    expect(names()).toEqual(['Ana 1', 'Ana 10', 'Ana 11', 'Ana 12', 'Ana 13', 'Ana 14', 'Ana 15', 'Ana 16', 'Ana 17', 'Ana 18']);
+    type('ana 1');
+    expect(names()).toEqual(['Ana 1', 'Ana 10', 'Ana 11', 'Ana 12', 'Ana 13', 'Ana 14', 'Ana 15', 'Ana 16', 'Ana 17', 'Ana 18']);
+  });
+});
+
 describe('CounterpartList with the index', () => {
   it('searches at mount, then shows the answer in server order with names completed', async () => {
     const search = vi.fn(() => Promise.resolve(page([client(2, '', { names: [{ client_id: 101, name: 'Bar Centro' }] }), client(1, 'Ana')])));

@@ -11,15 +11,15 @@ import {
   type User,
   type WorkspaceSearchState,
 } from '../../../core';
-import { deferred } from '../../platform/deferred';
+import { afterPaint, deferred } from '../../platform/deferred';
 import { getCloudinaryURL, imagePath } from '../../foundation/images';
 import { debounceCancellable } from '../../foundation/timing';
 import { IconButton } from '../../kit';
 import { ClientSupplierCard, type CounterpartType } from '../ClientSupplierCard';
 import { GenericTutorial } from '../GenericTutorial';
 import { SearchBox } from '../SearchBox';
-import { INITIAL_ROWS, WINDOW_SCREENS, JUMP_WAIT_MS, SCROLL_WAIT_MS, SEARCH_WAIT_MS, TEXT, TRACK_WAIT_MS, ZERO_CASE } from './constants';
-import { localList, prepareLocalList, privateChannelWith, receive, withName, type Counterpart, type Received, type SearchPage } from './logic';
+import { HELD_ROWS, INITIAL_ROWS, STEP_ROWS, WINDOW_SCREENS, JUMP_WAIT_MS, SCROLL_WAIT_MS, SEARCH_WAIT_MS, TEXT, TRACK_WAIT_MS, ZERO_CASE } from './constants';
+import { leadingRows, localList, prepareLocalList, privateChannelWith, receive, withName, type Counterpart, type Received, type SearchPage } from './logic';
 import { styles } from './styles';
 
 export interface CounterpartListNavigation {
@@ -74,6 +74,8 @@ interface State<T> {
   received: Received<T>;
   // The stored list shows as it stands until the first change of its sources.
   changed: boolean;
+  // A new text draws a frame's worth of new rows per paint until the first batch is drawn (0: not stepping).
+  step: number;
 }
 
 interface RowProps {
@@ -138,6 +140,7 @@ export class CounterpartList<T extends Counterpart> extends PureComponent<Counte
       searchState: { workspaceId: props.workspaceId, text: '', language: props.me.settings?.language },
       received: NOTHING_RECEIVED,
       changed: false,
+      step: 0,
     };
   }
 
@@ -161,12 +164,20 @@ export class CounterpartList<T extends Counterpart> extends PureComponent<Counte
       onWorkspaceChange?.(workspaceId);
     }
     if (searchState.text !== prevState.searchState.text) this.trackSearch();
+    if (this.state.step > 0 && (this.state.step !== prevState.step || searchState.text !== prevState.searchState.text)) {
+      this.cancelStep?.();
+      this.cancelStep = afterPaint(() => {
+        this.cancelStep = undefined;
+        this.setState(({ step }) => ({ step: this.stepped() ? 0 : step + 1 }));
+      });
+    }
     if (elastic && searchState !== prevState.searchState && searchesWorkspace(searchState.workspaceId)) this.sendSearch();
   }
 
   componentWillUnmount() {
     this.mounted = false;
     this.cancelPrepare?.();
+    this.cancelStep?.();
     this.sendSearch.cancel();
     this.trackSearch.cancel();
   }
@@ -207,7 +218,32 @@ export class CounterpartList<T extends Counterpart> extends PureComponent<Counte
     EventTrack.track(this.props.searchEvent, { workspace_id: workspaceId, search: text });
   }, TRACK_WAIT_MS);
 
-  private refine = (text: string) => this.setState(({ searchState }) => ({ searchState: { ...searchState, text } }));
+  private refine = (text: string) =>
+    this.setState(({ searchState }) => ({ searchState: { ...searchState, text }, step: this.props.elastic ? 0 : 1 }));
+
+  private cancelStep?: () => void;
+
+  private lastDrawn: readonly T[] = [];
+
+  private stepCache?: { shown: readonly T[]; step: number; rows: readonly T[] };
+
+  // The rows handed to the list: while stepping, those up to the last new one a frame holds.
+  private drawn(): readonly T[] {
+    const shown = this.shown();
+    const { step } = this.state;
+    if (step === 0) {
+      this.stepCache = undefined;
+    } else if (this.stepCache?.shown !== shown || this.stepCache.step !== step) {
+      this.stepCache = { shown, step, rows: leadingRows(shown, this.lastDrawn.slice(0, HELD_ROWS), STEP_ROWS) };
+    }
+    this.lastDrawn = this.stepCache?.rows ?? shown;
+    return this.lastDrawn;
+  }
+
+  // Once the first batch is drawn, the list's own batches bring the rest.
+  private stepped(): boolean {
+    return this.lastDrawn === this.shown() || this.lastDrawn.length >= INITIAL_ROWS;
+  }
 
   // One jump per two seconds: a second tap while the first is on its way does nothing.
   private jumpTo = throttle((item: T) => {
@@ -336,11 +372,12 @@ export class CounterpartList<T extends Counterpart> extends PureComponent<Counte
     return (
       <View style={styles.screen} testID={`${type}-list`}>
         <FlatList
-          data={this.shown()}
+          data={this.drawn()}
           keyExtractor={(item) => String(item.userId)}
           renderItem={this.renderItem}
           initialNumToRender={INITIAL_ROWS}
           windowSize={WINDOW_SCREENS}
+          maxToRenderPerBatch={STEP_ROWS}
           keyboardShouldPersistTaps="handled"
           stickyHeaderIndices={STICKY_HEADER}
           ListHeaderComponent={this.renderHeader()}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { apiParsers, Client } from '../../../core';
-import { clientName, localList, receive, supplierName } from './logic';
+import { clientName, leadingRows, localList, receive, supplierName } from './logic';
 
 const client = (userId: number, name: string, extra: Partial<Client> = {}) => ({ userId, name, company: '', names: [], ...extra }) as Client;
 const supplier = (names: apiParsers.SupplierName[], name = '') => ({ userId: 9, name, names }) as unknown as apiParsers.Supplier;
@@ -41,6 +41,17 @@ describe('localList', () => {
     ['nothing matches', 'zz', []],
   ])('%s', (_case, text, ids) => {
     expect(localList(stored, text).map((item) => item.userId)).toEqual(ids);
+  });
+});
+
+describe('leadingRows', () => {
+  it.each<[string, string[], string[], string[]]>([
+    ['every row already drawn: all of them', ['b', 'a'], ['a', 'b', 'c'], ['b', 'a']],
+    ['new rows within the count: all of them', ['x', 'a', 'y'], ['a'], ['x', 'a', 'y']],
+    ['up to the first new row past the count, drawn ones between kept', ['x', 'a', 'y', 'b', 'z', 'c'], ['a', 'b', 'c'], ['x', 'a', 'y', 'b']],
+    ['nothing drawn before: the count', ['x', 'y', 'z'], [], ['x', 'y']],
+  ])('%s', (_case, next, drawn, expected) => {
+    expect(leadingRows(next, drawn, 2)).toEqual(expected);
   });
 });
 

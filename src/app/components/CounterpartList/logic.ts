@@ -66,6 +66,19 @@ export const localList = <T extends Counterpart>(items: readonly T[], text: stri
     .map(({ item }) => item);
 };
 
+// The leading rows of `next` up to, not including, the first past `fresh` rows that `drawn` does not hold.
+export const leadingRows = <T>(next: readonly T[], drawn: readonly T[], fresh: number): readonly T[] => {
+  const held = new Set(drawn);
+  let added = 0;
+  for (let index = 0; index < next.length; index += 1) {
+    if (!held.has(next[index])) {
+      added += 1;
+      if (added > fresh) return next.slice(0, index);
+    }
+  }
+  return next;
+};
+
 export const receive = <T>(held: Received<T>, page: SearchPage<T>): Received<T> => ({
   items: page.toReplace ? page.data.hits : [...held.items, ...page.data.hits],
   searchId: page.data.searchId,
