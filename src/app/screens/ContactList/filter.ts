@@ -68,40 +68,54 @@ const prepare = (contacts: Readonly<Record<number, Contact>>): Prepared => {
 export const countContacts = (contacts: Readonly<Record<number, Contact>>): number => nameOf(contacts).all;
 
 // The first code unit of a name's key where the name's first character tells it: an ASCII character that no
-// combining mark follows (none lies below U+0300) lower-cases alone and loses no accent. Otherwise -1.
+// combining mark follows (none lies below U+0300) lower-cases alone and loses no accent. Heads are told apart up
+// to HEADS_END; any other name may come first. These run over every contact before the first draw, while the
+// page's code is still cold: plain loops over typed arrays, no call per contact.
 const MARKS_FROM = 0x300;
 const ASCII_END = 0x80;
-const heads = new Map<number, number>();
+const HEADS_END = 0x200;
+const UNKNOWN = -1;
+let asciiHeads: Int16Array | undefined;
 
-const headOf = (text: unknown): number => {
-  if (typeof text !== 'string') return -1;
-  const first = text.charCodeAt(0);
-  if (!(first < ASCII_END) || text.charCodeAt(1) >= MARKS_FROM) return -1;
-  let head = heads.get(first);
-  if (head === undefined) {
-    head = utils.toLocaleLowerCaseNormalized(text.charAt(0)).charCodeAt(0);
-    heads.set(first, head);
+const headsOfAscii = (): Int16Array => {
+  if (!asciiHeads) {
+    asciiHeads = new Int16Array(ASCII_END);
+    for (let code = 0; code < ASCII_END; code += 1) {
+      const head = utils.toLocaleLowerCaseNormalized(String.fromCharCode(code)).charCodeAt(0);
+      asciiHeads[code] = head < HEADS_END ? head : UNKNOWN;
+    }
   }
-  return head;
+  return asciiHeads;
 };
 
-// The positions of the names that may be among the first `count`, in order: those whose head is unknown, and
-// those whose head is at most the smallest head that `count` names reach. Any other key starts with a larger unit
-// than `count` of theirs.
+// The positions of the names that may be among the first `count`, in order: those of unknown head, and those
+// whose head is at most the smallest head that `count` names reach. Any other key starts with a larger unit than
+// `count` of theirs.
 const candidatesOf = (named: readonly Contact[], count: number): number[] => {
-  const known = named.map((contact) => headOf(contact.name));
-  const tally = new Map<number, number>();
-  for (const head of known) if (head >= 0) tally.set(head, (tally.get(head) ?? 0) + 1);
-  let limit = Infinity;
-  let reached = 0;
-  for (const head of [...tally.keys()].sort((a, b) => a - b)) {
-    reached += tally.get(head)!;
+  const ascii = headsOfAscii();
+  const heads = new Int16Array(named.length);
+  const tally = new Uint32Array(HEADS_END);
+  for (let index = 0; index < named.length; index += 1) {
+    const text = named[index].name;
+    let head = UNKNOWN;
+    if (typeof text === 'string') {
+      const first = text.charCodeAt(0);
+      if (first < ASCII_END && !(text.charCodeAt(1) >= MARKS_FROM)) head = ascii[first];
+    }
+    heads[index] = head;
+    if (head !== UNKNOWN) tally[head] += 1;
+  }
+  let limit = HEADS_END;
+  for (let head = 0, reached = 0; head < HEADS_END; head += 1) {
+    reached += tally[head];
     if (reached >= count) {
       limit = head;
       break;
     }
   }
-  return known.flatMap((head, index) => (head <= limit ? [index] : []));
+  const positions: number[] = [];
+  for (let index = 0; index < named.length; index += 1) if (heads[index] <= limit) positions.push(index);
+  return positions;
 };
 
 export interface FirstContacts {
@@ -118,15 +132,14 @@ export interface FirstContacts {
 export const getFirstContacts = (contacts: Readonly<Record<number, Contact>>, count: number): FirstContacts => {
   const held = prepared.get(contacts);
   if (held) return { rows: held.sorted, total: held.sorted.length, whole: true };
-  const entry = nameOf(contacts);
-  const { named } = entry;
+  const { named } = nameOf(contacts);
   if (named.length <= count) {
     const { sorted } = prepare(contacts);
     return { rows: sorted, total: sorted.length, whole: true };
   }
   // Only the names that may come first are normalised before the first draw.
-  const positions = entry.keys ? named.map((_, index) => index) : candidatesOf(named, count);
-  const keys = entry.keys ?? utils.toLocaleLowerCaseNormalizedAll(positions.map((index) => named[index].name));
+  const positions = candidatesOf(named, count);
+  const keys = utils.toLocaleLowerCaseNormalizedAll(positions.map((index) => named[index].name));
   const best: number[] = [];
   for (let at = 0; at < positions.length; at += 1) {
     const key = keys[at];
@@ -170,5 +183,15 @@ export const getFilteredContacts = (contacts: Readonly<Record<number, Contact>>,
   const query = searchText.length >= SEARCH_FROM_LENGTH ? words(searchText.trim()).map((word) => utils.toLocaleLowerCaseNormalized(word)) : [];
   if (!query.length) return entry.sorted;
   const tokens = tokensOf(entry);
-  return entry.sorted.filter((_, index) => query.some((word) => holds(tokens[index], word)));
+  // A plain loop: the first filtering keystroke runs this code cold, over every contact.
+  const kept: Contact[] = [];
+  for (let index = 0; index < tokens.length; index += 1) {
+    for (let at = 0; at < query.length; at += 1) {
+      if (holds(tokens[index], query[at])) {
+        kept.push(entry.sorted[index]);
+        break;
+      }
+    }
+  }
+  return kept;
 };
