@@ -1,4 +1,4 @@
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { BORDER_RADIUS, fontMaker } from '../../foundation/theme';
 
 export const styles = StyleSheet.create({
@@ -10,8 +10,8 @@ export const styles = StyleSheet.create({
   picture: { borderRadius: BORDER_RADIUS, overflow: 'hidden' },
 });
 
-// Sizes and colours come from a short list: each style object is made once and then reused. They stay inline
-// styles, as the colours were before.
+// Sizes and colours come from a short list: each style is made once and then reused. Sizes are sheet styles, so that
+// a box drawn again resolves no inline size; the colours stay inline styles, as they were before.
 const made = new Map<string, object>();
 
 const once = <S extends object>(key: string, make: () => S): S => {
@@ -23,11 +23,19 @@ const once = <S extends object>(key: string, make: () => S): S => {
   return style as S;
 };
 
-export const boxSize = (width: number, height: number, background: string): ViewStyle =>
-  once(`box|${width}|${height}|${background}`, () => ({ minWidth: width, height, backgroundColor: background }));
+const sheetOnce = <S extends object>(key: string, make: () => S): S => once(key, () => StyleSheet.create({ made: make() }).made);
+
+export const boxSize = (width: number, height: number, background: string): StyleProp<ViewStyle> =>
+  once(`box|${width}|${height}|${background}`, () => [
+    sheetOnce(`boxSize|${width}|${height}`, () => ({ minWidth: width, height })),
+    { backgroundColor: background },
+  ]);
 
 export const pictureSize = (width: number, height: number): ViewStyle =>
-  once(`picture|${width}|${height}`, () => ({ width, height }));
+  sheetOnce(`picture|${width}|${height}`, () => ({ width, height }));
 
-export const markLook = (size: number, color: string, lineHeight: number | undefined): TextStyle =>
-  once(`mark|${size}|${color}|${lineHeight}`, () => ({ fontSize: size, color, ...(lineHeight !== undefined && { lineHeight }) }));
+export const markLook = (size: number, color: string, lineHeight: number | undefined): StyleProp<TextStyle> =>
+  once(`mark|${size}|${color}|${lineHeight}`, () => [
+    sheetOnce(`markSize|${size}|${lineHeight}`, () => ({ fontSize: size, ...(lineHeight !== undefined && { lineHeight }) })),
+    { color },
+  ]);

@@ -32,6 +32,9 @@ describe('initials', () => {
     ['绿谷 农场', '绿农'],
     ['\u{10400}\u{10428} x', '\u{10400}X'],
     ['x', 'X'],
+    ['Straße ǅemal', 'SǄ'],
+    ['ab\u00d7cd e\u00f7f', 'AC'],
+    ['Ana Łukasz Ωmega', 'AŁ'],
     ['_under score', '_S'],
     ['  -- !! ', ''],
     ['', ''],
@@ -39,6 +42,22 @@ describe('initials', () => {
     [undefined, ''],
   ])('%j gives %j', (text, initials) => {
     expect(initialsOf(text)).toBe(initials);
+  });
+
+  // Texts of characters below U+0250 are read without the Unicode patterns: they must give what the patterns give.
+  it('reads every character below U+0250 as the Unicode patterns do', () => {
+    const byPatterns = (text: string) =>
+      (text.match(/[\p{L}0-9_][\p{L}\p{M}0-9_]*/gu) ?? [])
+        .slice(0, 2)
+        .map((run) => run.match(/^[\p{L}0-9_]\p{M}*/u)![0])
+        .join('')
+        .toUpperCase();
+    const texts = Array.from({ length: 0x250 }, (_, code) => String.fromCharCode(code)).flatMap((char) => [
+      `${char}b c`,
+      `a${char}b c`,
+      `a ${char}`,
+    ]);
+    expect(texts.map(initialsOf)).toEqual(texts.map(byPatterns));
   });
 });
 

@@ -57,6 +57,19 @@ describe('getFirstContacts', () => {
     expect(first.whole).toBe(count >= sorted.length);
   });
 
+  // Plain first letters beside accented ones, an accent typed after its letter, digits, signs and case.
+  const mixed = () =>
+    Object.fromEntries(
+      ['Zoe', 'A\u0301lex', 'abel', 'Ábel', 'Bob', 'bo', '_x', '1abc', 'Éva', 'eve', 'Ärger', 'ab', 'B', 'zoe', '~', 'Aaron'].map(
+        (entry, index) => [index + 1, contact(index + 1, entry)],
+      ),
+    );
+
+  it.each([1, 2, 3, 5, 8, 13, 15])('over names of mixed first letters gives the sorted list\'s first %i', (count) => {
+    const sorted = getFilteredContacts(mixed(), '');
+    expect(names(getFirstContacts(mixed(), count).rows)).toEqual(names(sorted.slice(0, count)));
+  });
+
   it('gives the whole sorted list once the record is sorted', () => {
     const record = fresh();
     const sorted = getFilteredContacts(record, '');

@@ -1,4 +1,4 @@
-import { Component, type ReactElement } from 'react';
+import { Component, type ReactElement, type ReactNode } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 import { __, RenderTrack, throttle, type Contact } from '../../../core';
 import { SearchBox } from '../../components/SearchBox';
@@ -19,7 +19,7 @@ import {
 } from './constants';
 import { ContactRow } from './ContactRow';
 import type { DispatchProps, StateProps } from './container';
-import { getFilteredContacts, getFirstContacts, prepareSearch } from './filter';
+import { countContacts, getFilteredContacts, getFirstContacts, prepareSearch } from './filter';
 import { styles } from './styles';
 
 export interface ContactListNavigation {
@@ -43,6 +43,10 @@ const EMPTY = (
   </View>
 );
 
+function Cell({ children }: { children?: ReactNode }) {
+  return children;
+}
+
 const layout = (_data: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
 
 export class ContactList extends Component<ContactListProps, State> {
@@ -57,7 +61,7 @@ export class ContactList extends Component<ContactListProps, State> {
         <IconButton name={REFRESH_GLYPH} size={REFRESH_SIZE} onPressAction={this.contactsSync} testID="contact-list-refresh" />
       ),
     });
-    RenderTrack.track(SCREEN_NAME, { mode, renderTime: this.t, total: Object.keys(contacts).length });
+    RenderTrack.track(SCREEN_NAME, { mode, renderTime: this.t, total: countContacts(contacts) });
     this.prepareSearchLater();
     // The whole list is sorted once the first rows are painted.
     if (!this.whole) this.cancelDraw = afterPaint(() => this.setState({ drawn: true }));
@@ -140,6 +144,7 @@ export class ContactList extends Component<ContactListProps, State> {
           renderItem={this.renderItem}
           extraData={rows.length}
           getItemLayout={layout}
+          CellRendererComponent={Cell}
           initialNumToRender={FIRST_ROWS}
           windowSize={WINDOW_SCREENS}
           keyboardShouldPersistTaps="handled"
