@@ -1,6 +1,6 @@
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { BackButton } from '../../kit';
-import * as S from './Header.styled';
+import { headerStyles, textSizeLook } from './Header.styles';
 
 export interface HeaderProps {
   title?: string;
@@ -32,8 +32,9 @@ export function Header({
 }: HeaderProps) {
   const hasAction = rightActionText !== '';
   const pressable = Boolean(rightAction) && !rightActionDisabled;
+  const looks = headerStyles();
   return (
-    <S.Bar style={style} testID={testID}>
+    <View style={[looks.bar, style]} testID={testID}>
       {/* Without its own action the back button goes back in the navigator. */}
       <BackButton
         type={backIconType}
@@ -42,18 +43,31 @@ export function Header({
         iconStyle={[styles.backIcon, backButtonStyle]}
         testID="header-back"
       />
-      <S.Title numberOfLines={1} testID="header-title" $centred={hasAction}>
+      <Text
+        numberOfLines={1}
+        testID="header-title"
+        style={[looks.title, textSizeLook('H3'), hasAction ? looks.centred : looks.left]}
+      >
         {title}
-      </S.Title>
+      </Text>
       {hasAction ? (
-        <S.Action
+        <TouchableOpacity
+          style={looks.action}
           activeOpacity={pressable ? 0.75 : 1}
           onPress={pressable ? rightAction : undefined}
           testID="header-right-action"
         >
-          <S.ActionText $disabled={rightActionDisabled}>{rightActionText}</S.ActionText>
-        </S.Action>
+          <Text
+            style={[
+              looks.actionText,
+              textSizeLook('big'),
+              rightActionDisabled ? looks.disabledText : looks.enabledText,
+            ]}
+          >
+            {rightActionText}
+          </Text>
+        </TouchableOpacity>
       ) : null}
-    </S.Bar>
+    </View>
   );
 }

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { getOS } from '../../platform/os';
-import * as S from './BackButton.styled';
+import { Icon2 } from '../Icons';
+import { backLooks } from './BackButton.styles';
 
 export type BackButtonType = 'arrow' | 'close' | 'chevron';
 
@@ -24,14 +25,15 @@ function BackButtonView({ type, size, onPress, iconStyle, style, testID }: Omit<
   const look = type ?? (isIOS ? 'chevron' : 'arrow');
   const side = size ?? (isIOS ? 22 : 35);
   const circleGlyph = Object.hasOwn(CIRCLE_GLYPHS, look) ? CIRCLE_GLYPHS[look] : undefined;
+  const styles = backLooks(side);
   return (
     <TouchableOpacity activeOpacity={0.75} onPress={onPress} style={style} testID={testID} accessibilityRole="button">
       {circleGlyph ? (
-        <S.IconCircle $size={side} style={iconStyle}>
-          <S.IconInCircle name={circleGlyph} $size={side} />
-        </S.IconCircle>
+        <View style={[styles.circle, iconStyle]}>
+          <Icon2 name={circleGlyph} style={styles.inCircle} />
+        </View>
       ) : (
-        <S.IconChevron name="Back" $size={side} style={iconStyle} />
+        <Icon2 name="Back" style={[styles.chevron, iconStyle]} />
       )}
     </TouchableOpacity>
   );
