@@ -160,6 +160,15 @@ describe('route sets', () => {
   });
 });
 
+describe('safe area', () => {
+  // Inside the navigator's safe area view there are no insets to measure: the navigators get them up front and
+  // add no measuring element of their own to the page (which would cost a layout of the whole page).
+  it('adds nothing to the page beside the app to measure the insets', async () => {
+    await mount();
+    expect([...document.body.children].filter((child) => !child.contains(screen.getByTestId('screen-ChatList')))).toEqual([]);
+  });
+});
+
 describe('tab counts', () => {
   it.each([
     ['unread chats and sales', 3, { 0: { total: 5, sales: 2, purchases: 0 } }, ['Chat', 'Sales']],

@@ -1,6 +1,7 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { PureComponent, type ComponentType } from 'react';
 import { SafeAreaView, StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { CoreDispatch, RootState } from '../../../core';
@@ -14,6 +15,10 @@ import { SellerBuyerRoutesOld } from './routes/sellerBuyerRoutesOld';
 import { stackRoutesOf } from './routes/stackRoutes';
 
 type Container = NavigationContainerRef<ParamListBase>;
+
+// The safe area view around the navigator already keeps its content clear of the device's insets, so inside it
+// there are none. Known up front, the navigators do not measure the page for them after their first draw.
+const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 export interface NavigatorProps {
   isSeller: boolean;
@@ -71,9 +76,11 @@ export class NavigatorView extends PureComponent<NavigatorProps> {
     const RouteSet = this.routeSet();
     return (
       <SafeAreaView style={styles.fill}>
-        <NavigationContainer ref={this.setContainer} initialState={this.initialState} onReady={this.onReady}>
-          <RouteSet />
-        </NavigationContainer>
+        <SafeAreaInsetsContext.Provider value={NO_INSETS}>
+          <NavigationContainer ref={this.setContainer} initialState={this.initialState} onReady={this.onReady}>
+            <RouteSet />
+          </NavigationContainer>
+        </SafeAreaInsetsContext.Provider>
       </SafeAreaView>
     );
   }
