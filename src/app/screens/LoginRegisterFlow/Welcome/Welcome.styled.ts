@@ -16,7 +16,19 @@ export const Logo = styled(Image).withConfig({ displayName: 'Welcomestyled__Logo
   margin-top: ${(p) => p.theme.paddingSize(3)}px;
 `;
 
-export const PAGER_STYLE = { width: '100%', height: 325 } as const;
+const PAGER_HEIGHT = 325;
+// The pager's dots: a row as high as a dot under the pages, and its margin below.
+const DOTS_HEIGHT = 8;
+const DOTS_MARGIN = 3;
+
+export const PAGER_STYLE = { width: '100%', height: PAGER_HEIGHT } as const;
+
+// Holds the place of the pager and its dots until they are drawn.
+export const PagerSpace = styled(View).withConfig({ displayName: 'Welcomestyled__PagerSpace' })`
+  width: 100%;
+  height: ${PAGER_HEIGHT + DOTS_HEIGHT}px;
+  margin-bottom: ${(p) => p.theme.paddingSize(DOTS_MARGIN)}px;
+`;
 
 export const Page = styled(View).withConfig({ displayName: 'Welcomestyled__Page' })`
   flex: 1;

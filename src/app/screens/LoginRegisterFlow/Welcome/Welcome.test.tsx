@@ -15,7 +15,7 @@ beforeAll(() => installAppTranslations('en'));
 let back: ReturnType<typeof createBackHandlerDouble>;
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame'] });
   back = createBackHandlerDouble();
   setBackHandler(back);
 });
@@ -27,7 +27,16 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const draw = () => {
+// The first frame is painted, and what waits for it has run.
+const paint = () => {
+  act(() => {
+    vi.advanceTimersToNextFrame();
+    // A timer set during a tick is due a millisecond later at the earliest.
+    vi.advanceTimersByTime(1);
+  });
+};
+
+const draw = ({ painted = true } = {}) => {
   const calls: unknown[][] = [];
   renderKit(
     <Welcome
@@ -36,6 +45,7 @@ const draw = () => {
       webloginOauthCallback={(method) => calls.push(['oauth', method])}
     />,
   );
+  if (painted) paint();
   return calls;
 };
 
@@ -49,6 +59,15 @@ const grey = cssColor(colors.grey3);
 const dots = () => screen.getAllByTestId('pager-dot').map((dot) => getComputedStyle(dot).backgroundColor);
 
 describe('Welcome', () => {
+  it('draws the slides and their dots once its first frame is painted', () => {
+    draw({ painted: false });
+    expect(screen.getByTestId('welcome-create-account')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^welcome-slide-/)).toEqual([]);
+    paint();
+    expect(screen.getAllByTestId(/^welcome-slide-/)).toHaveLength(4);
+    expect(dots()).toEqual([black, grey, grey]);
+  });
+
   it('turns from the copy of the first slide back to the first, unmarked meanwhile', () => {
     const turned = vi.spyOn(PagerView.prototype, 'setPage');
     const rewound = vi.spyOn(PagerView.prototype, 'setPageWithoutAnimation');

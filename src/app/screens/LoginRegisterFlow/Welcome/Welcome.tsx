@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { __, RenderTrack } from '../../../../core';
 import { ViewPager, type PagerView } from '../../../components/ViewPager';
 import { ImageFromUrl } from '../../../kit';
+import { afterPaint } from '../../../platform/deferred';
 import { getOS } from '../../../platform/os';
 import { REGISTER_STEPS } from '../../../foundation/constants';
 import { IMAGES } from '../../../foundation/images';
@@ -28,6 +29,14 @@ const COPY_PAGE = SLIDES.length - 1;
 const DOTS = SLIDES.length - 1;
 export const BACK_TO_FIRST_MS = 200;
 
+// The slides come in once the screen is first painted: they cannot be shown before the pager has measured its
+// width, and building the pager before that first frame only delays the rest of the screen.
+const usePainted = (): boolean => {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterPaint(() => setPainted(true)), []);
+  return painted;
+};
+
 export function Welcome({ setIsRegister, navAuthAction, webloginOauthCallback }: WelcomeProps) {
   const [builtAt] = useState(() => Date.now());
   const pager = useRef<PagerView | null>(null);
@@ -39,6 +48,7 @@ export function Welcome({ setIsRegister, navAuthAction, webloginOauthCallback }:
   }, [builtAt]);
 
   useBackPress();
+  const painted = usePainted();
 
   const onPageSelected = useCallback((index: number) => {
     if (index !== COPY_PAGE) return;
@@ -62,21 +72,25 @@ export function Welcome({ setIsRegister, navAuthAction, webloginOauthCallback }:
     <F.Container testID="onboard-welcome">
       <S.Scroll bounces={false} contentContainerStyle={S.SCROLL_CONTENT}>
         <S.Logo source={{ uri: IMAGES.halvorineLogoBlack }} resizeMode="contain" testID="welcome-logo" />
-        <ViewPager
-          style={S.PAGER_STYLE}
-          autoPlay
-          showDots
-          numberOfDots={DOTS}
-          onPageSelected={onPageSelected}
-          onRef={(instance) => (pager.current = instance)}
-        >
-          {SLIDES.map((slide, index) => (
-            <S.Page key={index} testID={`welcome-slide-${index}`}>
-              <ImageFromUrl url={slide.image} maxWidth={200} maxHeight={240} />
-              <S.Caption>{__(slide.caption)}</S.Caption>
-            </S.Page>
-          ))}
-        </ViewPager>
+        {painted ? (
+          <ViewPager
+            style={S.PAGER_STYLE}
+            autoPlay
+            showDots
+            numberOfDots={DOTS}
+            onPageSelected={onPageSelected}
+            onRef={(instance) => (pager.current = instance)}
+          >
+            {SLIDES.map((slide, index) => (
+              <S.Page key={index} testID={`welcome-slide-${index}`}>
+                <ImageFromUrl url={slide.image} maxWidth={200} maxHeight={240} />
+                <S.Caption>{__(slide.caption)}</S.Caption>
+              </S.Page>
+            ))}
+          </ViewPager>
+        ) : (
+          <S.PagerSpace />
+        )}
         <S.Actions>
           <S.MainButton
             type="principal"
