@@ -299,6 +299,8 @@ export class CounterpartList<T extends Counterpart> extends PureComponent<Counte
 
   private jumpToItem = (item: Counterpart) => this.jumpTo(item as T);
 
+  private keyOf = (item: T) => String(item.userId);
+
   private renderItem: ListRenderItem<T> = ({ item, index }) => {
     const { type, me, contacts, priceGroupsOf, jumpProp } = this.props;
     return (
@@ -369,19 +371,23 @@ export class CounterpartList<T extends Counterpart> extends PureComponent<Counte
 
   render() {
     const { type } = this.props;
+    const data = this.drawn();
     return (
       <View style={styles.screen} testID={`${type}-list`}>
         <FlatList
-          data={this.drawn()}
-          keyExtractor={(item) => String(item.userId)}
+          data={data}
+          keyExtractor={this.keyOf}
           renderItem={this.renderItem}
+          // The rows read the props (contacts, price groups…): new props draw them again.
+          extraData={this.props}
           initialNumToRender={INITIAL_ROWS}
           windowSize={WINDOW_SCREENS}
           maxToRenderPerBatch={STEP_ROWS}
           keyboardShouldPersistTaps="handled"
           stickyHeaderIndices={STICKY_HEADER}
           ListHeaderComponent={this.renderHeader()}
-          ListEmptyComponent={this.renderZero()}
+          // Only an empty list draws it. With every other prop held, a render that keeps the rows leaves the list alone.
+          ListEmptyComponent={data.length === 0 ? this.renderZero() : null}
           onEndReached={this.scrollSearch}
           onEndReachedThreshold={0.5}
         />
