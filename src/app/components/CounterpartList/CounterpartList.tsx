@@ -12,6 +12,7 @@ import {
   type WorkspaceSearchState,
 } from '../../../core';
 import { afterPaint, deferred } from '../../platform/deferred';
+import { PlainView } from '../../platform/plainHost';
 import { getCloudinaryURL, imagePath } from '../../foundation/images';
 import { debounceCancellable } from '../../foundation/timing';
 import { IconButton } from '../../kit';
@@ -330,9 +331,9 @@ export class CounterpartList<T extends Counterpart> extends PureComponent<Counte
         text,
         placeholder,
         element: (
-          <View style={styles.header}>
+          <PlainView style={styles.header}>
             <SearchBox currentRefinement={text} refine={this.refine} placeholder={placeholder} />
-          </View>
+          </PlainView>
         ),
       };
     }
@@ -373,7 +374,8 @@ export class CounterpartList<T extends Counterpart> extends PureComponent<Counte
     const { type } = this.props;
     const data = this.drawn();
     return (
-      <View style={styles.screen} testID={`${type}-list`}>
+      // The screen's and the header's boxes take no touches and report no layout: plain host elements.
+      <PlainView style={styles.screen} testID={`${type}-list`}>
         <FlatList
           data={data}
           keyExtractor={this.keyOf}
@@ -391,7 +393,7 @@ export class CounterpartList<T extends Counterpart> extends PureComponent<Counte
           onEndReached={this.scrollSearch}
           onEndReachedThreshold={0.5}
         />
-      </View>
+      </PlainView>
     );
   }
 }
