@@ -2,9 +2,9 @@ import { memo, type ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { __, colors, ORDER_ACCEPT_TYPE, utils, type apiParsers } from '../../../core';
 import { PlainText, PlainView } from '../../platform/plainHost';
-import { LettersAvatar } from '../../kit';
 import { Icon2 } from '../../kit/Icons';
 import { fontSize } from '../../foundation/theme';
+import { CardAvatar } from './CardAvatar';
 import { MAIN_AVATAR_SIZE, PERSON_AVATAR_SIZE, styles } from './ClientSupplierCard.styles';
 
 export type CounterpartType = 'client' | 'supplier';
@@ -103,16 +103,14 @@ function ClientSupplierCardView({
         <PlainView style={styles.avatars}>
           {companyMode ? (
             <>
-              <LettersAvatar
-                type="private"
+              <CardAvatar
                 size={MAIN_AVATAR_SIZE}
                 text={user.company}
                 img={user.logo || undefined}
                 iconName={user.company && !user.logo ? 'Enterprise' : undefined}
                 avatarColor={utils.getAvatarColor(user.company)}
               />
-              <LettersAvatar
-                type="private"
+              <CardAvatar
                 size={PERSON_AVATAR_SIZE}
                 text={user.name}
                 img={user.avatar || undefined}
@@ -121,8 +119,7 @@ function ClientSupplierCardView({
               />
             </>
           ) : (
-            <LettersAvatar
-              type="private"
+            <CardAvatar
               size={MAIN_AVATAR_SIZE}
               text={user.name}
               img={user.avatar || undefined}

@@ -256,6 +256,16 @@ describe('CounterpartList rows', () => {
     expect(props.jump).toHaveBeenCalledWith(CHAT, CONTACTS[1]);
   });
 
+  // The rows keep their entries while what they show of them comes from the props.
+  it.each<[string, Partial<Props>, string[]]>([
+    ['a new contact', { contacts: { ...CONTACTS, 3: { id: 3, name: 'Carla' } as Contact } }, ['Go to chat', 'Go to chat']],
+    ['a contact gone', { contacts: {} }, ['Add contact', 'Add contact']],
+  ])('%s changes the rows\' action in place', (_case, next, actions) => {
+    const { redraw } = draw({ stored: [client(3, 'Carla'), client(1, 'Ana')] });
+    redraw(next);
+    expect(screen.getAllByTestId('client-supplier-card-action').map((node) => node.lastElementChild?.textContent)).toEqual(actions);
+  });
+
   it('the header "+" follows the permission', () => {
     const { props, redraw } = draw();
     const header = () => (vi.mocked(props.navigation.setOptions).mock.lastCall![0].headerRight as () => unknown)();

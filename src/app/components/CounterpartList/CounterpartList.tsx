@@ -12,6 +12,7 @@ import {
   type WorkspaceSearchState,
 } from '../../../core';
 import { afterPaint, deferred } from '../../platform/deferred';
+import { PlainView } from '../../platform/plainHost';
 import { getCloudinaryURL, imagePath } from '../../foundation/images';
 import { debounceCancellable } from '../../foundation/timing';
 import { IconButton } from '../../kit';
@@ -299,6 +300,8 @@ export class CounterpartList<T extends Counterpart> extends PureComponent<Counte
 
   private jumpToItem = (item: Counterpart) => this.jumpTo(item as T);
 
+  private keyOf = (item: T) => String(item.userId);
+
   private renderItem: ListRenderItem<T> = ({ item, index }) => {
     const { type, me, contacts, priceGroupsOf, jumpProp } = this.props;
     return (
@@ -328,9 +331,9 @@ export class CounterpartList<T extends Counterpart> extends PureComponent<Counte
         text,
         placeholder,
         element: (
-          <View style={styles.header}>
+          <PlainView style={styles.header}>
             <SearchBox currentRefinement={text} refine={this.refine} placeholder={placeholder} />
-          </View>
+          </PlainView>
         ),
       };
     }
@@ -369,23 +372,28 @@ export class CounterpartList<T extends Counterpart> extends PureComponent<Counte
 
   render() {
     const { type } = this.props;
+    const data = this.drawn();
     return (
-      <View style={styles.screen} testID={`${type}-list`}>
+      // The screen's and the header's boxes take no touches and report no layout: plain host elements.
+      <PlainView style={styles.screen} testID={`${type}-list`}>
         <FlatList
-          data={this.drawn()}
-          keyExtractor={(item) => String(item.userId)}
+          data={data}
+          keyExtractor={this.keyOf}
           renderItem={this.renderItem}
+          // The rows read the props (contacts, price groups…): new props draw them again.
+          extraData={this.props}
           initialNumToRender={INITIAL_ROWS}
           windowSize={WINDOW_SCREENS}
           maxToRenderPerBatch={STEP_ROWS}
           keyboardShouldPersistTaps="handled"
           stickyHeaderIndices={STICKY_HEADER}
           ListHeaderComponent={this.renderHeader()}
-          ListEmptyComponent={this.renderZero()}
+          // Only an empty list draws it. With every other prop held, a render that keeps the rows leaves the list alone.
+          ListEmptyComponent={data.length === 0 ? this.renderZero() : null}
           onEndReached={this.scrollSearch}
           onEndReachedThreshold={0.5}
         />
-      </View>
+      </PlainView>
     );
   }
 }
