@@ -1,5 +1,6 @@
 import {
   createContext,
+  memo,
   useContext,
   useEffect,
   useEffectEvent,
@@ -180,7 +181,7 @@ type Drawn = Range | 'all';
 
 type Due = 'sight' | 'margin' | 'none';
 
-export function WindowedRows({ count, renderRow, rowHeight }: WindowedRowsProps) {
+function WindowedRowsView({ count, renderRow, rowHeight }: WindowedRowsProps) {
   const scrollWindow = useContext(ScrollWindowContext);
   const block = useRef<View>(null);
   const [drawn, setDrawn] = useState<Drawn>(() => {
@@ -317,6 +318,9 @@ export function WindowedRows({ count, renderRow, rowHeight }: WindowedRowsProps)
     </View>
   );
 }
+
+// The owner draws again on every page of any block: a block whose rows are the same is left as it is drawn.
+export const WindowedRows = memo(WindowedRowsView);
 
 // What follows a window's height of rows on the view's first drawing is out of sight: it is drawn a frame later,
 // so that the rows in sight are painted first.
