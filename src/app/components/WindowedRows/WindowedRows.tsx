@@ -10,7 +10,8 @@ import {
   type ElementType,
   type ReactNode,
 } from 'react';
-import { Dimensions, ScrollView, View, type ScrollViewProps } from 'react-native';
+import { Dimensions, ScrollView, type ScrollViewProps } from 'react-native';
+import { PlainBox } from '../../platform/plainHost';
 import { viewPlacement } from '../../platform/viewPlacement';
 
 // A long list of rows of one height inside a scroll view that holds other things too (headers, sections,
@@ -183,7 +184,7 @@ type Due = 'sight' | 'margin' | 'none';
 
 function WindowedRowsView({ count, renderRow, rowHeight }: WindowedRowsProps) {
   const scrollWindow = useContext(ScrollWindowContext);
-  const block = useRef<View>(null);
+  const block = useRef<HTMLDivElement>(null);
   const [drawn, setDrawn] = useState<Drawn>(() => {
     if (!scrollWindow) return 'all';
     const top = scrollWindow.claim(count * rowHeight);
@@ -310,12 +311,13 @@ function WindowedRowsView({ count, renderRow, rowHeight }: WindowedRowsProps) {
   const range = drawn === 'all' ? { start: 0, end: count } : { start: Math.min(drawn.start, count), end: Math.min(drawn.end, count) };
   const rows: ReactNode[] = [];
   for (let index = range.start; index < range.end; index += 1) rows.push(renderRow(index));
+  // The block and its room are drawn on every step: plain boxes, which mount nothing around their element.
   return (
-    <View ref={block}>
-      {range.start > 0 ? <View style={{ height: range.start * rowHeight }} /> : null}
+    <PlainBox holder={block}>
+      {range.start > 0 ? <PlainBox style={{ height: range.start * rowHeight }} /> : null}
       {rows}
-      {range.end < count ? <View style={{ height: (count - range.end) * rowHeight }} /> : null}
-    </View>
+      {range.end < count ? <PlainBox style={{ height: (count - range.end) * rowHeight }} /> : null}
+    </PlainBox>
   );
 }
 
