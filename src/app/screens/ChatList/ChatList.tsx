@@ -178,13 +178,14 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
     this.later(() => {
       this.props.setHasUpdatesSettings(!localStorage.getItem(SETTINGS_HELP_CLICKED_KEY));
     }, SETTINGS_FLAG_DELAY_MS);
-    // The wait starts with the screen; the grouping taken during it waits for the running interactions.
-    this.updateAllChannels((total) => {
-      if (!this.props.me.id) return;
-      this.later(() => {
-        RenderTrack.track(SCREEN_NAME, { total, renderTime: this.renderTime });
-      }, RENDER_REPORT_DELAY_MS);
-    });
+    this.afterInteractions(() =>
+      this.updateAllChannels((total) => {
+        if (!this.props.me.id) return;
+        this.later(() => {
+          RenderTrack.track(SCREEN_NAME, { total, renderTime: this.renderTime });
+        }, RENDER_REPORT_DELAY_MS);
+      }),
+    );
   }
 
   componentDidUpdate(prevProps: ChatListProps, prevState: ChatListState) {
@@ -297,7 +298,7 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
     // The first grouping is taken while its wait runs, so that the first rows follow the wait at once.
     if (this.aheadAsked) return;
     this.aheadAsked = true;
-    this.afterInteractions(this.groupAhead);
+    this.later(this.groupAhead, 0);
   };
 
   private aheadAsked = false;
