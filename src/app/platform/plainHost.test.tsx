@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { PlainMark, PlainText, PlainView } from './plainHost';
+import { PlainBox, PlainMark, PlainText, PlainView } from './plainHost';
 
 const sheet = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', color: '#123456', maxWidth: '70%' },
@@ -42,7 +42,19 @@ describe('plain host elements draw what the platform draws', () => {
       <View style={[sheet.row, { width: 40 }]} testID="row"><Text>a</Text><Text>b</Text></View>,
       <PlainView style={[sheet.row, { width: 40 }]} testID="row"><PlainText>a</PlainText><PlainText>b</PlainText></PlainView>,
     ],
+    [
+      'a box letting presses through, read as disabled',
+      <View aria-disabled pointerEvents="box-none" style={[sheet.row, null]}><Text>a</Text></View>,
+      <PlainBox aria-disabled pointerEvents="box-none" style={[sheet.row, null]}><PlainText>a</PlainText></PlainBox>,
+    ],
+    ['a bare box with a height', <View style={{ height: 140 }} />, <PlainBox style={{ height: 140 }} />],
   ])('%s', (_case, platform, plain) => {
     expect(drawn(plain)).toBe(drawn(platform));
+  });
+
+  it('a box gives its holder the drawn element', () => {
+    let element: HTMLDivElement | null = null;
+    const view = render(<PlainBox holder={(drawnElement) => { element = drawnElement; }} testID="block" />);
+    expect(element).toBe(view.getByTestId('block'));
   });
 });

@@ -1,4 +1,4 @@
-import { isValidElement, useContext, type ReactNode } from 'react';
+import { isValidElement, useContext, type ReactNode, type Ref } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, unstable_createElement, useLocaleContext } from 'react-native-web';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext.js';
@@ -91,6 +91,22 @@ export function PlainText({ style, numberOfLines, ellipsizeMode, testID, childre
 export function PlainView({ style, testID, children }: PlainViewProps) {
   const { direction } = useLocaleContext();
   return unstable_createElement('div', { testID, children, style: [styles.view$raw, style] }, { writingDirection: direction });
+}
+
+export interface PlainBoxProps extends PlainViewProps {
+  // Given the drawn element itself, for reading its place.
+  holder?: Ref<HTMLDivElement>;
+  // Only the form that lets presses through to the box's children: the others are not needed by any row yet.
+  pointerEvents?: 'box-none';
+  'aria-disabled'?: boolean;
+}
+
+// A display-only box that a list reads the place of, or that lets presses through, drawn as the platform's View
+// with those props draws it.
+export function PlainBox({ holder, style, testID, pointerEvents, 'aria-disabled': disabled, children }: PlainBoxProps) {
+  const { direction } = useLocaleContext();
+  const props = { ref: holder, testID, pointerEvents, 'aria-disabled': disabled, children, style: [styles.view$raw, style] };
+  return unstable_createElement('div', props, { writingDirection: direction });
 }
 
 // The platform's own sheet holds this record under this key: the same class is drawn.

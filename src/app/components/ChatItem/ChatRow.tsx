@@ -1,12 +1,12 @@
 import { differenceInCalendarDays } from 'date-fns';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 import { __, CHANNEL_TYPE, colors, date, type constants } from '../../../core';
 import { AVATAR_SIZE } from '../../foundation/theme';
 import { CONTACT_ITEM_KEYS as KEYS, STATE_GLYPH_SIZE } from '../../kit/ContactItem/ContactItem.constants';
 import { BlockedMark, NewTag } from '../../kit/ContactItem/flatRow';
 import { Icon2 } from '../../kit/Icons';
 import { LettersAvatar, PlainLettersAvatar } from '../../kit/LettersAvatar';
-import { PlainText, PlainView } from '../../platform/plainHost';
+import { PlainBox, PlainText, PlainView } from '../../platform/plainHost';
 import { PRESSED_OPACITY } from './ChatItem.constants';
 import { chatRowStyles as s } from './ChatRow.styles';
 
@@ -117,7 +117,7 @@ export function ChatRow(props: ChatRowProps) {
   );
   return (
     // Read as a disabled one inside the list's touchable, as the kit's row without a handler is.
-    <View
+    <PlainBox
       aria-disabled
       pointerEvents="box-none"
       style={[s.row, isNew ? s.fresh : greyBackground ? s.grey : null, isNew ? s.centred : null]}
@@ -146,6 +146,6 @@ export function ChatRow(props: ChatRowProps) {
       ) : (
         <PlainView style={s.centre}>{upper}</PlainView>
       )}
-    </View>
+    </PlainBox>
   );
 }

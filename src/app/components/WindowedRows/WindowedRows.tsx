@@ -1,5 +1,6 @@
 import {
   createContext,
+  memo,
   useContext,
   useEffect,
   useEffectEvent,
@@ -9,7 +10,8 @@ import {
   type ElementType,
   type ReactNode,
 } from 'react';
-import { Dimensions, ScrollView, View, type ScrollViewProps } from 'react-native';
+import { Dimensions, ScrollView, type ScrollViewProps } from 'react-native';
+import { PlainBox } from '../../platform/plainHost';
 import { viewPlacement } from '../../platform/viewPlacement';
 
 // A long list of rows of one height inside a scroll view that holds other things too (headers, sections,
@@ -180,9 +182,9 @@ type Drawn = Range | 'all';
 
 type Due = 'sight' | 'margin' | 'none';
 
-export function WindowedRows({ count, renderRow, rowHeight }: WindowedRowsProps) {
+function WindowedRowsView({ count, renderRow, rowHeight }: WindowedRowsProps) {
   const scrollWindow = useContext(ScrollWindowContext);
-  const block = useRef<View>(null);
+  const block = useRef<HTMLDivElement>(null);
   const [drawn, setDrawn] = useState<Drawn>(() => {
     if (!scrollWindow) return 'all';
     const top = scrollWindow.claim(count * rowHeight);
@@ -309,14 +311,18 @@ export function WindowedRows({ count, renderRow, rowHeight }: WindowedRowsProps)
   const range = drawn === 'all' ? { start: 0, end: count } : { start: Math.min(drawn.start, count), end: Math.min(drawn.end, count) };
   const rows: ReactNode[] = [];
   for (let index = range.start; index < range.end; index += 1) rows.push(renderRow(index));
+  // The block and its room are drawn on every step: plain boxes, which mount nothing around their element.
   return (
-    <View ref={block}>
-      {range.start > 0 ? <View style={{ height: range.start * rowHeight }} /> : null}
+    <PlainBox holder={block}>
+      {range.start > 0 ? <PlainBox style={{ height: range.start * rowHeight }} /> : null}
       {rows}
-      {range.end < count ? <View style={{ height: (count - range.end) * rowHeight }} /> : null}
-    </View>
+      {range.end < count ? <PlainBox style={{ height: (count - range.end) * rowHeight }} /> : null}
+    </PlainBox>
   );
 }
+
+// The owner draws again on every page of any block: a block whose rows are the same is left as it is drawn.
+export const WindowedRows = memo(WindowedRowsView);
 
 // What follows a window's height of rows on the view's first drawing is out of sight: it is drawn a frame later,
 // so that the rows in sight are painted first.

@@ -426,6 +426,16 @@ describe('presses', () => {
   });
 });
 
+describe('drawn rows', () => {
+  it('follow a new date format of the user, which asks for no regrouping', () => {
+    const february13 = new Date(2020, 1, 13, 12).getTime();
+    const { update } = mount({ lastMessageAt: { 'group-market': february13 } });
+    expect(within(section('group')!).getByText('13/02/2020')).toBeTruthy();
+    update({ me: { ...ME, settings: { ...ME.settings, dateFormat: 'mm/dd/yyyy' } } });
+    expect(within(section('group')!).getByText('02/13/2020')).toBeTruthy();
+  });
+});
+
 describe('archive and mute', () => {
   it.each<[string, string, string, unknown[]]>([
     ['a group through the channel call', 'Market', 'channelArchive', [101, 'group-market', true]],

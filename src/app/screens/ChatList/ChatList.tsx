@@ -108,9 +108,7 @@ export interface ChatListState {
 }
 
 interface RowDrawer {
-  list: readonly ContactShow[];
-  shown: number;
-  grey: boolean;
+  reads: readonly unknown[];
   draw: (index: number) => ReactNode;
 }
 
@@ -442,10 +440,11 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
     }
     this.later(() => {
       if (!this.isComponentMounted) return;
-      this.setState(
-        (state) => ({ channelsPagination: { ...state.channelsPagination, [sectionKey]: shown + PAGE_SIZE } }),
-        () => this.setState((state) => ({ channelsLoading: { ...state.channelsLoading, [sectionKey]: false } })),
-      );
+      // The next page and the spinner's end in one drawing.
+      this.setState((state) => ({
+        channelsPagination: { ...state.channelsPagination, [sectionKey]: shown + PAGE_SIZE },
+        channelsLoading: { ...state.channelsLoading, [sectionKey]: false },
+      }));
     }, 0);
   };
 
@@ -595,15 +594,31 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
     return key;
   }
 
-  // One row drawer per block, kept while its rows are the same: a block given a new one measures its place again.
+  // What a row drawer's rows read beside its list: a block keeps its drawn rows while all of it is the same.
+  rowReads(): readonly unknown[] {
+    const { props } = this;
+    return [
+      props.contacts,
+      props.lastMessageAt,
+      props.broadcastLastMessageAt,
+      props.unreadMessageCount,
+      props.me,
+      props.navigation,
+      this.state.invited,
+    ];
+  }
+
+  // One row drawer per block, kept while its rows are the same: a block given a new one draws its rows again and
+  // measures its place again.
   private readonly rowDrawers = new Map<string, RowDrawer>();
 
   rowDrawer(list: readonly ContactShow[], shown: number, grey: boolean, key?: SectionKey): RowDrawer['draw'] {
     const name = key ?? UNREAD_BLOCK;
+    const reads = [list, shown, grey, ...this.rowReads()];
     const kept = this.rowDrawers.get(name);
-    if (kept && kept.list === list && kept.shown === shown && kept.grey === grey) return kept.draw;
+    if (kept && kept.reads.length === reads.length && kept.reads.every((value, index) => value === reads[index])) return kept.draw;
     const draw = (index: number) => this.getChatItem(list[index], index, shown, grey, key);
-    this.rowDrawers.set(name, { list, shown, grey, draw });
+    this.rowDrawers.set(name, { reads, draw });
     return draw;
   }
 
