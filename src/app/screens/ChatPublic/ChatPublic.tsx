@@ -2,6 +2,7 @@ import { PureComponent } from 'react';
 import {
   ActivityIndicator,
   Animated,
+  Dimensions,
   FlatList,
   View,
   type ListRenderItemInfo,
@@ -22,9 +23,9 @@ import {
   type PostScreenState,
 } from '../../components/PublicShare';
 import { createTimers } from '../../foundation/timing';
+import { PlainView } from '../../platform/plainHost';
 import {
   END_REACHED_SCREENS,
-  FIRST_SCREEN_POSTS,
   PAGE_THROTTLE_MS,
   POST_SCROLL_INSET,
   ROUTE,
@@ -33,7 +34,7 @@ import {
 } from './constants';
 import type { ChannelParams, DispatchProps, StateProps } from './container';
 import { ChatPublicHeader, IMAGE_HEADER_HEIGHT, type HeaderNavigation } from './ChatPublicHeader';
-import { compactHeaderOpacity, postKey } from './feed';
+import { compactHeaderOpacity, firstScreenPosts, postKey } from './feed';
 import { styles } from './styles';
 
 type Member = apiParsers.Member;
@@ -54,6 +55,8 @@ export class ChatPublic extends PureComponent<ChatPublicProps, ChatPublicState> 
   private meAsMember: Member;
 
   private headerHeight = 0;
+
+  private readonly firstPosts = firstScreenPosts(Dimensions.get('window').height, IMAGE_HEADER_HEIGHT);
 
   private readonly scrollHeaderOpacity = new Animated.Value(0);
 
@@ -181,9 +184,9 @@ export class ChatPublic extends PureComponent<ChatPublicProps, ChatPublicState> 
   private getPostItem = ({ item }: ListRenderItemInfo<Message>) => {
     if (item.isRemoved) return null;
     return (
-      <View style={styles.postRow}>
+      <PlainView style={styles.postRow}>
         <ChannelPost message={item} {...postCardProps(this.props, this.state, this.meAsMember, this.onPostOptionPress)} />
-      </View>
+      </PlainView>
     );
   };
 
@@ -223,7 +226,7 @@ export class ChatPublic extends PureComponent<ChatPublicProps, ChatPublicState> 
           onEndReachedThreshold={END_REACHED_SCREENS}
           onScroll={this.handleScroll}
           scrollEventThrottle={16}
-          initialNumToRender={FIRST_SCREEN_POSTS}
+          initialNumToRender={this.firstPosts}
           maxToRenderPerBatch={10}
           windowSize={8}
           keyboardShouldPersistTaps="handled"
