@@ -2,7 +2,6 @@ import { PureComponent } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  Dimensions,
   FlatList,
   View,
   type ListRenderItemInfo,
@@ -26,6 +25,7 @@ import { createTimers } from '../../foundation/timing';
 import { PlainView } from '../../platform/plainHost';
 import {
   END_REACHED_SCREENS,
+  FIRST_SCREEN_POSTS,
   PAGE_THROTTLE_MS,
   POST_SCROLL_INSET,
   ROUTE,
@@ -34,7 +34,7 @@ import {
 } from './constants';
 import type { ChannelParams, DispatchProps, StateProps } from './container';
 import { ChatPublicHeader, IMAGE_HEADER_HEIGHT, type HeaderNavigation } from './ChatPublicHeader';
-import { compactHeaderOpacity, firstScreenPosts, postKey } from './feed';
+import { compactHeaderOpacity, postKey } from './feed';
 import { styles } from './styles';
 
 type Member = apiParsers.Member;
@@ -55,8 +55,6 @@ export class ChatPublic extends PureComponent<ChatPublicProps, ChatPublicState> 
   private meAsMember: Member;
 
   private headerHeight = 0;
-
-  private readonly firstPosts = firstScreenPosts(Dimensions.get('window').height, IMAGE_HEADER_HEIGHT);
 
   private readonly scrollHeaderOpacity = new Animated.Value(0);
 
@@ -226,7 +224,7 @@ export class ChatPublic extends PureComponent<ChatPublicProps, ChatPublicState> 
           onEndReachedThreshold={END_REACHED_SCREENS}
           onScroll={this.handleScroll}
           scrollEventThrottle={16}
-          initialNumToRender={this.firstPosts}
+          initialNumToRender={FIRST_SCREEN_POSTS}
           maxToRenderPerBatch={10}
           windowSize={8}
           keyboardShouldPersistTaps="handled"

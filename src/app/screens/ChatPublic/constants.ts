@@ -22,7 +22,4 @@ export const POST_SCROLL_INSET = 50;
 export const DESCRIPTION_LIMIT = 150;
 export const LONG_RUN_LINES = 3;
 export const END_REACHED_SCREENS = 2;
-// What the first screen holds at least above the posts (the cover aside: it follows the width), and the height of
-// the shortest post with its gap: the first draw holds as many posts as could show.
-export const TITLE_BLOCK_MIN_HEIGHT = 100;
-export const SHORTEST_POST_HEIGHT = 160;
+export const FIRST_SCREEN_POSTS = 8;

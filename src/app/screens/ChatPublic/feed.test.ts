@@ -1,17 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Channel, Message } from '../../../core';
-import {
-  collapsedLines,
-  compactHeaderOpacity,
-  descriptionLines,
-  firstScreenPosts,
-  isCollapsible,
-  mayInvite,
-  mayPost,
-  postKey,
-  postSender,
-  seeMoreLabel,
-} from './feed';
+import { collapsedLines, compactHeaderOpacity, descriptionLines, isCollapsible, mayInvite, mayPost, postKey, postSender, seeMoreLabel } from './feed';
 
 const H = 206;
 
@@ -26,19 +15,6 @@ describe('the compact header opacity', () => {
     ['far below the cover', 3 * H, 1],
   ])('%s', (_case, offset, opacity) => {
     expect(compactHeaderOpacity(offset, H)).toBeCloseTo(opacity);
-  });
-});
-
-// The first draw must fill the screen below the cover and title, whatever the screen, and never draw nothing.
-describe('the posts of the first draw', () => {
-  it.each([
-    ['a phone: one post in full and the tops of three more', 860, H, 4],
-    ['a screen that the posts fill exactly', H + 100 + 2 * 160, H, 2],
-    ['a tall tablet', 1366, 683, 4],
-    ['a screen the cover fills', 400, H, 1],
-    ['a screen shorter than the cover', 120, H, 1],
-  ])('%s', (_case, screenHeight, cover, posts) => {
-    expect(firstScreenPosts(screenHeight, cover)).toBe(posts);
   });
 });
 

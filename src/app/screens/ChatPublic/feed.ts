@@ -1,6 +1,6 @@
 import { CHANNEL_MEMBER_ROLE, type Channel, type Message } from '../../../core';
 import { isChannelAdmin } from '../../components/PostMessage';
-import { COMPACT_HEADER_REVEAL, DESCRIPTION_LIMIT, SHORTEST_POST_HEIGHT, TITLE_BLOCK_MIN_HEIGHT } from './constants';
+import { COMPACT_HEADER_REVEAL, DESCRIPTION_LIMIT } from './constants';
 
 export { isChannelAdmin, postSender } from '../../components/PostMessage';
 
@@ -13,10 +13,6 @@ export const mayPost = (channel: Pick<Channel, 'role'>): boolean =>
 
 // A post whose text or extra data changed is drawn afresh.
 export const postKey = (post: Message): string => `${post.messageId}-${JSON.stringify(post.extraData)}-${post.message}`;
-
-// As many posts as the rest of a screen below the cover and the title could show, and at least one.
-export const firstScreenPosts = (screenHeight: number, coverHeight: number): number =>
-  Math.max(1, Math.ceil((screenHeight - coverHeight - TITLE_BLOCK_MIN_HEIGHT) / SHORTEST_POST_HEIGHT));
 
 // Invisible while the cover still shows more than the reveal height, then fading in up to full once it is gone.
 export const compactHeaderOpacity = (offset: number, coverHeight: number): number => {
