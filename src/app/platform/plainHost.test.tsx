@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { PlainBox, PlainMark, PlainText, PlainView } from './plainHost';
+import { PlainBox, PlainLines, PlainMark, PlainText, PlainView } from './plainHost';
 
 const sheet = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', color: '#123456', maxWidth: '70%' },
@@ -35,6 +35,11 @@ describe('plain host elements draw what the platform draws', () => {
       'an unselectable text with data attributes',
       <Text selectable={false} {...{ dataSet: { glyph: 'Check' } }} style={[sheet.title, { fontFamily: 'Icons' }]}>x</Text>,
       <PlainMark dataSet={{ glyph: 'Check' }} style={[sheet.title, { fontFamily: 'Icons' }]}>x</PlainMark>,
+    ],
+    [
+      'a text cut after two lines',
+      <Text style={[sheet.title, { marginTop: 3 }]} numberOfLines={2} ellipsizeMode="tail" testID="option">Tomatoes and peppers</Text>,
+      <PlainLines style={[sheet.title, { marginTop: 3 }]} numberOfLines={2} testID="option">Tomatoes and peppers</PlainLines>,
     ],
     ['a bare box', <View />, <PlainView />],
     [

@@ -128,3 +128,28 @@ export function PlainMark({ style, testID, dataSet, children }: PlainMarkProps) 
 
 // Whether a text is drawn inside another: the platform's Text then draws a nested form, which a plain text cannot.
 export const useInsideText = (): boolean => useContext(TextAncestorContext) === true;
+
+// The platform's own sheet holds this record under this key: the same class is drawn.
+const clampStyles = StyleSheet.create({
+  textMultiLine: { display: '-webkit-box', maxWidth: '100%', overflow: 'clip', textOverflow: 'ellipsis', WebkitBoxOrient: 'vertical' },
+} as Record<string, object>);
+
+export interface PlainLinesProps {
+  style?: StyleProp<TextStyle>;
+  // Two or more: one line is the plain text's own.
+  numberOfLines: number;
+  testID?: string;
+  children?: ReactNode;
+}
+
+// A display-only text cut with an ellipsis after a few lines, drawn as the platform's Text draws it.
+export function PlainLines({ style, numberOfLines, testID, children }: PlainLinesProps) {
+  const { direction } = useLocaleContext();
+  const props = {
+    dir: 'auto',
+    testID,
+    children,
+    style: [{ WebkitLineClamp: numberOfLines }, styles.text$raw, clampStyles.textMultiLine, style],
+  };
+  return withoutLocaleWrapper(unstable_createElement('div', props, { writingDirection: direction }));
+}

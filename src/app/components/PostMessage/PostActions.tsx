@@ -1,6 +1,6 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { Fragment, memo, useContext, useEffect, useState, type RefObject } from 'react';
-import { Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
 import {
   __,
@@ -14,7 +14,7 @@ import {
   type User,
 } from '../../../core';
 import { ActionsModal } from '../../kit/ActionsModal';
-import { PlainView } from '../../platform/plainHost';
+import { PlainText, PlainView } from '../../platform/plainHost';
 import { ROUTES } from '../../shell/navigation/routeNames';
 import { PostComment, type PostCommentProps } from '../PostComment';
 import {
@@ -142,8 +142,8 @@ function PostActionsView({
 
   const reactedLook = mine ? [styles.reactedText, { color: getReactionColor(mine) }] : undefined;
 
-  return (
-    <View testID="post-actions" style={styles.actions} onLayout={onPostActionsLayout}>
+  const content = (
+    <>
       {hasReactions || hasComments ? (
         <PlainView testID="post-summary-row" style={styles.summaryRow}>
           {hasReactions ? (
@@ -153,7 +153,7 @@ function PostActionsView({
           ) : null}
           {hasComments ? (
             <TouchableOpacity testID="post-comments-count" onPress={onCommentsCount} style={{ marginLeft: 'auto' }}>
-              <Text allowFontScaling={false} style={styles.commentsLink}>{__('ChatPublic.comments', { count: commentCount })}</Text>
+              <PlainText style={styles.commentsLink}>{__('ChatPublic.comments', { count: commentCount })}</PlainText>
             </TouchableOpacity>
           ) : null}
         </PlainView>
@@ -202,7 +202,17 @@ function PostActionsView({
       {hasReactions && overview !== undefined ? (
         <PostReactionsModal message={message} totalReactions={total} toShow={overview} onClose={() => setOverview(false)} />
       ) : null}
+    </>
+  );
+  // Only a screen that asks for the row's layout gets the platform's box, which reports it.
+  return onPostActionsLayout ? (
+    <View testID="post-actions" style={styles.actions} onLayout={onPostActionsLayout}>
+      {content}
     </View>
+  ) : (
+    <PlainView testID="post-actions" style={styles.actions}>
+      {content}
+    </PlainView>
   );
 }
 

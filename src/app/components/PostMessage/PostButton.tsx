@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '../../../core';
 import { BORDER_RADIUS, BUTTON_HEIGHT, fontMaker, PADDINGS, shadowElevation } from '../../foundation/theme';
 import { Icon2 } from '../../kit/Icons';
+import { PlainLines } from '../../platform/plainHost';
 
 // The kit button's "skip" and "secondary" looks with their styles made once: a feed draws several per post.
 export type PostButtonLook = 'skip' | 'secondary';
@@ -24,6 +25,7 @@ const PRESSED_OPACITY = 0.8;
 const MIN_WIDTH = 120;
 const SIDE_PADDING = 35;
 const ICON_PADDING = 10;
+const LABEL_LINES = 2;
 
 const styles = StyleSheet.create({
   frame: {
@@ -58,9 +60,9 @@ function PostButtonView({ look, text, onPress, onLongPress, leftIcon, leftImage,
         <Image source={{ uri: leftImage }} style={[styles.image, { width: iconSize, height: iconSize }]} />
       ) : null}
       {leftIcon ? <Icon2 name={leftIcon} size={iconSize} color={colors.black} style={styles.icon} /> : null}
-      <Text allowFontScaling={false} numberOfLines={2} ellipsizeMode="tail" style={[styles.label, textStyle]}>
+      <PlainLines numberOfLines={LABEL_LINES} style={[styles.label, textStyle]}>
         {text}
-      </Text>
+      </PlainLines>
     </TouchableOpacity>
   );
 }

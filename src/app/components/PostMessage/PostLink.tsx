@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Image, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, EventTrack, type apiParsers, type Message } from '../../../core';
 import { Icon2 } from '../../kit/Icons';
-import { PlainText, PlainView } from '../../platform/plainHost';
+import { PlainLines, PlainText, PlainView } from '../../platform/plainHost';
 import { openUrl } from '../../shell/links';
 import { shownLink } from './postRules';
 import { styles } from './PostMessage.styled';
@@ -19,6 +19,7 @@ export const PREVIEW_ORIGIN = 'post.metadata';
 export const LINK_CLICK_EVENT = 'message_link_click';
 const CLOSE_GLYPH_SIZE = 14;
 const TITLE_ROOM_FOR_CLOSE = 18;
+const PREVIEW_LINES = 2;
 
 function PostLinkView({ metadata, message, showClose = false, onClose, style }: PostLinkProps) {
   const { title, description, image_url: imageUrl, link } = metadata;
@@ -38,17 +39,13 @@ function PostLinkView({ metadata, message, showClose = false, onClose, style }: 
     <TouchableOpacity testID="post-link" activeOpacity={0.8} onPress={open} style={[styles.link, style]}>
       {imageUrl ? <Image testID="post-link-image" source={{ uri: imageUrl }} resizeMode="cover" style={styles.linkImage} /> : null}
       <PlainView style={styles.linkBody}>
-        <Text
-          allowFontScaling={false}
-          style={[styles.linkTitle, showClose && { marginRight: TITLE_ROOM_FOR_CLOSE }]}
-          numberOfLines={2}
-        >
+        <PlainLines style={[styles.linkTitle, showClose && { marginRight: TITLE_ROOM_FOR_CLOSE }]} numberOfLines={PREVIEW_LINES}>
           {title}
-        </Text>
+        </PlainLines>
         {description ? (
-          <Text allowFontScaling={false} style={styles.linkDescription} numberOfLines={2}>
+          <PlainLines style={styles.linkDescription} numberOfLines={PREVIEW_LINES}>
             {description}
-          </Text>
+          </PlainLines>
         ) : null}
         {link ? (
           <PlainText style={styles.linkAddress} numberOfLines={1}>

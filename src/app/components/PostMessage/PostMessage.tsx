@@ -1,5 +1,5 @@
 import { memo, useMemo, useState, type RefObject } from 'react';
-import { Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import {
   __,
@@ -15,7 +15,7 @@ import {
 } from '../../../core';
 import { ActionsModal } from '../../kit/ActionsModal';
 import { Icon2 } from '../../kit/Icons';
-import { PlainView } from '../../platform/plainHost';
+import { PlainText, PlainView } from '../../platform/plainHost';
 import type { RootState } from '../../shell/store/rootReducer';
 import { PostText } from '../PostComment';
 import { getContent } from './getContent';
@@ -115,7 +115,7 @@ function PostMessageView({
           />
           {collapsed ? (
             <TouchableOpacity testID="post-see-more" style={styles.seeMore} onPress={onSeeMore}>
-              <Text allowFontScaling={false} style={styles.seeMoreText}>{__('ChatPublic.see_more')}</Text>
+              <PlainText style={styles.seeMoreText}>{__('ChatPublic.see_more')}</PlainText>
             </TouchableOpacity>
           ) : null}
         </PlainView>

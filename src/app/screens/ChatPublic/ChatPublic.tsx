@@ -22,6 +22,7 @@ import {
   type PostScreenState,
 } from '../../components/PublicShare';
 import { createTimers } from '../../foundation/timing';
+import { PlainView } from '../../platform/plainHost';
 import {
   END_REACHED_SCREENS,
   FIRST_SCREEN_POSTS,
@@ -181,9 +182,9 @@ export class ChatPublic extends PureComponent<ChatPublicProps, ChatPublicState> 
   private getPostItem = ({ item }: ListRenderItemInfo<Message>) => {
     if (item.isRemoved) return null;
     return (
-      <View style={styles.postRow}>
+      <PlainView style={styles.postRow}>
         <ChannelPost message={item} {...postCardProps(this.props, this.state, this.meAsMember, this.onPostOptionPress)} />
-      </View>
+      </PlainView>
     );
   };
 
