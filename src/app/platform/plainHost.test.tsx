@@ -1,8 +1,8 @@
-import { render } from '@testing-library/react';
-import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { describe, expect, it } from 'vitest';
-import { PlainBox, PlainLines, PlainMark, PlainText, PlainView } from './plainHost';
+import { act, fireEvent, render } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PlainBox, PlainLines, PlainMark, PlainPress, PlainText, PlainView, usePlainDraw, type PlainDraw } from './plainHost';
 
 const sheet = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', color: '#123456', maxWidth: '70%' },
@@ -61,5 +61,119 @@ describe('plain host elements draw what the platform draws', () => {
     let element: HTMLDivElement | null = null;
     const view = render(<PlainBox holder={(drawnElement) => { element = drawnElement; }} testID="block" />);
     expect(element).toBe(view.getByTestId('block'));
+  });
+});
+
+describe('PlainPress', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('draws what the platform touchable draws at rest', () => {
+    const platform = (
+      <TouchableOpacity activeOpacity={0.8} onPress={() => undefined} style={[sheet.row, { width: 40 }]} testID="row">
+        <Text>a</Text>
+      </TouchableOpacity>
+    );
+    const plain = (
+      <PlainPress activeOpacity={0.8} onPress={() => undefined} style={[sheet.row, { width: 40 }]} testID="row">
+        <PlainText>a</PlainText>
+      </PlainPress>
+    );
+    expect(drawn(plain)).toBe(drawn(platform));
+  });
+
+  const drawBox = () => {
+    const onPress = vi.fn();
+    const view = render(
+      <PlainPress activeOpacity={0.8} onPress={onPress} testID="box">
+        <PlainText>Laura</PlainText>
+      </PlainPress>,
+    );
+    return { onPress, box: view.getByTestId('box'), text: view.getByText('Laura') };
+  };
+
+  it.each<[string, (box: HTMLElement, text: HTMLElement) => void, number]>([
+    ['a click on what it holds presses it', (_box, text) => fireEvent.click(text), 1],
+    ['a click with Alt held does not', (box) => fireEvent.click(box, { altKey: true }), 0],
+    ['Enter pressed and let go on it presses it once, however long held', (box) => {
+      fireEvent.keyDown(box, { key: 'Enter' });
+      fireEvent.keyDown(box, { key: 'Enter', repeat: true });
+      fireEvent.keyUp(box, { key: 'Enter' });
+    }, 1],
+    ['Enter let go elsewhere does not', (box) => {
+      fireEvent.keyDown(box, { key: 'Enter' });
+      fireEvent.keyUp(document.body, { key: 'Enter' });
+    }, 0],
+    ['another key does not', (box) => {
+      fireEvent.keyDown(box, { key: ' ' });
+      fireEvent.keyUp(box, { key: ' ' });
+    }, 0],
+  ])('%s', (_case, act, presses) => {
+    const { onPress, box, text } = drawBox();
+    act(box, text);
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+
+  it('a click does not reach the boxes around it', () => {
+    const outer = vi.fn();
+    const { getByText } = render(
+      <div onClick={outer}>
+        <PlainPress activeOpacity={0.8} onPress={() => undefined}>
+          <PlainText>Laura</PlainText>
+        </PlainPress>
+      </div>,
+    );
+    fireEvent.click(getByText('Laura'));
+    expect(outer).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, number, string, string[]]>([
+    ['a held press dims the box after a moment and lets it come back on release', 0, 'pointerUp', ['1', '0.8', '']],
+    ['a press that the page takes over (a scroll) lets it come back', 0, 'pointerCancel', ['1', '0.8', '']],
+    ['a quick tap leaves it as it was', 0, 'quick', ['1', '1', '']],
+    ['a second button does not dim it', 2, 'pointerUp', ['1', '1', '']],
+  ])('%s', (_case, button, end, looks) => {
+    vi.useFakeTimers();
+    const { box } = drawBox();
+    const opacity = () => getComputedStyle(box).opacity || '1';
+    const seen = [opacity()];
+    fireEvent.pointerDown(box, { button });
+    if (end === 'quick') fireEvent.pointerUp(document);
+    act(() => vi.advanceTimersByTime(50));
+    seen.push(opacity());
+    if (end === 'pointerUp') fireEvent.pointerUp(document);
+    if (end === 'pointerCancel') fireEvent.pointerCancel(document);
+    seen.push(box.style.opacity);
+    expect(seen).toEqual(looks);
+  });
+});
+
+describe('usePlainDraw', () => {
+  function Drawn({ draw }: { draw: (plain: PlainDraw) => ReactNode }) {
+    return draw(usePlainDraw());
+  }
+
+  it.each<[string, (plain: PlainDraw) => ReactNode, ReactElement]>([
+    [
+      'a one-line text with a test id',
+      (plain) => plain.text({ numberOfLines: 1, testID: 'name', style: sheet.title, children: 'Laura Ortiz' }),
+      <PlainText numberOfLines={1} testID="name" style={sheet.title}>Laura Ortiz</PlainText>,
+    ],
+    [
+      'a clipped text',
+      (plain) => plain.text({ numberOfLines: 1, ellipsizeMode: 'clip', children: 'Farms' }),
+      <PlainText numberOfLines={1} ellipsizeMode="clip">Farms</PlainText>,
+    ],
+    [
+      'a styled box holding texts',
+      (plain) => plain.view({ style: [sheet.row, { width: 40 }], testID: 'row', children: <>{plain.text({ children: 'a' })}{plain.text({ children: 'b' })}</> }),
+      <PlainView style={[sheet.row, { width: 40 }]} testID="row"><PlainText>a</PlainText><PlainText>b</PlainText></PlainView>,
+    ],
+    [
+      'a press box',
+      (plain) => plain.press({ activeOpacity: 0.8, onPress: () => undefined, style: sheet.row, children: plain.text({ children: 'a' }) }),
+      <PlainPress activeOpacity={0.8} onPress={() => undefined} style={sheet.row}><PlainText>a</PlainText></PlainPress>,
+    ],
+  ])('draws %s as the component does', (_case, draw, component) => {
+    expect(drawn(<Drawn draw={draw} />)).toBe(drawn(component));
   });
 });

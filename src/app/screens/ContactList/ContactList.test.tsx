@@ -34,6 +34,9 @@ describe('getFilteredContacts', () => {
     ['three blanks count as typed but leave no word', '   ', ['ÁLVARO Gil', 'ana Ruiz', 'Bruno Díaz', 'José López']],
     ['nothing matches', 'zzz', []],
     ['a word never runs on from one token into the next', 'pezhu', []],
+    ['a word held twice by one contact keeps it once', 'díaz', ['Bruno Díaz']],
+    ['a word never runs on from one contact into the next in order', '444bru', []],
+    ['a word holding a line break runs into no next contact either', '444\nbru', []],
   ])('%s', (_case, query, expected) => {
     expect(names(getFilteredContacts(book, query))).toEqual(expected);
   });

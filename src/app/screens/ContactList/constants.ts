@@ -15,3 +15,4 @@ export const REFRESH_GLYPH = 'Refresh';
 export const REFRESH_SIZE = 18;
 export const SEARCH_PLACEHOLDER = 'ChatList.search.placeholder';
 export const CONTACT_ROUTE = 'ContactInfo';
+export const PRESSED_OPACITY = 0.8;

@@ -7,14 +7,17 @@ const words = (text?: string) => (text ? text.split(' ').filter(Boolean) : []);
 // so one is inside some token exactly when it is inside the texts joined by a blank, name and company as they are.
 const BLANK = ' ';
 const NOT_BLANK = /[^ ]/;
+// Between two contacts in the search text: a word without it cannot run on from one contact into the next.
+const BETWEEN = '\n';
 
 interface Tokens {
-  joined: string;
-  // Whether the contact has any token at all (a token may normalise to nothing).
-  any: boolean;
+  // Every contact's joined texts, one after the other in the sorted order, BETWEEN apart.
+  text: string;
+  // Where each contact's texts start in `text`, and after the last one, where a next one would.
+  starts: Int32Array;
+  // Whether each contact has any token at all (a token may normalise to nothing).
+  any: Uint8Array;
 }
-
-const holds = ({ joined, any }: Tokens, word: string): boolean => (word === '' ? any : joined.includes(word));
 
 interface Named {
   // How many contacts the record holds.
@@ -31,7 +34,7 @@ interface Prepared {
   // Their normalised names, in the same order.
   keys: string[];
   // Their search tokens, in the same order, worked out at the first search.
-  tokens?: Tokens[];
+  tokens?: Tokens;
 }
 
 // The store hands out a new record on every contacts change, so the sorted form is worked out once per record
@@ -157,17 +160,43 @@ export const getFirstContacts = (contacts: Readonly<Record<number, Contact>>, co
 const phonesOf = (contact: Contact): string[] => (contact.phoneNumbers ?? []).filter((phone): phone is string => Boolean(phone));
 
 // The names were normalised with the sort: only the phones and company names are left to normalise.
-const tokensOf = (entry: Prepared): Tokens[] => {
+const tokensOf = (entry: Prepared): Tokens => {
   if (!entry.tokens) {
-    const rest = utils.toLocaleLowerCaseNormalizedAll(
-      entry.sorted.map((contact) => [...phonesOf(contact), contact.companyName ?? ''].join(BLANK)),
+    const { sorted, keys } = entry;
+    const rest = utils.toLocaleLowerCaseNormalizedAll(sorted.map((contact) => [...phonesOf(contact), contact.companyName ?? ''].join(BLANK)));
+    const joined = sorted.map((_, index) => `${keys[index]}${BLANK}${rest[index]}`);
+    const starts = new Int32Array(sorted.length + 1);
+    for (let index = 0; index < joined.length; index += 1) starts[index + 1] = starts[index] + joined[index].length + BETWEEN.length;
+    const any = Uint8Array.from(
+      sorted,
+      (contact) => Number(phonesOf(contact).length > 0 || NOT_BLANK.test(contact.name ?? '') || NOT_BLANK.test(contact.companyName ?? '')),
     );
-    entry.tokens = entry.sorted.map((contact, index) => ({
-      joined: `${entry.keys[index]}${BLANK}${rest[index]}`,
-      any: phonesOf(contact).length > 0 || NOT_BLANK.test(contact.name ?? '') || NOT_BLANK.test(contact.companyName ?? ''),
-    }));
+    entry.tokens = { text: joined.join(BETWEEN), starts, any };
   }
   return entry.tokens;
+};
+
+// Marks the contacts that hold `word`. The search text is searched from hit to hit, one contact on from each, rather
+// than contact by contact: most contacts hold no hit.
+const markHolders = ({ text, starts, any }: Tokens, word: string, marks: Uint8Array): void => {
+  const count = marks.length;
+  if (word === '') {
+    for (let index = 0; index < count; index += 1) marks[index] |= any[index];
+    return;
+  }
+  if (word.includes(BETWEEN)) {
+    for (let index = 0; index < count; index += 1) {
+      if (text.slice(starts[index], starts[index + 1] - BETWEEN.length).includes(word)) marks[index] = 1;
+    }
+    return;
+  }
+  let index = 0;
+  for (let at = text.indexOf(word); at !== -1; at = text.indexOf(word, starts[index])) {
+    while (starts[index + 1] <= at) index += 1;
+    marks[index] = 1;
+    index += 1;
+    if (index >= count) return;
+  }
 };
 
 export const prepareSearch = (contacts: Readonly<Record<number, Contact>>): void => {
@@ -183,15 +212,9 @@ export const getFilteredContacts = (contacts: Readonly<Record<number, Contact>>,
   const query = searchText.length >= SEARCH_FROM_LENGTH ? words(searchText.trim()).map((word) => utils.toLocaleLowerCaseNormalized(word)) : [];
   if (!query.length) return entry.sorted;
   const tokens = tokensOf(entry);
-  // A plain loop: the first filtering keystroke runs this code cold, over every contact.
+  const marks = new Uint8Array(entry.sorted.length);
+  for (const word of query) markHolders(tokens, word, marks);
   const kept: Contact[] = [];
-  for (let index = 0; index < tokens.length; index += 1) {
-    for (let at = 0; at < query.length; at += 1) {
-      if (holds(tokens[index], query[at])) {
-        kept.push(entry.sorted[index]);
-        break;
-      }
-    }
-  }
+  for (let index = 0; index < marks.length; index += 1) if (marks[index] === 1) kept.push(entry.sorted[index]);
   return kept;
 };
