@@ -335,6 +335,14 @@ export const getChannelsOrganizedToShowV2 = (
     return unreadExcluded && (unread || 0) > 0 ? unreadChannels : section;
   };
 
+  // The counterparts first, in a pass of its own: the member lists lie apart from the channels, and a short loop
+  // has many of them read at once.
+  const counterparts = new Array<number | undefined>(list.length);
+  for (let index = 0; index < list.length; index += 1) {
+    const channel = list[index];
+    counterparts[index] = channel.type === CHANNEL_TYPE.PRIVATE ? counterpartOf(channel, me.id) : undefined;
+  }
+
   for (let index = 0; index < list.length; index += 1) {
     const channel = list[index];
     const { type } = channel;
@@ -352,7 +360,7 @@ export const getChannelsOrganizedToShowV2 = (
       if (options.publicExcluded) continue;
       channelRow(channel, index, unread, unreadExcluded && (unread || 0) > 0 ? unreadChannels : publicChannels);
     } else if (type === CHANNEL_TYPE.PRIVATE) {
-      const counterpartId = counterpartOf(channel, me.id);
+      const counterpartId = counterparts[index];
       if (!counterpartId) continue;
       const contact = contacts[counterpartId];
       if (contact?.name && shown && contactMatches(contact, search)) {
