@@ -302,9 +302,9 @@ export const getChannelsOrganizedToShowV2 = (
   const channelShelf = openShelf(lastShelves.channels, list);
   const contactShelf = openShelf(lastShelves.contacts, contactList);
   const broadcastShelf = openShelf(lastShelves.broadcasts, broadcastList);
-  // Each counter is read once per channel: the maps hold thousands of text keys.
+  // The counters of the channel at that place are read in a pass before the rows, below.
   const channelRow = (channel: Channel, index: number, unread: number | undefined, into: Collected) => {
-    const last = lastMessageAt[channel.id];
+    const last = lasts[index];
     const text = membersText(channel.numMembers);
     const pending = channel.type === CHANNEL_TYPE.PRIVATE && channel.members?.length ? pendingOrders[channel.members[0].id] : 0;
     const held = channelShelf.last(index);
@@ -342,6 +342,14 @@ export const getChannelsOrganizedToShowV2 = (
     const channel = list[index];
     counterparts[index] = channel.type === CHANNEL_TYPE.PRIVATE ? counterpartOf(channel, me.id) : undefined;
   }
+  // So are the counters, read once per channel from maps of thousands of text keys; the rows below take them here.
+  const lasts = new Array<number | undefined>(list.length);
+  const unreads = new Array<number | undefined>(list.length);
+  for (let index = 0; index < list.length; index += 1) {
+    const { id } = list[index];
+    lasts[index] = lastMessageAt[id];
+    unreads[index] = unreadMessageCount[id];
+  }
 
   for (let index = 0; index < list.length; index += 1) {
     const channel = list[index];
@@ -351,11 +359,11 @@ export const getChannelsOrganizedToShowV2 = (
     if (type === CHANNEL_TYPE.GROUP) {
       if (!shown || !nameMatches(channel.name, search)) continue;
       const section = workspaceId !== undefined && channel.workspaceId === workspaceId ? buySellGroup : groupBroadcast;
-      const unread = unreadMessageCount[channel.id];
+      const unread = unreads[index];
       channelRow(channel, index, unread, place(section, unread));
     } else if (type === CHANNEL_TYPE.PUBLIC) {
       if (!shown || channel.status !== CHANNEL_MEMBER_STATUS.ACTIVE || !nameMatches(channel.name, search)) continue;
-      const unread = unreadMessageCount[channel.id];
+      const unread = unreads[index];
       publicChannels.unread += unread || 0;
       if (options.publicExcluded) continue;
       channelRow(channel, index, unread, unreadExcluded && (unread || 0) > 0 ? unreadChannels : publicChannels);
@@ -365,8 +373,8 @@ export const getChannelsOrganizedToShowV2 = (
       const contact = contacts[counterpartId];
       if (contact?.name && shown && contactMatches(contact, search)) {
         const pending = pendingOrders[counterpartId];
-        const last = lastMessageAt[channel.id];
-        const unread = unreadMessageCount[channel.id];
+        const last = lasts[index];
+        const unread = unreads[index];
         const held = channelShelf.last(index);
         const row = channelShelf.put(
           index,
