@@ -338,38 +338,35 @@ export const getChannelsOrganizedToShowV2 = (
   // The counterparts first, in a pass of its own: the member lists lie apart from the channels, and a short loop
   // has many of them read at once.
   const counterparts = new Array<number | undefined>(list.length);
-  for (let index = 0; index < list.length; index += 1) {
-    const channel = list[index];
+  list.forEach((channel, index) => {
     counterparts[index] = channel.type === CHANNEL_TYPE.PRIVATE ? counterpartOf(channel, me.id) : undefined;
-  }
+  });
   // So are the counters, read once per channel from maps of thousands of text keys; the rows below take them here.
   const lasts = new Array<number | undefined>(list.length);
   const unreads = new Array<number | undefined>(list.length);
-  for (let index = 0; index < list.length; index += 1) {
-    const { id } = list[index];
+  list.forEach(({ id }, index) => {
     lasts[index] = lastMessageAt[id];
     unreads[index] = unreadMessageCount[id];
-  }
+  });
 
-  for (let index = 0; index < list.length; index += 1) {
-    const channel = list[index];
+  list.forEach((channel, index) => {
     const { type } = channel;
     if (countArchived && channel.display === CHANNEL_DISPLAY.ARCHIVED) archivedCount += 1;
     const shown = displayMatches(channel.display, display);
     if (type === CHANNEL_TYPE.GROUP) {
-      if (!shown || !nameMatches(channel.name, search)) continue;
+      if (!shown || !nameMatches(channel.name, search)) return;
       const section = workspaceId !== undefined && channel.workspaceId === workspaceId ? buySellGroup : groupBroadcast;
       const unread = unreads[index];
       channelRow(channel, index, unread, place(section, unread));
     } else if (type === CHANNEL_TYPE.PUBLIC) {
-      if (!shown || channel.status !== CHANNEL_MEMBER_STATUS.ACTIVE || !nameMatches(channel.name, search)) continue;
+      if (!shown || channel.status !== CHANNEL_MEMBER_STATUS.ACTIVE || !nameMatches(channel.name, search)) return;
       const unread = unreads[index];
       publicChannels.unread += unread || 0;
-      if (options.publicExcluded) continue;
+      if (options.publicExcluded) return;
       channelRow(channel, index, unread, unreadExcluded && (unread || 0) > 0 ? unreadChannels : publicChannels);
     } else if (type === CHANNEL_TYPE.PRIVATE) {
       const counterpartId = counterparts[index];
-      if (!counterpartId) continue;
+      if (!counterpartId) return;
       const contact = contacts[counterpartId];
       if (contact?.name && shown && contactMatches(contact, search)) {
         const pending = pendingOrders[counterpartId];
@@ -389,10 +386,9 @@ export const getChannelsOrganizedToShowV2 = (
         chatted.add(counterpartId);
       }
     }
-  }
+  });
 
-  for (let index = 0; index < broadcastList.length; index += 1) {
-    const broadcast = broadcastList[index];
+  broadcastList.forEach((broadcast, index) => {
     if (countArchived && broadcast.display === CHANNEL_DISPLAY.ARCHIVED) archivedCount += 1;
     if (displayMatches(broadcast.display, display) && nameMatches(broadcast.name, search)) {
       const last = broadcastLastMessageAt[broadcast.id];
@@ -401,18 +397,17 @@ export const getChannelsOrganizedToShowV2 = (
       const row = broadcastShelf.put(index, held && held.lastMessageAtOld === last ? held : broadcastToContactView(broadcast, last));
       collect(groupBroadcast, row, held);
     }
-  }
+  });
 
   if (display !== CHANNEL_DISPLAY.ARCHIVED) {
-    for (let index = 0; index < contactList.length; index += 1) {
-      const contact = contactList[index];
+    contactList.forEach((contact, index) => {
       const id = contact.id as number;
-      if (chatted.has(id) || !contact.name || !contactMatches(contact, search)) continue;
+      if (chatted.has(id) || !contact.name || !contactMatches(contact, search)) return;
       const pending = pendingOrders[id];
       const held = contactShelf.last(index);
       const row = ContactRow.holds(held, contact, pending, 0, 0) ? held : new ContactRow(contact, pending, 0, 0);
       collect(privateChannels, contactShelf.put(index, row), held);
-    }
+    });
   }
   lastShelves = { channels: channelShelf.shelf(), contacts: contactShelf.shelf(), broadcasts: broadcastShelf.shelf() };
 
