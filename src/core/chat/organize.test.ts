@@ -219,6 +219,19 @@ describe('new chat list regrouped', () => {
     expect(names(after.privateChannels.channelsToShow)).toEqual(order);
   });
 
+  it('more new messages than are moved one by one sort the held rows among the new ones', () => {
+    const count = 40;
+    const many = byId(...Array.from({ length: count }, (_, at) => channel(`c${at}`, { type: 'private', members: [member(1), member(10 + at)] })));
+    const crowd = Object.fromEntries(Array.from({ length: count }, (_, at) => [10 + at, contact(10 + at, { name: `P${at}` })]));
+    const firstAt = Object.fromEntries(Array.from({ length: count }, (_, at) => [`c${at}`, 1000 + at]));
+    lists(many, crowd, firstAt);
+    // Every other chat gets a message newer than any; the rest keep their rows and times.
+    const nextAt = { ...firstAt };
+    for (let at = 0; at < count; at += 2) nextAt[`c${at}`] = 5000 - at;
+    const order = Object.keys(nextAt).sort((a, b) => nextAt[b] - nextAt[a]);
+    expect(lists(many, crowd, nextAt).privateChannels.channelsToShow.map((r) => r.id)).toEqual(order);
+  });
+
   it('after a fresh snapshot the rows are made again as they were', () => {
     const before = lists(held, people, { g2: 40 });
     const after = lists(copies(held), copies(people), { g2: 40 });

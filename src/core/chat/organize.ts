@@ -6,8 +6,9 @@ import { __ } from '../i18n';
 import { CHANNEL_STATUS_INACTIVE, FAKE_GROUP_CREATED_AFTER_MS } from './constants';
 import { emptyChannel } from './emptyChannel';
 import { openShelf, type Shelf } from './heldRows';
+import { IdSet } from './idSet';
 import { ChannelRow, ContactRow } from './listRows';
-import { resort, type SortedRows } from './sortedRows';
+import { resort, rowTime, TIME_NOT_READ, type SortedRows } from './sortedRows';
 import {
   broadcastToChannelView,
   broadcastToContactView,
@@ -207,12 +208,12 @@ const isClientOrSupplier = (
   clients: ReadonlySet<number>,
 ): boolean =>
   suppliers.has(counterpartId) ||
-  (workspaceId !== undefined && has(contact.supplierOf, workspaceId) && !!contact.isSeller) ||
+  (workspaceId !== undefined && !!contact.isSeller && has(contact.supplierOf, workspaceId)) ||
   clients.has(counterpartId) ||
   (workspaceId !== undefined &&
-    has(contact.clientOf, workspaceId) &&
+    !!contact.isBuyer &&
     contact.mySellerWorkspaceId === workspaceId &&
-    !!contact.isBuyer);
+    has(contact.clientOf, workspaceId));
 
 // The last sort of each list of the new chat list, per display and search asked: the next grouping reuses what
 // did not change. Only a few askings are kept.
@@ -236,12 +237,37 @@ const keepGrouping = (key: string, grouping: LastGrouping): void => {
   if (lastGroupings.size > MOST_KEPT_GROUPINGS) lastGroupings.delete(lastGroupings.keys().next().value as string);
 };
 
+// The rows of a list with their times, read while each row is fresh rather than by the sort over thousands. The
+// times go to buffers kept from one grouping to the next: the sort reads them before the next grouping starts.
 interface Collected {
   rows: ChatRow[];
+  times: Float64Array;
   unread: number;
+  place: number;
 }
 
-const collecting = (): Collected => ({ rows: [], unread: 0 });
+const timeBuffers: Float64Array[] = [];
+
+const collecting = (place: number): Collected => {
+  timeBuffers[place] ??= new Float64Array(64);
+  return { rows: [], times: timeBuffers[place], unread: 0, place };
+};
+
+// A held row's time is left to the sort, which reads it only if the list changed.
+const collect = (list: Collected, row: ChatRow, held: ChatRow | undefined): void => {
+  const at = list.rows.length;
+  if (at === list.times.length) {
+    const grown = new Float64Array(2 * at);
+    grown.set(list.times);
+    list.times = grown;
+    timeBuffers[list.place] = grown;
+  }
+  list.times[at] = row === held ? TIME_NOT_READ : rowTime(row);
+  list.rows.push(row);
+};
+
+// Cleared for each grouping.
+const chatted = new IdSet();
 
 export const getChannelsOrganizedToShowV2 = (
   channels: ChannelMap,
@@ -276,61 +302,76 @@ export const getChannelsOrganizedToShowV2 = (
   const channelShelf = openShelf(lastShelves.channels, list);
   const contactShelf = openShelf(lastShelves.contacts, contactList);
   const broadcastShelf = openShelf(lastShelves.broadcasts, broadcastList);
-  // Each counter is read once per channel: the maps hold thousands of text keys.
-  const channelRow = (channel: Channel, index: number, unread: number | undefined) => {
-    const last = lastMessageAt[channel.id];
+  // The counters of the channel at that place are read in a pass before the rows, below.
+  const channelRow = (channel: Channel, index: number, unread: number | undefined, into: Collected) => {
+    const last = lasts[index];
     const text = membersText(channel.numMembers);
     const pending = channel.type === CHANNEL_TYPE.PRIVATE && channel.members?.length ? pendingOrders[channel.members[0].id] : 0;
     const held = channelShelf.last(index);
-    return channelShelf.put(
-      index,
-      ChannelRow.holds(held, channel, last, unread, pending, text) ? held : new ChannelRow(channel, last, unread, pending, text),
-    );
+    const row = ChannelRow.holds(held, channel, last, unread, pending, text) ? held : new ChannelRow(channel, last, unread, pending, text);
+    collect(into, channelShelf.put(index, row), held);
   };
-  const isUnread = (unread: number | undefined) => !!options.unreadExcluded && (unread || 0) > 0;
+  const unreadExcluded = !!options.unreadExcluded;
+  const countArchived = !search && !!options.countArchived;
   const suppliers = new Set(supplierIds ?? []);
   const clients = new Set(clientIds ?? []);
 
-  const buySellGroup = collecting();
-  const groupBroadcast = collecting();
-  const clientsSuppliers = collecting();
-  const privateChannels = collecting();
-  const publicChannels = collecting();
-  const unreadChannels: ChatRow[] = [];
+  const buySellGroup = collecting(0);
+  const groupBroadcast = collecting(1);
+  const clientsSuppliers = collecting(2);
+  const privateChannels = collecting(3);
+  const publicChannels = collecting(4);
+  const unreadChannels = collecting(5);
   // Contacts whose private chat is listed or archived: no row of their own.
-  const chatted = new Set<number>();
+  chatted.clear(list.length);
   let archivedCount = 0;
 
   const fakeGroup = getInitialFakeGroup(me, list);
-  if (fakeGroup && nameMatches(fakeGroup.name, search)) groupBroadcast.rows.push(heldFakeGroupRow(fakeGroup, membersText(0)));
+  if (fakeGroup && nameMatches(fakeGroup.name, search)) collect(groupBroadcast, heldFakeGroupRow(fakeGroup, membersText(0)), undefined);
 
-  const place = (section: Collected, unread: number | undefined, row: ChatRow) => {
+  // Where a row of the section goes: unread rows go apart, and count in their section all the same.
+  const place = (section: Collected, unread: number | undefined): Collected => {
     section.unread += unread || 0;
-    (isUnread(unread) ? unreadChannels : section.rows).push(row);
+    return unreadExcluded && (unread || 0) > 0 ? unreadChannels : section;
   };
 
+  // The counterparts first, in a pass of its own: the member lists lie apart from the channels, and a short loop
+  // has many of them read at once.
+  const counterparts = new Array<number | undefined>(list.length);
   list.forEach((channel, index) => {
-    if (!search && options.countArchived && channel.display === CHANNEL_DISPLAY.ARCHIVED) archivedCount += 1;
+    counterparts[index] = channel.type === CHANNEL_TYPE.PRIVATE ? counterpartOf(channel, me.id) : undefined;
+  });
+  // So are the counters, read once per channel from maps of thousands of text keys; the rows below take them here.
+  const lasts = new Array<number | undefined>(list.length);
+  const unreads = new Array<number | undefined>(list.length);
+  list.forEach(({ id }, index) => {
+    lasts[index] = lastMessageAt[id];
+    unreads[index] = unreadMessageCount[id];
+  });
+
+  list.forEach((channel, index) => {
+    const { type } = channel;
+    if (countArchived && channel.display === CHANNEL_DISPLAY.ARCHIVED) archivedCount += 1;
     const shown = displayMatches(channel.display, display);
-    if (channel.type === CHANNEL_TYPE.GROUP) {
+    if (type === CHANNEL_TYPE.GROUP) {
       if (!shown || !nameMatches(channel.name, search)) return;
       const section = workspaceId !== undefined && channel.workspaceId === workspaceId ? buySellGroup : groupBroadcast;
-      const unread = unreadMessageCount[channel.id];
-      place(section, unread, channelRow(channel, index, unread));
-    } else if (channel.type === CHANNEL_TYPE.PUBLIC) {
+      const unread = unreads[index];
+      channelRow(channel, index, unread, place(section, unread));
+    } else if (type === CHANNEL_TYPE.PUBLIC) {
       if (!shown || channel.status !== CHANNEL_MEMBER_STATUS.ACTIVE || !nameMatches(channel.name, search)) return;
-      const unread = unreadMessageCount[channel.id];
+      const unread = unreads[index];
       publicChannels.unread += unread || 0;
       if (options.publicExcluded) return;
-      (isUnread(unread) ? unreadChannels : publicChannels.rows).push(channelRow(channel, index, unread));
-    } else if (channel.type === CHANNEL_TYPE.PRIVATE) {
-      const counterpartId = counterpartOf(channel, me.id);
+      channelRow(channel, index, unread, unreadExcluded && (unread || 0) > 0 ? unreadChannels : publicChannels);
+    } else if (type === CHANNEL_TYPE.PRIVATE) {
+      const counterpartId = counterparts[index];
       if (!counterpartId) return;
       const contact = contacts[counterpartId];
       if (contact?.name && shown && contactMatches(contact, search)) {
         const pending = pendingOrders[counterpartId];
-        const last = lastMessageAt[channel.id];
-        const unread = unreadMessageCount[channel.id];
+        const last = lasts[index];
+        const unread = unreads[index];
         const held = channelShelf.last(index);
         const row = channelShelf.put(
           index,
@@ -340,7 +381,7 @@ export const getChannelsOrganizedToShowV2 = (
         const section = isClientOrSupplier(contact, counterpartId, workspaceId, suppliers, clients)
           ? clientsSuppliers
           : privateChannels;
-        place(section, unread, row);
+        collect(place(section, unread), row, held);
       } else if (channel.display === CHANNEL_DISPLAY.ARCHIVED) {
         chatted.add(counterpartId);
       }
@@ -348,13 +389,13 @@ export const getChannelsOrganizedToShowV2 = (
   });
 
   broadcastList.forEach((broadcast, index) => {
-    if (!search && options.countArchived && broadcast.display === CHANNEL_DISPLAY.ARCHIVED) archivedCount += 1;
+    if (countArchived && broadcast.display === CHANNEL_DISPLAY.ARCHIVED) archivedCount += 1;
     if (displayMatches(broadcast.display, display) && nameMatches(broadcast.name, search)) {
       const last = broadcastLastMessageAt[broadcast.id];
       // A broadcast list's row is made of it and its last message time alone.
       const held = broadcastShelf.last(index);
       const row = broadcastShelf.put(index, held && held.lastMessageAtOld === last ? held : broadcastToContactView(broadcast, last));
-      groupBroadcast.rows.push(row);
+      collect(groupBroadcast, row, held);
     }
   });
 
@@ -364,8 +405,8 @@ export const getChannelsOrganizedToShowV2 = (
       if (chatted.has(id) || !contact.name || !contactMatches(contact, search)) return;
       const pending = pendingOrders[id];
       const held = contactShelf.last(index);
-      const row = contactShelf.put(index, ContactRow.holds(held, contact, pending, 0, 0) ? held : new ContactRow(contact, pending, 0, 0));
-      privateChannels.rows.push(row);
+      const row = ContactRow.holds(held, contact, pending, 0, 0) ? held : new ContactRow(contact, pending, 0, 0);
+      collect(privateChannels, contactShelf.put(index, row), held);
     });
   }
   lastShelves = { channels: channelShelf.shelf(), contacts: contactShelf.shelf(), broadcasts: broadcastShelf.shelf() };
@@ -373,10 +414,10 @@ export const getChannelsOrganizedToShowV2 = (
   const key = `${display}\u0000${search}`;
   const last = lastGroupings.get(key);
   const collected: Record<ListName, Collected> = { buySellGroup, groupBroadcast, clientsSuppliers, privateChannels, publicChannels };
-  const sorts = { unread: resort(last?.sorts.unread, unreadChannels) } as LastGrouping['sorts'];
+  const sorts = { unread: resort(last?.sorts.unread, unreadChannels.rows, unreadChannels.times) } as LastGrouping['sorts'];
   const sections = {} as LastGrouping['sections'];
   for (const name of LIST_NAMES) {
-    sorts[name] = resort(last?.sorts[name], collected[name].rows);
+    sorts[name] = resort(last?.sorts[name], collected[name].rows, collected[name].times);
     const before = last?.sections[name];
     const { unread } = collected[name];
     // An unchanged list hands back its section as it was.

@@ -197,10 +197,7 @@ export const displayMatches = (display: string | undefined, asked: string): bool
 const MOST_SEARCH_KEYS = 50_000;
 const searchKeys = new Map<string, string>();
 
-const searchKey = (text: string | undefined): string => {
-  if (typeof text !== 'string') return toLocaleLowerCaseNormalized(text);
-  const lower = text.toLocaleLowerCase();
-  if (PRINTABLE_ASCII.test(lower)) return lower;
+const normalizedKey = (text: string): string => {
   let key = searchKeys.get(text);
   if (key === undefined) {
     if (searchKeys.size >= MOST_SEARCH_KEYS) searchKeys.clear();
@@ -210,14 +207,31 @@ const searchKey = (text: string | undefined): string => {
   return key;
 };
 
-export const nameMatches = (name: string | undefined, search: string): boolean =>
-  !search || searchKey(name).includes(search);
+// A search of printable ASCII found in the lower-cased text is in its key too: stripping accents drops marks and
+// splits letters, and leaves such characters where they are. Most matches skip the accent check then.
+let lastSearch = '';
+let lastSearchPlain = true;
+
+const textMatches = (text: string | undefined, search: string): boolean => {
+  if (typeof text !== 'string') return toLocaleLowerCaseNormalized(text).includes(search);
+  if (search !== lastSearch) {
+    lastSearch = search;
+    lastSearchPlain = PRINTABLE_ASCII.test(search);
+  }
+  const lower = text.toLocaleLowerCase();
+  const found = lower.includes(search);
+  if (found && lastSearchPlain) return true;
+  if (PRINTABLE_ASCII.test(lower)) return found;
+  return normalizedKey(text).includes(search);
+};
+
+export const nameMatches = (name: string | undefined, search: string): boolean => !search || textMatches(name, search);
 
 // Phone numbers are compared as stored.
 export const contactMatches = (contact: Contact, search: string): boolean =>
   !search ||
-  searchKey(contact.name).includes(search) ||
-  searchKey(contact.companyName).includes(search) ||
+  textMatches(contact.name, search) ||
+  textMatches(contact.companyName, search) ||
   contact.phoneNumbers.some((phone) => !!phone && phone.includes(search));
 
 export { sortChannels } from './sortedRows';

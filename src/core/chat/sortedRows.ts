@@ -10,7 +10,7 @@ interface Timed {
 }
 
 // Broadcast lists carry their creation time as a date text.
-const rowTime = (row: Timed): number => {
+export const rowTime = (row: Timed): number => {
   const raw = row.lastMessageAtOld || row.createdAt;
   const time = typeof raw === 'string' ? Date.parse(raw) : raw;
   return time && Number.isFinite(time) ? time : NaN;
@@ -30,9 +30,9 @@ const compareKeys = (timeA: number, idA: number, timeB: number, idB: number): nu
 
 const compareRows = (a: Timed, b: Timed): number => compareKeys(rowTime(a), rowId(a), rowTime(b), rowId(b));
 
-// Stable merge of sorted runs of places, reading the keys from typed arrays: over thousands of rows several times
-// quicker than a sort calling back for each comparison.
-const mergeSorted = (times: Float64Array, ids: Float64Array, count: number): Int32Array => {
+// Stable merge of sorted runs of places, reading the times from a typed array (and ids only at equal times): over
+// thousands of rows several times quicker than a sort calling back for each comparison.
+const mergeSorted = (times: Float64Array, idAt: (index: number) => number, count: number): Int32Array => {
   let from = new Int32Array(count);
   let to = new Int32Array(count);
   for (let index = 0; index < count; index += 1) from[index] = index;
@@ -49,7 +49,7 @@ const mergeSorted = (times: Float64Array, ids: Float64Array, count: number): Int
         const timeA = times[a];
         const timeB = times[b];
         // b goes first only when strictly before a; equal keys keep the collected order.
-        const bFirst = timeA !== timeB ? timeB > timeA : ids[b] > ids[a];
+        const bFirst = timeA !== timeB ? timeB > timeA : idAt(b) > idAt(a);
         if (bFirst) {
           to[out] = b;
           right += 1;
@@ -71,7 +71,7 @@ const mergeSorted = (times: Float64Array, ids: Float64Array, count: number): Int
 
 // Among rows of one time, an id that is not a number ties with every other: such a group has no order of its own,
 // and only the general sort places it as it always has.
-const tiesWithoutOrder = (order: Int32Array, times: Float64Array, ids: Float64Array): boolean => {
+const tiesWithoutOrder = (order: Int32Array, times: Float64Array, idAt: (index: number) => number): boolean => {
   for (let start = 0; start < order.length; ) {
     let end = start + 1;
     while (end < order.length && times[order[end]] === times[order[start]]) end += 1;
@@ -79,7 +79,7 @@ const tiesWithoutOrder = (order: Int32Array, times: Float64Array, ids: Float64Ar
       let numbers = 0;
       let others = 0;
       for (let at = start; at < end; at += 1) {
-        if (Number.isNaN(ids[order[at]])) others += 1;
+        if (Number.isNaN(idAt(order[at]))) others += 1;
         else numbers += 1;
       }
       if (others > 0 && numbers > 1) return true;
@@ -89,20 +89,33 @@ const tiesWithoutOrder = (order: Int32Array, times: Float64Array, ids: Float64Ar
   return false;
 };
 
-export const sortChannels = <R extends Timed>(rows: readonly R[]): R[] => {
+// A time given with a row that is left for the sort to read; no row's time is infinite.
+export const TIME_NOT_READ = Infinity;
+
+// The times may come with the rows, read when each row was made and its fields were at hand.
+export const sortChannels = <R extends Timed>(rows: readonly R[], rowTimes?: ArrayLike<number>): R[] => {
   const count = rows.length;
   const times = new Float64Array(count);
-  const ids = new Float64Array(count);
   for (let index = 0; index < count; index += 1) {
-    const time = rowTime(rows[index]);
+    const given = rowTimes ? rowTimes[index] : TIME_NOT_READ;
+    const time = given === TIME_NOT_READ ? rowTime(rows[index]) : given;
     // Rows without a time go last and tie among themselves.
     times[index] = Number.isNaN(time) ? -Infinity : time;
-    ids[index] = Number.isNaN(time) ? NaN : rowId(rows[index]);
   }
-  const order = mergeSorted(times, ids, count);
-  if (tiesWithoutOrder(order, times, ids)) {
+  // Ids are read only where times tie, which is seldom: given the times, the sort need not read the rows.
+  const ids = new Float64Array(count);
+  const idsRead = new Uint8Array(count);
+  const idAt = (index: number): number => {
+    if (idsRead[index] === 0) {
+      idsRead[index] = 1;
+      ids[index] = times[index] === -Infinity ? NaN : rowId(rows[index]);
+    }
+    return ids[index];
+  };
+  const order = mergeSorted(times, idAt, count);
+  if (tiesWithoutOrder(order, times, idAt)) {
     const places = Array.from({ length: count }, (_, index) => index);
-    places.sort((a, b) => compareKeys(times[a], ids[a], times[b], ids[b]) || a - b);
+    places.sort((a, b) => compareKeys(times[a], idAt(a), times[b], idAt(b)) || a - b);
     return places.map((index) => rows[index]);
   }
   const sorted = new Array<R>(count);
@@ -147,17 +160,17 @@ const placeFor = (sorted: readonly ChatRow[], row: ChatRow): number | undefined 
 
 // Sorts the collected rows, reusing the last sort of the same list: the same rows give back the same sorted list,
 // and a few rows changed in place are moved alone.
-export const resort = (last: SortedRows | undefined, collected: readonly ChatRow[]): SortedRows => {
-  if (!last || last.collected.length !== collected.length) return { collected, sorted: sortChannels(collected) };
+export const resort = (last: SortedRows | undefined, collected: readonly ChatRow[], times?: ArrayLike<number>): SortedRows => {
+  if (!last || last.collected.length !== collected.length) return { collected, sorted: sortChannels(collected, times) };
   const places = changedPlaces(last.collected, collected);
-  if (!places) return { collected, sorted: sortChannels(collected) };
+  if (!places) return { collected, sorted: sortChannels(collected, times) };
   if (places.length === 0) return { collected, sorted: last.sorted };
   const gone = new Set(places.map((index) => last.collected[index]));
   const sorted = last.sorted.filter((row) => !gone.has(row));
-  if (sorted.length !== last.sorted.length - places.length) return { collected, sorted: sortChannels(collected) };
+  if (sorted.length !== last.sorted.length - places.length) return { collected, sorted: sortChannels(collected, times) };
   for (const index of places) {
     const at = placeFor(sorted, collected[index]);
-    if (at === undefined) return { collected, sorted: sortChannels(collected) };
+    if (at === undefined) return { collected, sorted: sortChannels(collected, times) };
     sorted.splice(at, 0, collected[index]);
   }
   return { collected, sorted };
