@@ -2,7 +2,8 @@ import { act, fireEvent, render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PlainBox, PlainLines, PlainMark, PlainPress, PlainText, PlainView, usePlainDraw, type PlainDraw } from './plainHost';
+import { PlainMark, PlainText, PlainView } from './plainHost';
+import { PlainBox, PlainLines, PlainPress, usePlainDraw, type PlainDraw } from './plainRows';
 
 const sheet = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', color: '#123456', maxWidth: '70%' },

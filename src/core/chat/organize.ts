@@ -6,7 +6,6 @@ import { __ } from '../i18n';
 import { CHANNEL_STATUS_INACTIVE, FAKE_GROUP_CREATED_AFTER_MS } from './constants';
 import { emptyChannel } from './emptyChannel';
 import { openShelf, type Shelf } from './heldRows';
-import { IdSet } from './idSet';
 import { ChannelRow, ContactRow } from './listRows';
 import { resort, rowTime, TIME_NOT_READ, type SortedRows } from './sortedRows';
 import {
@@ -267,7 +266,7 @@ const collect = (list: Collected, row: ChatRow, held: ChatRow | undefined): void
 };
 
 // Cleared for each grouping.
-const chatted = new IdSet();
+const chatted = new Set<unknown>();
 
 export const getChannelsOrganizedToShowV2 = (
   channels: ChannelMap,
@@ -323,7 +322,7 @@ export const getChannelsOrganizedToShowV2 = (
   const publicChannels = collecting(4);
   const unreadChannels = collecting(5);
   // Contacts whose private chat is listed or archived: no row of their own.
-  chatted.clear(list.length);
+  chatted.clear();
   let archivedCount = 0;
 
   const fakeGroup = getInitialFakeGroup(me, list);

@@ -6,7 +6,8 @@ import { CONTACT_ITEM_KEYS as KEYS, STATE_GLYPH_SIZE } from '../../kit/ContactIt
 import { BlockedMark, NewTag } from '../../kit/ContactItem/flatRow';
 import { Icon2 } from '../../kit/Icons';
 import { LettersAvatar, PlainLettersAvatar } from '../../kit/LettersAvatar';
-import { PlainBox, PlainText, PlainView } from '../../platform/plainHost';
+import { PlainText, PlainView } from '../../platform/plainHost';
+import { PlainBox } from '../../platform/plainRows';
 import { PRESSED_OPACITY } from './ChatItem.constants';
 import { chatRowStyles as s } from './ChatRow.styles';
 

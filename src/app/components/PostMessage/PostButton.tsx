@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, ty
 import { colors } from '../../../core';
 import { BORDER_RADIUS, BUTTON_HEIGHT, fontMaker, PADDINGS, shadowElevation } from '../../foundation/theme';
 import { Icon2 } from '../../kit/Icons';
-import { PlainLines } from '../../platform/plainHost';
+import { PlainLines } from '../../platform/plainRows';
 
 // The kit button's "skip" and "secondary" looks with their styles made once: a feed draws several per post.
 export type PostButtonLook = 'skip' | 'secondary';

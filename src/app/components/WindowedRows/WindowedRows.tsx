@@ -11,7 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Dimensions, ScrollView, type ScrollViewProps } from 'react-native';
-import { PlainBox } from '../../platform/plainHost';
+import { PlainBox } from '../../platform/plainRows';
 import { viewPlacement } from '../../platform/viewPlacement';
 
 // A long list of rows of one height inside a scroll view that holds other things too (headers, sections,

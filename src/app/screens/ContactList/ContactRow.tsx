@@ -4,7 +4,8 @@ import type { Contact } from '../../../core';
 import { AVATAR_SIZE } from '../../foundation/theme';
 import { BlockedMark, NewTag } from '../../kit/ContactItem/flatRow';
 import { LettersAvatar, PlainLettersAvatar } from '../../kit/LettersAvatar';
-import { PlainView, usePlainDraw } from '../../platform/plainHost';
+import { PlainView } from '../../platform/plainHost';
+import { usePlainDraw } from '../../platform/plainRows';
 import { PRESSED_OPACITY } from './constants';
 import { rowStyles as s } from './styles';
 

@@ -1,0 +1,166 @@
+import type { KeyboardEvent, MouseEvent, PointerEvent, ReactNode, Ref } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, unstable_createElement, useLocaleContext } from 'react-native-web';
+import {
+  hostStyles,
+  plainTextElement,
+  plainViewElement,
+  withoutLocaleWrapper,
+  type Direction,
+  type PlainTextProps,
+  type PlainViewProps,
+} from './plainHost';
+
+// The plain host elements that only list rows draw: kept apart from the glyph and text the first screen draws, so
+// that they and their style rules come with the lists.
+
+export interface PlainBoxProps extends PlainViewProps {
+  // Given the drawn element itself, for reading its place.
+  holder?: Ref<HTMLDivElement>;
+  // Only the form that lets presses through to the box's children: the others are not needed by any row yet.
+  pointerEvents?: 'box-none';
+  'aria-disabled'?: boolean;
+}
+
+// A display-only box that a list reads the place of, or that lets presses through, drawn as the platform's View
+// with those props draws it.
+export function PlainBox({ holder, style, testID, pointerEvents, 'aria-disabled': disabled, children }: PlainBoxProps) {
+  const { direction } = useLocaleContext();
+  const props = { ref: holder, testID, pointerEvents, 'aria-disabled': disabled, children, style: [hostStyles.view$raw, style] };
+  return unstable_createElement('div', props, { writingDirection: direction });
+}
+
+// The platform's own sheet holds this record under this key: the same class is drawn.
+const clampStyles = StyleSheet.create({
+  textMultiLine: { display: '-webkit-box', maxWidth: '100%', overflow: 'clip', textOverflow: 'ellipsis', WebkitBoxOrient: 'vertical' },
+} as Record<string, object>);
+
+export interface PlainLinesProps {
+  style?: StyleProp<TextStyle>;
+  // Two or more: one line is the plain text's own.
+  numberOfLines: number;
+  testID?: string;
+  children?: ReactNode;
+}
+
+// A display-only text cut with an ellipsis after a few lines, drawn as the platform's Text draws it.
+export function PlainLines({ style, numberOfLines, testID, children }: PlainLinesProps) {
+  const { direction } = useLocaleContext();
+  const props = {
+    dir: 'auto',
+    testID,
+    children,
+    style: [{ WebkitLineClamp: numberOfLines }, hostStyles.text$raw, clampStyles.textMultiLine, style],
+  };
+  return withoutLocaleWrapper(unstable_createElement('div', props, { writingDirection: direction }));
+}
+
+// The same records as the platform's touchable, so that a plain press box draws the very same classes.
+const pressStyles = StyleSheet.create({
+  root: { transitionProperty: 'opacity', transitionDuration: '0.15s', userSelect: 'none' },
+  actionable: { cursor: 'pointer', touchAction: 'manipulation' },
+} as Record<string, object>);
+
+const AT_REST = { transitionDuration: '0s' };
+// As the platform's touchable: the pressed look comes after a short wait (a touch that starts a scroll shows none)
+// and at once; on release the box comes back over a quarter of a second.
+const PRESS_SHOWN_AFTER_MS = 50;
+const RELEASE_DURATION = '0.25s';
+const PRIMARY_BUTTON = 0;
+
+export interface PlainPressProps extends PlainViewProps {
+  onPress: () => void;
+  activeOpacity: number;
+}
+
+const dim = (element: HTMLElement, opacity: number) => {
+  element.style.opacity = String(opacity);
+  element.style.transitionDuration = AT_REST.transitionDuration;
+};
+
+const undim = (element: HTMLElement) => {
+  element.style.opacity = '';
+  element.style.transitionDuration = RELEASE_DURATION;
+};
+
+// A focusable box that takes presses, drawn as the platform's touchable draws it at rest: a click or Enter presses
+// it, and it dims while held. The platform's touchable keeps its pressed look in state, with a dozen hooks and a
+// responder per box; this one sets it on its element, and costs a list row no more than a plain box.
+const pressElement = (direction: Direction, { style, testID, children, onPress, activeOpacity }: PlainPressProps): ReactNode => {
+  const onPointerDown = (event: PointerEvent<HTMLElement>) => {
+    if (event.button !== PRIMARY_BUTTON) return;
+    const element = event.currentTarget;
+    let shown = false;
+    const timer = setTimeout(() => {
+      shown = true;
+      dim(element, activeOpacity);
+    }, PRESS_SHOWN_AFTER_MS);
+    const release = () => {
+      clearTimeout(timer);
+      document.removeEventListener('pointerup', release);
+      document.removeEventListener('pointercancel', release);
+      if (shown) undim(element);
+    };
+    document.addEventListener('pointerup', release);
+    document.addEventListener('pointercancel', release);
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    if (event.key !== 'Enter') return;
+    event.stopPropagation();
+    const element = event.currentTarget;
+    if (event.repeat) return;
+    dim(element, activeOpacity);
+    const release = (up: globalThis.KeyboardEvent) => {
+      if (up.key !== 'Enter') return;
+      document.removeEventListener('keyup', release);
+      undim(element);
+      if (up.target === element) onPress();
+    };
+    document.addEventListener('keyup', release);
+  };
+  const onClick = (event: MouseEvent<HTMLElement>) => {
+    event.stopPropagation();
+    if (!event.altKey) onPress();
+  };
+  const props = {
+    testID,
+    children,
+    focusable: true,
+    onClick,
+    onKeyDown,
+    onPointerDown,
+    style: [hostStyles.view$raw, pressStyles.root, pressStyles.actionable, style, AT_REST],
+  };
+  return unstable_createElement('div', props, { writingDirection: direction });
+};
+
+export function PlainPress(props: PlainPressProps) {
+  const { direction } = useLocaleContext();
+  return pressElement(direction, props);
+}
+
+// The elements of PlainText, PlainView and PlainPress as calls rather than components, for a row that draws many:
+// it reads the writing direction once, and adds no component of its own per element.
+export interface PlainDraw {
+  text: (props: PlainTextProps) => ReactNode;
+  view: (props: PlainViewProps) => ReactNode;
+  press: (props: PlainPressProps) => ReactNode;
+}
+
+const drawsOf = new Map<Direction, PlainDraw>();
+
+const drawFor = (direction: Direction): PlainDraw => ({
+  text: (props) => plainTextElement(direction, props),
+  view: (props) => plainViewElement(direction, props),
+  press: (props) => pressElement(direction, props),
+});
+
+export const usePlainDraw = (): PlainDraw => {
+  const { direction } = useLocaleContext();
+  let draw = drawsOf.get(direction);
+  if (!draw) {
+    draw = drawFor(direction);
+    drawsOf.set(direction, draw);
+  }
+  return draw;
+};
