@@ -3,8 +3,8 @@ import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { __, colors, ORDER_ACCEPT_TYPE, utils, type apiParsers } from '../../../core';
 import { PlainText, PlainView } from '../../platform/plainHost';
 import { Icon2 } from '../../kit/Icons';
+import { PlainLettersAvatar } from '../../kit/LettersAvatar';
 import { fontSize } from '../../foundation/theme';
-import { CardAvatar } from './CardAvatar';
 import { MAIN_AVATAR_SIZE, PERSON_AVATAR_SIZE, styles } from './ClientSupplierCard.styles';
 
 export type CounterpartType = 'client' | 'supplier';
@@ -103,14 +103,14 @@ function ClientSupplierCardView({
         <PlainView style={styles.avatars}>
           {companyMode ? (
             <>
-              <CardAvatar
+              <PlainLettersAvatar
                 size={MAIN_AVATAR_SIZE}
                 text={user.company}
                 img={user.logo || undefined}
                 iconName={user.company && !user.logo ? 'Enterprise' : undefined}
                 avatarColor={utils.getAvatarColor(user.company)}
               />
-              <CardAvatar
+              <PlainLettersAvatar
                 size={PERSON_AVATAR_SIZE}
                 text={user.name}
                 img={user.avatar || undefined}
@@ -119,7 +119,7 @@ function ClientSupplierCardView({
               />
             </>
           ) : (
-            <CardAvatar
+            <PlainLettersAvatar
               size={MAIN_AVATAR_SIZE}
               text={user.name}
               img={user.avatar || undefined}

@@ -6,7 +6,7 @@ import { setTransparency } from '../../foundation/theme';
 import { LettersAvatar, type LettersAvatarProps } from '..';
 import { byTestId, cssColor, glyphOf, renderKit } from '../testKit';
 import { initialsOf } from './initials';
-import { PlainLettersAvatar } from './LettersAvatar';
+import { PlainLettersAvatar, type PlainLettersAvatarProps } from './LettersAvatar';
 
 afterEach(() => setOS('android'));
 
@@ -171,6 +171,25 @@ describe('PlainLettersAvatar', () => {
     const kit = looks(draw({ text, avatarColor, size: 40 }));
     const bare = looks(renderKit(<PlainLettersAvatar text={text} avatarColor={avatarColor} size={40} />).container);
     expect(bare).toEqual(kit);
+  });
+  // A card draws two per row in place of the kit's: the very elements and classes must be drawn.
+  const OVER = { position: 'absolute', left: 30, top: 16 } as const;
+  it.each<[string, PlainLettersAvatarProps, 'android' | 'ios']>([
+    ['initials in a colour pair', { text: 'green valley farms', avatarColor: PAIR, size: 50 }, 'android'],
+    ['initials without a pair', { text: 'Ana', size: 35 }, 'android'],
+    ['initials on iOS', { text: 'María López', avatarColor: PAIR, size: 50 }, 'ios'],
+    ['a text without letters', { text: '  -- !! ', avatarColor: PAIR, size: 50 }, 'android'],
+    ['no text', { text: undefined, avatarColor: PAIR, size: 50 }, 'android'],
+    ['a glyph in place of the initials', { text: 'Frutas', iconName: 'Enterprise', avatarColor: PAIR, size: 50 }, 'android'],
+    ['a glyph on iOS', { text: 'Frutas', iconName: 'Enterprise', avatarColor: PAIR, size: 50 }, 'ios'],
+    ['a picture', { text: 'Ana', img: PICTURE, avatarColor: PAIR, size: 50 }, 'android'],
+    ['a picture over another', { text: 'Ana', img: PICTURE, size: 35, style: OVER }, 'android'],
+    ['initials over another', { text: 'Ana Ruiz', avatarColor: PAIR, size: 35, style: OVER }, 'android'],
+  ])('draws %s in the very elements of LettersAvatar', (_case, props, os) => {
+    setOS(os);
+    const kit = renderKit(<LettersAvatar type="private" {...props} />).container.innerHTML;
+    const bare = renderKit(<PlainLettersAvatar {...props} />).container.innerHTML;
+    expect(bare).toBe(kit);
   });
 });
 

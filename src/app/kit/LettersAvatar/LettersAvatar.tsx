@@ -44,16 +44,40 @@ function StatusDot({ status, diameter }: { status: string; diameter: number }) {
 const letterLook = (letterSize: number, avatarColor?: constants.AvatarColor) =>
   markLook(letterSize, avatarColor?.text || colors.white, getOS() === 'ios' ? undefined : letterSize + 6);
 
+// A glyph in place of the initials: a little larger, on the letters' line height.
+const glyphLook = (letterSize: number, avatarColor?: constants.AvatarColor) =>
+  markLook(letterSize + 4, avatarColor?.text || colors.white, getOS() === 'ios' ? undefined : letterSize + 6);
+
 const lettersBox = (width: number, height: number, avatarColor?: constants.AvatarColor) =>
   boxSize(width, height, avatarColor?.background || colors.blue1);
 
-// The letters box drawn with plain host elements, for rows of long lists: what LettersAvatar draws for a text and
-// colours alone (no picture, glyph or dot).
-export function PlainLettersAvatar({ text, avatarColor, size = AVATAR_SIZE }: Pick<LettersAvatarProps, 'text' | 'avatarColor' | 'size'>) {
-  const initials = initialsOf(text);
+export type PlainLettersAvatarProps = Pick<LettersAvatarProps, 'text' | 'img' | 'iconName' | 'avatarColor' | 'size' | 'style'>;
+
+// What LettersAvatar draws for a picture, a glyph or the initials (no channel glyph, no dot), in plain host
+// elements, for rows of long lists: the platform's views around each avatar were a good part of a row.
+export function PlainLettersAvatar({
+  text,
+  img,
+  iconName,
+  avatarColor,
+  size = AVATAR_SIZE,
+  style,
+}: PlainLettersAvatarProps) {
+  if (img) {
+    return (
+      <PlainView style={[styles.pictureContainer, style]}>
+        <PlainView style={[styles.picture, pictureSize(size, size)]}>
+          <FixedPicture uri={img} />
+        </PlainView>
+      </PlainView>
+    );
+  }
+  const initials = iconName ? '' : initialsOf(text);
   return (
-    <PlainView style={[styles.box, lettersBox(size, size, avatarColor)]}>
-      {initials ? (
+    <PlainView style={[styles.box, lettersBox(size, size, avatarColor), style]}>
+      {iconName ? (
+        <Icon2 testID="custom-icon" name={iconName} style={[styles.glyph, glyphLook(LETTER_SIZE, avatarColor)]} />
+      ) : initials ? (
         <PlainText testID="avatar-chars" numberOfLines={1} style={[textStyles.base, styles.letters, letterLook(LETTER_SIZE, avatarColor)]}>
           {initials}
         </PlainText>
@@ -91,14 +115,12 @@ export function LettersAvatar({
   }
 
   const letterSize = textSize ?? LETTER_SIZE;
-  const markColor = avatarColor?.text || colors.white;
-  const lineHeight = getOS() === 'ios' ? undefined : letterSize + 6;
   const channel = type && Object.hasOwn(CHANNEL_GLYPHS, type) ? CHANNEL_GLYPHS[type] : undefined;
 
   if (channel) {
     return (
       <View testID={channel.testID} style={[styles.box, boxSize(width, height, setTransparency(colors.grey2, 0.7)), style]}>
-        <Icon2 name={channel.glyph} style={[styles.glyph, markLook(letterSize + 4, markColor, lineHeight)]} />
+        <Icon2 name={channel.glyph} style={[styles.glyph, glyphLook(letterSize, avatarColor)]} />
       </View>
     );
   }
@@ -107,7 +129,7 @@ export function LettersAvatar({
   return (
     <View style={[styles.box, lettersBox(width, height, avatarColor), style]}>
       {iconName ? (
-        <Icon2 testID="custom-icon" name={iconName} style={[styles.glyph, markLook(letterSize + 4, markColor, lineHeight)]} />
+        <Icon2 testID="custom-icon" name={iconName} style={[styles.glyph, glyphLook(letterSize, avatarColor)]} />
       ) : initials ? (
         <T testID="avatar-chars" numberOfLines={1} style={[styles.letters, letterLook(letterSize, avatarColor)]}>
           {initials}

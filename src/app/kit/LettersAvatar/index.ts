@@ -1,1 +1,1 @@
-export { PlainLettersAvatar, LettersAvatar, type LettersAvatarProps } from './LettersAvatar';
+export { PlainLettersAvatar, LettersAvatar, type LettersAvatarProps, type PlainLettersAvatarProps } from './LettersAvatar';
