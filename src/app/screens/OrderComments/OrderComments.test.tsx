@@ -162,6 +162,22 @@ describe('writing', () => {
     expect(rowTexts()[0]).toContain('first');
   });
 
+  // A page asked for while the comment was on its way can bring the server's copy before the send is answered.
+  it.each<[string, Message[], Message[], string[]]>([
+    ['the server copy came first', [comment(7, 'Hello')], [comment(8, 'Hi', ME, NOW + 5)], ['Hi', 'Hello']],
+    ['an older one of the same text is held', [comment(7, 'Hello'), comment(6, 'Hi', ME, NOW - 2000)], [], ['Hi', 'Hello', 'Hi']],
+    ['nothing new came', [comment(7, 'Hello')], [], ['Hi', 'Hello']],
+  ])('a comment shows once when %s', async (_case, before, during, texts) => {
+    const { calls } = mount();
+    await wait(250);
+    answer(calls('getMessages'), true, before);
+    submit('Hi');
+    if (during.length) answer(calls('getMessages'), true, during);
+    const [sent] = calls('orderCommentSend') as [number, number, Message[], () => void][];
+    act(() => sent[3]());
+    expect(rowTexts().map((row) => (row.includes('Hello') ? 'Hello' : row.includes('Hi') ? 'Hi' : row))).toEqual(texts);
+  });
+
   it.each([
     ['an empty input', '', 'Deliver at 9?'],
     ['what was typed since', 'And bring crates', 'Deliver at 9?\nAnd bring crates'],

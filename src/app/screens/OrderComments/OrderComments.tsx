@@ -36,6 +36,7 @@ import {
   mergeMessages,
   needsDateAbove,
   newComment,
+  withSentComment,
   noteEntry,
   olderPageCursor,
   rowKey,
@@ -217,11 +218,13 @@ export class OrderComments extends Component<OrderCommentsProps, OrderCommentsSt
     Keyboard.dismiss();
     const { order, params } = this.props;
     const comment = newComment(order.id, this.myId, trimmed, Date.now());
-    const prepend = () => this.setState((state) => ({ messages: [comment, ...state.messages] }));
-    if (order.id) void this.props.orderCommentSend(this.myId, order.id, [comment], prepend, () => this.giveBack(trimmed));
-    else {
+    if (order.id) {
+      const heldAtSend = new Set(this.state.messages.map((entry) => entry.messageId));
+      const taken = () => this.setState((state) => ({ messages: withSentComment(state.messages, comment, heldAtSend) }));
+      void this.props.orderCommentSend(this.myId, order.id, [comment], taken, () => this.giveBack(trimmed));
+    } else {
       params.orderPreviousCommentAdd?.(comment);
-      prepend();
+      this.setState((state) => ({ messages: [comment, ...state.messages] }));
     }
     if (this.state.section !== SECTION.ALL && this.state.section !== SECTION.MESSAGES) this.setState({ section: SECTION.ALL });
   };

@@ -180,6 +180,17 @@ export const mergeMessages = (held: readonly Message[], page: readonly Message[]
   return merged;
 };
 
+// The list once a sent comment is taken: its unsent copy goes on top, unless a page that came while it was being
+// sent already holds the server's copy (the same text of ours, not held when the send began), which a later page
+// could no longer tell apart from the unsent one.
+export const withSentComment = (held: Message[], comment: Message, heldAtSend: ReadonlySet<number>): Message[] =>
+  held.some(
+    (entry) =>
+      entry.messageId !== 0 && !heldAtSend.has(entry.messageId) && entry.senderId === comment.senderId && entry.message === comment.message,
+  )
+    ? held
+    : [comment, ...held];
+
 // The older page starts before the oldest message the server sent; the note and unsent copies are not its.
 export const olderPageCursor = (messages: readonly Message[]): number | undefined => {
   for (let index = messages.length - 1; index >= 0; index -= 1) {
