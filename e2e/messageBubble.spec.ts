@@ -86,6 +86,8 @@ test('swiping a message to the right answers it and the row springs back', async
 
   const swipe = await drag(page, bubble, 160);
   await expect(row.locator('[data-glyph="Reply-swipe"]')).toBeInViewport();
+  // The bubble follows the finger past the side's width.
+  expect((await bubble.boundingBox())?.x).toBeCloseTo((before?.x ?? Number.NaN) + 160, 0);
   await page.screenshot({ path: testInfo.outputPath('swipe-to-reply.png') });
   await swipe.release();
 
@@ -102,6 +104,7 @@ test('swiping a message to the left peeks at its time and springs back', async (
 
   const swipe = await drag(page, bubble, -120);
   await expect(row.getByTestId('message-time-panel')).toContainText('09:30');
+  expect((await bubble.boundingBox())?.x).toBeCloseTo((before?.x ?? Number.NaN) - 120, 0);
   await page.screenshot({ path: testInfo.outputPath('time-panel.png') });
   await swipe.release();
 

@@ -5,6 +5,7 @@ import { Icon2, type IconProps } from '../../kit/Icons';
 import { PlainLettersAvatar } from '../../kit/LettersAvatar';
 import { BORDER_RADIUS, fontMaker, fontSize, getPortraitDeviceWidth, PADDINGS } from '../../foundation/theme';
 import { PlainText, PlainView, type PlainTextProps, type PlainViewProps } from '../../platform/plainHost';
+import { AVATAR_SIZE } from './Message.constants';
 
 // Computed once at load: the layout keeps its portrait measures when the device turns.
 export const BUBBLE_WIDTH = getPortraitDeviceWidth() - 80;
@@ -61,6 +62,9 @@ const styles = StyleSheet.create({
 // The avatar column's width, kept beside a message drawn without an avatar.
 export const avatarGap = StyleSheet.create({ gap: { paddingLeft: AVATAR_COLUMN } }).gap;
 
+// The avatar column's width on the avatar itself (its box is the avatar's size): one box less in a run's head.
+export const avatarColumn = StyleSheet.create({ column: { marginRight: AVATAR_COLUMN - AVATAR_SIZE } }).column;
+
 // The space above a message that starts its sender's run.
 export const firstRowGap = styles.first;
 
@@ -94,8 +98,6 @@ const plainText = (base: object) =>
   function Part({ style, ...props }: PlainTextProps) {
     return <PlainText {...props} style={[base, style]} />;
   };
-
-export const PlainDateWrapper = plainView(styles.dateWrapper);
 
 export const PlainColumnTextWrap = plainView(styles.columnTextWrap);
 

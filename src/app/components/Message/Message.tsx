@@ -51,6 +51,7 @@ import {
 } from './Message.constants';
 import {
   Avatar,
+  avatarColumn,
   AvatarWrapper,
   bubbleLook,
   CheckIcon,
@@ -61,7 +62,6 @@ import {
   PlainAvatar,
   PlainColumnTextWrap,
   PlainDateTime,
-  PlainDateWrapper,
   PlainName,
   PlainNameGrey2,
   PlainWhoWhen,
@@ -316,11 +316,20 @@ function BubbleParts(props: ContentProps): ReactNode {
   const admin = m.messageType === MESSAGE_TYPE.ADMIN;
   const Name = admin ? PlainNameGrey2 : PlainName;
   const failed = isFailedCopy(m);
+  // Beside the order badge the avatar sits in the column's box; elsewhere it keeps the column's width itself.
+  const ownColumn = from === FROM_ORDER ? undefined : avatarColumn;
   const avatar = !isFirst ? null : senderAvatar ? (
-    <Avatar text={senderName ?? ''} img={senderAvatar} avatarColor={senderAvatarColor} size={AVATAR_SIZE} type={AVATAR_TYPE} />
+    <Avatar
+      text={senderName ?? ''}
+      img={senderAvatar}
+      avatarColor={senderAvatarColor}
+      size={AVATAR_SIZE}
+      type={AVATAR_TYPE}
+      style={ownColumn}
+    />
   ) : (
     // Letters alone: the kit's plain letters box draws the same, without a picture's parts.
-    <PlainAvatar text={senderName ?? ''} avatarColor={senderAvatarColor} size={AVATAR_SIZE} />
+    <PlainAvatar text={senderName ?? ''} avatarColor={senderAvatarColor} size={AVATAR_SIZE} style={ownColumn} />
   );
   const reply = renderReply(props);
   const reactions = renderReactions(props);
@@ -347,7 +356,7 @@ function BubbleParts(props: ContentProps): ReactNode {
             </AvatarWrapper>
           </DateWrapper>
         ) : (
-          <PlainDateWrapper>{avatar}</PlainDateWrapper>
+          avatar
         )
       ) : null}
       {isFirst || failed ? (

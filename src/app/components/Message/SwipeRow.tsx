@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { Component, createRef, type ReactNode } from 'react';
 import {
   Animated,
   I18nManager,
@@ -43,7 +43,7 @@ const STILL_MS = 100;
 const SPRING = { restSpeedThreshold: 1.7, restDisplacementThreshold: 0.4, bounciness: 0, useNativeDriver: false };
 
 // A row that follows a horizontal drag and uncovers the side it moves away from. It binds no gesture handler
-// and measures nothing until it is touched: a row that is only scrolled past costs two plain views.
+// and measures nothing until it is touched: a row that is only scrolled past costs one plain view around its content.
 export class SwipeRow extends Component<SwipeRowProps, SwipeRowState> {
   state: SwipeRowState = { rowState: 0, leftWidth: 0, rowWidth: 0 };
 
@@ -199,12 +199,39 @@ export class SwipeRow extends Component<SwipeRowProps, SwipeRowState> {
     );
   }
 
+  private readonly container = createRef<View>();
+
+  // The content is the row's last element: it is moved on its own element, so that a row needs no box around its
+  // content to carry the move. An open row's content takes no touch: the row closes on it instead.
+  private readonly follow = ({ value }: { value: number }) => {
+    const content = (this.container.current as unknown as HTMLElement | null)?.lastElementChild;
+    if (!(content instanceof HTMLElement)) return;
+    content.style.transform = value === 0 ? '' : `translateX(${value}px)`;
+  };
+
+  private shownOpen = (open: boolean) => {
+    const content = (this.container.current as unknown as HTMLElement | null)?.lastElementChild;
+    if (content instanceof HTMLElement) content.style.pointerEvents = open ? 'none' : '';
+  };
+
+  componentDidMount() {
+    this.translation.addListener(this.follow);
+  }
+
+  componentDidUpdate(_props: SwipeRowProps, previous: SwipeRowState) {
+    if ((previous.rowState === 0) !== (this.state.rowState === 0)) this.shownOpen(this.state.rowState !== 0);
+  }
+
+  componentWillUnmount() {
+    this.translation.removeAllListeners();
+    this.translation.stopAnimation();
+  }
+
   render(): ReactNode {
     const { renderLeftActions, renderRightActions, children, style, testID } = this.props;
-    const { rowState } = this.state;
-    const sides = Boolean(renderLeftActions || renderRightActions) || rowState !== 0;
     return (
       <View
+        ref={this.container}
         testID={testID}
         style={[styles.container, style]}
         onStartShouldSetResponderCapture={this.onTouchStart}
@@ -218,12 +245,7 @@ export class SwipeRow extends Component<SwipeRowProps, SwipeRowState> {
       >
         {renderLeftActions ? this.renderLeft(renderLeftActions) : null}
         {renderRightActions ? this.renderRight(renderRightActions) : null}
-        <Animated.View
-          pointerEvents={rowState === 0 ? 'auto' : 'box-only'}
-          style={sides ? { transform: [{ translateX: this.translation }] } : undefined}
-        >
-          {children}
-        </Animated.View>
+        {children}
       </View>
     );
   }
