@@ -1,6 +1,6 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { appBarrels, barrelImports } from './src/app/viteBarrelImports.ts';
 import { iconFonts, iconSelections } from './src/app/kit/Icons/iconFontPlugin.ts';
@@ -9,6 +9,22 @@ import { startPreloadsPlugin } from './src/app/viteStartPreloads.ts';
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 const shim = fileURLToPath(new URL('./src/app/platform/reactNative.ts', import.meta.url));
 const isProduction = process.env.NODE_ENV === 'production';
+
+// Libraries that take `react-native` with `require` get the whole module, which the build cannot trim: in the
+// build each gets a stand-in with only what it reads (the tests and the development server keep the full one).
+const narrowStandIns: [RegExp, string][] = [
+  [/[\\/]node_modules[\\/]styled-components[\\/]/, fileURLToPath(new URL('./src/app/platform/reactNativeForStyles.ts', import.meta.url))],
+  [/[\\/]node_modules[\\/]react-native-popup-menu[\\/]/, fileURLToPath(new URL('./src/app/platform/reactNativeForPopupMenu.ts', import.meta.url))],
+];
+const narrowReactNative = (): Plugin => ({
+  name: 'narrow-react-native',
+  apply: 'build',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if ((source !== 'react-native' && source !== shim) || !importer) return null;
+    return narrowStandIns.find(([library]) => library.test(importer))?.[1] ?? null;
+  },
+});
 
 // The app calls the stand-in of the trading service on its own origin; both servers forward to it.
 const standIn = `127.0.0.1:${process.env.STANDIN_PORT ?? '4010'}`;
@@ -20,14 +36,18 @@ const standInProxy = {
 
 export default defineConfig({
   plugins: [
+    narrowReactNative(),
     react(),
     iconFonts(),
     iconSelections(),
     barrelImports(appBarrels(fileURLToPath(new URL('.', import.meta.url)))),
-    // With stored tokens the chats tab opens first; without them the login flow (the chats tab behind it is
-    // drawn once the flow is up, and fetches its own files then).
+    // With stored tokens the chats tab opens first, in the bottom tabs; without them the login flow (the tabs
+    // and the chats tab behind it are drawn once the flow is up, and fetch their own files then).
     startPreloadsPlugin(fileURLToPath(new URL('./index.html', import.meta.url)), {
-      withTokens: [fileURLToPath(new URL('./src/app/screens/ChatList/index.tsx', import.meta.url))],
+      withTokens: [
+        fileURLToPath(new URL('./src/app/screens/ChatList/index.tsx', import.meta.url)),
+        fileURLToPath(new URL('./node_modules/@react-navigation/bottom-tabs/lib/module/index.js', import.meta.url)),
+      ],
       withoutTokens: [fileURLToPath(new URL('./src/app/screens/LoginRegisterFlow/index.ts', import.meta.url))],
     }),
   ],

@@ -10,6 +10,7 @@ import { screens } from '../screens';
 import { restoredTokens } from '../shell/storage';
 import { ErrorBoundary } from '../screens/ErrorBoundary';
 import { Navigator } from './navigation/Navigator';
+import { loadTabs } from './navigation/routes/routeSet';
 import { navigateToMain } from '../shell/navigation/navigationService';
 import { firstLanguage, LanguageGate } from './LanguageGate';
 import { appStart, markStartTime, signInChecked } from './startup';
@@ -80,12 +81,15 @@ const OverlayHost = () => {
 
 // The first screen's module is fetched while the store hydrates, so that it does not open behind a loading view
 // (whose replacement React holds back for about 300 ms): with stored tokens the chats tab, without them the
-// login flow, which the sign-in check opens over the tabs once the store is back. The gate then waits for
+// login flow, which the sign-in check opens over the tabs once the store is back. The chats tab also waits for
+// the tabs' library, which a signed-out start fetches once the login flow is drawn. The gate then waits for
 // that check too (not past SIGN_IN_CHECK_WAIT_MS), so the navigator starts on the login flow and the chats
 // tab behind it is fetched after it. A failed fetch shows when the screen renders.
 const signInCheck = () => Promise.race([signInChecked, new Promise<void>((done) => setTimeout(done, SIGN_IN_CHECK_WAIT_MS))]);
 const startScreen = restoredTokens
-  .then((tokens): Promise<unknown> => (tokens ? screens.ChatList.preload() : Promise.all([screens.LoginRegisterFlow.preload(), signInCheck()])))
+  .then((tokens): Promise<unknown> =>
+    tokens ? Promise.all([screens.ChatList.preload(), loadTabs()]) : Promise.all([screens.LoginRegisterFlow.preload(), signInCheck()]),
+  )
   .catch(ignore);
 // On the timeline (where the start-up benchmark reads it): from here until the gate opens.
 export const GATE_TRANSACTION = 'first screen gate';

@@ -1,9 +1,11 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useSelector } from 'react-redux';
 import { __, colors, i18n, type RootState } from '../../../../core';
-import { deferred } from '../../../platform/deferred';
+import { afterPaint, deferred } from '../../../platform/deferred';
+import { logError } from '../../../foundation/log';
 import { screens } from '../../../screens';
 import type { NavState } from '../../../shell/nav';
 import { createDrawerNavigator, type DrawerContentProps } from '../drawer/createDrawerNavigator';
@@ -16,6 +18,50 @@ import { tabComponentOf } from './WorkspaceTab';
 import { getPortraitDeviceWidth, setTransparency } from '../../../foundation/theme';
 
 const DRAWER_MARGIN = 18;
+
+type TabNavigator = ReturnType<typeof createBottomTabNavigator<ParamListBase>>;
+type CreateTabs = typeof createBottomTabNavigator;
+
+// The bottom tabs' library comes in a chunk of its own: signed out, the first screen is the login flow over the
+// tabs, which are drawn after it, so the first chunk neither carries nor runs it. Signed in, the root waits for
+// it beside the chats tab's files. A failed fetch is asked again at the next call.
+let createTabs: CreateTabs | undefined;
+let tabsLoad: Promise<CreateTabs> | undefined;
+export const loadTabs = (): Promise<CreateTabs> => {
+  tabsLoad ??= import('@react-navigation/bottom-tabs').then(
+    (library) => {
+      createTabs = library.createBottomTabNavigator;
+      return createTabs;
+    },
+    (error: unknown) => {
+      tabsLoad = undefined;
+      throw error;
+    },
+  );
+  return tabsLoad;
+};
+
+// The route set's tab navigator once the library is in; when it is not, it is fetched after the next paint and
+// the tabs are drawn when it comes.
+const useTabNavigator = (made: { current?: TabNavigator }): TabNavigator | undefined => {
+  const [, setLoaded] = useState(createTabs !== undefined);
+  useEffect(() => {
+    if (createTabs) return undefined;
+    let mounted = true;
+    const cancel = afterPaint(() => {
+      loadTabs().then(
+        () => mounted && setLoaded(true),
+        (error: unknown) => logError(error, 'routeSet.loadTabs'),
+      );
+    });
+    return () => {
+      mounted = false;
+      cancel();
+    };
+  }, []);
+  if (createTabs) made.current ??= createTabs();
+  return made.current;
+};
 
 interface UserSettingsState {
   user?: { user?: { settings?: { isSeller?: boolean; isBuyer?: boolean } } };
@@ -42,15 +88,16 @@ const useShownUnder = (focused: boolean): boolean => {
 export const createRouteSet = (name: string, newSet: boolean) => {
   const Drawer = createDrawerNavigator();
   const Stack = createStackNavigator();
-  const Tab = createBottomTabNavigator();
+  const tabNavigator: { current?: TabNavigator } = {};
   const BackButton = backButtonFor(`${name}__BackButton`);
 
   function TabsComponent({ navigation }: { navigation: { isFocused: () => boolean } }) {
     useLanguage();
     const tabs = useTabs(newSet);
     const shown = useShownUnder(navigation.isFocused());
+    const Tab = useTabNavigator(tabNavigator);
     const styles = navigatorStyles();
-    if (!shown) return null;
+    if (!shown || !Tab) return null;
     return (
       <Tab.Navigator
         screenOptions={{
