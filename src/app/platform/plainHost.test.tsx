@@ -1,9 +1,9 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PlainMark, PlainText, PlainView } from './plainHost';
-import { PlainBox, PlainLines, PlainPress, usePlainDraw, type PlainDraw } from './plainRows';
+import { PlainBox, PlainLines, PlainPicture, PlainPress, usePlainDraw, type PlainDraw } from './plainRows';
 
 const sheet = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', color: '#123456', maxWidth: '70%' },
@@ -62,6 +62,26 @@ describe('plain host elements draw what the platform draws', () => {
     let element: HTMLDivElement | null = null;
     const view = render(<PlainBox holder={(drawnElement) => { element = drawnElement; }} testID="block" />);
     expect(element).toBe(view.getByTestId('block'));
+  });
+});
+
+// jsdom loads no picture: the platform's image stays in the form it draws while loading, which shows the source.
+describe('PlainPicture draws what the platform image draws', () => {
+  const picture = StyleSheet.create({ frame: { width: 120, height: 90, borderRadius: 5, overflow: 'hidden' } });
+
+  it.each<[string, ReactElement, ReactElement]>([
+    [
+      'a sheet-styled picture',
+      <Image source={{ uri: 'http://img.test/a.png' }} style={picture.frame} />,
+      <PlainPicture uri="http://img.test/a.png" style={picture.frame} />,
+    ],
+    [
+      'a picture with inline styles and a test id',
+      <Image source={{ uri: 'http://img.test/b c.png' }} style={[picture.frame, { marginTop: 3 }]} testID="shot" />,
+      <PlainPicture uri="http://img.test/b c.png" style={[picture.frame, { marginTop: 3 }]} testID="shot" />,
+    ],
+  ])('%s', (_case, platform, plain) => {
+    expect(drawn(plain)).toBe(drawn(platform));
   });
 });
 

@@ -1,5 +1,5 @@
 import type { KeyboardEvent, MouseEvent, PointerEvent, ReactNode, Ref } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, unstable_createElement, useLocaleContext } from 'react-native-web';
 import {
   hostStyles,
@@ -164,3 +164,47 @@ export const usePlainDraw = (): PlainDraw => {
   }
   return draw;
 };
+
+// The same records as the platform's image, so that a plain picture draws the very same classes.
+const pictureStyles = StyleSheet.create({
+  root: { flexBasis: 'auto', overflow: 'hidden', zIndex: 0 },
+  image: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: 'transparent',
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+    backgroundSize: 'cover',
+    height: '100%',
+    width: '100%',
+    zIndex: -1,
+  },
+  cover: { backgroundSize: 'cover' },
+  accessibilityImage$raw: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, height: '100%', opacity: 0, width: '100%', zIndex: -1 },
+} as Record<string, object>);
+
+export interface PlainPictureProps {
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+// A display-only picture of an address, covering its box, drawn as the platform's image draws it once loaded; its
+// style takes no shadow, tint or resize mode. The platform's image first draws an empty box, loads the address once
+// more in a script image, draws again as that starts and ends, and measures its box: a row of a long list needs none
+// of that, as the page loads the picture itself.
+export function PlainPicture({ uri, style, testID }: PlainPictureProps) {
+  const { direction } = useLocaleContext();
+  const options = { writingDirection: direction };
+  const shown = unstable_createElement(
+    'div',
+    { style: [hostStyles.view$raw, [pictureStyles.image, pictureStyles.cover, { backgroundImage: `url("${uri}")` }]] },
+    options,
+  );
+  const hidden = unstable_createElement('img', { alt: '', draggable: false, src: uri, style: pictureStyles.accessibilityImage$raw }, options);
+  const props = { testID, style: [hostStyles.view$raw, [pictureStyles.root, style]] };
+  return unstable_createElement('div', props, options, shown, hidden);
+}

@@ -7,6 +7,7 @@ import { Icon2 } from '../../kit/Icons';
 import { IMAGES } from '../../foundation/images';
 import { getPortraitDeviceWidth } from '../../foundation/theme/sizes';
 import { openOptionsDialog } from '../../platform/optionsDialog';
+import { PlainPicture } from '../../platform/plainRows';
 import { ViewPager } from '../ViewPager';
 import { LinePriceInput } from './LinePriceInput';
 import { AddButton, FeaturedToggle, LinePrice, LineStepper, UnitQuantity, severalUnits, useCartLine, type CartLineProps, type FeaturedProps } from './lineParts';
@@ -94,7 +95,7 @@ function ProductCardView(props: ProductCardProps) {
       }}
       onPressOut={onImageRelease}
     >
-      <Image source={{ uri: getImageUri(data, prodTypes, index) }} style={styles.image} />
+      <PlainPicture uri={getImageUri(data, prodTypes, index)} style={styles.image} />
     </Pressable>
   );
 
