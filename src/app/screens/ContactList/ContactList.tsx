@@ -1,5 +1,5 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
-import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import { Dimensions, FlatList, View, type ListRenderItemInfo } from 'react-native';
 import { __, RenderTrack, throttle, type Contact } from '../../../core';
 import { SearchBox } from '../../components/SearchBox';
 import { PADDINGS } from '../../foundation/theme';
@@ -48,6 +48,11 @@ function Cell({ children }: { children?: ReactNode }) {
 }
 
 const layout = (_data: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
+
+// The list adds rows around the screen in batches, and only the first pass after a jump is drawn at once: the
+// others wait for the page to be idle, which a browser may hold back for seconds after wheel or touch input. A
+// batch of the whole window's rows lets that pass fill the window, so no rows are left to come in later.
+const batchRows = () => Math.ceil((WINDOW_SCREENS * Dimensions.get('window').height) / ROW_HEIGHT);
 
 export class ContactList extends Component<ContactListProps, State> {
   private readonly t = Date.now();
@@ -146,6 +151,7 @@ export class ContactList extends Component<ContactListProps, State> {
           getItemLayout={layout}
           CellRendererComponent={Cell}
           initialNumToRender={FIRST_ROWS}
+          maxToRenderPerBatch={batchRows()}
           windowSize={WINDOW_SCREENS}
           keyboardShouldPersistTaps="handled"
           ListHeaderComponent={this.renderHeader()}
