@@ -208,3 +208,113 @@ export function PlainPicture({ uri, style, testID }: PlainPictureProps) {
   const props = { testID, style: [hostStyles.view$raw, [pictureStyles.root, style]] };
   return unstable_createElement('div', props, options, shown, hidden);
 }
+
+// As the platform's touchable: a press held this long without moving away is a long press, and the release after
+// it presses nothing.
+const LONG_PRESS_MS = 500;
+const LONG_PRESS_SLOP_PX = 10;
+
+export interface PlainLongPressProps extends PlainPressProps {
+  onLongPress?: () => void;
+  // Told when a pointer starts a press, before it is known to be a long one.
+  onPressIn?: () => void;
+}
+
+interface Held {
+  touch: boolean;
+  longPressed: boolean;
+}
+
+// The press under way on each box: a browser sends a pointer and a mouse event for one press, and a test only the
+// mouse one.
+const holding = new WeakMap<HTMLElement, Held>();
+
+const pointAt = (event: { clientX: number; clientY: number }) => ({ x: event.clientX, y: event.clientY });
+
+// The plain press box that also takes long presses, drawn as the platform's touchable with both handlers draws it.
+const longPressElement = (direction: Direction, props: PlainLongPressProps): ReactNode => {
+  const { style, testID, children, onPress, onLongPress, onPressIn, activeOpacity } = props;
+  const start = (element: HTMLElement, from: { x: number; y: number }, touch: boolean) => {
+    const previous = holding.get(element);
+    if (previous && !previous.longPressed) return;
+    const held: Held = { touch, longPressed: false };
+    holding.set(element, held);
+    onPressIn?.();
+    let shown = false;
+    const dimTimer = setTimeout(() => {
+      shown = true;
+      dim(element, activeOpacity);
+    }, PRESS_SHOWN_AFTER_MS);
+    const longTimer = onLongPress
+      ? setTimeout(() => {
+          held.longPressed = true;
+          onLongPress();
+        }, LONG_PRESS_MS)
+      : undefined;
+    const move = (event: globalThis.MouseEvent) => {
+      if (Math.hypot(event.clientX - from.x, event.clientY - from.y) > LONG_PRESS_SLOP_PX) clearTimeout(longTimer);
+    };
+    const release = () => {
+      clearTimeout(dimTimer);
+      clearTimeout(longTimer);
+      for (const name of ['pointerup', 'mouseup', 'pointercancel', 'touchcancel'] as const) document.removeEventListener(name, release);
+      for (const name of ['pointermove', 'mousemove'] as const) document.removeEventListener(name, move);
+      // The click that follows a long press still finds it, to be let go.
+      if (!held.longPressed) holding.delete(element);
+      if (shown) undim(element);
+    };
+    for (const name of ['pointerup', 'mouseup', 'pointercancel', 'touchcancel'] as const) document.addEventListener(name, release);
+    for (const name of ['pointermove', 'mousemove'] as const) document.addEventListener(name, move);
+  };
+  const onPointerDown = (event: PointerEvent<HTMLElement>) => {
+    if (event.button !== PRIMARY_BUTTON || !event.isPrimary) return;
+    start(event.currentTarget, pointAt(event), event.pointerType === 'touch');
+  };
+  const onMouseDown = (event: MouseEvent<HTMLElement>) => {
+    if (event.button !== PRIMARY_BUTTON) return;
+    start(event.currentTarget, pointAt(event), false);
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    if (event.key !== 'Enter') return;
+    event.stopPropagation();
+    const element = event.currentTarget;
+    if (event.repeat) return;
+    dim(element, activeOpacity);
+    const release = (up: globalThis.KeyboardEvent) => {
+      if (up.key !== 'Enter') return;
+      document.removeEventListener('keyup', release);
+      undim(element);
+      if (up.target === element) onPress();
+    };
+    document.addEventListener('keyup', release);
+  };
+  const onClick = (event: MouseEvent<HTMLElement>) => {
+    event.stopPropagation();
+    const held = holding.get(event.currentTarget);
+    holding.delete(event.currentTarget);
+    if (held?.longPressed) event.preventDefault();
+    else if (!event.altKey) onPress();
+  };
+  // A touch held for a long press opens no context menu of the browser's.
+  const onContextMenu = (event: MouseEvent<HTMLElement>) => {
+    const held = holding.get(event.currentTarget);
+    if (!onLongPress || !held?.touch || event.defaultPrevented) return;
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  const handlers = { onClick, onContextMenu, onKeyDown, onMouseDown, onPointerDown };
+  const elementProps = {
+    testID,
+    children,
+    focusable: true,
+    ...handlers,
+    style: [hostStyles.view$raw, pressStyles.root, pressStyles.actionable, style, AT_REST],
+  };
+  return unstable_createElement('div', elementProps, { writingDirection: direction });
+};
+
+export function PlainLongPress(props: PlainLongPressProps) {
+  const { direction } = useLocaleContext();
+  return longPressElement(direction, props);
+}
+

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
-import { TouchableOpacity } from 'react-native';
 import { __, CHANNEL_TYPE, type Contact, type ContactShow, type User } from '../../../core';
 import { ActionsModal, type ActionsModalOption } from '../../kit/ActionsModal';
+import { PlainLongPress } from '../../platform/plainRows';
 import { VisibilityView } from '../../platform/viewVisibility';
 import { IMAGES } from '../../foundation/images';
 import {
@@ -41,6 +41,9 @@ export interface ChatItemProps {
   onView?: (index: number, kind: string) => void;
   resendInvite?: (contactId: number) => void;
 }
+
+// The long-press menu: not mounted yet, mounted and closed, or open.
+type Menu = 'none' | 'closed' | 'open';
 
 const isArchived = (item: ContactShow): boolean => item.display === ARCHIVED;
 
@@ -108,18 +111,20 @@ function ChatItemView(props: ChatItemProps) {
     else if (value === OPTION.MUTE && me.id !== undefined) props.channelMute(me.id, item.id, !item.muted);
   };
 
-  // Whether the long-press menu shows: its sheet stands beside the row, drawn only while open.
-  const [menu, setMenu] = useState(false);
+  // The long-press menu mounts, closed, when the row is first pressed: a row never pressed costs nothing for it. Its
+  // sheet follows a change of `toShow` only, so it must be there before the long press opens it.
+  const [menu, setMenu] = useState<Menu>('none');
   const hasMenu = Boolean(item.id);
   const settings = me.settings;
   // Only the row that pages its section is watched; the others need no view of their own around them.
   const watched = Boolean(onView) && isLastMinusFive;
   const testID = item.id ? `chat-item-${item.id}` : undefined;
   const row = (
-    <TouchableOpacity
+    <PlainLongPress
       activeOpacity={PRESSED_OPACITY}
       onPress={onPressContact}
-      onLongPress={hasMenu ? () => setMenu(true) : undefined}
+      onPressIn={hasMenu && menu === 'none' ? () => setMenu('closed') : undefined}
+      onLongPress={hasMenu ? () => setMenu('open') : undefined}
       testID={watched ? undefined : testID}
     >
       <ChatRow
@@ -144,7 +149,7 @@ function ChatItemView(props: ChatItemProps) {
         resendInvite={resendInvite}
         greyBackground={greyBackground}
       />
-    </TouchableOpacity>
+    </PlainLongPress>
   );
   return (
     <>
@@ -155,8 +160,8 @@ function ChatItemView(props: ChatItemProps) {
       ) : (
         row
       )}
-      {hasMenu ? (
-        <ActionsModal options={chatItemOptions(item)} onClick={onClick} toShow={menu} onClose={() => setMenu(false)} />
+      {hasMenu && menu !== 'none' ? (
+        <ActionsModal options={chatItemOptions(item)} onClick={onClick} toShow={menu === 'open'} onClose={() => setMenu('closed')} />
       ) : null}
     </>
   );

@@ -182,6 +182,9 @@ type Drawn = Range | 'all';
 
 type Due = 'sight' | 'margin' | 'none';
 
+// What asks a block for a step.
+type Cause = 'drawn' | 'scrolled' | 'due';
+
 function WindowedRowsView({ count, renderRow, rowHeight }: WindowedRowsProps) {
   const scrollWindow = useContext(ScrollWindowContext);
   const block = useRef<HTMLDivElement>(null);
@@ -211,12 +214,18 @@ function WindowedRowsView({ count, renderRow, rowHeight }: WindowedRowsProps) {
     return place;
   };
 
+  // The rows as last set: a step taken before the block draws again starts from them, not from the last drawing.
+  const shown = useRef(drawn);
+  const show = (next: Drawn) => {
+    shown.current = next;
+    setDrawn(next);
+  };
   // Takes one step toward the rows near the window, and tells what is left to draw.
   const step = (fresh: boolean): Due => {
-    const now = drawn;
+    const now = shown.current;
     const place = measure(fresh);
     if (!place || !scrollWindow) {
-      if (now !== 'all') setDrawn('all');
+      if (now !== 'all') show('all');
       return 'none';
     }
     const sight = wanted(place.top, place.height, rowHeight, count, 0);
@@ -231,59 +240,69 @@ function WindowedRowsView({ count, renderRow, rowHeight }: WindowedRowsProps) {
         ? current
         : stepToward(current, sight, sight, Number.POSITIVE_INFINITY);
     placed.current = true;
-    if (now === 'all' || !sameRange(now, next)) setDrawn(next);
+    if (now === 'all' || !sameRange(now, next)) show(next);
     if (!covers(next, sight)) return 'sight';
     return sameRange(next, target) ? 'none' : 'margin';
   };
 
-  // A step due draws the block again, whose layout effect then takes it.
-  const [, setSteps] = useState(0);
-  // A scroll takes its step at once; a drawing leaves a step already due to come.
-  const follow = useEffectEvent((scrolled: boolean) => {
+  // A step is asked by a drawing of the block (its layout effect), a scroll, or a step that came due. A step due
+  // is taken in its frame's callback or after the margin's wait, not in a drawing of its own that the layout effect
+  // would follow with another: one drawing per step, and the steps of every block due in a frame drawn together.
+  // The callbacks of frames, waits and the view's drawing reach the latest `follow` through `again`.
+  const again = useRef<(cause: Cause) => void>(() => undefined);
+  const follow = useEffectEvent((cause: Cause) => {
     if (scrollWindow && !scrollWindow.scrolling()) {
       // Placed as soon as the view is there.
       waiting.current ??= scrollWindow.whenDrawn(() => {
         waiting.current = undefined;
-        follow(false);
+        again.current('drawn');
       });
       return;
     }
-    if (frame.current !== undefined || (!scrolled && timer.current !== undefined)) {
+    if (cause === 'scrolled' && frame.current !== undefined) {
       // The step due takes the place where the scroll left the block, read now, before it draws.
-      if (scrolled) measure(true);
+      measure(true);
       return;
     }
-    if (!scrolled && paintFirst.current) {
-      paintFirst.current = false;
-      frame.current = requestAnimationFrame(() => {
-        frame.current = undefined;
-        timer.current = setTimeout(() => {
-          timer.current = undefined;
-          setSteps((steps) => steps + 1);
-        }, 0);
-      });
-      return;
+    if (cause === 'drawn') {
+      // A drawing leaves a step already due to come.
+      if (frame.current !== undefined || timer.current !== undefined) return;
+      if (paintFirst.current) {
+        paintFirst.current = false;
+        frame.current = requestAnimationFrame(() => {
+          frame.current = undefined;
+          timer.current = setTimeout(() => {
+            timer.current = undefined;
+            again.current('due');
+          }, 0);
+        });
+        return;
+      }
     }
+    // A scroll takes its step at once.
     paintFirst.current = false;
     if (timer.current !== undefined) clearTimeout(timer.current);
     timer.current = undefined;
-    const due = step(scrolled);
+    const due = step(cause === 'scrolled');
     if (due === 'sight') {
       frame.current = requestAnimationFrame((at) => {
         frame.current = undefined;
         scrollWindow?.tick(at);
-        setSteps((steps) => steps + 1);
+        again.current('due');
       });
     } else if (due === 'margin') {
       timer.current = setTimeout(() => {
         timer.current = undefined;
-        setSteps((steps) => steps + 1);
+        again.current('due');
       }, MARGIN_WAIT_MS);
     }
   });
 
   // Placed before the first paint, and again after each drawing.
-  useLayoutEffect(() => follow(false));
+  useLayoutEffect(() => {
+    again.current = follow;
+    follow('drawn');
+  });
 
   // The blocks after this one move with its height. Pushed down by a longer block, they still hold the rows in
   // their sight (a block grows by its end, in sight only above them); brought up, they may lack some.
@@ -295,7 +314,7 @@ function WindowedRowsView({ count, renderRow, rowHeight }: WindowedRowsProps) {
   }, [count, scrollWindow]);
 
   useEffect(() => {
-    const stop = scrollWindow?.subscribe(() => follow(true));
+    const stop = scrollWindow?.subscribe(() => follow('scrolled'));
     return () => {
       stop?.();
       scrollWindow?.moved();
