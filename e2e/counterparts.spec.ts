@@ -75,3 +75,30 @@ test('the buyer lists the suppliers and opens one showroom', async ({ page }, te
   await settle(page);
   await page.screenshot({ path: testInfo.outputPath('7-showroom.png') });
 });
+
+interface FirstCards {
+  count: number;
+  bottom: number;
+}
+
+// The list first draws only the cards it takes to fill the window below the search box, at their least heights:
+// the first painted frame, still in the fallback faces, is full to the bottom edge.
+test('the first drawing of a long client list fills the window', async ({ page }) => {
+  await page.addInitScript(() => {
+    const paint = () => {
+      const cards = [...document.querySelectorAll('[data-testid="client-supplier-card"]')];
+      if (cards.length === 0) {
+        requestAnimationFrame(paint);
+        return;
+      }
+      const drawn: FirstCards = { count: cards.length, bottom: cards[cards.length - 1].getBoundingClientRect().bottom };
+      (window as unknown as { firstCards?: FirstCards }).firstCards = drawn;
+    };
+    requestAnimationFrame(paint);
+  });
+  await page.goto('/e2e/harness/index.html?sample=bench-client-list');
+  const first = await page.waitForFunction(() => (window as unknown as { firstCards?: FirstCards }).firstCards);
+  const { count, bottom } = (await first.jsonValue())!;
+  expect(count).toBeLessThan(10);
+  expect(bottom).toBeGreaterThanOrEqual(780);
+});

@@ -7,6 +7,7 @@ export const MAIN_AVATAR_SIZE = 50;
 export const PERSON_AVATAR_SIZE = 35;
 
 const PAD = PADDINGS.size;
+export const CARD_PAD = PAD;
 
 // Built once: a list mounts many cards on each keystroke, and styles resolved per render were most of it.
 export const styles = StyleSheet.create({

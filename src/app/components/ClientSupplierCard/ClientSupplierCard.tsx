@@ -5,7 +5,7 @@ import { PlainText, PlainView } from '../../platform/plainHost';
 import { Icon2 } from '../../kit/Icons';
 import { PlainLettersAvatar } from '../../kit/LettersAvatar';
 import { fontSize } from '../../foundation/theme';
-import { MAIN_AVATAR_SIZE, PERSON_AVATAR_SIZE, styles } from './ClientSupplierCard.styles';
+import { CARD_PAD, MAIN_AVATAR_SIZE, PERSON_AVATAR_SIZE, styles } from './ClientSupplierCard.styles';
 
 export type CounterpartType = 'client' | 'supplier';
 
@@ -44,6 +44,21 @@ const getMainAction = (type: CounterpartType, run: (() => void) | undefined): Ca
   return type === 'client'
     ? { glyph: 'Chat', text: __('ClientCard.goToChat'), run }
     : { text: __('ClientSupplierCard.goToProducts'), run };
+};
+
+// A font's normal line height is at least this share of its size. The fallback faces drawn before the app's own have
+// loaded are the tightest: the Arial-metric ones take 1.149.
+const LEAST_LINE_SHARE = 1.14;
+const CLIENT_VALUES = 3;
+const SUPPLIER_VALUES = 1;
+
+// The least height of a card (without its divider), for a list that draws only the cards in sight at first: its lines
+// at their tightest, or the avatars when taller.
+export const cardHeightAtLeast = (type: CounterpartType, withCompany: boolean): number => {
+  const big = fontSize('big') * LEAST_LINE_SHARE;
+  const values = (type === 'client' ? CLIENT_VALUES : SUPPLIER_VALUES) * fontSize('normal') * LEAST_LINE_SHARE;
+  const texts = (withCompany ? 2 : 1) * big + values + CARD_PAD;
+  return CARD_PAD + Math.max(MAIN_AVATAR_SIZE, texts);
 };
 
 const PERSON_OVER_PICTURE = [styles.person, styles.personOverPicture];

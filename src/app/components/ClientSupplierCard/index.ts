@@ -1,1 +1,1 @@
-export { ClientSupplierCard, type ClientSupplierCardProps, type CounterpartType } from './ClientSupplierCard';
+export { cardHeightAtLeast, ClientSupplierCard, type ClientSupplierCardProps, type CounterpartType } from './ClientSupplierCard';

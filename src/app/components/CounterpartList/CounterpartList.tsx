@@ -1,5 +1,5 @@
 import { memo, PureComponent, type ReactElement } from 'react';
-import { FlatList, Keyboard, View, type ListRenderItem } from 'react-native';
+import { Dimensions, FlatList, Keyboard, View, type ListRenderItem } from 'react-native';
 import {
   __,
   CHANNEL_TYPE,
@@ -16,11 +16,11 @@ import { PlainView } from '../../platform/plainHost';
 import { getCloudinaryURL, imagePath } from '../../foundation/images';
 import { debounceCancellable } from '../../foundation/timing';
 import { IconButton } from '../../kit';
-import { ClientSupplierCard, type CounterpartType } from '../ClientSupplierCard';
+import { cardHeightAtLeast, ClientSupplierCard, type CounterpartType } from '../ClientSupplierCard';
 import { GenericTutorial } from '../GenericTutorial';
 import { SearchBox } from '../SearchBox';
-import { HELD_ROWS, INITIAL_ROWS, STEP_ROWS, WINDOW_SCREENS, JUMP_WAIT_MS, SCROLL_WAIT_MS, SEARCH_WAIT_MS, TEXT, TRACK_WAIT_MS, ZERO_CASE } from './constants';
-import { leadingRows, localList, prepareLocalList, privateChannelWith, receive, withName, type Counterpart, type Received, type SearchPage } from './logic';
+import { CARD_GAP, HEADER_MIN_HEIGHT, HELD_ROWS, INITIAL_ROWS, STEP_ROWS, WINDOW_SCREENS, JUMP_WAIT_MS, SCROLL_WAIT_MS, SEARCH_WAIT_MS, TEXT, TRACK_WAIT_MS, ZERO_CASE } from './constants';
+import { leadingRows, localList, prepareLocalList, privateChannelWith, receive, rowsToFill, withName, type Counterpart, type Received, type SearchPage } from './logic';
 import { styles } from './styles';
 
 export interface CounterpartListNavigation {
@@ -134,9 +134,18 @@ export class CounterpartList<T extends Counterpart> extends PureComponent<Counte
 
   private readonly initialStored: readonly T[];
 
+  // The list first draws the stored cards in sight below the search box; the rest follow once it is laid out. A list
+  // that starts empty (or waits for the index) takes the usual first batch for the rows to come.
+  private readonly firstRows: number;
+
   constructor(props: CounterpartListProps<T>) {
     super(props);
     this.initialStored = props.stored;
+    const { type, stored, elastic } = props;
+    const inSight = elastic
+      ? 0
+      : rowsToFill(stored, (item) => cardHeightAtLeast(type, !!item.company) + CARD_GAP, Dimensions.get('window').height - HEADER_MIN_HEIGHT, INITIAL_ROWS);
+    this.firstRows = inSight > 0 ? inSight : INITIAL_ROWS;
     this.state = {
       searchState: { workspaceId: props.workspaceId, text: '', language: props.me.settings?.language },
       received: NOTHING_RECEIVED,
@@ -382,7 +391,7 @@ export class CounterpartList<T extends Counterpart> extends PureComponent<Counte
           renderItem={this.renderItem}
           // The rows read the props (contacts, price groups…): new props draw them again.
           extraData={this.props}
-          initialNumToRender={INITIAL_ROWS}
+          initialNumToRender={this.firstRows}
           windowSize={WINDOW_SCREENS}
           maxToRenderPerBatch={STEP_ROWS}
           keyboardShouldPersistTaps="handled"

@@ -11,6 +11,8 @@ export const HELD_ROWS = 20;
 // the rows draws only those.
 export const WINDOW_SCREENS = 3;
 export const HEADER_MIN_HEIGHT = 65;
+// The room below each card.
+export const CARD_GAP = 12;
 export const VIEWER = 'viewer';
 
 export const ZERO_CASE = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { apiParsers, Client } from '../../../core';
-import { clientName, leadingRows, localList, receive, supplierName } from './logic';
+import { clientName, leadingRows, localList, receive, rowsToFill, supplierName } from './logic';
 
 const client = (userId: number, name: string, extra: Partial<Client> = {}) => ({ userId, name, company: '', names: [], ...extra }) as Client;
 const supplier = (names: apiParsers.SupplierName[], name = '') => ({ userId: 9, name, names }) as unknown as apiParsers.Supplier;
@@ -52,6 +52,22 @@ describe('leadingRows', () => {
     ['nothing drawn before: the count', ['x', 'y', 'z'], [], ['x', 'y']],
   ])('%s', (_case, next, drawn, expected) => {
     expect(leadingRows(next, drawn, 2)).toEqual(expected);
+  });
+});
+
+describe('rowsToFill', () => {
+  // Rows of 100 or, when marked tall, 150.
+  const height = (row: string) => (row === 'tall' ? 150 : 100);
+  it.each<[string, string[], number, number, number]>([
+    ['up to the row that crosses the edge, which shows in part', ['a', 'b', 'c', 'd'], 250, 10, 3],
+    ['a row ending at the edge is the last', ['a', 'b', 'c'], 200, 10, 2],
+    ['taller rows fill the room sooner', ['tall', 'tall', 'a', 'b'], 300, 10, 2],
+    ['never more than the most asked', ['a', 'b', 'c', 'd'], 1000, 3, 3],
+    ['a short list: all of it', ['a', 'b'], 1000, 10, 2],
+    ['no rows', [], 500, 10, 0],
+    ['no room (a window not laid out)', ['a', 'b'], 0, 10, 0],
+  ])('%s', (_case, rows, room, most, expected) => {
+    expect(rowsToFill(rows, height, room, most)).toBe(expected);
   });
 });
 

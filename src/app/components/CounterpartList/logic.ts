@@ -79,6 +79,17 @@ export const leadingRows = <T>(next: readonly T[], drawn: readonly T[], fresh: n
   return next;
 };
 
+// The leading rows that fill `room` at their least heights, at most `most`: those the first drawing needs in sight.
+export const rowsToFill = <T>(items: readonly T[], leastHeight: (item: T) => number, room: number, most: number): number => {
+  let filled = 0;
+  let count = 0;
+  while (count < items.length && count < most && filled < room) {
+    filled += leastHeight(items[count]);
+    count += 1;
+  }
+  return count;
+};
+
 export const receive = <T>(held: Received<T>, page: SearchPage<T>): Received<T> => ({
   items: page.toReplace ? page.data.hits : [...held.items, ...page.data.hits],
   searchId: page.data.searchId,
