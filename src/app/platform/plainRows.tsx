@@ -317,4 +317,3 @@ export function PlainLongPress(props: PlainLongPressProps) {
   const { direction } = useLocaleContext();
   return longPressElement(direction, props);
 }
-
