@@ -83,6 +83,24 @@ const undim = (element: HTMLElement) => {
   element.style.transitionDuration = RELEASE_DURATION;
 };
 
+// Enter dims the box while held and presses it on release over it; it never long-presses.
+const pressOnEnter =
+  (onPress: () => void, activeOpacity: number) =>
+  (event: KeyboardEvent<HTMLElement>): void => {
+    if (event.key !== 'Enter') return;
+    event.stopPropagation();
+    const element = event.currentTarget;
+    if (event.repeat) return;
+    dim(element, activeOpacity);
+    const release = (up: globalThis.KeyboardEvent) => {
+      if (up.key !== 'Enter') return;
+      document.removeEventListener('keyup', release);
+      undim(element);
+      if (up.target === element) onPress();
+    };
+    document.addEventListener('keyup', release);
+  };
+
 // A focusable box that takes presses, drawn as the platform's touchable draws it at rest: a click or Enter presses
 // it, and it dims while held. The platform's touchable keeps its pressed look in state, with a dozen hooks and a
 // responder per box; this one sets it on its element, and costs a list row no more than a plain box.
@@ -104,20 +122,7 @@ const pressElement = (direction: Direction, { style, testID, children, onPress, 
     document.addEventListener('pointerup', release);
     document.addEventListener('pointercancel', release);
   };
-  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
-    if (event.key !== 'Enter') return;
-    event.stopPropagation();
-    const element = event.currentTarget;
-    if (event.repeat) return;
-    dim(element, activeOpacity);
-    const release = (up: globalThis.KeyboardEvent) => {
-      if (up.key !== 'Enter') return;
-      document.removeEventListener('keyup', release);
-      undim(element);
-      if (up.target === element) onPress();
-    };
-    document.addEventListener('keyup', release);
-  };
+  const onKeyDown = pressOnEnter(onPress, activeOpacity);
   const onClick = (event: MouseEvent<HTMLElement>) => {
     event.stopPropagation();
     if (!event.altKey) onPress();
@@ -274,20 +279,7 @@ const longPressElement = (direction: Direction, props: PlainLongPressProps): Rea
     if (event.button !== PRIMARY_BUTTON) return;
     start(event.currentTarget, pointAt(event), false);
   };
-  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
-    if (event.key !== 'Enter') return;
-    event.stopPropagation();
-    const element = event.currentTarget;
-    if (event.repeat) return;
-    dim(element, activeOpacity);
-    const release = (up: globalThis.KeyboardEvent) => {
-      if (up.key !== 'Enter') return;
-      document.removeEventListener('keyup', release);
-      undim(element);
-      if (up.target === element) onPress();
-    };
-    document.addEventListener('keyup', release);
-  };
+  const onKeyDown = pressOnEnter(onPress, activeOpacity);
   const onClick = (event: MouseEvent<HTMLElement>) => {
     event.stopPropagation();
     const held = holding.get(event.currentTarget);
