@@ -1,29 +1,18 @@
 import { CHANNEL_TYPE, utils, type Contact, type ContactShow, type ValidPhoneContact } from '../../../core';
+import { chunk } from '../../platform/chunk';
 import { FOOTER, SEARCH_MIN_LENGTH, type FooterKind } from './constants';
 
 type ContactMap = Readonly<Record<number, Contact | undefined>>;
 
 const LEADING_PLUS = /^\+/;
 
-let validPhoneContacts: ((contacts: readonly Contact[]) => ValidPhoneContact[]) | undefined;
-let loadingNumberCheck: Promise<void> | undefined;
+const numberCheck = chunk(() => import('../../../core/phoneBook').then((entry) => entry.getValidPhoneContacts));
 
 // The number check takes the whole phone-number metadata: fetched with the phone book (at the search box's first
 // focus), not with the list. A failed fetch is tried again with the next load of the book.
-export const loadNumberCheck = (): Promise<void> => {
-  loadingNumberCheck ??= import('../../../core/phoneBook').then(
-    (entry) => {
-      validPhoneContacts = entry.getValidPhoneContacts;
-    },
-    (error: unknown) => {
-      loadingNumberCheck = undefined;
-      throw error;
-    },
-  );
-  return loadingNumberCheck;
-};
+export const loadNumberCheck = (): Promise<void> => numberCheck.load().then(() => undefined);
 
-export const numberCheckLoaded = (): boolean => validPhoneContacts !== undefined;
+export const numberCheckLoaded = (): boolean => numberCheck.loaded() !== undefined;
 
 // The service hands some numbers with their "+"; matching and inviting expect the bare digits.
 export const bareNumbers = (entries: readonly Contact[]): Contact[] =>
@@ -63,6 +52,7 @@ export const matchPhonebook = (
     );
   });
   // The book is set only once the check is in (see `loadNumberCheck`).
+  const validPhoneContacts = numberCheck.loaded();
   return validPhoneContacts ? validPhoneContacts(kept) : [];
 };
 

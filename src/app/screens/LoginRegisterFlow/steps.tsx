@@ -1,4 +1,5 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { chunk } from '../../platform/chunk';
 import { deferred } from '../../platform/deferred';
 import { ScreenLoading } from '../lazyScreen';
 import { Welcome as WelcomeStep, type WelcomeProps } from './Welcome';
@@ -7,31 +8,16 @@ import { Welcome as WelcomeStep, type WelcomeProps } from './Welcome';
 // tables they parse with) come in a chunk of their own, fetched once the first step is up.
 type LaterSteps = typeof import('./laterSteps');
 
-let loaded: LaterSteps | undefined;
-let loading: Promise<LaterSteps> | undefined;
-
-const loadLaterSteps = (): Promise<LaterSteps> => {
-  loading ??= import('./laterSteps').then(
-    (steps) => {
-      loaded = steps;
-      return steps;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-};
+const laterSteps = chunk<LaterSteps>(() => import('./laterSteps'));
 
 // Draws the screens' loader until the chunk is in (the step at once once it is); a failed fetch goes to the screen's error boundary.
 const laterStep = <P extends object>(pick: (steps: LaterSteps) => ComponentType<P>): ComponentType<P> => {
   function LaterStep(props: P) {
-    const [steps, setSteps] = useState(loaded);
+    const [steps, setSteps] = useState(laterSteps.loaded);
     useEffect(() => {
       if (steps) return undefined;
       let mounted = true;
-      loadLaterSteps().then(
+      laterSteps.load().then(
         (next) => {
           if (mounted) setSteps(next);
         },
@@ -58,6 +44,6 @@ export const Verify2fa = laterStep((steps) => steps.Verify2fa);
 export const VerifyCode = laterStep((steps) => steps.VerifyCode);
 
 export function Welcome(props: WelcomeProps) {
-  useEffect(() => deferred.afterInteractions(() => void loadLaterSteps().catch(() => undefined)), []);
+  useEffect(() => deferred.afterInteractions(() => void laterSteps.load().catch(() => undefined)), []);
   return <WelcomeStep {...props} />;
 }

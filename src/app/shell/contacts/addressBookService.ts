@@ -1,5 +1,6 @@
 import type { Contact, ContactsModalStep, CoreDispatch, PhoneContactService as CoreAddressBookService, User } from '../../../core';
 import type * as AddressBook from './phoneContacts';
+import { chunk } from '../../platform/chunk';
 import { logError } from '../../foundation/log';
 import { permissionService } from '../permissions';
 
@@ -9,36 +10,28 @@ type OnResult = (state: string) => void;
 
 const LOAD_CONTEXT = 'shell.contacts.load';
 
-let loaded: Module | undefined;
-let loading: Promise<Module> | undefined;
 let navigate: Navigate | undefined;
 
 // Reading numbers out of the address book takes the whole phone-number metadata, so the service proper comes in
 // a chunk of its own, fetched at the first read of the book or the first prompt; a failed fetch is tried again.
-const load = (): Promise<Module> => {
-  loading ??= import('./phoneContacts').then(
-    (module) => {
-      if (navigate) module.bindContactsNavigation(navigate);
-      loaded = module;
-      return module;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-};
+const phoneContacts = chunk<Module>(() =>
+  import('./phoneContacts').then((module) => {
+    if (navigate) module.bindContactsNavigation(navigate);
+    return module;
+  }),
+);
+const { load } = phoneContacts;
 
 // The navigation service hands its navigate over once the navigator exists.
 export const bindContactsNavigation = (next: Navigate): void => {
   navigate = next;
-  loaded?.bindContactsNavigation(next);
+  phoneContacts.loaded()?.bindContactsNavigation(next);
 };
 
 // Entries come from `getContacts`, which has the service proper in by then; without a permission there are none.
 const contactsFromRaw = (entries: readonly unknown[], callingCode?: string | number): Contact[] => {
   if (entries.length === 0) return [];
+  const loaded = phoneContacts.loaded();
   if (!loaded) throw new Error('The address book was read before its service loaded');
   return loaded.contactsFromRaw(entries as Parameters<Module['contactsFromRaw']>[0], callingCode);
 };

@@ -4,6 +4,7 @@ import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptio
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useSelector } from 'react-redux';
 import { __, colors, i18n, type RootState } from '../../../../core';
+import { chunk } from '../../../platform/chunk';
 import { afterPaint, deferred } from '../../../platform/deferred';
 import { logError } from '../../../foundation/log';
 import { screens } from '../../../screens';
@@ -25,28 +26,16 @@ type CreateTabs = typeof createBottomTabNavigator;
 // The bottom tabs' library comes in a chunk of its own: signed out, the first screen is the login flow over the
 // tabs, which are drawn after it, so the first chunk neither carries nor runs it. Signed in, the root waits for
 // it beside the chats tab's files. A failed fetch is asked again at the next call.
-let createTabs: CreateTabs | undefined;
-let tabsLoad: Promise<CreateTabs> | undefined;
-export const loadTabs = (): Promise<CreateTabs> => {
-  tabsLoad ??= import('@react-navigation/bottom-tabs').then(
-    (library) => {
-      createTabs = library.createBottomTabNavigator;
-      return createTabs;
-    },
-    (error: unknown) => {
-      tabsLoad = undefined;
-      throw error;
-    },
-  );
-  return tabsLoad;
-};
+const tabsLibrary = chunk<CreateTabs>(() => import('@react-navigation/bottom-tabs').then((library) => library.createBottomTabNavigator));
+export const loadTabs = tabsLibrary.load;
 
 // The route set's tab navigator once the library is in; when it is not, it is fetched after the next paint and
 // the tabs are drawn when it comes.
 const useTabNavigator = (made: { current?: TabNavigator }): TabNavigator | undefined => {
+  const createTabs = tabsLibrary.loaded();
   const [, setLoaded] = useState(createTabs !== undefined);
   useEffect(() => {
-    if (createTabs) return undefined;
+    if (tabsLibrary.loaded()) return undefined;
     let mounted = true;
     const cancel = afterPaint(() => {
       loadTabs().then(
