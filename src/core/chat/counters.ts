@@ -1,3 +1,4 @@
+import { copyWith } from './recordCopy';
 import type { ChannelCounter, ChatState } from './types';
 
 type CounterField = 'lastMessageAt' | 'lastReadAt' | 'lastReadContactAt' | 'unreadMessageCount';
@@ -27,7 +28,7 @@ export const counterWriter = (state: ChatState) => {
       (maps[field] as Record<string, number>)[channelId] = value;
     } else {
       // The first change is written with the copy: quicker than a store into thousands of keys after it.
-      maps[field] = { ...maps[field], [channelId]: value };
+      maps[field] = copyWith(maps[field], channelId, value);
       copied.add(field);
     }
   };

@@ -141,6 +141,12 @@ describe('message actions in one batch', () => {
         add([message(12, 1200, { message: 'yo', senderId: ME })]),
       ],
     ],
+    ['out of order: a newer one, then an older, then one older than all held', [add([message(6, 600)]), add([message(4, 400)]), add([message(1, 50)])]],
+    ['the same message twice, the second an edit', [add([message(6, 600)]), add([inC2(9, 900)]), add([message(6, 600, { message: 'edited' })])]],
+    [
+      'mine newest, then an older one of theirs',
+      [add([message(6, 600, { senderId: ME, channelUnreadMessageCount: 0 })]), add([message(5, 500, { channelUnreadMessageCount: 3 })])],
+    ],
     ['empty ones among them', [add([]), add([inC2(9, 900)]), add([])]],
     ['only empty ones', [add([]), add([])]],
   ])('%s: as one by one', (_name, actions) => {
@@ -150,6 +156,29 @@ describe('message actions in one batch', () => {
     expect(batched).toEqual(oneByOne);
     expect(batched === held).toBe(oneByOne === held);
     for (const key of COUNTERS) expect([key, batched[key] === held[key]]).toEqual([key, oneByOne[key] === held[key]]);
+  });
+
+  it('over hundreds of channels changes only the channels written to, keeping the order of the keys', () => {
+    const many = Array.from({ length: 300 }, (_, i) => `k${i}`);
+    const counter = Object.fromEntries(many.map((id) => [id, 100]));
+    const large = chatState({
+      messages: Object.fromEntries(many.map((id) => [id, [message(1, 100, { channelId: id })]])),
+      lastMessageAt: counter,
+      lastReadAt: counter,
+      lastReadContactAt: counter,
+      unreadMessageCount: Object.fromEntries(many.map((id) => [id, 0])),
+    });
+    const written = [message(7, 700, { channelId: 'k5', channelUnreadMessageCount: 2 }), message(8, 800, { channelId: 'new', channelUnreadMessageCount: 1 })];
+    const next = root({ chat: large }, batchActions(...written.map((m) => batchActions(add([m]))))).chat;
+
+    expect(ids(next.messages.k5)).toEqual([7, 1]);
+    expect(ids(next.messages.new)).toEqual([8]);
+    expect([next.lastMessageAt.k5, next.unreadMessageCount.k5, next.lastReadContactAt.k5, next.lastMessageAt.new]).toEqual([700, 2, 700, 800]);
+    for (const key of ['messages', 'lastMessageAt', 'lastReadAt', 'lastReadContactAt', 'unreadMessageCount'] as const) {
+      expect(Object.keys(next[key])).toEqual([...many, 'new']);
+      expect(next[key].k6).toBe(large[key].k6);
+    }
+    expect([next.lastReadAt.k5, next.lastReadAt.new]).toEqual([100, 0]);
   });
 });
 

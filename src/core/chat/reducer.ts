@@ -16,6 +16,7 @@ import {
   oldestMessage,
   type MessageList,
 } from './messageList';
+import { copyWith } from './recordCopy';
 import { saveLastChannelUpdated } from './stamp';
 import type { ChatState, MessageDraft } from './types';
 
@@ -58,7 +59,7 @@ const reduceAddMessages = (state: ChatState, actions: readonly (readonly Message
       const descending = isDescending(state, channelId);
       const list = mergeMessages((lists ?? state.messages)[channelId], incoming, myId, descending);
       if (lists) lists[channelId] = list;
-      else lists = { ...state.messages, [channelId]: list };
+      else lists = copyWith<MessageList>(state.messages, channelId, list);
       const newest = newestStoredMessage(list, descending);
       counters.merge(channelId, {
         lastMessageAt: newest?.createdAt,
