@@ -150,6 +150,13 @@ describe('OrderList searching', () => {
     expect(views).toEqual([['OrderList', expect.objectContaining({ type: 'sale', tab: 'sale' })]]);
   });
 
+  it('draws the tab strip and the search box with the list, before the search is sent', () => {
+    const { searches } = mount();
+    expect(screen.getByTestId('navigation-tab-Unread')).toBeTruthy();
+    expect(screen.getByTestId('search-input')).toBeTruthy();
+    expect(searches()).toHaveLength(0);
+  });
+
   it('with the new navigation opens on the selected workspace and searches only its state', () => {
     const { searches, update } = mount({ newNavigation: true, workspaceSelected: CATALOGS[505] });
     wait(250);

@@ -44,6 +44,9 @@ interface OrdersState {
   // The search state and the answer last drawn.
   seenSearchState: OrderSearchState;
   seenSearchId: string;
+  // The tab strip and the search row are drawn by a second pass of the mount, before the frame is painted: the
+  // search's wait starts at mount and so runs beside their drawing rather than after it.
+  headShown: boolean;
 }
 
 const rowKey = (order: Order) => `${order.id}_${order.status}`;
@@ -76,6 +79,7 @@ export class Orders extends Component<OrdersProps, OrdersState> {
     searchedHashId: '',
     seenSearchState: this.props.searchState,
     seenSearchId: this.props.searchId,
+    headShown: false,
   };
 
   private mounted = false;
@@ -96,6 +100,7 @@ export class Orders extends Component<OrdersProps, OrdersState> {
   componentDidMount() {
     this.mounted = true;
     this.sendSearch();
+    this.setState({ headShown: true });
   }
 
   componentDidUpdate(prev: OrdersProps) {
@@ -220,8 +225,8 @@ export class Orders extends Component<OrdersProps, OrdersState> {
     const rows = isSearched ? matching : NO_ROWS;
     return (
       <SafeAreaView style={styles.container} testID="orders-list">
-        {this.renderTabs()}
-        {this.renderSearchRow()}
+        {this.state.headShown ? this.renderTabs() : null}
+        {this.state.headShown ? this.renderSearchRow() : null}
         <FlatList
           data={rows}
           keyExtractor={rowKey}
