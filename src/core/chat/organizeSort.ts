@@ -5,8 +5,8 @@ import { rowTime, TIME_NOT_READ } from './sortedRows';
 // already in order (contacts by their key, with times that grow with it), so runs are found and merged rather than
 // the rows merged two by two; keys sit next to their places, so a merge reads the memory in turn.
 
-// Shorter runs are made this long by insertion first.
-const MIN_RUN = 32;
+// Shorter runs are made this long by insertion first: over random times, short runs and more merges are quicker.
+const MIN_RUN = 8;
 
 // Buffers kept from one sort to the next.
 interface Work {
@@ -86,7 +86,9 @@ const merge = (keys: Float64Array, places: Int32Array, start: number, middle: nu
   let out = start;
   while (left < length && right < end) {
     // The right row goes first only when strictly before: equal rows keep their collected order.
-    if (goesBefore(keys[right], places[right], spareKeys[left], sparePlaces[left])) {
+    const rightKey = keys[right];
+    const leftKey = spareKeys[left];
+    if (rightKey > leftKey || (rightKey === leftKey && goesBefore(rightKey, places[right], leftKey, sparePlaces[left]))) {
       keys[out] = keys[right];
       places[out] = places[right];
       right += 1;
