@@ -7,6 +7,7 @@ import { CHANNEL_STATUS_INACTIVE, FAKE_GROUP_CREATED_AFTER_MS } from './constant
 import { emptyChannel } from './emptyChannel';
 import { openShelf, type Shelf } from './heldRows';
 import { ChannelRow, ContactRow } from './listRows';
+import { IdMarks } from './organizeMarks';
 import { sortFresh } from './organizeSort';
 import { resort, rowTime, TIME_NOT_READ, type SortedRows } from './sortedRows';
 import {
@@ -279,7 +280,7 @@ const sortedList = (last: SortedRows | undefined, list: Collected): SortedRows =
     : resort(last, list.rows, list.times);
 
 // Cleared for each grouping.
-const chatted = new Set<unknown>();
+const chatted = new IdMarks();
 
 export const getChannelsOrganizedToShowV2 = (
   channels: ChannelMap,
