@@ -7,7 +7,9 @@ import type { ContactShow, RowMember } from './rowTypes';
 
 // Rows of the new chat list, read as the ones of contactToContactShow and channelToContactShow. A list is made of
 // thousands of rows and draws a few: a row holds what it is sorted by and what is not in its records, and reads the
-// rest from the records (never changed in place) when asked.
+// rest from the records (never changed in place) when asked. A list's rows are made anew after each start-up
+// snapshot: a row holds no field it can read from its records, and keeps a last-message time as given, so that
+// making it copies no number.
 
 export class ContactRow implements ContactShow {
   readonly #contact: Contact;
@@ -16,11 +18,7 @@ export class ContactRow implements ContactShow {
 
   #members: RowMember[] | undefined;
 
-  readonly id: string;
-
-  readonly createdAt: number | string;
-
-  readonly lastMessageAtOld: number;
+  readonly #lastMessageAt: number | undefined;
 
   readonly pendingOrders: number;
 
@@ -35,9 +33,7 @@ export class ContactRow implements ContactShow {
   ) {
     this.#contact = contact;
     this.#chat = chat;
-    this.id = chat?.id ?? '';
-    this.createdAt = chat?.createdAt || contact.updatedAt;
-    this.lastMessageAtOld = lastMessageAt || 0;
+    this.#lastMessageAt = lastMessageAt;
     this.pendingOrders = pendingOrders || 0;
     this.unreadMessageCountOld = unreadCount || 0;
   }
@@ -59,6 +55,18 @@ export class ContactRow implements ContactShow {
       row.lastMessageAtOld === (lastMessageAt || 0) &&
       row.unreadMessageCountOld === (unreadCount || 0)
     );
+  }
+
+  get id() {
+    return this.#chat?.id ?? '';
+  }
+
+  get createdAt() {
+    return this.#chat?.createdAt || this.#contact.updatedAt;
+  }
+
+  get lastMessageAtOld() {
+    return this.#lastMessageAt || 0;
   }
 
   get avatarColor() {
@@ -160,11 +168,7 @@ export class ContactRow implements ContactShow {
 export class ChannelRow implements ContactShow {
   readonly #channel: Channel;
 
-  readonly id: string;
-
-  readonly createdAt: number | string;
-
-  readonly lastMessageAtOld: number;
+  readonly #lastMessageAt: number | undefined;
 
   readonly companyName: string;
 
@@ -181,9 +185,7 @@ export class ChannelRow implements ContactShow {
     membersText: string,
   ) {
     this.#channel = channel;
-    this.id = channel.id;
-    this.createdAt = channel.createdAt;
-    this.lastMessageAtOld = lastMessageAt || 0;
+    this.#lastMessageAt = lastMessageAt;
     this.companyName = membersText;
     this.pendingOrders = pendingOrders || 0;
     this.unreadMessageCountOld = unreadCount as number;
@@ -206,6 +208,18 @@ export class ChannelRow implements ContactShow {
       row.pendingOrders === (pendingOrders || 0) &&
       row.companyName === membersText
     );
+  }
+
+  get id() {
+    return this.#channel.id;
+  }
+
+  get createdAt() {
+    return this.#channel.createdAt;
+  }
+
+  get lastMessageAtOld() {
+    return this.#lastMessageAt || 0;
   }
 
   get avatarColor() {

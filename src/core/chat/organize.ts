@@ -7,6 +7,8 @@ import { CHANNEL_STATUS_INACTIVE, FAKE_GROUP_CREATED_AFTER_MS } from './constant
 import { emptyChannel } from './emptyChannel';
 import { openShelf, type Shelf } from './heldRows';
 import { ChannelRow, ContactRow } from './listRows';
+import { IdMarks } from './organizeMarks';
+import { sortFresh } from './organizeSort';
 import { resort, rowTime, TIME_NOT_READ, type SortedRows } from './sortedRows';
 import {
   broadcastToChannelView,
@@ -243,13 +245,14 @@ interface Collected {
   times: Float64Array;
   unread: number;
   place: number;
+  held: number;
 }
 
 const timeBuffers: Float64Array[] = [];
 
 const collecting = (place: number): Collected => {
   timeBuffers[place] ??= new Float64Array(64);
-  return { rows: [], times: timeBuffers[place], unread: 0, place };
+  return { rows: [], times: timeBuffers[place], unread: 0, place, held: 0 };
 };
 
 // A held row's time is left to the sort, which reads it only if the list changed.
@@ -261,12 +264,23 @@ const collect = (list: Collected, row: ChatRow, held: ChatRow | undefined): void
     list.times = grown;
     timeBuffers[list.place] = grown;
   }
-  list.times[at] = row === held ? TIME_NOT_READ : rowTime(row);
+  if (row === held) {
+    list.times[at] = TIME_NOT_READ;
+    list.held += 1;
+  } else {
+    list.times[at] = rowTime(row);
+  }
   list.rows.push(row);
 };
 
+// A list of rows all made afresh has nothing of the last sort to reuse.
+const sortedList = (last: SortedRows | undefined, list: Collected): SortedRows =>
+  list.held === 0 && list.rows.length > 0
+    ? { collected: list.rows, sorted: sortFresh(list.rows, list.times) ?? sortChannels(list.rows, list.times) }
+    : resort(last, list.rows, list.times);
+
 // Cleared for each grouping.
-const chatted = new Set<unknown>();
+const chatted = new IdMarks();
 
 export const getChannelsOrganizedToShowV2 = (
   channels: ChannelMap,
@@ -326,7 +340,10 @@ export const getChannelsOrganizedToShowV2 = (
   let archivedCount = 0;
 
   const fakeGroup = getInitialFakeGroup(me, list);
-  if (fakeGroup && nameMatches(fakeGroup.name, search)) collect(groupBroadcast, heldFakeGroupRow(fakeGroup, membersText(0)), undefined);
+  if (fakeGroup && nameMatches(fakeGroup.name, search)) {
+    const held = fakeGroupRow;
+    collect(groupBroadcast, heldFakeGroupRow(fakeGroup, membersText(0)), held);
+  }
 
   // Where a row of the section goes: unread rows go apart, and count in their section all the same.
   const place = (section: Collected, unread: number | undefined): Collected => {
@@ -341,7 +358,8 @@ export const getChannelsOrganizedToShowV2 = (
     counterparts[index] = channel.type === CHANNEL_TYPE.PRIVATE ? counterpartOf(channel, me.id) : undefined;
   });
   // So are the counters, read once per channel from maps of thousands of text keys; the rows below take them here.
-  const lasts = new Array<number | undefined>(list.length);
+  // Holding any value from the start, it keeps the times as read rather than copies of them.
+  const lasts = new Array<number | undefined>(list.length).fill(undefined);
   const unreads = new Array<number | undefined>(list.length);
   list.forEach(({ id }, index) => {
     lasts[index] = lastMessageAt[id];
@@ -404,7 +422,7 @@ export const getChannelsOrganizedToShowV2 = (
       if (chatted.has(id) || !contact.name || !contactMatches(contact, search)) return;
       const pending = pendingOrders[id];
       const held = contactShelf.last(index);
-      const row = ContactRow.holds(held, contact, pending, 0, 0) ? held : new ContactRow(contact, pending, 0, 0);
+      const row = ContactRow.holds(held, contact, pending, undefined, 0) ? held : new ContactRow(contact, pending, undefined, 0);
       collect(privateChannels, contactShelf.put(index, row), held);
     });
   }
@@ -413,10 +431,10 @@ export const getChannelsOrganizedToShowV2 = (
   const key = `${display}\u0000${search}`;
   const last = lastGroupings.get(key);
   const collected: Record<ListName, Collected> = { buySellGroup, groupBroadcast, clientsSuppliers, privateChannels, publicChannels };
-  const sorts = { unread: resort(last?.sorts.unread, unreadChannels.rows, unreadChannels.times) } as LastGrouping['sorts'];
+  const sorts = { unread: sortedList(last?.sorts.unread, unreadChannels) } as LastGrouping['sorts'];
   const sections = {} as LastGrouping['sections'];
   for (const name of LIST_NAMES) {
-    sorts[name] = resort(last?.sorts[name], collected[name].rows, collected[name].times);
+    sorts[name] = sortedList(last?.sorts[name], collected[name]);
     const before = last?.sections[name];
     const { unread } = collected[name];
     // An unchanged list hands back its section as it was.
