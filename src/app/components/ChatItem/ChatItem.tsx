@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { __, CHANNEL_TYPE, type Contact, type ContactShow, type User } from '../../../core';
-import { ActionsModal, type ActionsModalOption } from '../../kit/ActionsModal';
+import { ActionsSheet as ActionsModal, type ActionsModalOption } from '../../kit/ActionsModal/ActionsSheet';
 import { PlainLongPress } from '../../platform/plainRows';
 import { VisibilityView } from '../../platform/viewVisibility';
 import { IMAGES } from '../../foundation/images';

@@ -8,6 +8,18 @@ import { theme } from '../../foundation/theme';
 import { installAppTranslations } from '../../translations/install';
 import { ActionsModal, isIPhoneX, type ActionsModalOption, type ActionsModalProps } from '.';
 
+// The gesture library's touchable does not answer jsdom's presses: a plain one stands in, and records what it is given.
+const gestureTrigger = vi.hoisted(() => ({ props: [] as Record<string, unknown>[] }));
+vi.mock('../../platform/gestureTouchable', async () => {
+  const { TouchableOpacity: Plain } = await import('react-native');
+  return {
+    GestureTouchableOpacity: (props: Record<string, unknown>) => {
+      gestureTrigger.props.push(props);
+      return <Plain {...props} />;
+    },
+  };
+});
+
 const OPTIONS: ActionsModalOption[] = [
   { value: 'edit', label: 'Edit', icon: 'Edit' },
   { value: 'delete', label: 'Delete', icon: 'Trash', type: 'dangerous', color: colors.blue1 },
@@ -34,6 +46,7 @@ beforeAll(() => {
 
 afterEach(() => {
   cleanup();
+  gestureTrigger.props = [];
   setOS('android');
   vi.useRealTimers();
 });
@@ -119,6 +132,27 @@ describe('ActionsModal', () => {
     tap(screen.getByText('Message'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(cancelRow()).toBeNull();
+  });
+
+  it.each([
+    ['a plain press', false, (trigger: Element) => tap(trigger)],
+    ['a long press', true, (trigger: Element) => {
+      fireEvent.mouseDown(trigger, { button: 0, buttons: 1 });
+      act(() => vi.advanceTimersByTime(1000));
+    }],
+  ])('without a trigger of its own opens on %s through the gesture touchable, which names no role', (_case, triggerOnLongPress, press) => {
+    vi.useFakeTimers();
+    render(sheet({ TouchableWrapper: undefined, triggerOnLongPress, children: <Text>Options</Text> }));
+    press(screen.getByText('Options'));
+    expect(cancelRow()).toBeTruthy();
+    expect(gestureTrigger.props.length).toBeGreaterThan(0);
+    expect(gestureTrigger.props.every((props) => props.accessibilityRole === undefined)).toBe(true);
+  });
+
+  it('given a trigger of its own leaves the gesture touchable out and draws the trigger as a button', () => {
+    render(sheet({ children: <Text>Options</Text> }));
+    expect(gestureTrigger.props).toEqual([]);
+    expect(screen.getByText('Options').parentElement!.getAttribute('role')).toBe('button');
   });
 
   it('draws a dangerous row with its own colour on the label and red1 on the glyph', () => {

@@ -1,1 +1,2 @@
-export { ActionsModal, isIPhoneX, ITEM_HEIGHT, type ActionsModalOption, type ActionsModalProps } from './ActionsModal';
+export { ActionsModal } from './ActionsModal';
+export { isIPhoneX, ITEM_HEIGHT, type ActionsModalOption, type ActionsModalProps } from './ActionsSheet';

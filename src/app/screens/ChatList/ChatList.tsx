@@ -22,7 +22,7 @@ import { ChatGrouped, SearchBox, Tutorial, WindowedRows, WindowedScroll } from '
 import { BelowFirstWindow } from '../../components/WindowedRows';
 import { WorkspaceHeaderLeft } from '../../components/WorkspaceHeaderLeft';
 import { ChatItem } from '../../components/ChatItem';
-import { ActionsModal, type ActionsModalOption } from '../../kit/ActionsModal';
+import { ActionsSheet as ActionsModal, type ActionsModalOption } from '../../kit/ActionsModal/ActionsSheet';
 import { Button, ContactItem, Loading } from '../../kit';
 import { Icon2 } from '../../kit/Icons';
 import { crashReporter } from '../../platform/crashReporter';
