@@ -1,6 +1,6 @@
 import { differenceInCalendarDays } from 'date-fns';
 import { Text, TouchableOpacity } from 'react-native';
-import { __, CHANNEL_TYPE, colors, date, type constants } from '../../../core';
+import { __, CHANNEL_TYPE, colors, type constants } from '../../../core';
 import { AVATAR_SIZE } from '../../foundation/theme';
 import { CONTACT_ITEM_KEYS as KEYS, STATE_GLYPH_SIZE } from '../../kit/ContactItem/ContactItem.constants';
 import { BlockedMark, NewTag } from '../../kit/ContactItem/flatRow';
@@ -10,6 +10,7 @@ import { PlainText, PlainView } from '../../platform/plainHost';
 import { PlainBox } from '../../platform/plainRows';
 import { PRESSED_OPACITY } from './ChatItem.constants';
 import { chatRowStyles as s } from './ChatRow.styles';
+import { rowTimeText } from './rowTime';
 
 export interface ChatRowProps {
   title: string;
@@ -56,7 +57,7 @@ function RightBlock({ imBlocking, time, hourFormat, dateFormat, isMuted, badge, 
   const states = Boolean(isMuted) || Boolean(badge) || Boolean(isArchived);
   return (
     <PlainView style={s.right}>
-      {time ? <PlainText style={s.small}>{date.timeToText(time, hourFormat, undefined, undefined, dateFormat)}</PlainText> : null}
+      {time ? <PlainText style={s.small}>{rowTimeText(time, hourFormat, dateFormat)}</PlainText> : null}
       {states ? (
         <PlainView style={s.line}>
           {isMuted ? (

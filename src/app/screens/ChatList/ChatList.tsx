@@ -1,5 +1,5 @@
 import { PureComponent, type ReactNode } from 'react';
-import { Keyboard, Text, TouchableOpacity, UIManager } from 'react-native';
+import { Keyboard, TouchableOpacity, UIManager } from 'react-native';
 import {
   __,
   CHANNEL_TYPE,
@@ -27,6 +27,7 @@ import { Button, ContactItem, Loading } from '../../kit';
 import { Icon2 } from '../../kit/Icons';
 import { crashReporter } from '../../platform/crashReporter';
 import { PlainView } from '../../platform/plainHost';
+import { PlainLines, PlainPress } from '../../platform/plainRows';
 import { runAfterInteractions, type InteractionHandle } from '../../platform/interactions';
 import { getOS } from '../../platform/os';
 import { featureToggles } from '../../foundation/featureToggles';
@@ -36,6 +37,7 @@ import { localStorage } from '../../shell/storage';
 import {
   ADD_CONTACT_GLYPH_SIZE,
   ARCHIVED_DISPLAY,
+  BANNER_PRESSED_OPACITY,
   CONTACTS_PERMISSION,
   CHAT_ROW_HEIGHT,
   CTA_EVENT_FROM,
@@ -44,6 +46,7 @@ import {
   INVITE_BY,
   INVITE_CARD,
   INVITE_ORIGIN,
+  INVITE_TEXT_LINES,
   INITIAL_EXPANDED,
   INVITE_FROM,
   INVITE_VIA,
@@ -52,6 +55,7 @@ import {
   PAGE_SIZE,
   PHONEBOOK_TRANSACTION,
   PLUS_OPTION,
+  PLUS_PRESSED_OPACITY,
   PRIVATE_TYPE,
   REGROUP_TRANSACTION,
   REGROUP_WAIT_MS,
@@ -105,7 +109,11 @@ export interface ChatListState {
   outContactsFiltered: ValidPhoneContact[];
   outHalvorine?: Contact[];
   searchText: string;
+  plusMenu: PlusMenu;
 }
+
+// The banner's plus menu: not mounted yet, mounted and closed, or open.
+type PlusMenu = 'none' | 'closed' | 'open';
 
 interface RowDrawer {
   reads: readonly unknown[];
@@ -120,6 +128,12 @@ const perSection = <T,>(value: T): PerSection<T> =>
 
 // Every row of these lists is a conversation row; the pickers' light rows never reach them.
 const rowsOf = (rows: readonly ChatRow[]): ContactShow[] => rows as ContactShow[];
+
+// Stops at the first key: listing them all costs an account of thousands of contacts a good part of a drawing.
+const hasAnyKey = (record: object): boolean => {
+  for (const key in record) if (Object.hasOwn(record, key)) return true;
+  return false;
+};
 
 const rowKey = (row: ContactShow): string => `${row.id}-${row.name}-${String(row.createdAt)}`;
 
@@ -167,6 +181,7 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
       outContactsFiltered: [],
       outHalvorine: undefined,
       searchText: '',
+      plusMenu: 'none',
     };
     this.setHeader();
     this.enableLayoutAnimations();
@@ -510,9 +525,33 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
     );
   }
 
+  // The banner's menu mounts, closed, when the plus is first pressed, and opens then: the sheet follows a change of
+  // `toShow` only. A list never asked for it builds none of it with its first rows.
+  openPlusMenu = () => {
+    if (this.state.plusMenu === 'none') this.setState({ plusMenu: 'closed' }, () => this.setState({ plusMenu: 'open' }));
+    else this.setState({ plusMenu: 'open' });
+  };
+
+  closePlusMenu = () => this.setState({ plusMenu: 'closed' });
+
   // The new list opens its invitation menu from the banner; the old one from its header.
   renderBannerMenu(): ReactNode {
-    return this.renderInviteModal();
+    const { plusMenu } = this.state;
+    return (
+      <PlainView>
+        <TouchableOpacity accessibilityRole="button" activeOpacity={PLUS_PRESSED_OPACITY} onPress={this.openPlusMenu}>
+          <Icon2 name={GLYPH.PLUS} size={fontSize('H2')} style={S.headStyles.plusGlyph} testID="chat-list-plus" />
+        </TouchableOpacity>
+        {plusMenu === 'none' ? null : (
+          <ActionsModal
+            options={this.getPlusOptions()}
+            onClick={this.onPlusOption}
+            toShow={plusMenu === 'open'}
+            onClose={this.closePlusMenu}
+          />
+        )}
+      </PlainView>
+    );
   }
 
   getHeader() {
@@ -528,22 +567,25 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
         />
         {searchText === '' && (
           <PlainView style={S.headStyles.banner}>
-            <TouchableOpacity
-              onPress={() => this.onInvite(INVITE_FROM.GENERAL)}
+            <PlainPress
+              onPress={this.inviteFromBanner}
+              activeOpacity={BANNER_PRESSED_OPACITY}
               style={S.headStyles.inviteLink}
               testID="chat-list-invite"
             >
               <Icon2 name={GLYPH.ADD_CONTACT} size={ADD_CONTACT_GLYPH_SIZE} style={S.headStyles.inviteGlyph} />
-              <Text numberOfLines={2} style={S.headStyles.inviteText}>
+              <PlainLines numberOfLines={INVITE_TEXT_LINES} style={S.headStyles.inviteText}>
                 {__(TEXT.INVITE)}
-              </Text>
-            </TouchableOpacity>
+              </PlainLines>
+            </PlainPress>
             {this.renderBannerMenu()}
           </PlainView>
         )}
       </PlainView>
     );
   }
+
+  inviteFromBanner = () => this.onInvite(INVITE_FROM.GENERAL);
 
   setSearchText = (searchText: string) => this.setState({ searchText });
 
@@ -716,9 +758,9 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
     // Only while the start-up data has not been applied: a user with no contacts at all must not wait forever.
     if (!searchText && Object.keys(contacts).length === 0 && !chatInitialized) {
       return (
-        <S.FullLoading testID="chat-list-zero-loading">
+        <PlainView style={S.headStyles.fullLoading} testID="chat-list-zero-loading">
           <Loading />
-        </S.FullLoading>
+        </PlainView>
       );
     }
     if (searchText.length >= SEARCH_MIN_LENGTH) {
@@ -750,7 +792,7 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
 
   hasContacts(): boolean {
     const { contacts } = this.props;
-    if (this.contactsSeen?.contacts !== contacts) this.contactsSeen = { contacts, any: Object.keys(contacts).length > 0 };
+    if (this.contactsSeen?.contacts !== contacts) this.contactsSeen = { contacts, any: hasAnyKey(contacts) };
     return this.contactsSeen.any;
   }
 
@@ -932,11 +974,11 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
   render() {
     const loading = this.state.isLoading || !this.props.lastMessageAt;
     return (
-      <S.Container testID="screen-ChatList">
+      <PlainView style={S.headStyles.container} testID="screen-ChatList">
         {loading ? (
-          <S.FullLoading testID="chat-list-loading">
+          <PlainView style={S.headStyles.fullLoading} testID="chat-list-loading">
             <Loading />
-          </S.FullLoading>
+          </PlainView>
         ) : (
           // The rows of each section are drawn only near the visible part of the scroll view.
           <WindowedScroll style={S.headStyles.scroll} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
@@ -946,7 +988,7 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
           </WindowedScroll>
         )}
         {this.renderTutorial()}
-      </S.Container>
+      </PlainView>
     );
   }
 }

@@ -162,5 +162,10 @@ export const GLYPH = {
 } as const;
 
 export const ADD_CONTACT_GLYPH_SIZE = 20;
+// The banner's invitation link: its text takes at most two lines, and a press dims it as the platform's touchable does.
+export const INVITE_TEXT_LINES = 2;
+export const BANNER_PRESSED_OPACITY = 0.2;
+// The plus dims as the kit's action sheet triggers do.
+export const PLUS_PRESSED_OPACITY = 0.8;
 
 export const ACCOUNT_AVATAR = { SIZE: 36, BUBBLE: 14, GLYPH: 24 } as const;

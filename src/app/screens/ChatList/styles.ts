@@ -4,8 +4,8 @@ import { colors } from '../../../core';
 import { fontMaker, PADDINGS } from '../../foundation/theme';
 import { Icon2 } from '../../kit/Icons';
 
-// The scroll view, the search header and the frame of the rows are drawn with the first rows: their styles are made
-// once, not resolved from style text when the rows are due.
+// The screen, its spinner, the scroll view, the search header and the frame of the rows are drawn first: their styles
+// are made once, not resolved from style text when they are due.
 export const headStyles = StyleSheet.create({
   scroll: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   header: { paddingTop: PADDINGS.size * 2 },
@@ -34,12 +34,10 @@ export const headStyles = StyleSheet.create({
   inviteGlyph: { color: colors.blue1 },
   plusGlyph: { color: colors.black },
   groups: { borderTopWidth: 1, borderTopColor: colors.grey3 },
+  // The screen and its spinner are its first drawing, before the first grouping.
+  container: { flexGrow: 1, flexShrink: 1, flexBasis: 0, backgroundColor: colors.white },
+  fullLoading: { flexGrow: 1, flexShrink: 1, flexBasis: 0, alignItems: 'center', paddingTop: 100 },
 });
-
-export const Container = styled.View.withConfig({ displayName: 'ChatListstyled__Container' })`
-  flex: 1;
-  background-color: ${(p) => p.theme.colors.white};
-`;
 
 export const SettingsButton = styled.TouchableOpacity.withConfig({ displayName: 'ChatListstyled__SettingsButton' })`
   padding: 0 ${(p) => p.theme.paddingSize(2)}px;
@@ -76,12 +74,6 @@ export const ArchivedText = styled.Text.withConfig({ displayName: 'ChatListstyle
 
 export const ArchivedCount = styled.Text.withConfig({ displayName: 'ChatListstyled__ArchivedCount' })`
   ${(p) => p.theme.fontMaker({ weight: 'SemiBold', size: 'normal', color: p.theme.colors.grey2 })}
-`;
-
-export const FullLoading = styled.View.withConfig({ displayName: 'ChatListstyled__FullLoading' })`
-  flex: 1;
-  align-items: center;
-  padding-top: 100px;
 `;
 
 export const SmallLoading = styled.ActivityIndicator.withConfig({ displayName: 'ChatListstyled__SmallLoading' })`
