@@ -1,4 +1,4 @@
-import { PureComponent } from 'react';
+import { memo, PureComponent } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -48,6 +48,31 @@ export type ChatPublicProps = StateProps &
 export interface ChatPublicState extends PostScreenState {
   compactShown: boolean;
 }
+
+const COMPACT_BACK = { marginLeft: 0 };
+
+// Drawn again only when its title or touchability changes, not with each page of posts.
+const CompactHeader = memo(function CompactHeader({
+  channelName,
+  opacity,
+  shown,
+}: {
+  channelName: string;
+  opacity: Animated.Value;
+  shown: boolean;
+}) {
+  return (
+    <Animated.View style={[styles.compactHeader, { opacity }]} pointerEvents={shown ? 'auto' : 'none'} testID="compact-header">
+      <Header
+        title={`#${channelName}`}
+        backIconType={isIOS() ? 'chevron' : 'arrow'}
+        backIconSize={isIOS() ? 22 : 35}
+        backButtonStyle={COMPACT_BACK}
+        style={styles.compactBar}
+      />
+    </Animated.View>
+  );
+});
 
 export class ChatPublic extends PureComponent<ChatPublicProps, ChatPublicState> {
   private readonly t = Date.now();
@@ -189,19 +214,7 @@ export class ChatPublic extends PureComponent<ChatPublicProps, ChatPublicState> 
   };
 
   private getHeaderScroll = () => (
-    <Animated.View
-      style={[styles.compactHeader, { opacity: this.scrollHeaderOpacity }]}
-      pointerEvents={this.state.compactShown ? 'auto' : 'none'}
-      testID="compact-header"
-    >
-      <Header
-        title={`#${this.state.channelName}`}
-        backIconType={isIOS() ? 'chevron' : 'arrow'}
-        backIconSize={isIOS() ? 22 : 35}
-        backButtonStyle={{ marginLeft: 0 }}
-        style={styles.compactBar}
-      />
-    </Animated.View>
+    <CompactHeader channelName={this.state.channelName} opacity={this.scrollHeaderOpacity} shown={this.state.compactShown} />
   );
 
   private setList = (list: FlatList<Message> | null) => {

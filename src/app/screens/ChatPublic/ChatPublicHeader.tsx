@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Image, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { __, colors, constants, EventTrack, type Channel, type Message } from '../../../core';
@@ -76,28 +76,23 @@ function Cover({ channel, goBack }: { channel: Channel; goBack: () => void }) {
   );
 }
 
-function ChatPublicHeaderView({
-  channel,
-  myId,
-  postToShare,
-  inviteOptions,
-  shareLink,
-  clearPostToShare,
-  navigateToPost,
-  channelMute,
-  navigation,
-  onHeight,
-}: ChatPublicHeaderProps) {
-  const [inviteOpen, setInviteOpen] = useState(false);
+interface ChannelBlocksProps {
+  channel: Channel;
+  myId: number;
+  navigateToPost: () => void;
+  channelMute: ChatPublicHeaderProps['channelMute'];
+  navigation: HeaderNavigation;
+  openInvite: () => void;
+}
+
+// The header's visible blocks, drawn again only when the channel changes: a new set of share options redraws the
+// sheets alone.
+const ChannelBlocks = memo(function ChannelBlocks({ channel, myId, navigateToPost, channelMute, navigation, openInvite }: ChannelBlocksProps) {
   const admin = isChannelAdmin(channel);
-  const openInvite = () => {
-    setInviteOpen(true);
-    EventTrack.track(EVENTS.INVITE_OPEN, { channel_id: channel.id, type: channel.type });
-  };
   const onSeeMore = () =>
     EventTrack.track(EVENTS.SEE_MORE, { channel_id: channel.id, type: channel.type, see_more: true });
   return (
-    <View testID="channel-header" onLayout={(event: LayoutChangeEvent) => onHeight(event.nativeEvent.layout.height)}>
+    <>
       <Cover channel={channel} goBack={navigation.goBack} />
       <PlainView style={styles.titleBlock}>
         <PlainView style={styles.nameRow}>
@@ -154,6 +149,38 @@ function ChatPublicHeaderView({
         </TouchableOpacity>
       ) : null}
       <ChannelDescriptionCard description={channel.description} channelId={channel.id} onSeeMore={onSeeMore} />
+    </>
+  );
+});
+
+function ChatPublicHeaderView({
+  channel,
+  myId,
+  postToShare,
+  inviteOptions,
+  shareLink,
+  clearPostToShare,
+  navigateToPost,
+  channelMute,
+  navigation,
+  onHeight,
+}: ChatPublicHeaderProps) {
+  const [inviteOpen, setInviteOpen] = useState(false);
+  const { id, type } = channel;
+  const openInvite = useCallback(() => {
+    setInviteOpen(true);
+    EventTrack.track(EVENTS.INVITE_OPEN, { channel_id: id, type });
+  }, [id, type]);
+  return (
+    <View testID="channel-header" onLayout={(event: LayoutChangeEvent) => onHeight(event.nativeEvent.layout.height)}>
+      <ChannelBlocks
+        channel={channel}
+        myId={myId}
+        navigateToPost={navigateToPost}
+        channelMute={channelMute}
+        navigation={navigation}
+        openInvite={openInvite}
+      />
       <ActionsModal options={inviteOptions} toShow={inviteOpen} onClick={(value) => shareLink(String(value))} onClose={() => setInviteOpen(false)} />
       <SharePostActionsModal
         options={inviteOptions}
