@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { __, CHANNEL_TYPE, type Contact, type ContactShow, type User } from '../../../core';
-import { ActionsSheet as ActionsModal, type ActionsModalOption } from '../../kit/ActionsModal/ActionsSheet';
+import { ActionsSheet, type ActionsModalOption } from '../../kit/ActionsModal/ActionsSheet';
 import { PlainLongPress } from '../../platform/plainRows';
 import { VisibilityView } from '../../platform/viewVisibility';
 import { IMAGES } from '../../foundation/images';
@@ -161,7 +161,7 @@ function ChatItemView(props: ChatItemProps) {
         row
       )}
       {hasMenu && menu !== 'none' ? (
-        <ActionsModal options={chatItemOptions(item)} onClick={onClick} toShow={menu === 'open'} onClose={() => setMenu('closed')} />
+        <ActionsSheet options={chatItemOptions(item)} onClick={onClick} toShow={menu === 'open'} onClose={() => setMenu('closed')} />
       ) : null}
     </>
   );

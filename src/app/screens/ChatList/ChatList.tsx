@@ -22,7 +22,7 @@ import { ChatGrouped, SearchBox, Tutorial, WindowedRows, WindowedScroll } from '
 import { BelowFirstWindow } from '../../components/WindowedRows';
 import { WorkspaceHeaderLeft } from '../../components/WorkspaceHeaderLeft';
 import { ChatItem } from '../../components/ChatItem';
-import { ActionsSheet as ActionsModal, type ActionsModalOption } from '../../kit/ActionsModal/ActionsSheet';
+import { ActionsSheet, type ActionsModalOption } from '../../kit/ActionsModal/ActionsSheet';
 import { Button, ContactItem, Loading } from '../../kit';
 import { Icon2 } from '../../kit/Icons';
 import { crashReporter } from '../../platform/crashReporter';
@@ -519,9 +519,9 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
 
   renderInviteModal(glyph: string = GLYPH.PLUS) {
     return (
-      <ActionsModal options={this.getPlusOptions()} onClick={this.onPlusOption} TouchableWrapper={TouchableOpacity}>
+      <ActionsSheet options={this.getPlusOptions()} onClick={this.onPlusOption} TouchableWrapper={TouchableOpacity}>
         <Icon2 name={glyph} size={fontSize('H2')} style={S.headStyles.plusGlyph} testID="chat-list-plus" />
-      </ActionsModal>
+      </ActionsSheet>
     );
   }
 
@@ -543,7 +543,7 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
           <Icon2 name={GLYPH.PLUS} size={fontSize('H2')} style={S.headStyles.plusGlyph} testID="chat-list-plus" />
         </TouchableOpacity>
         {plusMenu === 'none' ? null : (
-          <ActionsModal
+          <ActionsSheet
             options={this.getPlusOptions()}
             onClick={this.onPlusOption}
             toShow={plusMenu === 'open'}
@@ -754,9 +754,9 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
   // No row to show: the start-up spinner, or what a search did not find.
   getZeroCase() {
     const { searchText } = this.state;
-    const { contacts, chatInitialized } = this.props;
+    const { chatInitialized } = this.props;
     // Only while the start-up data has not been applied: a user with no contacts at all must not wait forever.
-    if (!searchText && Object.keys(contacts).length === 0 && !chatInitialized) {
+    if (!searchText && !this.hasContacts() && !chatInitialized) {
       return (
         <PlainView style={S.headStyles.fullLoading} testID="chat-list-zero-loading">
           <Loading />
