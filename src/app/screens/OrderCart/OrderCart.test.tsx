@@ -211,6 +211,32 @@ describe('OrderCart counter-offer', () => {
   });
 });
 
+describe('OrderCart typing the next price while the last one is saved', () => {
+  const priced = FIVE.map((item, index) => ({ ...item, price: index + 1, servedPrice: index + 1, isPor: false }));
+
+  // A card reports its price a moment after editing ends; the field beside it may already be taking the next one.
+  it.each<[string, Setup, number]>([
+    ['a buyer counter-offering', { myId: BUYER, order: anOrder({ items: priced, priceMode: 'read' }), params: { counterOfferMode: true } }, 1],
+    ['a seller filling missing prices', {}, 1],
+  ])('%s keeps the price typed in the next field, and its focus', async (_case, setup, next) => {
+    const { priceInput, cards } = open(setup);
+    const first = priceInput(0);
+    fireEvent.focus(first);
+    fireEvent.change(first, { target: { value: '7' } });
+    fireEvent.blur(first);
+    const field = priceInput(next);
+    const card = cards()[next];
+    field.focus();
+    fireEvent.focus(field);
+    fireEvent.change(field, { target: { value: '13' } });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    expect(cards()[next]).toBe(card);
+    expect(priceInput(next)).toBe(field);
+    expect(field.value).toBe('13');
+    expect(document.activeElement).toBe(field);
+  });
+});
+
 describe('OrderCart removal', () => {
   const priced = FIVE.map((item) => ({ ...item, price: 1, servedPrice: 1, isPor: false }));
   const decreases = (cards: HTMLElement[]) => cards.map((card) => card.querySelector('[data-testid="product-list-decrease"]') !== null);

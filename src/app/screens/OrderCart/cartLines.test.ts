@@ -101,8 +101,9 @@ describe('the footer total', () => {
 
 describe('line keys', () => {
   it.each<[string, OrderItem, number, string]>([
-    ['a stored line by its id', line(1, 2, { id: 55 }), 0, '55'],
-    ['a new line by its product', line(7001, 2), 3, '7001'],
+    ['a stored line by its product', line(7001, 2, { id: 55 }), 0, '7001'],
+    ['the same line rebuilt without its id, as a typed price does', line(7001, 3), 0, '7001'],
+    ['a stored line without a product by its id', line(0, 2, { id: 55 }), 0, '55'],
     ['a line with neither by its position', line(0, 2), 3, '3'],
   ])('%s', (_case, held, index, key) => {
     expect(lineKey(held, index)).toBe(key);

@@ -11,7 +11,9 @@ export const fillsPrices = (amSeller: boolean, lines: readonly OrderItem[]): boo
 
 export const countPriced = (lines: readonly OrderItem[]): number => lines.filter(priced).length;
 
-export const lineKey = (line: OrderItem, index: number): string => String(line.id || line.childId || index);
+// A line is named by its product, as the cart matches lines: a price typed into a stored line rebuilds it without
+// its id, and a new key would remount its row of cards, dropping what is being typed in the card beside it.
+export const lineKey = (line: OrderItem, index: number): string => String(line.childId || line.id || index);
 
 export const replaceByChild = (lines: readonly OrderItem[], line: OrderItem): OrderItem[] =>
   lines.map((held) => (held.childId === line.childId ? line : held));
