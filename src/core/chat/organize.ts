@@ -282,6 +282,31 @@ const sortedList = (last: SortedRows | undefined, list: Collected): SortedRows =
 // Cleared for each grouping.
 const chatted = new IdMarks();
 
+// A counter map read for each channel of a grouping. Maps are never changed in place: the next grouping over the
+// same channel ids reads the same map again only when it is another map.
+interface Counters {
+  map: CountMap;
+  ids: readonly string[];
+  values: readonly (number | undefined)[];
+}
+
+let lastTimes: Counters | undefined;
+let lastUnreads: Counters | undefined;
+
+const sameIds = (held: readonly string[], ids: readonly string[]): boolean => {
+  if (held.length !== ids.length) return false;
+  for (let index = 0; index < ids.length; index += 1) if (held[index] !== ids[index]) return false;
+  return true;
+};
+
+const countersFor = (held: Counters | undefined, map: CountMap, ids: readonly string[]): Counters => {
+  if (held && held.map === map && sameIds(held.ids, ids)) return held;
+  // Holding any value from the start, it keeps the values as read rather than copies of them.
+  const values = new Array<number | undefined>(ids.length).fill(undefined);
+  for (let index = 0; index < ids.length; index += 1) values[index] = map[ids[index]];
+  return { map, ids, values };
+};
+
 export const getChannelsOrganizedToShowV2 = (
   channels: ChannelMap,
   broadcasts: BroadcastMap,
@@ -354,17 +379,16 @@ export const getChannelsOrganizedToShowV2 = (
   // The counterparts first, in a pass of its own: the member lists lie apart from the channels, and a short loop
   // has many of them read at once.
   const counterparts = new Array<number | undefined>(list.length);
+  const ids = new Array<string>(list.length);
   list.forEach((channel, index) => {
+    ids[index] = channel.id;
     counterparts[index] = channel.type === CHANNEL_TYPE.PRIVATE ? counterpartOf(channel, me.id) : undefined;
   });
-  // So are the counters, read once per channel from maps of thousands of text keys; the rows below take them here.
-  // Holding any value from the start, it keeps the times as read rather than copies of them.
-  const lasts = new Array<number | undefined>(list.length).fill(undefined);
-  const unreads = new Array<number | undefined>(list.length);
-  list.forEach(({ id }, index) => {
-    lasts[index] = lastMessageAt[id];
-    unreads[index] = unreadMessageCount[id];
-  });
+  // So are the counters, read per channel from maps of thousands of text keys; the rows below take them here.
+  lastTimes = countersFor(lastTimes, lastMessageAt, ids);
+  lastUnreads = countersFor(lastUnreads, unreadMessageCount, ids);
+  const lasts = lastTimes.values;
+  const unreads = lastUnreads.values;
 
   list.forEach((channel, index) => {
     const { type } = channel;
