@@ -11,12 +11,13 @@ import type { ContactShow, RowMember } from './rowTypes';
 // snapshot: a row holds no field it can read from its records, and keeps a last-message time as given, so that
 // making it copies no number.
 
+// A contact's list of one member, kept apart from its rows: thousands of rows are made and few are drawn.
+const contactMembers = new WeakMap<Contact, RowMember[]>();
+
 export class ContactRow implements ContactShow {
   readonly #contact: Contact;
 
   readonly #chat: Channel | undefined;
-
-  #members: RowMember[] | undefined;
 
   readonly #lastMessageAt: number | undefined;
 
@@ -128,8 +129,12 @@ export class ContactRow implements ContactShow {
   // Made once, when first read: the same list at each reading.
   get members(): RowMember[] {
     if (this.#chat?.members) return this.#chat.members;
-    this.#members ??= [contactAsMember(this.#contact)];
-    return this.#members;
+    let members = contactMembers.get(this.#contact);
+    if (!members) {
+      members = [contactAsMember(this.#contact)];
+      contactMembers.set(this.#contact, members);
+    }
+    return members;
   }
 
   get muted() {

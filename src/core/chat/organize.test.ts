@@ -219,6 +219,29 @@ describe('new chat list regrouped', () => {
     expect(names(after.privateChannels.channelsToShow)).toEqual(order);
   });
 
+  // The same counter maps kept from one grouping to the next while the channels change: each count follows its
+  // channel's id, not its place.
+  it.each<[string, Record<string, Channel>, string[], string[], number]>([
+    ['nothing', held, ['Team', 'Bo'], ['Market'], 3],
+    ['the first channel removed, the others shifted', withoutFirst, ['Bo'], ['Market'], 0],
+    ['two channels swapped places', byId(held.g2, held.g1, held.p3, held.p4), ['Team', 'Bo'], ['Market'], 3],
+    ['a channel replaced by another at its place', byId(channel('g9', { type: 'group', name: 'Shop', createdAt: 25 }), held.g2, held.p3, held.p4), ['Bo'], ['Market', 'Shop'], 0],
+  ])('counters over the same maps: %s', (_name, nextHeld, unreadNames, groupNames, groupUnread) => {
+    const unread = { g1: 3, p4: 1 };
+    const lastAt = { g2: 50, p3: 40 };
+    const grouped = (channels: Record<string, Channel>) =>
+      getChannelsOrganizedToShowV2(channels, {}, people, '', {}, undefined, 'normal', lastAt, {}, unread, me(), undefined, [], [], {
+        unreadExcluded: true,
+      });
+    grouped(held);
+    const after = grouped(nextHeld);
+    expect(names(after.unreadChannels)).toEqual(unreadNames);
+    expect(names(after.groupBroadcast.channelsToShow)).toEqual(groupNames);
+    expect(after.groupBroadcast.unread).toBe(groupUnread);
+    expect(names(after.privateChannels.channelsToShow)).toEqual(['Ada', 'No chat']);
+    expect(after.privateChannels.unread).toBe(1);
+  });
+
   it('more new messages than are moved one by one sort the held rows among the new ones', () => {
     const count = 40;
     const many = byId(...Array.from({ length: count }, (_, at) => channel(`c${at}`, { type: 'private', members: [member(1), member(10 + at)] })));

@@ -8,6 +8,7 @@ import { emptyChannel } from './emptyChannel';
 import { openShelf, type Shelf } from './heldRows';
 import { ChannelRow, ContactRow } from './listRows';
 import { IdMarks } from './organizeMarks';
+import { searchFinder } from './organizeSearch';
 import { sortFresh } from './organizeSort';
 import { resort, rowTime, TIME_NOT_READ, type SortedRows } from './sortedRows';
 import {
@@ -239,9 +240,11 @@ const keepGrouping = (key: string, grouping: LastGrouping): void => {
 };
 
 // The rows of a list with their times, read while each row is fresh rather than by the sort over thousands. The
-// times go to buffers kept from one grouping to the next: the sort reads them before the next grouping starts.
+// times go to buffers kept from one grouping to the next: the sort reads them before the next grouping starts. The
+// rows go to a list as long as the last one of the same asking, rather than one grown again and again.
 interface Collected {
   rows: ChatRow[];
+  count: number;
   times: Float64Array;
   unread: number;
   place: number;
@@ -250,14 +253,14 @@ interface Collected {
 
 const timeBuffers: Float64Array[] = [];
 
-const collecting = (place: number): Collected => {
+const collecting = (place: number, expected = 0): Collected => {
   timeBuffers[place] ??= new Float64Array(64);
-  return { rows: [], times: timeBuffers[place], unread: 0, place, held: 0 };
+  return { rows: new Array<ChatRow>(expected), count: 0, times: timeBuffers[place], unread: 0, place, held: 0 };
 };
 
 // A held row's time is left to the sort, which reads it only if the list changed.
 const collect = (list: Collected, row: ChatRow, held: ChatRow | undefined): void => {
-  const at = list.rows.length;
+  const at = list.count;
   if (at === list.times.length) {
     const grown = new Float64Array(2 * at);
     grown.set(list.times);
@@ -270,17 +273,59 @@ const collect = (list: Collected, row: ChatRow, held: ChatRow | undefined): void
   } else {
     list.times[at] = rowTime(row);
   }
-  list.rows.push(row);
+  if (at < list.rows.length) list.rows[at] = row;
+  else list.rows.push(row);
+  list.count = at + 1;
+};
+
+// The rows collected, without the room left over.
+const collectedRows = (list: Collected): ChatRow[] => {
+  if (list.rows.length > list.count) list.rows.length = list.count;
+  return list.rows;
 };
 
 // A list of rows all made afresh has nothing of the last sort to reuse.
-const sortedList = (last: SortedRows | undefined, list: Collected): SortedRows =>
-  list.held === 0 && list.rows.length > 0
-    ? { collected: list.rows, sorted: sortFresh(list.rows, list.times) ?? sortChannels(list.rows, list.times) }
-    : resort(last, list.rows, list.times);
+const sortedList = (last: SortedRows | undefined, list: Collected): SortedRows => {
+  const rows = collectedRows(list);
+  return list.held === 0 && rows.length > 0
+    ? { collected: rows, sorted: sortFresh(rows, list.times) ?? sortChannels(rows, list.times) }
+    : resort(last, rows, list.times);
+};
 
 // Cleared for each grouping.
 const chatted = new IdMarks();
+
+// Filled afresh by each grouping, as they are read.
+const counterparts: (number | undefined)[] = [];
+const idsRead: string[] = [];
+
+// The channel ids of the last grouping, kept while they stay the same.
+let lastIds: readonly string[] | undefined;
+
+// A counter map read for each channel of a grouping. Maps are never changed in place: the next grouping over the
+// same channel ids reads the same map again only when it is another map.
+interface Counters {
+  map: CountMap;
+  ids: readonly string[];
+  values: readonly (number | undefined)[];
+}
+
+let lastTimes: Counters | undefined;
+let lastUnreads: Counters | undefined;
+
+const sameIds = (held: readonly string[], ids: readonly string[]): boolean => {
+  if (held.length !== ids.length) return false;
+  for (let index = 0; index < ids.length; index += 1) if (held[index] !== ids[index]) return false;
+  return true;
+};
+
+const countersFor = (held: Counters | undefined, map: CountMap, ids: readonly string[]): Counters => {
+  if (held && held.map === map && held.ids === ids) return held;
+  // Holding any value from the start, it keeps the values as read rather than copies of them.
+  const values = new Array<number | undefined>(ids.length).fill(undefined);
+  for (let index = 0; index < ids.length; index += 1) values[index] = map[ids[index]];
+  return { map, ids, values };
+};
 
 export const getChannelsOrganizedToShowV2 = (
   channels: ChannelMap,
@@ -300,6 +345,7 @@ export const getChannelsOrganizedToShowV2 = (
   options: ChannelListOptions = {},
 ): ChannelsOrganizedToShowV2 => {
   const search = effectiveSearch(searchText);
+  const found = searchFinder(search);
   const list = valuesOf(channels);
   const membersTexts = new Map<number, string>();
   const membersText = (count: number): string => {
@@ -329,18 +375,20 @@ export const getChannelsOrganizedToShowV2 = (
   const suppliers = new Set(supplierIds ?? []);
   const clients = new Set(clientIds ?? []);
 
-  const buySellGroup = collecting(0);
-  const groupBroadcast = collecting(1);
-  const clientsSuppliers = collecting(2);
-  const privateChannels = collecting(3);
-  const publicChannels = collecting(4);
-  const unreadChannels = collecting(5);
+  const key = `${display}\u0000${search}`;
+  const lastGrouping = lastGroupings.get(key);
+  const buySellGroup = collecting(0, lastGrouping?.sorts.buySellGroup.collected.length);
+  const groupBroadcast = collecting(1, lastGrouping?.sorts.groupBroadcast.collected.length);
+  const clientsSuppliers = collecting(2, lastGrouping?.sorts.clientsSuppliers.collected.length);
+  const privateChannels = collecting(3, lastGrouping?.sorts.privateChannels.collected.length);
+  const publicChannels = collecting(4, lastGrouping?.sorts.publicChannels.collected.length);
+  const unreadChannels = collecting(5, lastGrouping?.sorts.unread.collected.length);
   // Contacts whose private chat is listed or archived: no row of their own.
   chatted.clear();
   let archivedCount = 0;
 
   const fakeGroup = getInitialFakeGroup(me, list);
-  if (fakeGroup && nameMatches(fakeGroup.name, search)) {
+  if (fakeGroup && found.name(fakeGroup.name)) {
     const held = fakeGroupRow;
     collect(groupBroadcast, heldFakeGroupRow(fakeGroup, membersText(0)), held);
   }
@@ -353,30 +401,30 @@ export const getChannelsOrganizedToShowV2 = (
 
   // The counterparts first, in a pass of its own: the member lists lie apart from the channels, and a short loop
   // has many of them read at once.
-  const counterparts = new Array<number | undefined>(list.length);
+  counterparts.length = list.length;
+  idsRead.length = list.length;
   list.forEach((channel, index) => {
+    idsRead[index] = channel.id;
     counterparts[index] = channel.type === CHANNEL_TYPE.PRIVATE ? counterpartOf(channel, me.id) : undefined;
   });
-  // So are the counters, read once per channel from maps of thousands of text keys; the rows below take them here.
-  // Holding any value from the start, it keeps the times as read rather than copies of them.
-  const lasts = new Array<number | undefined>(list.length).fill(undefined);
-  const unreads = new Array<number | undefined>(list.length);
-  list.forEach(({ id }, index) => {
-    lasts[index] = lastMessageAt[id];
-    unreads[index] = unreadMessageCount[id];
-  });
+  if (!lastIds || !sameIds(lastIds, idsRead)) lastIds = idsRead.slice();
+  // So are the counters, read per channel from maps of thousands of text keys; the rows below take them here.
+  lastTimes = countersFor(lastTimes, lastMessageAt, lastIds);
+  lastUnreads = countersFor(lastUnreads, unreadMessageCount, lastIds);
+  const lasts = lastTimes.values;
+  const unreads = lastUnreads.values;
 
   list.forEach((channel, index) => {
     const { type } = channel;
     if (countArchived && channel.display === CHANNEL_DISPLAY.ARCHIVED) archivedCount += 1;
     const shown = displayMatches(channel.display, display);
     if (type === CHANNEL_TYPE.GROUP) {
-      if (!shown || !nameMatches(channel.name, search)) return;
+      if (!shown || !found.name(channel.name)) return;
       const section = workspaceId !== undefined && channel.workspaceId === workspaceId ? buySellGroup : groupBroadcast;
       const unread = unreads[index];
       channelRow(channel, index, unread, place(section, unread));
     } else if (type === CHANNEL_TYPE.PUBLIC) {
-      if (!shown || channel.status !== CHANNEL_MEMBER_STATUS.ACTIVE || !nameMatches(channel.name, search)) return;
+      if (!shown || channel.status !== CHANNEL_MEMBER_STATUS.ACTIVE || !found.name(channel.name)) return;
       const unread = unreads[index];
       publicChannels.unread += unread || 0;
       if (options.publicExcluded) return;
@@ -385,7 +433,7 @@ export const getChannelsOrganizedToShowV2 = (
       const counterpartId = counterparts[index];
       if (!counterpartId) return;
       const contact = contacts[counterpartId];
-      if (contact?.name && shown && contactMatches(contact, search)) {
+      if (contact?.name && shown && found.contact(contact)) {
         const pending = pendingOrders[counterpartId];
         const last = lasts[index];
         const unread = unreads[index];
@@ -407,7 +455,7 @@ export const getChannelsOrganizedToShowV2 = (
 
   broadcastList.forEach((broadcast, index) => {
     if (countArchived && broadcast.display === CHANNEL_DISPLAY.ARCHIVED) archivedCount += 1;
-    if (displayMatches(broadcast.display, display) && nameMatches(broadcast.name, search)) {
+    if (displayMatches(broadcast.display, display) && found.name(broadcast.name)) {
       const last = broadcastLastMessageAt[broadcast.id];
       // A broadcast list's row is made of it and its last message time alone.
       const held = broadcastShelf.last(index);
@@ -419,7 +467,7 @@ export const getChannelsOrganizedToShowV2 = (
   if (display !== CHANNEL_DISPLAY.ARCHIVED) {
     contactList.forEach((contact, index) => {
       const id = contact.id as number;
-      if (chatted.has(id) || !contact.name || !contactMatches(contact, search)) return;
+      if (chatted.has(id) || !contact.name || !found.contact(contact)) return;
       const pending = pendingOrders[id];
       const held = contactShelf.last(index);
       const row = ContactRow.holds(held, contact, pending, undefined, 0) ? held : new ContactRow(contact, pending, undefined, 0);
@@ -428,14 +476,12 @@ export const getChannelsOrganizedToShowV2 = (
   }
   lastShelves = { channels: channelShelf.shelf(), contacts: contactShelf.shelf(), broadcasts: broadcastShelf.shelf() };
 
-  const key = `${display}\u0000${search}`;
-  const last = lastGroupings.get(key);
   const collected: Record<ListName, Collected> = { buySellGroup, groupBroadcast, clientsSuppliers, privateChannels, publicChannels };
-  const sorts = { unread: sortedList(last?.sorts.unread, unreadChannels) } as LastGrouping['sorts'];
+  const sorts = { unread: sortedList(lastGrouping?.sorts.unread, unreadChannels) } as LastGrouping['sorts'];
   const sections = {} as LastGrouping['sections'];
   for (const name of LIST_NAMES) {
-    sorts[name] = sortedList(last?.sorts[name], collected[name]);
-    const before = last?.sections[name];
+    sorts[name] = sortedList(lastGrouping?.sorts[name], collected[name]);
+    const before = lastGrouping?.sections[name];
     const { unread } = collected[name];
     // An unchanged list hands back its section as it was.
     sections[name] =

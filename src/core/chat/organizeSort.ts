@@ -79,8 +79,11 @@ const merge = (keys: Float64Array, places: Int32Array, start: number, middle: nu
   if (!goesBefore(keys[middle], places[middle], keys[middle - 1], places[middle - 1])) return;
   const { spareKeys, sparePlaces } = work;
   const length = middle - start;
-  spareKeys.set(keys.subarray(start, middle));
-  sparePlaces.set(places.subarray(start, middle));
+  // Copied one by one: a view per merge of short runs would be thousands of short-lived objects per sort.
+  for (let at = 0; at < length; at += 1) {
+    spareKeys[at] = keys[start + at];
+    sparePlaces[at] = places[start + at];
+  }
   let left = 0;
   let right = middle;
   let out = start;
