@@ -53,6 +53,25 @@ describe('query clauses', () => {
     expect(query({ multi_match: { type: 'cross_fields', operator: 'and', ...clause } })).toEqual(expected);
   });
 
+  // Words that sort beside each other by text: only those the query word begins are found, accents folded.
+  it.each<[string, string, number[]]>([
+    ['a word finds the longer words it begins', 'ra', [1, 2, 3, 4]],
+    ['a whole word finds itself and what it begins', 'raf', [2, 3]],
+    ['no word before or after it is taken', 'rab', [1]],
+    ['an underscore is part of a word', 'ra_', [4]],
+    ['a word past every word finds none', 'rzz', []],
+  ])('multi_match over words side by side: %s', (_, text, expected) => {
+    const words = [
+      { id: 1, name: 'Rábano r2' },
+      { id: 2, name: 'Raf rb' },
+      { id: 3, name: 'rafters' },
+      { id: 4, name: 'ra_x', brand: 'rab' },
+      { id: 5, name: 'qr rz' },
+    ];
+    const found = evaluate(words, { query: { multi_match: { query: text, fields: ['name'] } } }).first.hits.map((hit) => Number(hit._id));
+    expect(found).toEqual(expected);
+  });
+
   it('keeps what it read of one list of fields apart from another on the same documents', () => {
     const inFields = (fields: string[]) => query({ multi_match: { query: 'costa', fields } });
     expect([inFields(['name']), inFields(['brand']), inFields(['name'])]).toEqual([[], [1, 3], []]);
@@ -142,6 +161,25 @@ describe('aggregations', () => {
     const { organic } = evaluate(DOCUMENTS, { query: { term: { id: 1 } }, aggs: { organic: { terms: { field: 'organic', min_doc_count: 0 } } } }).first
       .aggregations as { organic: unknown };
     expect(organic).toMatchObject({ buckets: [{ key: 1, key_as_string: 'true', doc_count: 1 }, { key: 0, key_as_string: 'false', doc_count: 0 }] });
+  });
+
+  it('counts a document once for a value it holds twice, and as missing only where it holds none, search after search', () => {
+    const held = [
+      { id: 1, tags: ['a', 'a', 'b'] },
+      { id: 2, tags: [] },
+      { id: 3, tags: ['b'] },
+    ];
+    const counts = (missing?: string) => {
+      const { tags } = evaluate(held, { size: 0, aggs: { tags: { terms: { field: 'tags', ...(missing && { missing }) } } } }).first.aggregations as {
+        tags: { buckets: { key: unknown; doc_count: number }[] };
+      };
+      return tags.buckets.map(({ key, doc_count }) => [key, doc_count]);
+    };
+    expect([counts(), counts('none'), counts()]).toEqual([
+      [['b', 2], ['a', 1]],
+      [['b', 2], ['a', 1], ['none', 1]],
+      [['b', 2], ['a', 1]],
+    ]);
   });
 
   it.each([

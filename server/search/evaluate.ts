@@ -42,17 +42,19 @@ interface Readings {
   values: Map<string, unknown[]>;
   words: Map<string, string[]>;
   wordSets: Map<string, Set<string>>;
-  // The words of a list of fields, each led by a blank, keyed by the fields joined.
-  spans: Map<string, string>;
+  // A field's distinct values, each by its text, as aggregations count them.
+  terms: Map<string, Term[]>;
   sources: Map<string, WireRecord>;
 }
+
+type Term = readonly [string, unknown];
 
 const readings = new WeakMap<WireRecord, Readings>();
 
 const readingsOf = (document: WireRecord): Readings => {
   let held = readings.get(document);
   if (!held) {
-    held = { values: new Map(), words: new Map(), wordSets: new Map(), spans: new Map(), sources: new Map() };
+    held = { values: new Map(), words: new Map(), wordSets: new Map(), terms: new Map(), sources: new Map() };
     readings.set(document, held);
   }
   return held;
@@ -88,14 +90,16 @@ const fieldWordSet = (document: WireRecord, path: string): Set<string> => {
   return found;
 };
 
-// The words of one field, each led by a blank: words hold no blank, so " word" is found in it exactly where some
-// word of the field begins with it.
-const fieldSpan = (document: WireRecord, field: string): string => {
-  const { spans } = readingsOf(document);
-  let found = spans.get(field);
-  if (found === undefined) {
-    found = fieldWords(document, field).map((word) => ` ${word}`).join('');
-    spans.set(field, found);
+// A value a document holds twice counts it once (the last of values with the same text stands for them).
+const distinctTerms = (values: unknown[]): Term[] =>
+  values.length === 1 ? [[text(values[0]), values[0]]] : [...new Map(values.map((item) => [text(item), item]))];
+
+const fieldTerms = (document: WireRecord, field: string): Term[] => {
+  const { terms } = readingsOf(document);
+  let found = terms.get(field);
+  if (!found) {
+    found = distinctTerms(fieldValues(document, field));
+    terms.set(field, found);
   }
   return found;
 };
@@ -103,18 +107,23 @@ const fieldSpan = (document: WireRecord, field: string): string => {
 // Reads the words of these fields now, as an engine analyses text when it indexes a document, so that the first
 // search over them does not read every document's text while the caller waits.
 export const analyse = (document: WireRecord, fields: readonly string[]): void => {
-  for (const field of fields) fieldSpan(document, field);
+  for (const field of fields) fieldWords(document, field);
 };
 
-// The spans of some fields over a whole list, one line per document in the list's order, and where each line
-// begins: one search of the text finds every document a word begins a word of.
-interface ListText {
-  documents: readonly WireRecord[];
-  text: string;
-  lineStarts: number[];
+// One field's words over a whole list, sorted, each with the places of the documents holding it: the words a
+// query word begins sit side by side, so a search looks up the query's words rather than reading every document.
+interface WordIndex {
+  words: string[];
+  places: number[][];
 }
 
-const listTexts = new WeakMap<readonly WireRecord[], Map<string, ListText>>();
+// A list's word indexes by field, with the documents they were read from.
+interface ListWords {
+  documents: readonly WireRecord[];
+  byField: Map<string, WordIndex>;
+}
+
+const listWords = new WeakMap<readonly WireRecord[], ListWords>();
 
 const sameDocuments = (held: readonly WireRecord[], list: readonly WireRecord[]): boolean => {
   if (held.length !== list.length) return false;
@@ -122,54 +131,66 @@ const sameDocuments = (held: readonly WireRecord[], list: readonly WireRecord[])
   return true;
 };
 
-const listTextOf = (list: readonly WireRecord[], fields: readonly string[], key: string): ListText => {
-  let texts = listTexts.get(list);
-  if (!texts) {
-    texts = new Map();
-    listTexts.set(list, texts);
-  }
-  const held = texts.get(key);
-  // The indexes hand out the same list while its documents stand; a list changed since is read again.
+// The indexes hand out the same list while its documents stand; a list changed since is read again.
+const listWordsOf = (list: readonly WireRecord[]): ListWords => {
+  const held = listWords.get(list);
   if (held && sameDocuments(held.documents, list)) return held;
-  const lines: string[] = [];
-  const lineStarts: number[] = [];
-  let at = 0;
-  for (const document of list) {
-    lineStarts.push(at);
-    const { spans } = readingsOf(document);
-    let line = '';
-    for (const field of fields) line += spans.get(field) ?? fieldSpan(document, field);
-    lines.push(line);
-    at += line.length + 1;
-  }
-  const built = { documents: [...list], text: lines.join('\n'), lineStarts };
-  texts.set(key, built);
+  const built = { documents: [...list], byField: new Map<string, WordIndex>() };
+  listWords.set(list, built);
   return built;
 };
 
-// The line holding a place of the text.
-const lineAt = (lineStarts: number[], at: number): number => {
+const wordIndexOf = (list: readonly WireRecord[], { byField }: ListWords, field: string): WordIndex => {
+  const held = byField.get(field);
+  if (held) return held;
+  const byWord = new Map<string, number[]>();
+  list.forEach((document, place) => {
+    for (const word of fieldWords(document, field)) {
+      const places = byWord.get(word);
+      if (!places) byWord.set(word, [place]);
+      else if (places[places.length - 1] !== place) places.push(place);
+    }
+  });
+  // Plain code-unit order, in which every word a prefix begins follows the prefix directly.
+  const words = [...byWord.keys()].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  const built = { words, places: words.map((word) => byWord.get(word) ?? []) };
+  byField.set(field, built);
+  return built;
+};
+
+// Indexes these fields of a list now, for the same reason as `analyse`.
+export const analyseList = (list: readonly WireRecord[], fields: readonly string[]): void => {
+  const held = listWordsOf(list);
+  for (const field of fields) wordIndexOf(list, held, field);
+};
+
+// The first of the sorted words that is not before the prefix.
+const firstFrom = (words: string[], prefix: string): number => {
   let low = 0;
-  let high = lineStarts.length - 1;
+  let high = words.length;
   while (low < high) {
-    const middle = (low + high + 1) >> 1;
-    if (lineStarts[middle] <= at) low = middle;
-    else high = middle - 1;
+    const middle = (low + high) >> 1;
+    if (words[middle] < prefix) low = middle + 1;
+    else high = middle;
   }
   return low;
 };
 
-// For each document of the list, how many of the words begin one of its words.
-const wordsFound = (list: readonly WireRecord[], fields: readonly string[], key: string, starts: string[]): Uint16Array => {
-  const { text, lineStarts } = listTextOf(list, fields, key);
+// For each document of the list, how many of the query's words begin one of its words in any of the fields.
+const wordsFound = (list: readonly WireRecord[], fields: readonly string[], prefixes: string[]): Uint16Array => {
+  const held = listWordsOf(list);
+  const indexes = fields.map((field) => wordIndexOf(list, held, field));
   const counts = new Uint16Array(list.length);
   const seen = new Int32Array(list.length).fill(-1);
-  starts.forEach((start, word) => {
-    for (let at = text.indexOf(start); at !== -1; at = text.indexOf(start, at + 1)) {
-      const line = lineAt(lineStarts, at);
-      if (seen[line] === word) continue;
-      seen[line] = word;
-      counts[line] += 1;
+  prefixes.forEach((prefix, word) => {
+    for (const { words, places } of indexes) {
+      for (let at = firstFrom(words, prefix); at < words.length && words[at].startsWith(prefix); at += 1) {
+        for (const place of places[at]) {
+          if (seen[place] === word) continue;
+          seen[place] = word;
+          counts[place] += 1;
+        }
+      }
     }
   });
   return counts;
@@ -292,16 +313,15 @@ const multiMatch = (clause: unknown): Test => {
   const fields = asList(clause.fields).map(fieldName);
   if (queryWords.length === 0) return () => true;
   const everyWord = (typeof clause.operator === 'string' ? clause.operator.toLowerCase() : 'and') !== 'or';
-  const key = fields.join('\u0000');
-  const starts = [...new Set(queryWords)].map((word) => ` ${word}`);
-  const needed = everyWord ? starts.length : 1;
+  const prefixes = [...new Set(queryWords)];
+  const needed = everyWord ? prefixes.length : 1;
   // Found over the whole list at its first document, then read by place.
   let list: readonly WireRecord[] | undefined;
   let counts: Uint16Array = new Uint16Array(0);
   return (_document, index, of) => {
     if (of !== list) {
       list = of;
-      counts = wordsFound(of, fields, key, starts);
+      counts = wordsFound(of, fields, prefixes);
     }
     return counts[index] >= needed;
   };
@@ -438,13 +458,10 @@ const termsAggregation = (documents: WireRecord[], all: WireRecord[], options: W
       if (!groups.has(text(value))) groups.set(text(value), { value, documents: [] });
     }
   }
-  const missing = options.missing !== undefined ? [options.missing] : [];
+  const missing = distinctTerms(options.missing !== undefined ? [options.missing] : []);
   for (const document of documents) {
-    const values = fieldValues(document, field);
-    const counted = values.length > 0 ? values : missing;
-    // A value a document holds twice counts it once.
-    const distinct = counted.length === 1 ? [[text(counted[0]), counted[0]] as const] : new Map(counted.map((item) => [text(item), item]));
-    for (const [key, value] of distinct) {
+    const held = fieldTerms(document, field);
+    for (const [key, value] of held.length > 0 ? held : missing) {
       let group = groups.get(key);
       if (!group) {
         group = { value, documents: [] };

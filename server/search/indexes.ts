@@ -4,7 +4,7 @@ import { LOCALE } from '../../src/core/enums';
 import { isMember, mayBrowse } from '../access';
 import type { WireRecord, World } from '../types';
 import { textOf } from '../wire';
-import { analyse, fold } from './evaluate';
+import { analyse, analyseList, fold } from './evaluate';
 import { clientDocuments, supplierDocuments } from './clientIndexes';
 import { orderDocuments } from './orderIndex';
 
@@ -147,6 +147,18 @@ const productListOf = (world: World): ProductList => {
   return built;
 };
 
+// Indexes a list's text a field at a time once the answer that made it has gone out, so that no answer waits for
+// all of it; a search that comes first indexes the fields it needs itself. A list replaced since is left alone.
+const analyseLater = (list: WireRecord[], current: () => boolean, fields: readonly string[] = TEXT_FIELDS): void => {
+  const [field, ...rest] = fields;
+  if (field === undefined) return;
+  setImmediate(() => {
+    if (!current()) return;
+    analyseList(list, [field]);
+    analyseLater(list, current, rest);
+  });
+};
+
 // A catalogue's documents, whole and without the inactive products, while nothing they were made from changes.
 interface CatalogueDocuments {
   list: ProductList;
@@ -175,6 +187,9 @@ const catalogueDocumentsOf = (world: World, workspace: WireRecord, list: Product
   const notInactive = all.filter((_, index) => products[index].status !== 'inactive');
   const built = { list, groupIndex, prodTypes: world.prodTypes, countries: world.countries, all, notInactive };
   catalogueDocuments.set(workspace, built);
+  const current = () => catalogueDocuments.get(workspace) === built;
+  analyseLater(all, current);
+  analyseLater(notInactive, current);
   return built;
 };
 
@@ -207,9 +222,12 @@ export const productDocuments = (world: World, userId: number): WireRecord[] => 
   }
   const held = lists.get(userId);
   if (held && sameParts(held.parts, parts)) return held.found;
-  // Joined by concat: flatMap copies a long list item by item.
-  const found = ([] as WireRecord[]).concat(...parts);
-  lists.set(userId, { parts, found });
+  // One catalogue's list is handed out as it is, with what the evaluator read of it shared by all its callers;
+  // lists joined by concat, as flatMap copies a long list item by item.
+  const found = parts.length === 1 ? parts[0] : ([] as WireRecord[]).concat(...parts);
+  const joined = { parts, found };
+  lists.set(userId, joined);
+  if (parts.length > 1) analyseLater(found, () => lists.get(userId) === joined);
   return found;
 };
 

@@ -4,6 +4,7 @@ import { COLLEAGUE, DEMO, SEED_ORDER_ID, SEED_USERS } from '../constants';
 import { NETWORK_USERS } from '../networkConstants';
 import { createSeed } from '../seed';
 import type { World } from '../types';
+import { evaluate } from './evaluate';
 import { productDocuments } from './indexes';
 import { orderDocuments } from './orderIndex';
 
@@ -62,6 +63,17 @@ describe('the product index', () => {
     ['a client with price mode none', NETWORK_USERS.LUIS, false],
   ])('%s: the hidden product is seen: %s', (_, userId, seen) => {
     expect(inactiveSeen(userId)).toBe(seen);
+  });
+
+  // Callers of one catalogue share what the evaluator read of its lists: each must still find only their own.
+  it('finds the hidden product by its words for members only, whoever searched first', () => {
+    const searched = createSeed(Date.parse('2026-06-01T10:00:00Z'));
+    const finds = (userId: number) =>
+      evaluate(productDocuments(searched, userId), { query: { multi_match: { query: 'almer', fields: ['variety', 'sku_text'] } } }).first.hits.map(
+        (hit) => Number(hit._id),
+      );
+    const order = [DEMO.BUYER.id, DEMO.SELLER.id, NETWORK_USERS.ANA, COLLEAGUE.id, DEMO.BUYER.id];
+    expect(order.map(finds)).toEqual([[], [INACTIVE_PRODUCT], [], [INACTIVE_PRODUCT], []]);
   });
 
   it('shows a stranger no catalogue at all', () => {
