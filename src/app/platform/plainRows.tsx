@@ -1,4 +1,4 @@
-import type { KeyboardEvent, MouseEvent, PointerEvent, ReactNode, Ref } from 'react';
+import { cloneElement, isValidElement, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode, type Ref } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, unstable_createElement, useLocaleContext } from 'react-native-web';
 import {
@@ -309,3 +309,16 @@ export function PlainLongPress(props: PlainLongPressProps) {
   const { direction } = useLocaleContext();
   return longPressElement(direction, props);
 }
+
+// A press box drawn inside another: a pointer held on it dims it alone, as the platform's touchable inside another
+// does, and the box around it stays as it is. A click or Enter on it already stays with it.
+export const pressedApart = (press: ReactNode): ReactNode => {
+  if (!isValidElement<{ onPointerDown?: (event: PointerEvent<HTMLElement>) => void }>(press)) return press;
+  const { onPointerDown } = press.props;
+  return cloneElement(press, {
+    onPointerDown: (event: PointerEvent<HTMLElement>) => {
+      onPointerDown?.(event);
+      event.stopPropagation();
+    },
+  });
+};

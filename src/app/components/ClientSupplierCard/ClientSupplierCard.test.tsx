@@ -1,5 +1,5 @@
-import { fireEvent } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { type apiParsers } from '../../../core';
 import { byTestId, glyphOf, renderKit } from '../../kit/testKit';
 import { installAppTranslations } from '../../translations/install';
@@ -121,5 +121,23 @@ describe('ClientSupplierCard action', () => {
     const { part, onPress } = drawCard();
     fireEvent.click(part('client-supplier-card-name')!);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ClientSupplierCard pressed look', () => {
+  afterEach(() => vi.useRealTimers());
+
+  // The action sits inside the body: held, only the box under the pointer dims.
+  it.each<[string, string, [string, string]]>([
+    ['the action held dims the action alone', 'client-supplier-card-action', ['', '0.2']],
+    ['the name held dims the body', 'client-supplier-card-name', ['0.2', '']],
+  ])('%s', (_case, held, [body, action]) => {
+    vi.useFakeTimers();
+    const { part } = drawCard();
+    fireEvent.pointerDown(part(held)!, { button: 0 });
+    act(() => vi.advanceTimersByTime(50));
+    expect([part('client-supplier-card-body')!.style.opacity, part('client-supplier-card-action')!.style.opacity]).toEqual([body, action]);
+    fireEvent.pointerUp(document);
+    expect(part('client-supplier-card-body')!.style.opacity).toBe('');
   });
 });

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { __, colors, ORDER_ACCEPT_TYPE, utils, type apiParsers } from '../../../core';
-import { PlainText, PlainView } from '../../platform/plainHost';
+import { pressedApart, usePlainDraw } from '../../platform/plainRows';
 import { Icon2 } from '../../kit/Icons';
 import { PlainLettersAvatar } from '../../kit/LettersAvatar';
 import { fontSize } from '../../foundation/theme';
@@ -61,6 +61,11 @@ export const cardHeightAtLeast = (type: CounterpartType, withCompany: boolean): 
   return CARD_PAD + Math.max(MAIN_AVATAR_SIZE, texts);
 };
 
+// As the platform's touchable.
+const PRESSED_OPACITY = 0.2;
+
+const COMPANY_ALONE = [styles.company, styles.alone];
+const NAME_ALONE = [styles.name, styles.alone];
 const PERSON_OVER_PICTURE = [styles.person, styles.personOverPicture];
 const PERSON_OVER_LETTERS = [styles.person, styles.personOverLetters];
 
@@ -77,6 +82,7 @@ function ClientSupplierCardView({
   onAddToContact,
   style,
 }: ClientSupplierCardProps) {
+  const draw = usePlainDraw();
   const companyMode = Boolean(user.company || user.logo);
   const isClient = type === 'client';
 
@@ -87,90 +93,109 @@ function ClientSupplierCardView({
   };
 
   const action = chooseAction();
-  const actionView: ReactNode = action ? (
-    <TouchableOpacity style={styles.action} onPress={action.run} testID="client-supplier-card-action">
-      {action.glyph ? <Icon2 name={action.glyph} size={fontSize('big')} color={colors.blue1} /> : null}
-      <PlainText style={styles.actionText}>{action.text}</PlainText>
-    </TouchableOpacity>
-  ) : null;
+  // The action is a press box of its own inside the body's: held, it dims alone.
+  const actionView: ReactNode = action
+    ? pressedApart(
+        draw.press({
+          style: styles.action,
+          onPress: action.run,
+          activeOpacity: PRESSED_OPACITY,
+          testID: 'client-supplier-card-action',
+          children: (
+            <>
+              {action.glyph ? <Icon2 name={action.glyph} size={fontSize('big')} color={colors.blue1} /> : null}
+              {draw.text({ style: styles.actionText, children: action.text })}
+            </>
+          ),
+        }),
+      )
+    : null;
 
   // Only a line that holds the action needs a row of its own.
   const line = (text: ReactNode, withAction: boolean) =>
-    withAction && actionView ? (
-      <PlainView style={styles.line}>
-        {text}
-        {actionView}
-      </PlainView>
-    ) : (
-      text
-    );
+    withAction && actionView
+      ? draw.view({
+          style: styles.line,
+          children: (
+            <>
+              {text}
+              {actionView}
+            </>
+          ),
+        })
+      : text;
 
-  const values = [
-    ...(isClient ? [__(user.priceMode === 'none' ? 'ClientSupplierCard.prices_hidden' : 'ClientSupplierCard.prices_visible')] : []),
-    getOrderAccept(user.orderAccept, type),
-    ...(isClient ? [__('ClientSupplierCard.pricegroups_assigned', { count: priceGroups.length })] : []),
-  ];
+  const value = (text: string) =>
+    draw.text({ style: styles.value, numberOfLines: 1, ellipsizeMode: 'tail', testID: 'client-supplier-card-value', children: text });
   const nameHasAction = !user.company && !!actionView;
 
-  return (
-    <PlainView style={[styles.frame, style]} testID="client-supplier-card">
-      <TouchableOpacity style={styles.body} onPress={onPress} testID="client-supplier-card-body">
-        <PlainView style={styles.avatars}>
-          {companyMode ? (
-            <>
-              <PlainLettersAvatar
-                size={MAIN_AVATAR_SIZE}
-                text={user.company}
-                img={user.logo || undefined}
-                iconName={user.company && !user.logo ? 'Enterprise' : undefined}
-                avatarColor={utils.getAvatarColor(user.company)}
-              />
-              <PlainLettersAvatar
-                size={PERSON_AVATAR_SIZE}
-                text={user.name}
-                img={user.avatar || undefined}
-                avatarColor={utils.getAvatarColor(user.name)}
-                style={user.avatar ? PERSON_OVER_PICTURE : PERSON_OVER_LETTERS}
-              />
-            </>
-          ) : (
-            <PlainLettersAvatar
-              size={MAIN_AVATAR_SIZE}
-              text={user.name}
-              img={user.avatar || undefined}
-              avatarColor={utils.getAvatarColor(user.name)}
-            />
-          )}
-        </PlainView>
-        <PlainView style={styles.texts}>
-          {user.company
-            ? line(
-                <PlainText style={[styles.company, !actionView && styles.alone]} numberOfLines={1} testID="client-supplier-card-company">
-                  {user.company}
-                </PlainText>,
-                true,
-              )
-            : null}
-          {line(
-            <PlainText style={[styles.name, !nameHasAction && styles.alone]} numberOfLines={1} testID="client-supplier-card-name">
-              {user.name}
-            </PlainText>,
-            nameHasAction,
-          )}
-          {values.map((value) => (
-            <PlainText key={value} style={styles.value} numberOfLines={1} ellipsizeMode="tail" testID="client-supplier-card-value">
-              {value}
-            </PlainText>
-          ))}
-        </PlainView>
-      </TouchableOpacity>
-      {isLast ? null : (
-        <PlainView style={styles.dividerRow}>
-          <PlainView style={styles.divider} testID="client-supplier-card-divider" />
-        </PlainView>
-      )}
-    </PlainView>
+  const avatars = companyMode ? (
+    <>
+      <PlainLettersAvatar
+        size={MAIN_AVATAR_SIZE}
+        text={user.company}
+        img={user.logo || undefined}
+        iconName={user.company && !user.logo ? 'Enterprise' : undefined}
+        avatarColor={utils.getAvatarColor(user.company)}
+      />
+      <PlainLettersAvatar
+        size={PERSON_AVATAR_SIZE}
+        text={user.name}
+        img={user.avatar || undefined}
+        avatarColor={utils.getAvatarColor(user.name)}
+        style={user.avatar ? PERSON_OVER_PICTURE : PERSON_OVER_LETTERS}
+      />
+    </>
+  ) : (
+    <PlainLettersAvatar size={MAIN_AVATAR_SIZE} text={user.name} img={user.avatar || undefined} avatarColor={utils.getAvatarColor(user.name)} />
   );
+
+  const texts = (
+    <>
+      {user.company
+        ? line(
+            draw.text({
+              style: actionView ? styles.company : COMPANY_ALONE,
+              numberOfLines: 1,
+              testID: 'client-supplier-card-company',
+              children: user.company,
+            }),
+            true,
+          )
+        : null}
+      {line(
+        draw.text({ style: nameHasAction ? styles.name : NAME_ALONE, numberOfLines: 1, testID: 'client-supplier-card-name', children: user.name }),
+        nameHasAction,
+      )}
+      {isClient ? value(__(user.priceMode === 'none' ? 'ClientSupplierCard.prices_hidden' : 'ClientSupplierCard.prices_visible')) : null}
+      {value(getOrderAccept(user.orderAccept, type))}
+      {isClient ? value(__('ClientSupplierCard.pricegroups_assigned', { count: priceGroups.length })) : null}
+    </>
+  );
+
+  return draw.view({
+    style: style ? [styles.frame, style] : styles.frame,
+    testID: 'client-supplier-card',
+    children: (
+      <>
+        {draw.press({
+          style: styles.body,
+          onPress,
+          activeOpacity: PRESSED_OPACITY,
+          testID: 'client-supplier-card-body',
+          children: (
+            <>
+              {draw.view({ style: styles.avatars, children: avatars })}
+              {draw.view({ style: styles.texts, children: texts })}
+            </>
+          ),
+        })}
+        {isLast
+          ? null
+          : draw.view({ style: styles.dividerRow, children: draw.view({ style: styles.divider, testID: 'client-supplier-card-divider' }) })}
+      </>
+    ),
+  });
 }
 
 export const ClientSupplierCard = memo(ClientSupplierCardView);
