@@ -88,13 +88,15 @@ const mount = (props: Partial<ChatProps> = {}) => {
   } as unknown as ChatProps;
   const ref = createRef<Chat>();
   const { store } = createMediaStore();
-  const view = render(
+  const tree = (given: ChatProps) => (
     <Provider store={store}>
       <ThemeProvider theme={theme}>
-        <Chat ref={ref} {...all} />
+        <Chat ref={ref} {...given} />
       </ThemeProvider>
-    </Provider>,
+    </Provider>
   );
+  const view = render(tree(all));
+  const update = (next: Partial<ChatProps>) => view.rerender(tree({ ...all, ...next }));
   const mock = (name: keyof ChatProps) => all[name] as unknown as Mock;
   // Runs the completion that the named operation received as its last argument.
   const complete = (name: keyof ChatProps, ...args: unknown[]) =>
@@ -103,7 +105,7 @@ const mount = (props: Partial<ChatProps> = {}) => {
       const done = calls[calls.length - 1].at(-1) as (...result: unknown[]) => void;
       done(...args);
     });
-  return { ref, view, props: all, mock, complete, chat: () => ref.current! };
+  return { ref, view, props: all, mock, complete, update, chat: () => ref.current! };
 };
 
 describe('opening and leaving the chat', () => {
@@ -223,6 +225,48 @@ describe('paging', () => {
     expect(t.mock('getMessages').mock.calls).toEqual([['p', 5, true, expect.any(Function)]]);
     t.complete('getMessages', true, []);
     expect(t.chat().state.isAll).toBeUndefined();
+  });
+});
+
+describe('rows already drawn', () => {
+  const MINUTE = 60_000;
+  const fromGreenValley = (id: number, at: number) => message(id, at, { channelId: 'p', senderId: 7 });
+  const mine = (id: number, at: number) => message(id, at, { channelId: 'p', senderId: ME.id });
+  const headers = () => screen.queryAllByTestId('message-header').map((header) => header.textContent);
+  const ticks = () => screen.queryAllByTestId('message-tick').map((tick) => tick.getAttribute('data-glyph'));
+  const older = [fromGreenValley(2, NOW), fromGreenValley(1, NOW - MINUTE)];
+  const gv = contact(7, { name: 'Green Valley' });
+  it.each<[string, Partial<ChatProps>, Partial<ChatProps>, () => unknown, unknown, unknown]>([
+    [
+      'an older page by the same sender moves the run’s header to its first message',
+      { messages: older },
+      { messages: [...older, fromGreenValley(0, NOW - 2 * MINUTE)] },
+      headers,
+      ['Green Valley · 11:59'],
+      ['Green Valley · 11:58'],
+    ],
+    [
+      'the contact reading up to a message turns its tick',
+      { messages: [mine(1, NOW)], lastReadContactAt: 0 },
+      { lastReadContactAt: NOW },
+      ticks,
+      ['Check'],
+      ['Double-check'],
+    ],
+    [
+      'a renamed contact renames the drawn header',
+      { messages: older, contact: gv },
+      { contact: { ...gv, name: 'Valley Fresh' } },
+      headers,
+      ['Green Valley · 11:59'],
+      ['Valley Fresh · 11:59'],
+    ],
+  ])('%s', (_case, first, next, read, before, after) => {
+    const t = mount(first);
+    t.complete('openChannel', false, []);
+    expect(read()).toEqual(before);
+    act(() => t.update({ ...first, ...next }));
+    expect(read()).toEqual(after);
   });
 });
 

@@ -1,4 +1,4 @@
-import { memo, PureComponent, type ReactNode } from 'react';
+import { memo, PureComponent, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, KeyboardAvoidingView, SafeAreaView, StyleSheet, View, type TextInput } from 'react-native';
 import {
   __,
@@ -54,7 +54,7 @@ import { EmojiPicker } from '../../components/EmojiPicker';
 import { emojiUnicode } from '../../components/emoji';
 import { getHeaderRight } from './headerRight';
 import { OrderButtons } from './OrderButtons';
-import { ChatRow } from './ChatRow';
+import { ChatCell, ChatRow } from './ChatRow';
 import {
   imageUrlsOf,
   isReadUpTo,
@@ -83,6 +83,15 @@ export type ChatProps = StateProps &
     navigation: ChatNavigation;
     route?: { params?: ChatParams };
   };
+
+interface DrawnRow {
+  context: readonly unknown[];
+  withDate: boolean;
+  isFirst: boolean;
+  isRead: boolean;
+  isEditing: boolean;
+  element: ReactElement | null;
+}
 
 export interface ChatState {
   isLoading: boolean;
@@ -524,13 +533,51 @@ export class Chat extends PureComponent<ChatProps, ChatState> {
     );
   }
 
+  // What every row reads beside its own message and neighbours; it keeps its identity while none of it changes.
+  private rowContext: readonly unknown[] = [];
+
+  private rowContextOf(): readonly unknown[] {
+    const { channel, contact, contacts, me, catalogs, catalogSelectedId, prodTypes, workspaces, navigation } = this.props;
+    const { navigateToPrivateChat, navigateToShowroomFromChat, touchImage } = this.props;
+    const inputs = [channel, contact, contacts, me, catalogs, catalogSelectedId, prodTypes, workspaces, navigation, navigateToPrivateChat, navigateToShowroomFromChat, touchImage, this.state.imageUrls];
+    const held = this.rowContext;
+    if (held.length !== inputs.length || inputs.some((input, index) => input !== held[index])) this.rowContext = inputs;
+    return this.rowContext;
+  }
+
+  // The element each message was last drawn as: the list draws every mounted cell again on each batch and page,
+  // and a row whose inputs did not change is handed back as it was, so that nothing under it is compared again.
+  private drawnRows = new WeakMap<Message, DrawnRow>();
+
   getMessageComponent = ({ item, index }: { item: Message; index: number }) => {
-    const { channel, contact, contacts, me, messages, lastReadContactAt, navigation } = this.props;
+    const { channel, messages, lastReadContactAt } = this.props;
+    if (!channel) return null;
+    const context = this.rowContextOf();
+    const withDate = needsDaySeparator(messages, index);
+    const isFirst = startsRun(messages, index);
+    const isRead = isReadUpTo(item, lastReadContactAt);
+    const isEditing = item.messageId === this.state.messageToEdit?.messageId;
+    const held = this.drawnRows.get(item);
+    if (
+      held?.context === context &&
+      held.withDate === withDate &&
+      held.isFirst === isFirst &&
+      held.isRead === isRead &&
+      held.isEditing === isEditing
+    ) {
+      return held.element;
+    }
+    const element = this.messageRow(item, withDate, isFirst, isRead, isEditing);
+    this.drawnRows.set(item, { context, withDate, isFirst, isRead, isEditing, element });
+    return element;
+  };
+
+  private messageRow(item: Message, withDate: boolean, isFirst: boolean, isRead: boolean, isEditing: boolean): ReactElement | null {
+    const { channel, contact, contacts, me, navigation } = this.props;
     if (!channel) return null;
     const active = channel.status === CHANNEL_MEMBER_STATUS.ACTIVE;
     const isGroup = channel.type === CHANNEL_TYPE.GROUP;
     const own = item.senderId === me.id;
-    const withDate = needsDaySeparator(messages, index);
     const reply = quotedReply(item, me, channel);
     const sender = messageSender(item, me, channel, contact, contacts);
     const replyFrom = reply && replySender(reply, me, channel, contact, contacts);
@@ -549,9 +596,9 @@ export class Chat extends PureComponent<ChatProps, ChatState> {
         from="chat"
         channelType={channel.type}
         members={this.members(channel)}
-        isFirst={startsRun(messages, index)}
-        isRead={isReadUpTo(item, lastReadContactAt)}
-        isEditing={item.messageId === this.state.messageToEdit?.messageId}
+        isFirst={isFirst}
+        isRead={isRead}
+        isEditing={isEditing}
         replyFrom={reply}
         replyFromSenderName={replyFrom?.name}
         replyFromSenderAvatar={replyFrom?.avatar}
@@ -578,7 +625,7 @@ export class Chat extends PureComponent<ChatProps, ChatState> {
         showFilePermissions={this.withFilePermission}
       />
     );
-  };
+  }
 
   private renderList(): ReactNode {
     const { messages, lastReadContactAt, channel, contact, contacts, me } = this.props;
@@ -597,6 +644,7 @@ export class Chat extends PureComponent<ChatProps, ChatState> {
         extraData={this.rowsExtraData([messages, messages.length, lastReadContactAt, messageToEdit, imageUrls, channel, contact, contacts, me])}
         keyExtractor={rowKey}
         renderItem={this.getMessageComponent}
+        CellRendererComponent={ChatCell}
         initialNumToRender={LIST.INITIAL_ROWS}
         maxToRenderPerBatch={LIST.BATCH_ROWS}
         onEndReached={this.fetchMessages}

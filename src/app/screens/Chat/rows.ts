@@ -16,24 +16,27 @@ export type Me = Pick<User, 'id' | 'name' | 'settings'>;
 
 const isAdmin = (message: Message): boolean => message.messageType === MESSAGE_TYPE.ADMIN;
 
-const sameDay = (a: number, b: number): boolean => {
-  const first = new Date(a);
-  const second = new Date(b);
-  return (
-    first.getFullYear() === second.getFullYear() &&
-    first.getMonth() === second.getMonth() &&
-    first.getDate() === second.getDate()
-  );
-};
+// Each message's local day, read once: every row compares its own with its older neighbour's on each draw of
+// the list. A time that cannot be read has no day (NaN), equal to none.
+const days = new WeakMap<Message, number>();
 
-const readableTime = (time: number): boolean => Number.isFinite(new Date(time).getTime());
+const dayOf = (message: Message): number => {
+  let day = days.get(message);
+  if (day === undefined) {
+    const at = new Date(message.createdAt);
+    day = at.getFullYear() * 10000 + at.getMonth() * 100 + at.getDate();
+    days.set(message, day);
+  }
+  return day;
+};
 
 // The list is newest first: the older neighbour of a row sits at the next index, the oldest loaded row has none.
 // A message whose time cannot be read names no day of its own.
 export const needsDaySeparator = (messages: readonly Message[], index: number): boolean => {
-  if (!readableTime(messages[index].createdAt)) return false;
+  const day = dayOf(messages[index]);
+  if (Number.isNaN(day)) return false;
   const older = messages[index + 1];
-  return !older || !sameDay(older.createdAt, messages[index].createdAt);
+  return !older || dayOf(older) !== day;
 };
 
 export const startsRun = (messages: readonly Message[], index: number): boolean => {
@@ -44,8 +47,17 @@ export const startsRun = (messages: readonly Message[], index: number): boolean 
 };
 
 // The creation time keeps two local copies of one text apart: both carry id 0 until the server's copies arrive.
-export const rowKey = (message: Message): string =>
-  `${message.messageId}-${message.createdAt}-${JSON.stringify(message.extraData ?? {})}-${message.message}`;
+// Made once per message: the list asks for every mounted row's key on each of its draws.
+const keys = new WeakMap<Message, string>();
+
+export const rowKey = (message: Message): string => {
+  let key = keys.get(message);
+  if (key === undefined) {
+    key = `${message.messageId}-${message.createdAt}-${JSON.stringify(message.extraData ?? {})}-${message.message}`;
+    keys.set(message, key);
+  }
+  return key;
+};
 
 export const isReadUpTo = (message: Message, lastReadContactAt: number): boolean => message.createdAt <= lastReadContactAt;
 
