@@ -514,6 +514,26 @@ describe('inviting and the plus menu', () => {
     expect(props().navigation.navigate).toHaveBeenCalledWith(route);
   });
 
+  // The header and the footer stay as drawn across pages: a change of what they read must still reach them.
+  it.each<[string, () => Partial<ChatListProps>, string | null, boolean]>([
+    ['one more archived chat', () => ({ channels: { ...CHANNELS, 'group-old': channel('group-old', 'group', 'Old', { display: 'archived' }) } }), '2', true],
+    ['the archived chat back in the list', () => ({ channels: { ...CHANNELS, 'private-101-112': { ...CHANNELS['private-101-112'], display: 'normal' } } }), null, false],
+    ['no contact left', () => ({ contacts: {} }), null, true],
+  ])('the archived row and the open plus menu follow %s', (_case, patch, count, offered) => {
+    const { update } = mount({ chatGroupsExpanded: { ...ALL_OPEN, general: false } });
+    tap(screen.getByTestId('chat-list-plus'));
+    update(patch());
+    expect(screen.queryByTestId('chat-list-archived-count')?.textContent ?? null).toBe(count);
+    expect(screen.queryAllByText('Archived chats')).toHaveLength(Number(count !== null) + Number(offered));
+  });
+
+  it('the clients section invites into the workspace selected at the press', () => {
+    const { props, update } = mount();
+    update({ workspaceSelected: BUYER_WORKSPACE as ChatListProps['workspaceSelected'] });
+    tap(within(section('clients')!).getByTestId('chat-grouped-add'));
+    expect(props().navigation.navigate).toHaveBeenCalledWith('Invite', { via: 'sms', from: 'chat-list-suppliers' });
+  });
+
   it.each<[string, Partial<ChatListProps>, boolean]>([
     ['archived chats and contacts', {}, true],
     ['no contact at all', { contacts: {} }, false],

@@ -135,6 +135,9 @@ const hasAnyKey = (record: object): boolean => {
   return false;
 };
 
+const sameReads = (a: readonly unknown[], b: readonly unknown[]): boolean =>
+  a.length === b.length && a.every((value, index) => value === b[index]);
+
 const rowKey = (row: ContactShow): string => `${row.id}-${row.name}-${String(row.createdAt)}`;
 
 // The props whose change of identity asks for a new grouping.
@@ -658,10 +661,22 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
     const name = key ?? UNREAD_BLOCK;
     const reads = [list, shown, grey, ...this.rowReads()];
     const kept = this.rowDrawers.get(name);
-    if (kept && kept.reads.length === reads.length && kept.reads.every((value, index) => value === reads[index])) return kept.draw;
+    if (kept && sameReads(kept.reads, reads)) return kept.draw;
     const draw = (index: number) => this.getChatItem(list[index], index, shown, grey, key);
     this.rowDrawers.set(name, { reads, draw });
     return draw;
+  }
+
+  // The parts around the sections, kept as drawn while what they read is the same: a page of a section (its spinner,
+  // then its rows) draws the list again, and leaves them as they are.
+  private readonly keptParts = new Map<string, { reads: readonly unknown[]; part: ReactNode }>();
+
+  keptPart(name: string, reads: readonly unknown[], draw: () => ReactNode): ReactNode {
+    const kept = this.keptParts.get(name);
+    if (kept && sameReads(kept.reads, reads)) return kept.part;
+    const part = draw();
+    this.keptParts.set(name, { reads, part });
+    return part;
   }
 
   renderChannelsList(list: readonly ContactShow[], key?: SectionKey, grey = false) {
@@ -695,12 +710,18 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
     );
   }
 
+  // The sections' add operations keep their identity, so that a new page leaves their headers as drawn.
+  inviteClients = () => this.onInvite(this.isSellerWorkspace() ? INVITE_FROM.CLIENTS : INVITE_FROM.SUPPLIERS, true);
+
+  inviteContacts = () => this.onInvite(INVITE_FROM.CONTACTS);
+
+  createGroup = () => this.props.navigation.navigate(ROUTE.GROUP_CREATE);
+
   renderWorkspaceSection() {
     const { workspaceSelected } = this.props;
     const { buySellGroupChannels, clientsSupplierChannels } = this.state;
     if (!workspaceSelected) return null;
     const seller = this.isSellerWorkspace();
-    const inviteClients = () => this.onInvite(seller ? INVITE_FROM.CLIENTS : INVITE_FROM.SUPPLIERS, true);
     return this.renderSection(
       SECTION.WORKSPACE,
       __(TEXT.WORKSPACE_CHATS, { workspaceName: workspaceSelected.name }),
@@ -716,7 +737,7 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
           SECTION.CLIENTS,
           __(seller ? TEXT.CLIENTS : TEXT.SUPPLIERS),
           this.renderChannelsList(clientsSupplierChannels, SECTION.CLIENTS, true),
-          { isChild: true, isGrey: true, onAddClick: inviteClients, cta: __(TEXT.INVITE_CLIENTS) },
+          { isChild: true, isGrey: true, onAddClick: this.inviteClients, cta: __(TEXT.INVITE_CLIENTS) },
         )}
       </>,
       { infoText: __(TEXT.TOOLTIP_WORKSPACE), isGrey: true },
@@ -725,7 +746,6 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
 
   renderGeneralSection() {
     const { privateChannels, groupBroadcastChannels, publicChannels } = this.state;
-    const { navigation } = this.props;
     return this.renderSection(
       SECTION.GENERAL,
       __(TEXT.GENERAL),
@@ -733,13 +753,13 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
         {privateChannels.length > 0 &&
           this.renderSection(SECTION.PRIVATE, __(TEXT.CONTACTS), this.renderChannelsList(privateChannels, SECTION.PRIVATE), {
             isChild: true,
-            onAddClick: () => this.onInvite(INVITE_FROM.CONTACTS),
+            onAddClick: this.inviteContacts,
             cta: __(TEXT.INVITE_CONTACTS),
           })}
         {groupBroadcastChannels.length > 0 &&
           this.renderSection(SECTION.GROUP, __(TEXT.GROUPS), this.renderChannelsList(groupBroadcastChannels, SECTION.GROUP), {
             isChild: true,
-            onAddClick: () => navigation.navigate(ROUTE.GROUP_CREATE),
+            onAddClick: this.createGroup,
             cta: __(TEXT.NEW_GROUP),
           })}
         {publicChannels.length > 0 &&
@@ -794,6 +814,26 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
     const { contacts } = this.props;
     if (this.contactsSeen?.contacts !== contacts) this.contactsSeen = { contacts, any: hasAnyKey(contacts) };
     return this.contactsSeen.any;
+  }
+
+  headerReads(): readonly unknown[] {
+    const { state } = this;
+    return [state.searchText, state.plusMenu, state.archivedChannelsCount, this.props.me];
+  }
+
+  footerReads(): readonly unknown[] {
+    const { props, state } = this;
+    return [
+      state.searchText,
+      state.archivedChannelsCount,
+      state.outContactsFiltered,
+      state.phoneInvited,
+      this.getChannelsToShowCount(),
+      props.contacts,
+      props.hasContactsPermission,
+      props.me,
+      props.navigation,
+    ];
   }
 
   getListFooter() {
@@ -982,9 +1022,9 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
         ) : (
           // The rows of each section are drawn only near the visible part of the scroll view.
           <WindowedScroll style={S.headStyles.scroll} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
-            {this.getHeader()}
+            {this.keptPart('header', this.headerReads(), () => this.getHeader())}
             {this.renderChatGroups()}
-            <BelowFirstWindow>{this.getListFooter()}</BelowFirstWindow>
+            <BelowFirstWindow>{this.keptPart('footer', this.footerReads(), () => this.getListFooter())}</BelowFirstWindow>
           </WindowedScroll>
         )}
         {this.renderTutorial()}
