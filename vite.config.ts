@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { Agent } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -28,10 +29,12 @@ const narrowReactNative = (): Plugin => ({
 
 // The app calls the stand-in of the trading service on its own origin; both servers forward to it.
 const standIn = `127.0.0.1:${process.env.STANDIN_PORT ?? '4010'}`;
+// Requests reuse their connections to it rather than opening one each.
+const standInAgent = new Agent({ keepAlive: true });
 const standInProxy = {
-  '^/api/': { target: `http://${standIn}`, rewrite: (path: string) => path.replace(/^\/api/, '') },
+  '^/api/': { target: `http://${standIn}`, agent: standInAgent, rewrite: (path: string) => path.replace(/^\/api/, '') },
   '^/ws(\\?|$)': { target: `ws://${standIn}`, ws: true },
-  '^/media/': { target: `http://${standIn}` },
+  '^/media/': { target: `http://${standIn}`, agent: standInAgent },
 };
 
 export default defineConfig({

@@ -77,3 +77,19 @@ describe('named pictures', () => {
     expect(new Set(middles).size).toBe(5);
   });
 });
+
+describe('pictures kept once drawn', () => {
+  const bytesOf = (route: ReturnType<typeof mediaRoute>, path: string) =>
+    (route.handle({ path: `/media/${path}` } as RouteRequest) as { raw: { bytes: Buffer } }).raw.bytes;
+
+  it('answers a path again with the same picture, and drops the oldest once many others were drawn', () => {
+    const route = mediaRoute();
+    const first = bytesOf(route, 'w_8,h_8/product/first.jpg');
+    expect(bytesOf(route, 'w_8,h_8/product/first.jpg')).toBe(first);
+    for (let index = 0; index < 300; index += 1) bytesOf(route, `w_8,h_8/product/${index}.jpg`);
+    const again = bytesOf(route, 'w_8,h_8/product/first.jpg');
+    expect(again).not.toBe(first);
+    expect(again.equals(first)).toBe(true);
+    expect(bytesOf(route, 'w_8,h_8/product/299.jpg')).toBe(bytesOf(route, 'w_8,h_8/product/299.jpg'));
+  });
+});

@@ -58,14 +58,42 @@ export const picture = ({ width, height }: Size, path: string): Buffer => {
   return PNG.sync.write(png);
 };
 
-export const mediaRoute = (): Route => ({
-  method: 'GET',
-  pattern: `${PATHS.MEDIA}*`,
-  handle: ({ path }) => {
-    const segments = path.slice(PATHS.MEDIA.length).split('/');
-    if (segments.some((segment) => segment === '..')) throw badRequest('malformed path');
-    const drawing = drawingOf(path);
-    const bytes = drawing ? drawPicture(drawing, pictureSize(segments, naturalSize(drawing, SQUARE))) : picture(pictureSize(segments), path);
-    return { status: 200, raw: { type: 'image/png', bytes } };
-  },
-});
+// A path always gives the same picture, and drawing one holds every other request for several milliseconds: the
+// pictures last drawn are kept, up to a bound, the oldest dropped first.
+const KEPT_PICTURES = 256;
+const KEPT_BYTES = 32 * 1024 * 1024;
+
+const drawnPictures = () => {
+  const kept = new Map<string, Buffer>();
+  let bytes = 0;
+  return (path: string, draw: () => Buffer): Buffer => {
+    const held = kept.get(path);
+    if (held) return held;
+    const drawn = draw();
+    kept.set(path, drawn);
+    bytes += drawn.length;
+    for (const [oldest, picture] of kept) {
+      if (kept.size <= KEPT_PICTURES && bytes <= KEPT_BYTES) break;
+      kept.delete(oldest);
+      bytes -= picture.length;
+    }
+    return drawn;
+  };
+};
+
+export const mediaRoute = (): Route => {
+  const drawn = drawnPictures();
+  return {
+    method: 'GET',
+    pattern: `${PATHS.MEDIA}*`,
+    handle: ({ path }) => {
+      const segments = path.slice(PATHS.MEDIA.length).split('/');
+      if (segments.some((segment) => segment === '..')) throw badRequest('malformed path');
+      const bytes = drawn(path, () => {
+        const drawing = drawingOf(path);
+        return drawing ? drawPicture(drawing, pictureSize(segments, naturalSize(drawing, SQUARE))) : picture(pictureSize(segments), path);
+      });
+      return { status: 200, raw: { type: 'image/png', bytes } };
+    },
+  };
+};
