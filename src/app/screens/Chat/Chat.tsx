@@ -84,6 +84,10 @@ export type ChatProps = StateProps &
     route?: { params?: ChatParams };
   };
 
+// The held list while the next one holds the same values, so that what compares it by identity sees no change.
+const keptWhileSame = (held: readonly unknown[], next: readonly unknown[]): readonly unknown[] =>
+  held.length === next.length && next.every((input, index) => input === held[index]) ? held : next;
+
 interface DrawnRow {
   context: readonly unknown[];
   withDate: boolean;
@@ -145,8 +149,7 @@ export class Chat extends PureComponent<ChatProps, ChatState> {
   // The inputs of every row beside the data: a list that keeps its identity while none changes, so that a render
   // of the screen for anything else (the paging indicator) leaves the drawn rows alone.
   private rowsExtraData(inputs: readonly unknown[]): readonly unknown[] {
-    const held = this.rowInputs;
-    if (held.length !== inputs.length || inputs.some((input, index) => input !== held[index])) this.rowInputs = inputs;
+    this.rowInputs = keptWhileSame(this.rowInputs, inputs);
     return this.rowInputs;
   }
 
@@ -540,8 +543,7 @@ export class Chat extends PureComponent<ChatProps, ChatState> {
     const { channel, contact, contacts, me, catalogs, catalogSelectedId, prodTypes, workspaces, navigation } = this.props;
     const { navigateToPrivateChat, navigateToShowroomFromChat, touchImage } = this.props;
     const inputs = [channel, contact, contacts, me, catalogs, catalogSelectedId, prodTypes, workspaces, navigation, navigateToPrivateChat, navigateToShowroomFromChat, touchImage, this.state.imageUrls];
-    const held = this.rowContext;
-    if (held.length !== inputs.length || inputs.some((input, index) => input !== held[index])) this.rowContext = inputs;
+    this.rowContext = keptWhileSame(this.rowContext, inputs);
     return this.rowContext;
   }
 

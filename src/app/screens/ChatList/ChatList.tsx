@@ -115,9 +115,12 @@ export interface ChatListState {
 // The banner's plus menu: not mounted yet, mounted and closed, or open.
 type PlusMenu = 'none' | 'closed' | 'open';
 
-interface RowDrawer {
+type RowDraw = (index: number) => ReactNode;
+
+// What was made from some reads, kept while the next reads are the same.
+interface Kept<T> {
   reads: readonly unknown[];
-  draw: (index: number) => ReactNode;
+  made: T;
 }
 
 // Receives the number of rows of the grouping.
@@ -137,6 +140,14 @@ const hasAnyKey = (record: object): boolean => {
 
 const sameReads = (a: readonly unknown[], b: readonly unknown[]): boolean =>
   a.length === b.length && a.every((value, index) => value === b[index]);
+
+const keptOr = <T,>(store: Map<string, Kept<T>>, name: string, reads: readonly unknown[], make: () => T): T => {
+  const kept = store.get(name);
+  if (kept && sameReads(kept.reads, reads)) return kept.made;
+  const made = make();
+  store.set(name, { reads, made });
+  return made;
+};
 
 const rowKey = (row: ContactShow): string => `${row.id}-${row.name}-${String(row.createdAt)}`;
 
@@ -655,28 +666,19 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
 
   // One row drawer per block, kept while its rows are the same: a block given a new one draws its rows again and
   // measures its place again.
-  private readonly rowDrawers = new Map<string, RowDrawer>();
+  private readonly rowDrawers = new Map<string, Kept<RowDraw>>();
 
-  rowDrawer(list: readonly ContactShow[], shown: number, grey: boolean, key?: SectionKey): RowDrawer['draw'] {
-    const name = key ?? UNREAD_BLOCK;
+  rowDrawer(list: readonly ContactShow[], shown: number, grey: boolean, key?: SectionKey): RowDraw {
     const reads = [list, shown, grey, ...this.rowReads()];
-    const kept = this.rowDrawers.get(name);
-    if (kept && sameReads(kept.reads, reads)) return kept.draw;
-    const draw = (index: number) => this.getChatItem(list[index], index, shown, grey, key);
-    this.rowDrawers.set(name, { reads, draw });
-    return draw;
+    return keptOr(this.rowDrawers, key ?? UNREAD_BLOCK, reads, () => (index: number) => this.getChatItem(list[index], index, shown, grey, key));
   }
 
   // The parts around the sections, kept as drawn while what they read is the same: a page of a section (its spinner,
   // then its rows) draws the list again, and leaves them as they are.
-  private readonly keptParts = new Map<string, { reads: readonly unknown[]; part: ReactNode }>();
+  private readonly keptParts = new Map<string, Kept<ReactNode>>();
 
   keptPart(name: string, reads: readonly unknown[], draw: () => ReactNode): ReactNode {
-    const kept = this.keptParts.get(name);
-    if (kept && sameReads(kept.reads, reads)) return kept.part;
-    const part = draw();
-    this.keptParts.set(name, { reads, part });
-    return part;
+    return keptOr(this.keptParts, name, reads, draw);
   }
 
   renderChannelsList(list: readonly ContactShow[], key?: SectionKey, grey = false) {
