@@ -28,8 +28,24 @@ test('the gallery pages back to the first picture and downloads it as a file', a
   await expect.poll(() => pager.evaluate((element) => Math.round(element.scrollLeft / element.clientWidth))).toBe(2);
 
   await pager.evaluate((element) => element.scrollTo({ left: 0 }));
-  // The pager reports where it stopped once the scrolling ends.
-  await page.waitForTimeout(300);
+  await expect.poll(() => pager.evaluate((element) => element.scrollLeft)).toBe(0);
+  // The pager reports where it stopped 100 ms after its last scroll event, so wait for a
+  // longer quiet spell and then a frame for that report to be drawn.
+  await pager.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        let quiet: ReturnType<typeof setTimeout>;
+        const settle = () => {
+          clearTimeout(quiet);
+          quiet = setTimeout(() => {
+            element.removeEventListener('scroll', settle);
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+          }, 250);
+        };
+        element.addEventListener('scroll', settle);
+        settle();
+      }),
+  );
   const download = page.waitForEvent('download');
   await page.getByTestId('image-gallery-download').click();
   await expect(page.getByTestId('image-gallery')).toBeHidden();
