@@ -212,6 +212,61 @@ describe('Showroom browsing', () => {
   });
 });
 
+describe('Showroom after a new search state', () => {
+  type Change = (showroom: Showroom) => void;
+  const changes: Array<[string, Change]> = [
+    ['a section is tapped', () => fireEvent.click(screen.getByText('Fruit (2)'))],
+    ['text is typed', (showroom) => act(() => showroom.refine('raf'))],
+    ['the filter changes', (showroom) => act(() => showroom.changeSearchState({ ...showroom.state.searchState, origin: ['ES'] }))],
+    ['a featured list opens', () => fireEvent.click(screen.getByTestId('featured-favorite'))],
+  ];
+
+  // A tap on a card of the earlier answer would add a product of a list no longer asked for, or be lost
+  // when the card goes under the finger as the search starts.
+  it.each(changes)('draws no card of the earlier answer once %s, until its own answer arrives', async (_case, change) => {
+    const { instance, bodies } = mount();
+    await waitSearch();
+    expect(screen.getAllByTestId('showroom-card').length).toBeGreaterThan(0);
+    change(instance());
+    expect(screen.queryAllByTestId('showroom-card')).toHaveLength(0);
+    await waitSearch();
+    expect(bodies).toHaveLength(2);
+    expect(screen.getAllByTestId('showroom-card').length).toBeGreaterThan(0);
+  });
+
+  it('drops an answer to the earlier search that arrives after the change', async () => {
+    const { instance, run, bodies } = mount();
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const answer = run.getMockImplementation()!;
+    run.mockImplementationOnce((...args) => held.then(() => answer(...args)));
+    await waitSearch();
+    act(() => instance().refine('raf'));
+    release();
+    await flush();
+    expect(screen.queryAllByTestId('showroom-card')).toHaveLength(0);
+    await waitSearch();
+    expect(bodies).toHaveLength(2);
+    expect(screen.getAllByTestId('showroom-card').length).toBeGreaterThan(0);
+  });
+
+  it('pages the new answer although a page of the earlier one was still loading', async () => {
+    const { instance, api, run } = mount();
+    const answer = run.getMockImplementation()!;
+    run.mockImplementation((...args) => answer(...args).then((page) => ({ ...page, hasMore: true })));
+    api.search.scroll.mockImplementation(() => new Promise(() => undefined));
+    await waitSearch();
+    act(() => instance().scrollSearch());
+    expect(api.search.scroll).toHaveBeenCalledTimes(1);
+    act(() => instance().refine('raf'));
+    await waitSearch();
+    act(() => instance().scrollSearch());
+    expect(api.search.scroll).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('Showroom cart and address', () => {
   const line = (childId: number, amount: number) => ({ childId, amount, servedQuantity: 0, saleUnit: 'box', price: 3 }) as unknown as OrderItem;
 

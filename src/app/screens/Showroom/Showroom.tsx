@@ -271,7 +271,7 @@ export class Showroom extends Component<ShowroomProps, ShowroomState> {
     }
     if (sectionChanged) RenderTrack.track(SCREEN_NAME, this.renderReport(Date.now()));
     if (state.searchId && state.searchId !== prevState.searchId) this.setState({ isSearched: true });
-    if (prevState.searchState !== state.searchState) this.sendSearch();
+    if (prevState.searchState !== state.searchState) this.searchAgain();
     if (prevProps.catalog !== props.catalog) this.showHeaderFor(props.catalog);
     if (prevProps.catalog?.id !== props.catalog?.id && props.catalog) this.loadPackagingTypes(props.catalog.id);
   }
@@ -360,6 +360,16 @@ export class Showroom extends Component<ShowroomProps, ShowroomState> {
         </S.HeaderRight>
       ),
     });
+  }
+
+  // The earlier answer goes with its search state, not when the debounced search starts: a tap on one of
+  // its cards would add a product of a list no longer asked for, or be lost as the list is drawn anew.
+  private searchAgain() {
+    if (hasPrices(this.props.prices)) {
+      this.searchSequence += 1;
+      this.setState({ isSearched: false, loadingMore: false });
+    }
+    this.sendSearch();
   }
 
   sendSearch = debounceCancellable(() => {
