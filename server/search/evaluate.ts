@@ -117,10 +117,11 @@ interface WordIndex {
   places: number[][];
 }
 
-// A list's word indexes by field, with the documents they were read from.
+// A list's word indexes by field, with the documents they were read from, and its last evaluations by body.
 interface ListWords {
   documents: readonly WireRecord[];
   byField: Map<string, WordIndex>;
+  evaluations: Map<string, Evaluation>;
 }
 
 const listWords = new WeakMap<readonly WireRecord[], ListWords>();
@@ -135,7 +136,7 @@ const sameDocuments = (held: readonly WireRecord[], list: readonly WireRecord[])
 const listWordsOf = (list: readonly WireRecord[]): ListWords => {
   const held = listWords.get(list);
   if (held && sameDocuments(held.documents, list)) return held;
-  const built = { documents: [...list], byField: new Map<string, WordIndex>() };
+  const built = { documents: [...list], byField: new Map<string, WordIndex>(), evaluations: new Map<string, Evaluation>() };
   listWords.set(list, built);
   return built;
 };
@@ -581,9 +582,7 @@ export interface Evaluation {
   first: SearchPage;
 }
 
-export const evaluate = (documents: WireRecord[], rawBody: unknown): Evaluation => {
-  const body = rawBody === undefined ? {} : rawBody;
-  if (!isRecord(body)) throw badRequest('a search body is expected');
+const evaluateAnew = (documents: WireRecord[], body: WireRecord): Evaluation => {
   const query = compileClause(body.query ?? { match_all: {} });
   const found = documents.filter(query);
   const postFilter = body.post_filter === undefined ? undefined : compileClause(body.post_filter);
@@ -607,6 +606,24 @@ export const evaluate = (documents: WireRecord[], rawBody: unknown): Evaluation 
   };
 };
 
+// Lists of the last bodies kept, the oldest dropped first.
+const KEPT_EVALUATIONS = 32;
+
+// The same body over the same documents always gives the same evaluation (documents are never changed in place),
+// so a list's last ones are kept with its word indexes and dropped with them when a place holds another document.
+export const evaluate = (documents: WireRecord[], rawBody: unknown): Evaluation => {
+  const body = rawBody === undefined ? {} : rawBody;
+  if (!isRecord(body)) throw badRequest('a search body is expected');
+  const { evaluations } = listWordsOf(documents);
+  const key = JSON.stringify(body);
+  let found = evaluations.get(key);
+  if (found) evaluations.delete(key);
+  else found = evaluateAnew(documents, body);
+  evaluations.set(key, found);
+  if (evaluations.size > KEPT_EVALUATIONS) evaluations.delete(evaluations.keys().next().value ?? '');
+  return found;
+};
+
 export const searchAnswer = (page: SearchPage, scrollId?: string): WireRecord => ({
   took: 0,
   timed_out: false,
@@ -627,11 +644,21 @@ const hitText = (hit: WireRecord): string => {
   return found;
 };
 
-// The answer as JSON, as `searchAnswer` would be written, with the text of each hit kept from earlier answers.
-export const searchAnswerText = (page: SearchPage, scrollId?: string): string => {
-  const total = JSON.stringify({ value: page.total, relation: 'eq' });
-  const hits = page.hits.map(hitText).join(',');
-  const aggregations = page.aggregations ? `,"aggregations":${JSON.stringify(page.aggregations)}` : '';
-  const scroll = scrollId === undefined ? '' : `,"_scroll_id":${JSON.stringify(scrollId)}`;
-  return `{"took":0,"timed_out":false,"hits":{"total":${total},"max_score":null,"hits":[${hits}]}${aggregations}${scroll}}`;
+// A kept evaluation answers the same page again: all of its text but the scroll id is written once.
+const pageTexts = new WeakMap<SearchPage, string>();
+
+const pageText = (page: SearchPage): string => {
+  let found = pageTexts.get(page);
+  if (found === undefined) {
+    const total = JSON.stringify({ value: page.total, relation: 'eq' });
+    const hits = page.hits.map(hitText).join(',');
+    const aggregations = page.aggregations ? `,"aggregations":${JSON.stringify(page.aggregations)}` : '';
+    found = `{"took":0,"timed_out":false,"hits":{"total":${total},"max_score":null,"hits":[${hits}]}${aggregations}`;
+    pageTexts.set(page, found);
+  }
+  return found;
 };
+
+// The answer as JSON, as `searchAnswer` would be written, with the text of each hit kept from earlier answers.
+export const searchAnswerText = (page: SearchPage, scrollId?: string): string =>
+  `${pageText(page)}${scrollId === undefined ? '' : `,"_scroll_id":${JSON.stringify(scrollId)}`}}`;
