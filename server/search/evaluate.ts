@@ -558,15 +558,15 @@ const removePath = (record: WireRecord, path: string[]): WireRecord => {
 const hitsOf = (body: WireRecord): ((document: WireRecord) => WireRecord) => {
   const idsOnly = Array.isArray(body.stored_fields) && body.stored_fields.length === 0;
   const excludes = isRecord(body._source) ? asList(body._source.excludes).map((pattern) => text(pattern).split('.')) : [];
-  const key = JSON.stringify(excludes);
+  // No list of exclusions is written as an empty text.
+  const key = idsOnly ? '' : JSON.stringify(excludes);
   return (document) => {
-    const id = String(document._id ?? document.id);
-    if (idsOnly) return { _id: id, _score: null };
     const { sources } = readingsOf(document);
     let found = sources.get(key);
     if (!found) {
-      const kept = excludes.reduce<WireRecord>((record, path) => removePath(record, path), without(document, '_id'));
-      found = { _id: id, _score: null, _source: kept };
+      const id = String(document._id ?? document.id);
+      const kept = idsOnly ? undefined : excludes.reduce<WireRecord>((record, path) => removePath(record, path), without(document, '_id'));
+      found = kept ? { _id: id, _score: null, _source: kept } : { _id: id, _score: null };
       sources.set(key, found);
     }
     return found;
@@ -606,6 +606,23 @@ const evaluateAnew = (documents: WireRecord[], body: WireRecord): Evaluation => 
   };
 };
 
+// The hits past the first page, and their texts, are made a slice at a time once the answer has gone out: the
+// pages after it, and narrower searches over the same documents, then find them made.
+const SLICE_MS = 1;
+
+const makeHitsLater = (documents: readonly WireRecord[], hit: (document: WireRecord) => WireRecord, from: number): void => {
+  if (from >= documents.length) return;
+  setImmediate(() => {
+    const until = performance.now() + SLICE_MS;
+    let at = from;
+    while (at < documents.length && performance.now() < until) {
+      hitText(hit(documents[at]));
+      at += 1;
+    }
+    makeHitsLater(documents, hit, at);
+  });
+};
+
 // Lists of the last bodies kept, the oldest dropped first.
 const KEPT_EVALUATIONS = 32;
 
@@ -618,7 +635,10 @@ export const evaluate = (documents: WireRecord[], rawBody: unknown): Evaluation 
   const key = JSON.stringify(body);
   let found = evaluations.get(key);
   if (found) evaluations.delete(key);
-  else found = evaluateAnew(documents, body);
+  else {
+    found = evaluateAnew(documents, body);
+    makeHitsLater(found.ordered, found.hit, found.first.hits.length);
+  }
   evaluations.set(key, found);
   if (evaluations.size > KEPT_EVALUATIONS) evaluations.delete(evaluations.keys().next().value ?? '');
   return found;
