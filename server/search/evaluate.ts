@@ -631,13 +631,16 @@ const KEPT_EVALUATIONS = 32;
 export const evaluate = (documents: WireRecord[], rawBody: unknown): Evaluation => {
   const body = rawBody === undefined ? {} : rawBody;
   if (!isRecord(body)) throw badRequest('a search body is expected');
-  const { evaluations } = listWordsOf(documents);
+  const before = listWords.get(documents);
+  const kept = listWordsOf(documents);
+  const { evaluations } = kept;
   const key = JSON.stringify(body);
   let found = evaluations.get(key);
   if (found) evaluations.delete(key);
   else {
     found = evaluateAnew(documents, body);
-    makeHitsLater(found.ordered, found.hit, found.first.hits.length);
+    // Only for a list handed out again: one made for a single answer (the orders', the clients') goes with it.
+    if (kept === before) makeHitsLater(found.ordered, found.hit, found.first.hits.length);
   }
   evaluations.set(key, found);
   if (evaluations.size > KEPT_EVALUATIONS) evaluations.delete(evaluations.keys().next().value ?? '');
