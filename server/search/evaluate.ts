@@ -558,15 +558,16 @@ const removePath = (record: WireRecord, path: string[]): WireRecord => {
 const hitsOf = (body: WireRecord): ((document: WireRecord) => WireRecord) => {
   const idsOnly = Array.isArray(body.stored_fields) && body.stored_fields.length === 0;
   const excludes = isRecord(body._source) ? asList(body._source.excludes).map((pattern) => text(pattern).split('.')) : [];
-  // No list of exclusions is written as an empty text.
+  // Ids alone are kept under a key that no list of exclusions is written as.
   const key = idsOnly ? '' : JSON.stringify(excludes);
   return (document) => {
     const { sources } = readingsOf(document);
     let found = sources.get(key);
     if (!found) {
       const id = String(document._id ?? document.id);
-      const kept = idsOnly ? undefined : excludes.reduce<WireRecord>((record, path) => removePath(record, path), without(document, '_id'));
-      found = kept ? { _id: id, _score: null, _source: kept } : { _id: id, _score: null };
+      found = idsOnly
+        ? { _id: id, _score: null }
+        : { _id: id, _score: null, _source: excludes.reduce<WireRecord>((record, path) => removePath(record, path), without(document, '_id')) };
       sources.set(key, found);
     }
     return found;
