@@ -91,6 +91,21 @@ describe('the product search', () => {
     expect((await productService.productScrollSearch(third?.data.searchId ?? '', api))?.data).toMatchObject({ hits: [], hasMore: false });
   });
 
+  it('answers a search asked again with a scroll of its own, and with what changed since', async () => {
+    const buyerId = await signIn(DEMO.BUYER);
+    const first = await search(buyerId, {});
+    const again = await search(buyerId, {});
+    expect(again?.data.searchId).not.toBe(first?.data.searchId);
+    // Paging one to its end leaves the other where it was.
+    expect((await productService.productScrollSearch(first?.data.searchId ?? '', api))?.data.hits).toHaveLength(BUYER_SEES - 30);
+    expect((await productService.productScrollSearch(again?.data.searchId ?? '', api))?.data.hits).toHaveLength(BUYER_SEES - 30);
+    const world = standIn.world();
+    const shown = first?.data.hits[0];
+    const record = world.products.get(shown?.id ?? 0);
+    world.products.set(shown?.id ?? 0, { ...record, brand: 'Brand Changed' });
+    expect((await search(buyerId, {}))?.data.hits[0]).toMatchObject({ id: shown?.id, brand: 'Brand Changed' });
+  });
+
   it.each<[string, Partial<ProductSearchState>, number]>([
     // Every seventh product is in no section; one of them is the inactive one.
     ['products in no section', { tag: 'HLVRTAG' }, 5],

@@ -119,6 +119,9 @@ describe('hits', () => {
     const [again] = evaluate(DOCUMENTS, { size: 1, _source: { excludes: ['brand'] } }).first.hits;
     expect(again._source).toMatchObject({ lines: [{ sku: 'A' }, { sku: 'B' }], type: { type: 'tomato' } });
     expect(again._source).not.toHaveProperty('brand');
+    // Whole, then ids alone: each way of answering a document keeps its own hit.
+    expect(evaluate(DOCUMENTS, { size: 1, from: 1 }).first.hits[0]._source).toMatchObject({ id: 2, lines: [{ sku: 'C' }] });
+    expect(evaluate(DOCUMENTS, { stored_fields: [], size: 1, from: 1 }).first.hits).toEqual([{ _id: '2', _score: null }]);
   });
 
   it('reads dotted keys and walks through lists', () => {

@@ -117,10 +117,11 @@ interface WordIndex {
   places: number[][];
 }
 
-// A list's word indexes by field, with the documents they were read from.
+// A list's word indexes by field, with the documents they were read from, and its last evaluations by body.
 interface ListWords {
   documents: readonly WireRecord[];
   byField: Map<string, WordIndex>;
+  evaluations: Map<string, Evaluation>;
 }
 
 const listWords = new WeakMap<readonly WireRecord[], ListWords>();
@@ -135,7 +136,7 @@ const sameDocuments = (held: readonly WireRecord[], list: readonly WireRecord[])
 const listWordsOf = (list: readonly WireRecord[]): ListWords => {
   const held = listWords.get(list);
   if (held && sameDocuments(held.documents, list)) return held;
-  const built = { documents: [...list], byField: new Map<string, WordIndex>() };
+  const built = { documents: [...list], byField: new Map<string, WordIndex>(), evaluations: new Map<string, Evaluation>() };
   listWords.set(list, built);
   return built;
 };
@@ -557,15 +558,16 @@ const removePath = (record: WireRecord, path: string[]): WireRecord => {
 const hitsOf = (body: WireRecord): ((document: WireRecord) => WireRecord) => {
   const idsOnly = Array.isArray(body.stored_fields) && body.stored_fields.length === 0;
   const excludes = isRecord(body._source) ? asList(body._source.excludes).map((pattern) => text(pattern).split('.')) : [];
-  const key = JSON.stringify(excludes);
+  // Ids alone are kept under a key that no list of exclusions is written as.
+  const key = idsOnly ? '' : JSON.stringify(excludes);
   return (document) => {
-    const id = String(document._id ?? document.id);
-    if (idsOnly) return { _id: id, _score: null };
     const { sources } = readingsOf(document);
     let found = sources.get(key);
     if (!found) {
-      const kept = excludes.reduce<WireRecord>((record, path) => removePath(record, path), without(document, '_id'));
-      found = { _id: id, _score: null, _source: kept };
+      const id = String(document._id ?? document.id);
+      found = idsOnly
+        ? { _id: id, _score: null }
+        : { _id: id, _score: null, _source: excludes.reduce<WireRecord>((record, path) => removePath(record, path), without(document, '_id')) };
       sources.set(key, found);
     }
     return found;
@@ -581,9 +583,7 @@ export interface Evaluation {
   first: SearchPage;
 }
 
-export const evaluate = (documents: WireRecord[], rawBody: unknown): Evaluation => {
-  const body = rawBody === undefined ? {} : rawBody;
-  if (!isRecord(body)) throw badRequest('a search body is expected');
+const evaluateAnew = (documents: WireRecord[], body: WireRecord): Evaluation => {
   const query = compileClause(body.query ?? { match_all: {} });
   const found = documents.filter(query);
   const postFilter = body.post_filter === undefined ? undefined : compileClause(body.post_filter);
@@ -607,6 +607,47 @@ export const evaluate = (documents: WireRecord[], rawBody: unknown): Evaluation 
   };
 };
 
+// The hits past the first page, and their texts, are made a slice at a time once the answer has gone out: the
+// pages after it, and narrower searches over the same documents, then find them made.
+const SLICE_MS = 1;
+
+const makeHitsLater = (documents: readonly WireRecord[], hit: (document: WireRecord) => WireRecord, from: number): void => {
+  if (from >= documents.length) return;
+  setImmediate(() => {
+    const until = performance.now() + SLICE_MS;
+    let at = from;
+    while (at < documents.length && performance.now() < until) {
+      hitText(hit(documents[at]));
+      at += 1;
+    }
+    makeHitsLater(documents, hit, at);
+  });
+};
+
+// Lists of the last bodies kept, the oldest dropped first.
+const KEPT_EVALUATIONS = 32;
+
+// The same body over the same documents always gives the same evaluation (documents are never changed in place),
+// so a list's last ones are kept with its word indexes and dropped with them when a place holds another document.
+export const evaluate = (documents: WireRecord[], rawBody: unknown): Evaluation => {
+  const body = rawBody === undefined ? {} : rawBody;
+  if (!isRecord(body)) throw badRequest('a search body is expected');
+  const before = listWords.get(documents);
+  const kept = listWordsOf(documents);
+  const { evaluations } = kept;
+  const key = JSON.stringify(body);
+  let found = evaluations.get(key);
+  if (found) evaluations.delete(key);
+  else {
+    found = evaluateAnew(documents, body);
+    // Only for a list handed out again: one made for a single answer (the orders', the clients') goes with it.
+    if (kept === before) makeHitsLater(found.ordered, found.hit, found.first.hits.length);
+  }
+  evaluations.set(key, found);
+  if (evaluations.size > KEPT_EVALUATIONS) evaluations.delete(evaluations.keys().next().value ?? '');
+  return found;
+};
+
 export const searchAnswer = (page: SearchPage, scrollId?: string): WireRecord => ({
   took: 0,
   timed_out: false,
@@ -627,11 +668,21 @@ const hitText = (hit: WireRecord): string => {
   return found;
 };
 
-// The answer as JSON, as `searchAnswer` would be written, with the text of each hit kept from earlier answers.
-export const searchAnswerText = (page: SearchPage, scrollId?: string): string => {
-  const total = JSON.stringify({ value: page.total, relation: 'eq' });
-  const hits = page.hits.map(hitText).join(',');
-  const aggregations = page.aggregations ? `,"aggregations":${JSON.stringify(page.aggregations)}` : '';
-  const scroll = scrollId === undefined ? '' : `,"_scroll_id":${JSON.stringify(scrollId)}`;
-  return `{"took":0,"timed_out":false,"hits":{"total":${total},"max_score":null,"hits":[${hits}]}${aggregations}${scroll}}`;
+// A kept evaluation answers the same page again: all of its text but the scroll id is written once.
+const pageTexts = new WeakMap<SearchPage, string>();
+
+const pageText = (page: SearchPage): string => {
+  let found = pageTexts.get(page);
+  if (found === undefined) {
+    const total = JSON.stringify({ value: page.total, relation: 'eq' });
+    const hits = page.hits.map(hitText).join(',');
+    const aggregations = page.aggregations ? `,"aggregations":${JSON.stringify(page.aggregations)}` : '';
+    found = `{"took":0,"timed_out":false,"hits":{"total":${total},"max_score":null,"hits":[${hits}]}${aggregations}`;
+    pageTexts.set(page, found);
+  }
+  return found;
 };
+
+// The answer as JSON, as `searchAnswer` would be written, with the text of each hit kept from earlier answers.
+export const searchAnswerText = (page: SearchPage, scrollId?: string): string =>
+  `${pageText(page)}${scrollId === undefined ? '' : `,"_scroll_id":${JSON.stringify(scrollId)}`}}`;
