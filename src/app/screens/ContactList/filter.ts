@@ -68,7 +68,11 @@ const prepare = (contacts: Readonly<Record<number, Contact>>): Prepared => {
   return built;
 };
 
-export const countContacts = (contacts: Readonly<Record<number, Contact>>): number => nameOf(contacts).all;
+// How many contacts a record holds, as read by the first rows before the record is sorted out.
+const countsOf = new WeakMap<object, number>();
+
+export const countContacts = (contacts: Readonly<Record<number, Contact>>): number =>
+  namedOf.get(contacts)?.all ?? countsOf.get(contacts) ?? Object.values(contacts).length;
 
 // The first code unit of a name's key where the name's first character tells it: a character below U+0200 that no
 // combining mark follows (none lies below U+0300) lower-cases alone, and its accents come apart from it alone.
@@ -87,19 +91,23 @@ const headOf = (code: number): number => {
   return head < HEADS_END ? head : UNKNOWN;
 };
 
-// The positions of the names that may be among the first `count`, in order: those of unknown head, and those
-// whose head is at most the smallest head that `count` names reach. Any other key starts with a larger unit than
-// `count` of theirs. That head only falls as names are read, so a name above it is dropped at once.
-const candidatesOf = (named: readonly Contact[], count: number): number[] => {
+// The named contacts that may be among the first `count`, in order, and how many are named: those of unknown head,
+// and those whose head is at most the smallest head that `count` names reach. Any other key starts with a larger
+// unit than `count` of theirs. That head only falls as names are read, so a name above it is dropped at once.
+const candidatesOf = (contacts: readonly Contact[], count: number): { candidates: Contact[]; named: number } => {
   const seen = (headsSeen ??= new Int16Array(HEADS_END).fill(UNSEEN));
   const tally = new Uint32Array(HEADS_END);
   // The smallest head that `count` names reach so far, and how many names have a head up to it.
   let limit = HEADS_END - 1;
   let within = 0;
-  const positions: number[] = [];
+  let named = 0;
+  const found: Contact[] = [];
   const heads: number[] = [];
-  for (let index = 0; index < named.length; index += 1) {
-    const text = named[index].name;
+  for (let index = 0; index < contacts.length; index += 1) {
+    const contact = contacts[index];
+    const text = contact.name;
+    if (!text) continue;
+    named += 1;
     let head = UNKNOWN;
     if (typeof text === 'string') {
       const first = text.charCodeAt(0);
@@ -112,7 +120,7 @@ const candidatesOf = (named: readonly Contact[], count: number): number[] => {
       }
     }
     if (head > limit) continue;
-    positions.push(index);
+    found.push(contact);
     heads.push(head);
     if (head === UNKNOWN) continue;
     tally[head] += 1;
@@ -122,9 +130,9 @@ const candidatesOf = (named: readonly Contact[], count: number): number[] => {
       limit -= 1;
     }
   }
-  const kept: number[] = [];
-  for (let at = 0; at < positions.length; at += 1) if (heads[at] <= limit) kept.push(positions[at]);
-  return kept;
+  const candidates: Contact[] = [];
+  for (let at = 0; at < found.length; at += 1) if (heads[at] <= limit) candidates.push(found[at]);
+  return { candidates, named };
 };
 
 export interface FirstContacts {
@@ -141,16 +149,18 @@ export interface FirstContacts {
 export const getFirstContacts = (contacts: Readonly<Record<number, Contact>>, count: number): FirstContacts => {
   const held = prepared.get(contacts);
   if (held) return { rows: held.sorted, total: held.sorted.length, whole: true };
-  const { named } = nameOf(contacts);
-  if (named.length <= count) {
+  // The named contacts are sorted out with the whole sort, once the first rows are drawn.
+  const values = Object.values(contacts);
+  countsOf.set(contacts, values.length);
+  const { candidates, named } = candidatesOf(values, count);
+  if (named <= count) {
     const { sorted } = prepare(contacts);
     return { rows: sorted, total: sorted.length, whole: true };
   }
   // Only the names that may come first are normalised before the first draw.
-  const positions = candidatesOf(named, count);
-  const keys = utils.toLocaleLowerCaseNormalizedAll(positions.map((index) => named[index].name));
+  const keys = utils.toLocaleLowerCaseNormalizedAll(candidates.map((contact) => contact.name));
   const best: number[] = [];
-  for (let at = 0; at < positions.length; at += 1) {
+  for (let at = 0; at < candidates.length; at += 1) {
     const key = keys[at];
     if (best.length === count && !(key < keys[best[count - 1]])) continue;
     let place = Math.min(best.length, count - 1);
@@ -160,7 +170,7 @@ export const getFirstContacts = (contacts: Readonly<Record<number, Contact>>, co
     }
     best[place] = at;
   }
-  return { rows: best.map((at) => named[positions[at]]), total: named.length, whole: false };
+  return { rows: best.map((at) => candidates[at]), total: named, whole: false };
 };
 
 const phonesOf = (contact: Contact): string[] => (contact.phoneNumbers ?? []).filter((phone): phone is string => Boolean(phone));
