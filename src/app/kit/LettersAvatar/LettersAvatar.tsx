@@ -1,7 +1,9 @@
+import { createElement, type ReactElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useLocaleContext } from 'react-native-web';
 import { useTheme } from 'styled-components/native';
 import { CHANNEL_TYPE, colors, WORKING_STATUS, type constants } from '../../../core';
-import { PlainText, PlainView } from '../../platform/plainHost';
+import { plainTextElement, plainViewElement, PlainView, type Direction } from '../../platform/plainHost';
 import { FixedPicture } from '../../platform/fixedPicture';
 import { getOS } from '../../platform/os';
 import { AVATAR_SIZE, setTransparency } from '../../foundation/theme';
@@ -53,6 +55,60 @@ const lettersBox = (width: number, height: number, avatarColor?: constants.Avata
 
 export type PlainLettersAvatarProps = Pick<LettersAvatarProps, 'text' | 'img' | 'iconName' | 'avatarColor' | 'size' | 'style'>;
 
+type HostElement = ReactElement<Record<string, unknown>, string>;
+
+interface LettersHost {
+  box: HostElement;
+  letters: HostElement;
+}
+
+// The box and letters of one look, resolved to their elements' props once: a long list draws a few looks over and
+// over, and each resolution walks the style arrays and parses the inline colours again.
+const hostsOf = new Map<string, LettersHost>();
+const hostsWithStyle = new WeakMap<object, Map<string, LettersHost>>();
+
+const hostsFor = (style: StyleProp<ViewStyle>): Map<string, LettersHost> | undefined => {
+  if (style == null || style === false) return hostsOf;
+  if (typeof style !== 'object') return undefined;
+  let hosts = hostsWithStyle.get(style);
+  if (!hosts) {
+    hosts = new Map();
+    hostsWithStyle.set(style, hosts);
+  }
+  return hosts;
+};
+
+const resolveLetters = (
+  direction: Direction,
+  size: number,
+  avatarColor: constants.AvatarColor | undefined,
+  style: StyleProp<ViewStyle>,
+): LettersHost => ({
+  box: plainViewElement(direction, { style: [styles.box, lettersBox(size, size, avatarColor), style] }) as HostElement,
+  letters: plainTextElement(direction, {
+    testID: 'avatar-chars',
+    numberOfLines: 1,
+    style: [textStyles.base, styles.letters, letterLook(LETTER_SIZE, avatarColor)],
+  }) as HostElement,
+});
+
+const lettersHost = (
+  direction: Direction,
+  size: number,
+  avatarColor: constants.AvatarColor | undefined,
+  style: StyleProp<ViewStyle>,
+): LettersHost => {
+  const hosts = hostsFor(style);
+  if (!hosts) return resolveLetters(direction, size, avatarColor, style);
+  const key = `${direction}|${getOS()}|${size}|${avatarColor?.background || colors.blue1}|${avatarColor?.text || colors.white}`;
+  let host = hosts.get(key);
+  if (!host) {
+    host = resolveLetters(direction, size, avatarColor, style);
+    hosts.set(key, host);
+  }
+  return host;
+};
+
 // What LettersAvatar draws for a picture, a glyph or the initials (no channel glyph, no dot), in plain host
 // elements, for rows of long lists: the platform's views around each avatar were a good part of a row.
 export function PlainLettersAvatar({
@@ -63,6 +119,7 @@ export function PlainLettersAvatar({
   size = AVATAR_SIZE,
   style,
 }: PlainLettersAvatarProps) {
+  const { direction } = useLocaleContext();
   if (img) {
     return (
       <PlainView style={[styles.pictureContainer, style]}>
@@ -72,18 +129,16 @@ export function PlainLettersAvatar({
       </PlainView>
     );
   }
-  const initials = iconName ? '' : initialsOf(text);
-  return (
-    <PlainView style={[styles.box, lettersBox(size, size, avatarColor), style]}>
-      {iconName ? (
+  if (iconName) {
+    return (
+      <PlainView style={[styles.box, lettersBox(size, size, avatarColor), style]}>
         <Icon2 testID="custom-icon" name={iconName} style={[styles.glyph, glyphLook(LETTER_SIZE, avatarColor)]} />
-      ) : initials ? (
-        <PlainText testID="avatar-chars" numberOfLines={1} style={[textStyles.base, styles.letters, letterLook(LETTER_SIZE, avatarColor)]}>
-          {initials}
-        </PlainText>
-      ) : null}
-    </PlainView>
-  );
+      </PlainView>
+    );
+  }
+  const initials = initialsOf(text);
+  const { box, letters } = lettersHost(direction, size, avatarColor, style);
+  return createElement(box.type, box.props, initials ? createElement(letters.type, letters.props, initials) : null);
 }
 
 export function LettersAvatar({

@@ -73,6 +73,20 @@ describe('getFirstContacts', () => {
     expect(names(getFirstContacts(mixed(), count).rows)).toEqual(names(sorted.slice(0, count)));
   });
 
+  // First letters above ASCII: accented capitals, letters that lower-case or come apart into others, and a
+  // letter whose key starts beyond the heads told apart.
+  const latin = () =>
+    Object.fromEntries(
+      ['Ørsted', 'ørn', 'İnci', 'ılık', 'ıgor', 'ßa', 'Ñu', 'nu', 'Œuvre', 'oeuf', 'Ǆemal', 'dz', 'Łukasz', 'luz', 'Ÿves', 'ÿ', 'Ħal', 'hal', 'Āb', 'ab'].map(
+        (entry, index) => [index + 1, contact(index + 1, entry)],
+      ),
+    );
+
+  it.each([1, 2, 4, 7, 12, 19])('over names of Latin first letters gives the sorted list\'s first %i', (count) => {
+    const sorted = getFilteredContacts(latin(), '');
+    expect(names(getFirstContacts(latin(), count).rows)).toEqual(names(sorted.slice(0, count)));
+  });
+
   it('gives the whole sorted list once the record is sorted', () => {
     const record = fresh();
     const sorted = getFilteredContacts(record, '');

@@ -68,57 +68,71 @@ const prepare = (contacts: Readonly<Record<number, Contact>>): Prepared => {
   return built;
 };
 
-export const countContacts = (contacts: Readonly<Record<number, Contact>>): number => nameOf(contacts).all;
+// How many contacts a record holds, as read by the first rows before the record is sorted out.
+const countsOf = new WeakMap<object, number>();
 
-// The first code unit of a name's key where the name's first character tells it: an ASCII character that no
-// combining mark follows (none lies below U+0300) lower-cases alone and loses no accent. Heads are told apart up
-// to HEADS_END; any other name may come first. These run over every contact before the first draw, while the
-// page's code is still cold: plain loops over typed arrays, no call per contact.
+export const countContacts = (contacts: Readonly<Record<number, Contact>>): number =>
+  namedOf.get(contacts)?.all ?? countsOf.get(contacts) ?? Object.values(contacts).length;
+
+// The first code unit of a name's key where the name's first character tells it: a character below U+0200 that no
+// combining mark follows (none lies below U+0300) lower-cases alone, and its accents come apart from it alone.
+// Heads are told apart up to HEADS_END; any other name may come first. These run over every contact before the
+// first draw, while the page's code is still cold: one plain loop, no call per contact, and a head is worked out
+// only for the first characters that the names hold.
 const MARKS_FROM = 0x300;
-const ASCII_END = 0x80;
 const HEADS_END = 0x200;
 const UNKNOWN = -1;
-let asciiHeads: Int16Array | undefined;
+const UNSEEN = -2;
+let headsSeen: Int16Array | undefined;
 
-const headsOfAscii = (): Int16Array => {
-  if (!asciiHeads) {
-    asciiHeads = new Int16Array(ASCII_END);
-    for (let code = 0; code < ASCII_END; code += 1) {
-      const head = utils.toLocaleLowerCaseNormalized(String.fromCharCode(code)).charCodeAt(0);
-      asciiHeads[code] = head < HEADS_END ? head : UNKNOWN;
-    }
-  }
-  return asciiHeads;
+const headOf = (code: number): number => {
+  const key = utils.toLocaleLowerCaseNormalized(String.fromCharCode(code));
+  const head = key.length > 0 ? key.charCodeAt(0) : UNKNOWN;
+  return head < HEADS_END ? head : UNKNOWN;
 };
 
-// The positions of the names that may be among the first `count`, in order: those of unknown head, and those
-// whose head is at most the smallest head that `count` names reach. Any other key starts with a larger unit than
-// `count` of theirs.
-const candidatesOf = (named: readonly Contact[], count: number): number[] => {
-  const ascii = headsOfAscii();
-  const heads = new Int16Array(named.length);
+// The named contacts that may be among the first `count`, in order, and how many are named: those of unknown head,
+// and those whose head is at most the smallest head that `count` names reach. Any other key starts with a larger
+// unit than `count` of theirs. That head only falls as names are read, so a name above it is dropped at once.
+const candidatesOf = (contacts: readonly Contact[], count: number): { candidates: Contact[]; named: number } => {
+  const seen = (headsSeen ??= new Int16Array(HEADS_END).fill(UNSEEN));
   const tally = new Uint32Array(HEADS_END);
-  for (let index = 0; index < named.length; index += 1) {
-    const text = named[index].name;
+  // The smallest head that `count` names reach so far, and how many names have a head up to it.
+  let limit = HEADS_END - 1;
+  let within = 0;
+  let named = 0;
+  const found: Contact[] = [];
+  const heads: number[] = [];
+  for (let index = 0; index < contacts.length; index += 1) {
+    const contact = contacts[index];
+    const text = contact.name;
+    if (!text) continue;
+    named += 1;
     let head = UNKNOWN;
     if (typeof text === 'string') {
       const first = text.charCodeAt(0);
-      if (first < ASCII_END && !(text.charCodeAt(1) >= MARKS_FROM)) head = ascii[first];
+      if (first < HEADS_END && !(text.charCodeAt(1) >= MARKS_FROM)) {
+        head = seen[first];
+        if (head === UNSEEN) {
+          head = headOf(first);
+          seen[first] = head;
+        }
+      }
     }
-    heads[index] = head;
-    if (head !== UNKNOWN) tally[head] += 1;
-  }
-  let limit = HEADS_END;
-  for (let head = 0, reached = 0; head < HEADS_END; head += 1) {
-    reached += tally[head];
-    if (reached >= count) {
-      limit = head;
-      break;
+    if (head > limit) continue;
+    found.push(contact);
+    heads.push(head);
+    if (head === UNKNOWN) continue;
+    tally[head] += 1;
+    within += 1;
+    while (within - tally[limit] >= count) {
+      within -= tally[limit];
+      limit -= 1;
     }
   }
-  const positions: number[] = [];
-  for (let index = 0; index < named.length; index += 1) if (heads[index] <= limit) positions.push(index);
-  return positions;
+  const candidates: Contact[] = [];
+  for (let at = 0; at < found.length; at += 1) if (heads[at] <= limit) candidates.push(found[at]);
+  return { candidates, named };
 };
 
 export interface FirstContacts {
@@ -135,16 +149,18 @@ export interface FirstContacts {
 export const getFirstContacts = (contacts: Readonly<Record<number, Contact>>, count: number): FirstContacts => {
   const held = prepared.get(contacts);
   if (held) return { rows: held.sorted, total: held.sorted.length, whole: true };
-  const { named } = nameOf(contacts);
-  if (named.length <= count) {
+  // The named contacts are sorted out with the whole sort, once the first rows are drawn.
+  const values = Object.values(contacts);
+  countsOf.set(contacts, values.length);
+  const { candidates, named } = candidatesOf(values, count);
+  if (named <= count) {
     const { sorted } = prepare(contacts);
     return { rows: sorted, total: sorted.length, whole: true };
   }
   // Only the names that may come first are normalised before the first draw.
-  const positions = candidatesOf(named, count);
-  const keys = utils.toLocaleLowerCaseNormalizedAll(positions.map((index) => named[index].name));
+  const keys = utils.toLocaleLowerCaseNormalizedAll(candidates.map((contact) => contact.name));
   const best: number[] = [];
-  for (let at = 0; at < positions.length; at += 1) {
+  for (let at = 0; at < candidates.length; at += 1) {
     const key = keys[at];
     if (best.length === count && !(key < keys[best[count - 1]])) continue;
     let place = Math.min(best.length, count - 1);
@@ -154,7 +170,7 @@ export const getFirstContacts = (contacts: Readonly<Record<number, Contact>>, co
     }
     best[place] = at;
   }
-  return { rows: best.map((at) => named[positions[at]]), total: named.length, whole: false };
+  return { rows: best.map((at) => candidates[at]), total: named, whole: false };
 };
 
 const phonesOf = (contact: Contact): string[] => (contact.phoneNumbers ?? []).filter((phone): phone is string => Boolean(phone));
