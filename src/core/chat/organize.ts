@@ -1,4 +1,4 @@
-import type { Broadcast, Channel } from '../api/parsers/chat';
+import type { Broadcast, Channel, Member } from '../api/parsers/chat';
 import type { Contact } from '../api/parsers/contact';
 import type { User } from '../api/parsers/user';
 import { CHANNEL_DISPLAY, CHANNEL_MEMBER_ROLE, CHANNEL_MEMBER_STATUS, CHANNEL_TYPE } from '../enums';
@@ -194,8 +194,7 @@ const valuesOf = <T>(records: Readonly<Record<string, T>>): T[] => {
 };
 
 // The first member who is not me.
-const counterpartOf = (channel: Channel, myId: number | undefined): number | undefined => {
-  const members = channel.members ?? [];
+const counterpartOf = (members: readonly Member[], myId: number | undefined): number | undefined => {
   for (let index = 0; index < members.length; index += 1) if (members[index].id !== myId) return members[index].id;
   return undefined;
 };
@@ -298,6 +297,10 @@ const chatted = new IdMarks();
 // Filled afresh by each grouping, as they are read.
 const counterparts: (number | undefined)[] = [];
 const idsRead: string[] = [];
+// The member lists the counterparts were read from, and for whom: member lists are never changed in place, and
+// the same list at the same place is not read again (thousands of member records, far apart in memory).
+const membersRead: (readonly Member[] | undefined)[] = [];
+let counterpartsMe: number | undefined;
 
 // The channel ids of the last grouping, kept while they stay the same.
 let lastIds: readonly string[] | undefined;
@@ -403,9 +406,16 @@ export const getChannelsOrganizedToShowV2 = (
   // has many of them read at once.
   counterparts.length = list.length;
   idsRead.length = list.length;
+  membersRead.length = list.length;
+  const myId = me.id;
+  const sameMe = counterpartsMe === myId;
+  counterpartsMe = myId;
   list.forEach((channel, index) => {
     idsRead[index] = channel.id;
-    counterparts[index] = channel.type === CHANNEL_TYPE.PRIVATE ? counterpartOf(channel, me.id) : undefined;
+    const members = channel.type === CHANNEL_TYPE.PRIVATE ? channel.members : undefined;
+    if (sameMe && members === membersRead[index]) return;
+    membersRead[index] = members;
+    counterparts[index] = members && counterpartOf(members, myId);
   });
   if (!lastIds || !sameIds(lastIds, idsRead)) lastIds = idsRead.slice();
   // So are the counters, read per channel from maps of thousands of text keys; the rows below take them here.
