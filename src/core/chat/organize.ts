@@ -395,7 +395,7 @@ export const getChannelsOrganizedToShowV2 = (
     const last = lasts[index];
     const text = membersText(channel.numMembers);
     const pending = channel.type === CHANNEL_TYPE.PRIVATE && channel.members?.length ? pendingOrders[channel.members[0].id] : 0;
-    const held = channelShelf.last(index);
+    const held = channelShelf.holding ? channelShelf.last(index) : undefined;
     const row = ChannelRow.holds(held, channel, last, unread, pending, text) ? held : new ChannelRow(channel, last, unread, pending, text);
     collect(into, channelShelf.put(index, row), held, index);
   };
@@ -473,7 +473,7 @@ export const getChannelsOrganizedToShowV2 = (
         const pending = pendingOrders[counterpartId];
         const last = lasts[index];
         const unread = unreads[index];
-        const held = channelShelf.last(index);
+        const held = channelShelf.holding ? channelShelf.last(index) : undefined;
         const row = channelShelf.put(
           index,
           ContactRow.holds(held, contact, pending, last, unread, channel) ? held : new ContactRow(contact, pending, last, unread, channel),
@@ -505,7 +505,7 @@ export const getChannelsOrganizedToShowV2 = (
       const id = contact.id as number;
       if (chatted.has(id) || !contact.name || !found.contact(contact)) return;
       const pending = pendingOrders[id];
-      const held = contactShelf.last(index);
+      const held = contactShelf.holding ? contactShelf.last(index) : undefined;
       const row = ContactRow.holds(held, contact, pending, undefined, 0) ? held : new ContactRow(contact, pending, undefined, 0);
       collect(privateChannels, contactShelf.put(index, row), held);
     });
