@@ -259,8 +259,16 @@ const channelBuffers: Int32Array[] = [];
 const collecting = (place: number, expected = 0): Collected => {
   timeBuffers[place] ??= new Float64Array(64);
   channelBuffers[place] ??= new Int32Array(64);
-  const times = timeBuffers[place];
-  return { rows: new Array<ChatRow>(expected), count: 0, times, channels: channelBuffers[place], fromChannels: 0, unread: 0, place, held: 0 };
+  return {
+    rows: new Array<ChatRow>(expected),
+    count: 0,
+    times: timeBuffers[place],
+    channels: channelBuffers[place],
+    fromChannels: 0,
+    unread: 0,
+    place,
+    held: 0,
+  };
 };
 
 // A held row's time is left to the sort, which reads it only if the list changed.
