@@ -68,6 +68,7 @@ describe('sort of a list by the order of the channels by time', () => {
     ['chats without a time of their own or an endless one', [undefined, 0, Infinity, 30, Number.NaN], numericIds, [0, 1, 2, 3, 4], contacts],
     ['rows of no channel first', scattered, textIds, everyThird, contacts, [row('', 0, 2003), row('', 0)]],
     ['a chat collected with another time than the order', scattered, textIds, [1, 2], [row('x', 1)]],
+    ['two numeric ids of one time, a text id of that time among the channels only', [10, 10, 10], ['7', 'x', '12'], [0, 2], []],
   ])('%s: as the general sort', (_name, channelTimes, channelIds, picked, others, first) => {
     const { rows, placed } = listOf(channelTimes, channelIds, picked, others, first);
     // By their places: rows of one id and time are told apart.

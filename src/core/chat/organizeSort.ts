@@ -15,6 +15,8 @@ interface Work {
   spareKeys: Float64Array;
   sparePlaces: Int32Array;
   rows: readonly ChatRow[];
+  // When set, the ids by place instead of those of the rows.
+  ids: Float64Array | undefined;
   // Set when two rows of one time meet and an id is not a number: only the general sort places them.
   unordered: boolean;
 }
@@ -25,6 +27,7 @@ const work: Work = {
   spareKeys: new Float64Array(0),
   sparePlaces: new Int32Array(0),
   rows: [],
+  ids: undefined,
   unordered: false,
 };
 
@@ -36,8 +39,8 @@ const goesBefore = (keyB: number, placeB: number, keyA: number, placeA: number):
   if (keyB !== keyA) return keyB > keyA;
   // Rows without a time tie among themselves, whatever their ids.
   if (keyA === -Infinity) return false;
-  const idB = idOf(work.rows[placeB]);
-  const idA = idOf(work.rows[placeA]);
+  const idB = work.ids ? work.ids[placeB] : idOf(work.rows[placeB]);
+  const idA = work.ids ? work.ids[placeA] : idOf(work.rows[placeA]);
   if (Number.isNaN(idA) || Number.isNaN(idB)) work.unordered = true;
   return idB > idA;
 };
@@ -192,24 +195,29 @@ export interface TimeOrder {
 
 // A row's own time is its last message time when that is a number other than 0, as rowTime reads it.
 export const timeOrder = (times: readonly (number | undefined)[], ids: readonly string[]): TimeOrder => {
-  const ranks = new Int32Array(times.length).fill(-1);
-  const at = new Float64Array(times.length);
-  const idKeys = new Float64Array(times.length);
-  const timed: number[] = [];
-  for (let index = 0; index < times.length; index += 1) {
+  const count = times.length;
+  const ranks = new Int32Array(count).fill(-1);
+  const at = new Float64Array(count);
+  const idKeys = new Float64Array(count);
+  makeRoom(count);
+  const { keys, places } = work;
+  let timed = 0;
+  for (let index = 0; index < count; index += 1) {
     const time = times[index];
     if (typeof time !== 'number' || time === 0 || !Number.isFinite(time)) continue;
-    timed.push(index);
     at[index] = time;
     const id = ids[index] ? Number(ids[index]) : 0;
     // Text ids at one time have no order: a list holding two such rows is left to the general sort.
     idKeys[index] = Number.isNaN(id) ? -Infinity : id;
+    keys[timed] = time;
+    places[timed] = index;
+    timed += 1;
   }
-  timed.sort((a, b) => at[b] - at[a] || (idKeys[a] === idKeys[b] ? 0 : idKeys[b] > idKeys[a] ? 1 : -1) || a - b);
-  timed.forEach((index, rank) => {
-    ranks[index] = rank;
-  });
-  return { ranks, times: at, count: timed.length };
+  work.ids = idKeys;
+  sortPlaces(keys, places, timed);
+  work.ids = undefined;
+  for (let rank = 0; rank < timed; rank += 1) ranks[places[rank]] = rank;
+  return { ranks, times: at, count: timed };
 };
 
 // Per place in the order, the list row there plus one; emptied again after each sort.
