@@ -14,6 +14,8 @@ export interface Shelf<K> {
 const MOST_MOVED = 32;
 
 export interface OpenShelf<K> {
+  // Whether any record may have a row on the shelf: none after a fresh snapshot, and then last need not be asked.
+  holding: boolean;
   // The row held for the record at that place, if any; it stays on the shelf only when put back.
   last: (index: number) => ContactShow | undefined;
   // Puts the row for the record at that place on the shelf, and hands it back.
@@ -61,6 +63,7 @@ export const openShelf = <K>(last: Shelf<K> | undefined, keys: readonly K[]): Op
     return byKey.get(key) ?? -1;
   };
   return {
+    holding: !none,
     last: (index) => {
       const from = find(index);
       return from >= 0 ? last?.rows[from] : undefined;

@@ -242,6 +242,20 @@ describe('new chat list regrouped', () => {
     expect(after.privateChannels.unread).toBe(1);
   });
 
+  // Fresh records share their member lists with the last ones: a chat still shows whoever its other member is now.
+  it.each<[string, Channel, User, string]>([
+    ['the same member list, another user signed in', { ...held.p3 }, { ...me(), id: 3 }, 'Me'],
+    ['another member list at the same place', { ...held.p3, members: [member(1), member(4)] }, me(), 'Bo'],
+    ['the same member list, the same user', { ...held.p3 }, me(), 'Ada'],
+  ])('the other member of a chat: %s', (_name, next, user, shown) => {
+    const everyone = { ...people, 1: contact(1, { name: 'Me' }) };
+    const chats = (chat: Channel, signedIn: User) =>
+      getChannelsOrganizedToShowV2({ p3: chat }, {}, everyone, '', {}, undefined, 'normal', {}, {}, {}, signedIn);
+    chats(held.p3, me());
+    const row = chats(next, user).privateChannels.channelsToShow.find((r) => r.id === 'p3');
+    expect(row?.name).toBe(shown);
+  });
+
   it('more new messages than are moved one by one sort the held rows among the new ones', () => {
     const count = 40;
     const many = byId(...Array.from({ length: count }, (_, at) => channel(`c${at}`, { type: 'private', members: [member(1), member(10 + at)] })));

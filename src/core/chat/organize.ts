@@ -1,4 +1,4 @@
-import type { Broadcast, Channel } from '../api/parsers/chat';
+import type { Broadcast, Channel, Member } from '../api/parsers/chat';
 import type { Contact } from '../api/parsers/contact';
 import type { User } from '../api/parsers/user';
 import { CHANNEL_DISPLAY, CHANNEL_MEMBER_ROLE, CHANNEL_MEMBER_STATUS, CHANNEL_TYPE } from '../enums';
@@ -9,7 +9,7 @@ import { openShelf, type Shelf } from './heldRows';
 import { ChannelRow, ContactRow } from './listRows';
 import { IdMarks } from './organizeMarks';
 import { searchFinder } from './organizeSearch';
-import { sortFresh } from './organizeSort';
+import { sortByTimeOrder, sortFresh, timeOrder, type TimeOrder } from './organizeSort';
 import { resort, rowTime, TIME_NOT_READ, type SortedRows } from './sortedRows';
 import {
   broadcastToChannelView,
@@ -194,8 +194,7 @@ const valuesOf = <T>(records: Readonly<Record<string, T>>): T[] => {
 };
 
 // The first member who is not me.
-const counterpartOf = (channel: Channel, myId: number | undefined): number | undefined => {
-  const members = channel.members ?? [];
+const counterpartOf = (members: readonly Member[], myId: number | undefined): number | undefined => {
   for (let index = 0; index < members.length; index += 1) if (members[index].id !== myId) return members[index].id;
   return undefined;
 };
@@ -242,31 +241,51 @@ const keepGrouping = (key: string, grouping: LastGrouping): void => {
 // The rows of a list with their times, read while each row is fresh rather than by the sort over thousands. The
 // times go to buffers kept from one grouping to the next: the sort reads them before the next grouping starts. The
 // rows go to a list as long as the last one of the same asking, rather than one grown again and again.
+// With each row goes the place of its channel, if any, for the sort.
 interface Collected {
   rows: ChatRow[];
   count: number;
   times: Float64Array;
+  channels: Int32Array;
+  fromChannels: number;
   unread: number;
   place: number;
   held: number;
 }
 
 const timeBuffers: Float64Array[] = [];
+const channelBuffers: Int32Array[] = [];
 
 const collecting = (place: number, expected = 0): Collected => {
   timeBuffers[place] ??= new Float64Array(64);
-  return { rows: new Array<ChatRow>(expected), count: 0, times: timeBuffers[place], unread: 0, place, held: 0 };
+  channelBuffers[place] ??= new Int32Array(64);
+  return {
+    rows: new Array<ChatRow>(expected),
+    count: 0,
+    times: timeBuffers[place],
+    channels: channelBuffers[place],
+    fromChannels: 0,
+    unread: 0,
+    place,
+    held: 0,
+  };
 };
 
 // A held row's time is left to the sort, which reads it only if the list changed.
-const collect = (list: Collected, row: ChatRow, held: ChatRow | undefined): void => {
+const collect = (list: Collected, row: ChatRow, held: ChatRow | undefined, channel = -1): void => {
   const at = list.count;
   if (at === list.times.length) {
     const grown = new Float64Array(2 * at);
     grown.set(list.times);
     list.times = grown;
     timeBuffers[list.place] = grown;
+    const grownChannels = new Int32Array(2 * at);
+    grownChannels.set(list.channels);
+    list.channels = grownChannels;
+    channelBuffers[list.place] = grownChannels;
   }
+  list.channels[at] = channel;
+  if (channel >= 0) list.fromChannels += 1;
   if (row === held) {
     list.times[at] = TIME_NOT_READ;
     list.held += 1;
@@ -284,12 +303,26 @@ const collectedRows = (list: Collected): ChatRow[] => {
   return list.rows;
 };
 
-// A list of rows all made afresh has nothing of the last sort to reuse.
-const sortedList = (last: SortedRows | undefined, list: Collected): SortedRows => {
+// Below this share of the channels in a list, its rows are sorted by themselves rather than placed by the order of
+// all the channels.
+const PLACED_SHARE = 1 / 32;
+
+// A list of rows all made afresh has nothing of the last sort to reuse; its chats are placed by the order of the
+// channels by their times, when there are enough of them.
+const sortedList = (last: SortedRows | undefined, list: Collected, channelOrder: () => TimeOrder): SortedRows => {
   const rows = collectedRows(list);
-  return list.held === 0 && rows.length > 0
-    ? { collected: rows, sorted: sortFresh(rows, list.times) ?? sortChannels(rows, list.times) }
-    : resort(last, rows, list.times);
+  if (list.held > 0 || rows.length === 0) return resort(last, rows, list.times);
+  const order = list.fromChannels > 0 && list.fromChannels >= PLACED_SHARE * (lastIds?.length ?? 0) ? channelOrder() : undefined;
+  const placed = order && sortByTimeOrder(rows, list.times, list.channels, order);
+  return { collected: rows, sorted: placed ?? sortFresh(rows, list.times) ?? sortChannels(rows, list.times) };
+};
+
+// The order of the channels by the times of the last counters read, kept while those are the same.
+let lastOrder: { times: Counters; order: TimeOrder } | undefined;
+
+const orderOf = (times: Counters): TimeOrder => {
+  if (lastOrder?.times !== times) lastOrder = { times, order: timeOrder(times.values, times.ids) };
+  return lastOrder.order;
 };
 
 // Cleared for each grouping.
@@ -298,6 +331,10 @@ const chatted = new IdMarks();
 // Filled afresh by each grouping, as they are read.
 const counterparts: (number | undefined)[] = [];
 const idsRead: string[] = [];
+// The member lists the counterparts were read from, and for whom: member lists are never changed in place, and
+// the same list at the same place is not read again (thousands of member records, far apart in memory).
+const membersRead: (readonly Member[] | undefined)[] = [];
+let counterpartsMe: number | undefined;
 
 // The channel ids of the last grouping, kept while they stay the same.
 let lastIds: readonly string[] | undefined;
@@ -366,9 +403,9 @@ export const getChannelsOrganizedToShowV2 = (
     const last = lasts[index];
     const text = membersText(channel.numMembers);
     const pending = channel.type === CHANNEL_TYPE.PRIVATE && channel.members?.length ? pendingOrders[channel.members[0].id] : 0;
-    const held = channelShelf.last(index);
+    const held = channelShelf.holding ? channelShelf.last(index) : undefined;
     const row = ChannelRow.holds(held, channel, last, unread, pending, text) ? held : new ChannelRow(channel, last, unread, pending, text);
-    collect(into, channelShelf.put(index, row), held);
+    collect(into, channelShelf.put(index, row), held, index);
   };
   const unreadExcluded = !!options.unreadExcluded;
   const countArchived = !search && !!options.countArchived;
@@ -403,9 +440,16 @@ export const getChannelsOrganizedToShowV2 = (
   // has many of them read at once.
   counterparts.length = list.length;
   idsRead.length = list.length;
+  membersRead.length = list.length;
+  const myId = me.id;
+  const sameMe = counterpartsMe === myId;
+  counterpartsMe = myId;
   list.forEach((channel, index) => {
     idsRead[index] = channel.id;
-    counterparts[index] = channel.type === CHANNEL_TYPE.PRIVATE ? counterpartOf(channel, me.id) : undefined;
+    const members = channel.type === CHANNEL_TYPE.PRIVATE ? channel.members : undefined;
+    if (sameMe && members === membersRead[index]) return;
+    membersRead[index] = members;
+    counterparts[index] = members && counterpartOf(members, myId);
   });
   if (!lastIds || !sameIds(lastIds, idsRead)) lastIds = idsRead.slice();
   // So are the counters, read per channel from maps of thousands of text keys; the rows below take them here.
@@ -437,7 +481,7 @@ export const getChannelsOrganizedToShowV2 = (
         const pending = pendingOrders[counterpartId];
         const last = lasts[index];
         const unread = unreads[index];
-        const held = channelShelf.last(index);
+        const held = channelShelf.holding ? channelShelf.last(index) : undefined;
         const row = channelShelf.put(
           index,
           ContactRow.holds(held, contact, pending, last, unread, channel) ? held : new ContactRow(contact, pending, last, unread, channel),
@@ -446,7 +490,7 @@ export const getChannelsOrganizedToShowV2 = (
         const section = isClientOrSupplier(contact, counterpartId, workspaceId, suppliers, clients)
           ? clientsSuppliers
           : privateChannels;
-        collect(place(section, unread), row, held);
+        collect(place(section, unread), row, held, index);
       } else if (channel.display === CHANNEL_DISPLAY.ARCHIVED) {
         chatted.add(counterpartId);
       }
@@ -469,7 +513,7 @@ export const getChannelsOrganizedToShowV2 = (
       const id = contact.id as number;
       if (chatted.has(id) || !contact.name || !found.contact(contact)) return;
       const pending = pendingOrders[id];
-      const held = contactShelf.last(index);
+      const held = contactShelf.holding ? contactShelf.last(index) : undefined;
       const row = ContactRow.holds(held, contact, pending, undefined, 0) ? held : new ContactRow(contact, pending, undefined, 0);
       collect(privateChannels, contactShelf.put(index, row), held);
     });
@@ -477,10 +521,12 @@ export const getChannelsOrganizedToShowV2 = (
   lastShelves = { channels: channelShelf.shelf(), contacts: contactShelf.shelf(), broadcasts: broadcastShelf.shelf() };
 
   const collected: Record<ListName, Collected> = { buySellGroup, groupBroadcast, clientsSuppliers, privateChannels, publicChannels };
-  const sorts = { unread: sortedList(lastGrouping?.sorts.unread, unreadChannels) } as LastGrouping['sorts'];
+  const times = lastTimes;
+  const channelOrder = () => orderOf(times);
+  const sorts = { unread: sortedList(lastGrouping?.sorts.unread, unreadChannels, channelOrder) } as LastGrouping['sorts'];
   const sections = {} as LastGrouping['sections'];
   for (const name of LIST_NAMES) {
-    sorts[name] = sortedList(lastGrouping?.sorts[name], collected[name]);
+    sorts[name] = sortedList(lastGrouping?.sorts[name], collected[name], channelOrder);
     const before = lastGrouping?.sections[name];
     const { unread } = collected[name];
     // An unchanged list hands back its section as it was.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sortFresh } from './organizeSort';
+import { sortByTimeOrder, sortFresh, timeOrder } from './organizeSort';
 import type { ChatRow } from './rowTypes';
 import { rowTime, sortChannels, TIME_NOT_READ } from './sortedRows';
 
@@ -41,5 +41,45 @@ describe('sort of a list made afresh', () => {
   it('text ids at times of their own are sorted here', () => {
     const rows = [row('x', 10), row('y', 30), row('z', 20)];
     expect(ids(sortFresh(rows, timesOf(rows)))).toEqual(['y', 'z', 'x']);
+  });
+});
+
+describe('sort of a list by the order of the channels by time', () => {
+  // A list as a grouping collects it: rows of no channel, then rows of some channels in their order, then others.
+  const listOf = (channelTimes: (number | undefined)[], channelIds: string[], picked: number[], others: ChatRow[], first: ChatRow[] = []) => {
+    const rows = [...first, ...picked.map((at) => row(channelIds[at], channelTimes[at] ?? 0, 5)), ...others];
+    const channels = [...first.map(() => -1), ...picked, ...others.map(() => -1)];
+    return { rows, placed: sortByTimeOrder(rows, timesOf(rows), channels, timeOrder(channelTimes, channelIds)) };
+  };
+  const many = 300;
+  // Even times for chats, odd ones among them for contacts: no text id meets another row of its time.
+  const scattered = Array.from({ length: many }, (_, at) => 2000 + 2 * ((at * 7919) % 1009));
+  const numericIds = Array.from({ length: many }, (_, at) => String(at));
+  const textIds = numericIds.map((id) => `c${id}`);
+  const everyThird = Array.from({ length: many / 3 }, (_, at) => 3 * at);
+  const contacts = series(200, (at) => 900 + 2 * at);
+
+  it.each<[string, (number | undefined)[], string[], number[], ChatRow[], ChatRow[]?]>([
+    ['chats of scattered times among contacts', scattered, textIds, everyThird, series(400, (at) => 2001 + 2 * (at % 700))],
+    ['every channel, older contacts after them', scattered, numericIds, numericIds.map((_, at) => at), contacts],
+    ['chats tied with each other and with contacts, numeric ids', scattered.map((time) => 1 + (time % 7)), numericIds, everyThird, series(50, (at) => at % 7, String)],
+    ['chats and contacts of one time, empty ids', [4, 4, 4], ['', '', ''], [0, 2], [row('', 4), row('', 4)]],
+    ['a row of no channel first, of the time and id of chats', [4, 4], ['', ''], [0, 1], [], [row('', 4)]],
+    ['chats without a time of their own or an endless one', [undefined, 0, Infinity, 30, Number.NaN], numericIds, [0, 1, 2, 3, 4], contacts],
+    ['rows of no channel first', scattered, textIds, everyThird, contacts, [row('', 0, 2003), row('', 0)]],
+    ['a chat collected with another time than the order', scattered, textIds, [1, 2], [row('x', 1)]],
+    ['two numeric ids of one time, a text id of that time among the channels only', [10, 10, 10], ['7', 'x', '12'], [0, 2], []],
+  ])('%s: as the general sort', (_name, channelTimes, channelIds, picked, others, first) => {
+    const { rows, placed } = listOf(channelTimes, channelIds, picked, others, first);
+    // By their places: rows of one id and time are told apart.
+    const places = (sorted: readonly ChatRow[] | undefined) => sorted?.map((r) => rows.indexOf(r));
+    expect(places(placed)).toEqual(places(sortChannels(rows)));
+  });
+
+  it.each<[string, number[], string[], ChatRow[]]>([
+    ['a text id of a chat at the time of a contact', [10, 20], ['x', '5'], [row('7', 10)]],
+    ['text ids of chats at one time', [10, 10], ['x', 'y'], []],
+  ])('%s: left to the general sort', (_name, channelTimes, channelIds, others) => {
+    expect(listOf(channelTimes, channelIds, [0, 1], others).placed).toBeUndefined();
   });
 });
