@@ -1,4 +1,5 @@
-// Node only, production build only (the unit tests run the library as it comes). On the web every animated value is driven from script, and each
+// Node only, production build only: the unit tests run the stack library as it comes (the navigator tests'
+// lazy screens settle on its timing). On the web every animated value is driven from script, and each
 // `setValue` re-renders the components that read it, also when the value does not change. The stack's cards set
 // their layout values again as they mount, in a layout effect, to what they were created with: that re-render
 // runs at once, before the first frame, and takes every pending effect of the screen with it. Here a card sets
