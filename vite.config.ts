@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import { appBarrels, barrelImports } from './src/app/viteBarrelImports.ts';
 import { iconFonts, iconSelections } from './src/app/kit/Icons/iconFontPlugin.ts';
 import { startPreloadsPlugin } from './src/app/viteStartPreloads.ts';
+import { cardLayoutValues } from './src/app/platform/cardLayoutValues.ts';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 const shim = fileURLToPath(new URL('./src/app/platform/reactNative.ts', import.meta.url));
@@ -40,6 +41,7 @@ const standInProxy = {
 export default defineConfig({
   plugins: [
     narrowReactNative(),
+    cardLayoutValues(),
     react(),
     iconFonts(),
     iconSelections(),
