@@ -133,6 +133,33 @@ describe('WindowedRows', () => {
     expect(drawnRows(view.container)).toEqual(range(90, 120));
   });
 
+  // Growing moves nothing above it: no measure. Shrinking brings what follows up: all blocks measure again, as after a
+  // scroll.
+  it.each([
+    ['grows by a page', 40, range(0, 30), false],
+    ['shrinks', 15, range(0, 15), true],
+  ])('draws the new end when the same list %s at its end', async (_case, count, rows, measuredAgain) => {
+    const at = { scrolled: 700, blockTop: 0, laidOut: true };
+    const { double, calls } = placement(at);
+    setViewPlacement(double);
+    const row = (index: number) => <Text key={index} testID={`row-${index}`}>{`Row ${index}`}</Text>;
+    const list = (shown: number) => (
+      <WindowedScroll ScrollComponent={PlainScroll}>
+        <WindowedRows count={shown} rowHeight={ROW} renderRow={row} />
+      </WindowedScroll>
+    );
+    const view = render(list(20));
+    act(() => scrolled?.());
+    await settle();
+    expect(drawnRows(view.container)).toEqual(range(0, 20));
+    const measured = calls.length;
+    view.rerender(list(count));
+    await settle();
+    expect(drawnRows(view.container)).toEqual(rows);
+    expect(room(view.container)).toBe((count - rows.length) * ROW);
+    expect(calls.length > measured).toBe(measuredAgain);
+  });
+
   it('follows a scroll that comes while a drawing step is still due', async () => {
     const at = { scrolled: 0, blockTop: 0, laidOut: true };
     setViewPlacement(placement(at).double);

@@ -122,6 +122,7 @@ const createScrollWindow = () => {
 
 export interface WindowedRowsProps {
   count: number;
+  // One drawer stands for one list: given with a new count, the list grew or shrank at its end.
   renderRow: (index: number) => ReactNode;
   // The rows' height before any is measured.
   rowHeight: number;
@@ -201,16 +202,15 @@ function WindowedRowsView({ count, renderRow, rowHeight }: WindowedRowsProps) {
   const waiting = useRef<(() => void) | undefined>(undefined);
   const placed = useRef(false);
   // The last placement, and the list it was taken for: a step of the block's own drawing leaves its place as it
-  // was (rows of known height drawn into kept room), so only a scroll or a new list measures again.
-  const lastPlace = useRef<{ top: number; height: number; count: number; renderRow: WindowedRowsProps['renderRow'] }>(
-    undefined,
-  );
+  // was (rows of known height drawn into kept room), and so does a new count with the same row drawer (the list grew
+  // or shrank at its end, below the block's top): only a scroll or a new list measures again.
+  const lastPlace = useRef<{ top: number; height: number; renderRow: WindowedRowsProps['renderRow'] }>(undefined);
 
   const measure = (fresh: boolean) => {
     const kept = lastPlace.current;
-    if (!fresh && kept && kept.count === count && kept.renderRow === renderRow) return kept;
+    if (!fresh && kept && kept.renderRow === renderRow) return kept;
     const place = scrollWindow && viewPlacement.place(block.current, scrollWindow.scrolling());
-    lastPlace.current = place ? { ...place, count, renderRow } : undefined;
+    lastPlace.current = place ? { ...place, renderRow } : undefined;
     return place;
   };
 

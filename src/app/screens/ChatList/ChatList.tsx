@@ -665,12 +665,20 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
   }
 
   // One row drawer per block, kept while its rows are the same: a block given a new one draws its rows again and
-  // measures its place again.
+  // measures its place again. A new page keeps it (the rows shown are read as each row is drawn): the block only
+  // grows at its end, and stands where it stood.
   private readonly rowDrawers = new Map<string, Kept<RowDraw>>();
 
-  rowDrawer(list: readonly ContactShow[], shown: number, grey: boolean, key?: SectionKey): RowDraw {
-    const reads = [list, shown, grey, ...this.rowReads()];
-    return keptOr(this.rowDrawers, key ?? UNREAD_BLOCK, reads, () => (index: number) => this.getChatItem(list[index], index, shown, grey, key));
+  rowDrawer(list: readonly ContactShow[], grey: boolean, key?: SectionKey): RowDraw {
+    const reads = [list, grey, ...this.rowReads()];
+    return keptOr(this.rowDrawers, key ?? UNREAD_BLOCK, reads, () => (index: number) =>
+      this.getChatItem(list[index], index, this.shownOf(list, key), grey, key),
+    );
+  }
+
+  // The rows of a list shown: a section's page, or all of the unread ones.
+  shownOf(list: readonly ContactShow[], key?: SectionKey): number {
+    return key ? Math.min(list.length, this.state.channelsPagination[key]) : list.length;
   }
 
   // The parts around the sections, kept as drawn while what they read is the same: a page of a section (its spinner,
@@ -682,10 +690,9 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
   }
 
   renderChannelsList(list: readonly ContactShow[], key?: SectionKey, grey = false) {
-    const shown = key ? Math.min(list.length, this.state.channelsPagination[key]) : list.length;
     return (
       <>
-        <WindowedRows count={shown} rowHeight={CHAT_ROW_HEIGHT} renderRow={this.rowDrawer(list, shown, grey, key)} />
+        <WindowedRows count={this.shownOf(list, key)} rowHeight={CHAT_ROW_HEIGHT} renderRow={this.rowDrawer(list, grey, key)} />
         {key && this.state.channelsLoading[key] ? <S.SmallLoading color={colors.grey2} testID={`chat-list-loading-${key}`} /> : null}
       </>
     );
