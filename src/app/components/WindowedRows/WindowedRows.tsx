@@ -40,8 +40,9 @@ export interface ScrollWindow {
 
 const SCROLL_EVENT_MS = 16;
 
-// Rows added in one step, and the frames that count as too long for that.
-const MIN_ROWS_PER_STEP = 1;
+// Rows added in one step, and the frames that count as too long for that. Each step's drawing lays the view out
+// again whatever it adds: a step of one or two rows makes more steps while frames run long, not shorter frames.
+const MIN_ROWS_PER_STEP = 4;
 const MAX_ROWS_PER_STEP = 8;
 const FIRST_ROWS_PER_STEP = 3;
 const LONG_FRAME_MS = 24;
