@@ -267,6 +267,22 @@ describe('Showroom after a new search state', () => {
   });
 });
 
+describe('Showroom paging', () => {
+  it('takes the footer spinner down after a failed page and asks again on a later scroll', async () => {
+    const { instance, api, run } = mount();
+    const answer = run.getMockImplementation()!;
+    run.mockImplementation((...args) => answer(...args).then((page) => ({ ...page, hasMore: true })));
+    await waitSearch();
+    act(() => instance().scrollSearch());
+    await flush();
+    expect(api.search.scroll).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('loading')).toBeNull();
+    await waitSearch();
+    act(() => instance().scrollSearch());
+    expect(api.search.scroll).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('Showroom cart and address', () => {
   const line = (childId: number, amount: number) => ({ childId, amount, servedQuantity: 0, saleUnit: 'box', price: 3 }) as unknown as OrderItem;
 

@@ -391,7 +391,10 @@ export class Showroom extends Component<ShowroomProps, ShowroomState> {
     const sequence = this.searchSequence;
     this.setState({ loadingMore: true });
     void productService.productScrollSearch(searchId, this.props.api).then((result) => {
-      if (sequence === this.searchSequence) this.onReceiveProducts(result);
+      if (!this.mounted || sequence !== this.searchSequence) return;
+      // A failed page lets a later scroll ask again, rather than spinning under the list for good.
+      if (!result) this.setState({ loadingMore: false });
+      else this.onReceiveProducts(result);
     });
   }, SCROLL_WAIT_MS);
 
