@@ -360,6 +360,23 @@ describe('WorkspaceProducts', () => {
     expect(screen.getByText('Tomato New L')).toBeTruthy();
   });
 
+  // A tap on a card of the earlier answer would open a product of a list no longer asked for, or be lost
+  // when the card goes under the finger as the search starts.
+  it.each<[string, (shown: WorkspaceProducts) => void]>([
+    ['text is typed', (shown) => shown.refine('raf')],
+    ['the filter changes', (shown) => shown.changeSearchState({ ...shown.state.searchState, origin: ['FR'] })],
+  ])('draws no card of the earlier answer once %s, until its own answer arrives', async (_case, change) => {
+    const { ref } = mount(
+      { route: { params: { query: 'tomato' } } },
+      fakeApi([{ hits: [product(1, 'Cherry')], searchId: 's1', facets: {} }, { hits: [product(2, 'Raf')], searchId: 's2', facets: {} }]),
+    );
+    await screen.findByText('Tomato Cherry L');
+    act(() => change(screenInstance(ref)));
+    expect(screen.queryByText('Tomato Cherry L')).toBeNull();
+    expect(await screen.findByText('Tomato Raf L')).toBeTruthy();
+    expect(screen.queryByText('Tomato Cherry L')).toBeNull();
+  });
+
   it('pages only with more to come, and asks again after a failed page', async () => {
     const { ref, scroll } = mount(
       { route: { params: { query: 'tomato' } } },

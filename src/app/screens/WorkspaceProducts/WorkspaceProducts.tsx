@@ -138,7 +138,7 @@ export class WorkspaceProducts extends PureComponent<WorkspaceProductsProps, Wor
       }));
       this.setHeader();
     }
-    if (prevState.searchState !== this.state.searchState) this.sendSearch();
+    if (prevState.searchState !== this.state.searchState) this.searchAgain();
     if (this.state.searchId && this.state.searchId !== prevState.searchId) this.setState({ isSearched: true });
     if (catalog?.defaultCurrency !== prevCatalog?.defaultCurrency) void getPrices(catalogId, myId);
     if (sectionChanged) RenderTrack.track(SCREEN_NAME, this.renderReport(Date.now()));
@@ -192,6 +192,14 @@ export class WorkspaceProducts extends PureComponent<WorkspaceProductsProps, Wor
           </S.HeaderButton>
         ),
     });
+  }
+
+  // The earlier answer goes with its search state, not when the debounced search starts: a tap on one of
+  // its cards would open a product of a list no longer asked for, or be lost as the grid is drawn anew.
+  private searchAgain() {
+    this.searchSequence += 1;
+    this.setState({ isSearched: false, loadingMore: false });
+    this.sendSearch();
   }
 
   sendSearch = debounceCancellable(() => {
