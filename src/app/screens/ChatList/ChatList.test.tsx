@@ -310,6 +310,18 @@ describe('paging', () => {
     expect(screen.queryByTestId('chat-list-loading-private')).toBeNull();
   });
 
+  // The section keeps its row drawer across pages: the rows already drawn must still follow the count shown.
+  it('moves its trigger to the sixth-last row of each new page', () => {
+    mount({ contacts: many(70), channels: {}, broadcasts: {}, workspaceSelected: undefined });
+    act(() => visibility.report(true));
+    settle(0);
+    expect(shown()).toBe(40);
+    expect(visibility.watched()).toHaveLength(1);
+    act(() => visibility.report(true));
+    settle(0);
+    expect(shown()).toBe(60);
+  });
+
   it('collapsing a section resets its page to 20 rows', () => {
     const { props } = mount({ contacts: many(50), channels: {}, broadcasts: {}, workspaceSelected: undefined });
     act(() => visibility.report(true));
