@@ -178,6 +178,23 @@ describe('first mount', () => {
     else expect(props().chatGroupsExpandedSet).not.toHaveBeenCalled();
   });
 
+  // Asked while the screen is drawn, they would change the store and the navigator under that drawing.
+  it('stores the first expansion and sets its header only once the screen is drawn', () => {
+    const drawnWhen = (calls: unknown[][]) => (...args: unknown[]) => {
+      calls.push([...args, screen.queryByTestId('screen-ChatList') !== null]);
+    };
+    const stored: unknown[][] = [];
+    const header: unknown[][] = [];
+    const props = baseProps();
+    mount({
+      chatGroupsExpanded: undefined,
+      chatGroupsExpandedSet: drawnWhen(stored) as unknown as ChatListProps['chatGroupsExpandedSet'],
+      navigation: { ...props.navigation, setOptions: drawnWhen(header) },
+    });
+    expect(stored).toEqual([[INITIAL_EXPANDED, true]]);
+    expect(header).toEqual([[expect.objectContaining({ headerLeft: expect.any(Function) }), true]]);
+  });
+
   it('starts with the workspace and "General" collapsed, the unread rows showing', () => {
     mount({ chatGroupsExpanded: undefined });
     expect(screen.getByTestId('chat-item-group-fruit-buyers')).toBeTruthy();
