@@ -178,6 +178,23 @@ describe('first mount', () => {
     else expect(props().chatGroupsExpandedSet).not.toHaveBeenCalled();
   });
 
+  // Asked while the screen is drawn, they would change the store and the navigator under that drawing.
+  it('stores the first expansion and sets its header only once the screen is drawn', () => {
+    const drawnWhen = (calls: unknown[][]) => (...args: unknown[]) => {
+      calls.push([...args, screen.queryByTestId('screen-ChatList') !== null]);
+    };
+    const stored: unknown[][] = [];
+    const header: unknown[][] = [];
+    const props = baseProps();
+    mount({
+      chatGroupsExpanded: undefined,
+      chatGroupsExpandedSet: drawnWhen(stored) as unknown as ChatListProps['chatGroupsExpandedSet'],
+      navigation: { ...props.navigation, setOptions: drawnWhen(header) },
+    });
+    expect(stored).toEqual([[INITIAL_EXPANDED, true]]);
+    expect(header).toEqual([[expect.objectContaining({ headerLeft: expect.any(Function) }), true]]);
+  });
+
   it('starts with the workspace and "General" collapsed, the unread rows showing', () => {
     mount({ chatGroupsExpanded: undefined });
     expect(screen.getByTestId('chat-item-group-fruit-buyers')).toBeTruthy();
@@ -308,6 +325,18 @@ describe('paging', () => {
     settle(0);
     expect(shown()).toBe(after);
     expect(screen.queryByTestId('chat-list-loading-private')).toBeNull();
+  });
+
+  // The section keeps its row drawer across pages: the rows already drawn must still follow the count shown.
+  it('moves its trigger to the sixth-last row of each new page', () => {
+    mount({ contacts: many(70), channels: {}, broadcasts: {}, workspaceSelected: undefined });
+    act(() => visibility.report(true));
+    settle(0);
+    expect(shown()).toBe(40);
+    expect(visibility.watched()).toHaveLength(1);
+    act(() => visibility.report(true));
+    settle(0);
+    expect(shown()).toBe(60);
   });
 
   it('collapsing a section resets its page to 20 rows', () => {

@@ -141,6 +141,12 @@ const hasAnyKey = (record: object): boolean => {
 const sameReads = (a: readonly unknown[], b: readonly unknown[]): boolean =>
   a.length === b.length && a.every((value, index) => value === b[index]);
 
+// The stored expansion that the screen handed on itself comes back the same: no drawing for it.
+const sameRecord = (a: Readonly<Record<string, boolean>>, b: Readonly<Record<string, boolean>>): boolean => {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+};
+
 const keptOr = <T,>(store: Map<string, Kept<T>>, name: string, reads: readonly unknown[], make: () => T): T => {
   const kept = store.get(name);
   if (kept && sameReads(kept.reads, reads)) return kept.made;
@@ -197,12 +203,15 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
       searchText: '',
       plusMenu: 'none',
     };
-    this.setHeader();
     this.enableLayoutAnimations();
   }
 
+  // Nothing is handed on while the screen is drawn: that would change the store and the navigator under it. The
+  // first expansion is stored before the first paint; the header follows it, as the navigator draws it again.
   componentDidMount() {
     this.isComponentMounted = true;
+    if (!this.props.chatGroupsExpanded) this.props.chatGroupsExpandedSet({ ...this.state.chatGroupsExpanded });
+    this.later(() => this.setHeader(), 0);
     this.enableLayoutAnimations();
     this.later(() => {
       this.props.setHasUpdatesSettings(!localStorage.getItem(SETTINGS_HELP_CLICKED_KEY));
@@ -224,8 +233,9 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
     }
     if (prevProps.me !== props.me || prevProps.hasUpdatesSettings !== props.hasUpdatesSettings) this.setHeader();
     if (props.contactsSyncRequested && !prevProps.contactsSyncRequested) this.setState({ outHalvorine: undefined });
-    if (props.chatGroupsExpanded && props.chatGroupsExpanded !== prevProps.chatGroupsExpanded) {
-      this.setState({ chatGroupsExpanded: { ...props.chatGroupsExpanded } });
+    const expanded = props.chatGroupsExpanded;
+    if (expanded && expanded !== prevProps.chatGroupsExpanded && !sameRecord(expanded, this.state.chatGroupsExpanded)) {
+      this.setState({ chatGroupsExpanded: { ...expanded } });
     }
   }
 
@@ -275,9 +285,11 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
   openSettings = () => this.props.navigation.navigate(ROUTE.SETTINGS);
 
   getInitialChatGroupsExpanded(): Readonly<Record<string, boolean>> {
-    const stored = this.props.chatGroupsExpanded;
-    if (stored) return stored;
-    this.props.chatGroupsExpandedSet({ ...INITIAL_EXPANDED });
+    return this.props.chatGroupsExpanded ?? this.firstExpanded();
+  }
+
+  // The sections' expansion on the first start, before any is stored.
+  firstExpanded(): Readonly<Record<string, boolean>> {
     return INITIAL_EXPANDED;
   }
 

@@ -35,14 +35,10 @@ export class ChatListOld extends ChatList {
     if (prevState.archivedChannelsCount !== this.state.archivedChannelsCount) this.setHeader();
   }
 
-  getInitialChatGroupsExpanded(): Readonly<Record<string, boolean>> {
-    const stored = this.props.chatGroupsExpanded;
-    if (stored) return stored;
-    this.props.chatGroupsExpandedSet({ ...INITIAL_EXPANDED_OLD });
+  firstExpanded(): Readonly<Record<string, boolean>> {
     return INITIAL_EXPANDED_OLD;
   }
 
-  // Called while the base component is built: only prototype methods and the base's fields are ready.
   setHeader() {
     this.props.navigation.setOptions({
       headerLeft: () => this.renderAccountIcon(),
