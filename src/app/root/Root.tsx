@@ -6,6 +6,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { crashReporter } from '../platform/crashReporter';
 import { afterPaint } from '../platform/deferred';
 import { fontScaling } from '../platform/fontScaling';
+import { linkPageIcon } from '../platform/pageIcon';
 import { screens } from '../screens';
 import { restoredTokens } from '../shell/storage';
 import { ErrorBoundary } from '../screens/ErrorBoundary';
@@ -32,11 +33,14 @@ const firstScreenDrawn = new Promise<void>((done) => {
   firstScreenShown = done;
 });
 const firstScreenDrawnOrLate = () => Promise.race([firstScreenDrawn, new Promise<void>((done) => setTimeout(done, SIGN_IN_CHECK_WAIT_MS))]);
+// The page's icon waits for the first screen too (see linkPageIcon).
+void firstScreenDrawnOrLate().then(linkPageIcon);
 
 // Signed in, the first screen needs nothing of what starts once the store is back (the sign-in check, the user's
 // data, the real-time connection, the catalogues): it waits until that screen is drawn. Signed out, the gate
-// waits for the sign-in check, which opens the login flow; the reference tables, which the login flow's first
-// step does not show, are loaded once it is drawn.
+// waits for the sign-in check, which opens the login flow; what follows that check (the state listener,
+// notifications, the reference tables, deep links, ...), which the login flow's first step does not show, runs
+// once it is drawn.
 export const { store: appStore } = appStart({
   readyAfter: () => restoredTokens.then((tokens) => (tokens ? firstScreenDrawnOrLate() : undefined), ignore),
   loadingAfter: firstScreenDrawnOrLate,

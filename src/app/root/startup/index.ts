@@ -113,7 +113,9 @@ const languageToLoad = (loaded: string | undefined, user: User): string | undefi
   return (wanted || getDeviceLocale()).slice(0, 2);
 };
 
-// The reference tables are loaded at once, or once `loadingAfter` settles.
+// What follows the sign-in check (the state listener, notifications, the crash reporter's user, the reference
+// tables, deep links, the splash) runs at once, or in that order once `loadingAfter` settles: none of it is
+// drawn on the first screen, which the sign-in check opens.
 export const stateReady = async (store: AppStore, loadingAfter?: Promise<unknown>): Promise<void> => {
   bcDebug(HOOKS, 'state_ready', '');
   const info = {
@@ -131,21 +133,27 @@ export const stateReady = async (store: AppStore, loadingAfter?: Promise<unknown
   EventTrack.start(stateSize(state), startTime);
   (store.dispatch(isLogged()) as Promise<void>).catch((error: unknown) => logError(error, 'stateReady.isLogged'));
   settleSignInCheck();
-  setupStateChange(store);
-  Promise.resolve(hooks.setupNotifications(store)).catch((error: unknown) => logError(error, 'stateReady.notifications'));
-  bcDebug(HOOKS, 'state_ready - crash reporter user', '');
-  if (user.id) crashReporter.setUser(reporterUser(user));
-  bcDebug(HOOKS, 'state_ready - countries', '');
   const countries = languageToLoad((state.country as { language?: string }).language, user);
-  bcDebug(HOOKS, 'state_ready - types', '');
   const types = languageToLoad((state.prodType as { language?: string }).language, user);
-  const loadTables = () => {
+  const afterSignInCheck = () => {
+    setupStateChange(store);
+    Promise.resolve(hooks.setupNotifications(store)).catch((error: unknown) => logError(error, 'stateReady.notifications'));
+    bcDebug(HOOKS, 'state_ready - crash reporter user', '');
+    if (user.id) crashReporter.setUser(reporterUser(user));
+    bcDebug(HOOKS, 'state_ready - countries', '');
     if (countries) store.dispatch(countryActions.countriesGet(countries));
+    bcDebug(HOOKS, 'state_ready - types', '');
     if (types) store.dispatch(prodTypeActions.prodTypesGet(types));
+    hooks.setUpDeepLinks(store);
+    splashScreen.hide();
   };
-  if (loadingAfter) void loadingAfter.then(loadTables, loadTables);
-  else loadTables();
-  hooks.setUpDeepLinks(store);
-  splashScreen.hide();
+  if (!loadingAfter) return afterSignInCheck();
+  const later = () => {
+    try {
+      afterSignInCheck();
+    } catch (error) {
+      logError(error, 'stateReady');
+    }
+  };
+  void loadingAfter.then(later, later);
 };
-

@@ -22,7 +22,7 @@ vi.mock('../../platform/fastStore', async () => {
   return { fastStore: createMemoryStore() };
 });
 
-const { appStart, markStartTime, stateReady, stateSize } = await import('./index');
+const { appStart, markStartTime, setStartupHooks, stateReady, stateSize } = await import('./index');
 const { analyticsClient } = await import('../../shell/analyticsClient');
 const { setRootCheck } = await import('../../platform/rootCheck');
 
@@ -81,14 +81,23 @@ describe('stateReady', () => {
     expect(splashHidden).toBe(1);
   });
 
-  it('holds the reference tables until the promise it is given settles', async () => {
-    const store = await ready({ user: JSON.stringify({ ...INITIAL_STATE.user, user: {} }) });
+  it('holds what follows the sign-in check until the promise it is given settles, then runs it in order', async () => {
+    const recorder = createCrashRecorder();
+    setCrashReporter(recorder);
+    const steps: string[] = [];
+    setStartupHooks({ setupNotifications: () => steps.push('notifications'), setUpDeepLinks: () => steps.push('deep links') });
+    setSplashScreen({ hide: () => void steps.push('splash') });
+    const store = await ready({ user: JSON.stringify({ ...INITIAL_STATE.user, user: { id: 101, settings: { language: 'es' } } }) });
     let drawn: () => void = () => undefined;
     await stateReady(store, new Promise<void>((done) => { drawn = done; }));
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(referenceCalls()).toEqual([]);
+    expect([steps, recorder.users, referenceCalls()]).toEqual([[], [], []]);
     drawn();
-    await vi.waitFor(() => expect(referenceCalls().sort()).toEqual(['/country?language=en', '/type?language=en']));
+    await vi.waitFor(() => expect(steps).toEqual(['notifications', 'deep links', 'splash']));
+    await vi.waitFor(() => expect(referenceCalls().sort()).toEqual(['/country?language=es', '/type?language=es']));
+    expect(recorder.users).toEqual([expect.objectContaining({ id: '101' })]);
+    setCrashReporter();
+    setStartupHooks({ setupNotifications: () => undefined, setUpDeepLinks: () => undefined });
   });
 
   it('sends "start" with the time since start and the state size, and stores the device record', async () => {
