@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { __, colors, utils, type modalActions, type User } from '../../../core';
-import { ActionsModal } from '../../kit/ActionsModal';
+import { ActionsSheet } from '../../kit/ActionsModal/ActionsSheet';
 import { Icon2 } from '../../kit/Icons';
 import { LettersAvatar } from '../../kit/LettersAvatar';
 import { fileStore } from '../../platform/fileStore';
@@ -201,12 +201,13 @@ export class ChatInput extends Component<ChatInputProps, ChatInputState> {
 
   renderAttachmentIcon() {
     return (
-      // The sheet's touchable around it is the button; a second one inside it would nest a button in a button.
-      <ActionsModal options={getCameraGalleryOptions(true)} onClick={this.getAttachmentOptions}>
+      // The sheet's touchable around it is the button; a second one inside it would nest a button in a button. The
+      // platform's touchable: the gesture library's one costs the composer's first draw several times as much.
+      <ActionsSheet options={getCameraGalleryOptions(true)} onClick={this.getAttachmentOptions}>
         <AttachButton testID="attachment-button">
           <Icon2 name="Plus" size={24} color={colors.black} />
         </AttachButton>
-      </ActionsModal>
+      </ActionsSheet>
     );
   }
 

@@ -177,6 +177,10 @@ export class Chat extends PureComponent<ChatProps, ChatState> {
       this.pageInFlight = false;
       this.setState({ isLoading: false });
     });
+    // An update made while mounting is drawn at once, after the effects React held back from the first draw, the
+    // store's subscriptions among them: the first page, in the store a few microtasks later, then comes in the
+    // composer's frame rather than a frame after it. The state stays the same, so nothing is drawn twice.
+    this.setState(({ isLoading }) => ({ isLoading }));
     if (contact?.isNew) void this.props.contactUpdate(me.id ?? 0, { ...contact, isNew: false });
     this.appStateSubscription?.remove();
     this.appStateSubscription = appState.addEventListener('change', this.onAppStateChange);

@@ -1,6 +1,5 @@
 import { memo, useCallback, useState } from 'react';
 import { Image, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { __, colors, constants, EventTrack, type Channel, type Message } from '../../../core';
 import { SharePostActionsModal } from '../../components/PublicShare';
 import { BackButton, Button } from '../../kit';
@@ -8,7 +7,7 @@ import { ActionsModal, type ActionsModalOption } from '../../kit/ActionsModal';
 import { Icon2 } from '../../kit/Icons';
 import { IMAGES } from '../../foundation/images';
 import { PlainText, PlainView } from '../../platform/plainHost';
-import { getPortraitDeviceWidth } from '../../foundation/theme';
+import { getPortraitDeviceWidth, setTransparency } from '../../foundation/theme';
 import { EVENTS, ROUTE } from './constants';
 import { ChannelDescriptionCard } from './ChannelDescriptionCard';
 import { isChannelAdmin, mayInvite, mayPost } from './feed';
@@ -20,13 +19,23 @@ export const IMAGE_HEADER_HEIGHT = PORTRAIT_WIDTH / constants.IMAGE_RELATION.PUB
 
 // Darkest at the top, so the back button stands out on any cover.
 const GRADIENT_STOPS: ReadonlyArray<[string, number]> = [
-  ['0', 0.65],
-  ['0.25', 0.65],
-  ['0.45', 0.55],
-  ['0.55', 0.4],
-  ['0.75', 0.2],
-  ['1', 0.05],
+  ['0%', 0.65],
+  ['25%', 0.65],
+  ['45%', 0.55],
+  ['55%', 0.4],
+  ['75%', 0.2],
+  ['100%', 0.05],
 ];
+
+// Drawn by the page as the box's own background: a vector drawing of it cost the feed's first draw several times
+// as much.
+const GRADIENT_LOOK = {
+  width: PORTRAIT_WIDTH,
+  height: IMAGE_HEADER_HEIGHT,
+  backgroundImage: `linear-gradient(to bottom, ${GRADIENT_STOPS.map(
+    ([offset, opacity]) => `${setTransparency(colors.black, opacity)} ${offset}`,
+  ).join(', ')})`,
+};
 
 export interface HeaderNavigation {
   navigate: (route: string, params?: object) => void;
@@ -56,16 +65,7 @@ function Cover({ channel, goBack }: { channel: Channel; goBack: () => void }) {
         resizeMode="cover"
         testID="channel-cover-image"
       />
-      <Svg width={PORTRAIT_WIDTH} height={IMAGE_HEADER_HEIGHT} style={styles.gradient} pointerEvents="none">
-        <Defs>
-          <LinearGradient id="cover" x1="0" y1="0" x2="0" y2="1">
-            {GRADIENT_STOPS.map(([offset, opacity]) => (
-              <Stop key={offset} offset={offset} stopColor={colors.black} stopOpacity={opacity} />
-            ))}
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width={PORTRAIT_WIDTH} height={IMAGE_HEADER_HEIGHT} fill="url(#cover)" />
-      </Svg>
+      <PlainView style={[styles.gradient, GRADIENT_LOOK]} />
       <BackButton goBack={goBack} style={styles.coverBack} testID="channel-back" />
       {thumbnail ? (
         <PlainView style={[styles.thumbnailBox, { top: IMAGE_HEADER_HEIGHT - THUMBNAIL_BAND }]}>

@@ -15,7 +15,7 @@ export const styles = StyleSheet.create({
   zeroCase: { paddingVertical: 40, alignItems: 'center' },
   compactHeader: { position: 'absolute', top: 0, left: 0, right: 0 },
   compactBar: { borderBottomWidth: 0.5, borderBottomColor: colors.grey3, backgroundColor: colors.white },
-  gradient: { position: 'absolute', top: 0, left: 0 },
+  gradient: { position: 'absolute', top: 0, left: 0, pointerEvents: 'none' },
   coverBack: { position: 'absolute', top: 12, left: 12 },
   thumbnailBox: {
     position: 'absolute',
