@@ -1,5 +1,6 @@
 import { PureComponent, type ReactNode } from 'react';
 import { Keyboard, TouchableOpacity, UIManager } from 'react-native';
+import { shallowEqual } from 'react-redux';
 import {
   __,
   CHANNEL_TYPE,
@@ -141,12 +142,6 @@ const hasAnyKey = (record: object): boolean => {
 const sameReads = (a: readonly unknown[], b: readonly unknown[]): boolean =>
   a.length === b.length && a.every((value, index) => value === b[index]);
 
-// The stored expansion that the screen handed on itself comes back the same: no drawing for it.
-const sameRecord = (a: Readonly<Record<string, boolean>>, b: Readonly<Record<string, boolean>>): boolean => {
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
-};
-
 const keptOr = <T,>(store: Map<string, Kept<T>>, name: string, reads: readonly unknown[], make: () => T): T => {
   const kept = store.get(name);
   if (kept && sameReads(kept.reads, reads)) return kept.made;
@@ -234,7 +229,8 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
     if (prevProps.me !== props.me || prevProps.hasUpdatesSettings !== props.hasUpdatesSettings) this.setHeader();
     if (props.contactsSyncRequested && !prevProps.contactsSyncRequested) this.setState({ outHalvorine: undefined });
     const expanded = props.chatGroupsExpanded;
-    if (expanded && expanded !== prevProps.chatGroupsExpanded && !sameRecord(expanded, this.state.chatGroupsExpanded)) {
+    // The stored expansion that the screen handed on itself comes back the same: no drawing for it.
+    if (expanded && expanded !== prevProps.chatGroupsExpanded && !shallowEqual(expanded, this.state.chatGroupsExpanded)) {
       this.setState({ chatGroupsExpanded: { ...expanded } });
     }
   }
