@@ -8,7 +8,7 @@
 // exports; when TypeScript reports two `export *` lines exporting one name, re-export that name explicitly
 // from the earlier area. "default" is never merged.
 import { addresses } from './addresses';
-import { Api, apiParsers, createMemoryTokenStore, setTokenStore, TOKEN_KEYS } from './api';
+import { Api, apiParsers, createMemoryTokenStore, isHttpError, setTokenStore, TOKEN_KEYS } from './api';
 import * as associateReference from './associateReference';
 import * as batching from './batching';
 import * as broadcast from './broadcast';
@@ -64,6 +64,7 @@ export {
   date,
   EventTrack,
   i18n,
+  isHttpError,
   isTooLarge,
   parsers,
   qs,
@@ -77,7 +78,7 @@ export {
 };
 
 // The types the app implements or hands to the core.
-export type { ApiLog, HttpErrorHandler, ResponseHandlerFactory, ResponseHandlers, TokenStore } from './api';
+export type { ApiLog, HttpClient, HttpErrorHandler, ResponseHandlerFactory, ResponseHandlers, TokenStore } from './api';
 export type { ContactsModalStep, EventTracker, LogError, PhoneContactService, SupportAction } from './common/services';
 export type { AnalyticsTracker, TrackProperties } from './tracking';
 export type { DebugLog, ErrorReporter, RealtimeFrame, RealtimeListener, WebSocketConstructor } from './realtime';
@@ -130,6 +131,7 @@ const NAMED = {
   date,
   EventTrack,
   i18n,
+  isHttpError,
   isTooLarge,
   parsers,
   qs,

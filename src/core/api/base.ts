@@ -1,13 +1,4 @@
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  isAxiosError,
-  type AxiosResponseTransformer,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosResponseTransformer, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { Mutex } from 'async-mutex';
 import {
   DEFAULT_MEDIA_ACCOUNT,
@@ -21,6 +12,7 @@ import {
   TIMEOUT,
 } from './constants';
 import { isExpected, toApiError, unexpectedStatusError, type ExpectedAnswer } from './errors';
+import { createHttpClient, httpLibrary, isHttpError, type HttpClient } from './httpClient';
 import { requestPath } from './path';
 import { TOKEN_KEYS, tokenStore } from './tokenStore';
 
@@ -57,7 +49,10 @@ let refreshInFlight: Promise<{ failure?: unknown }> | undefined;
 
 const JSON_TYPE = /[/+]json\b/i;
 
-const axiosTransforms = ([] as AxiosResponseTransformer[]).concat(axios.defaults.transformResponse ?? []);
+// The library's own answer transforms, read once it is in.
+let libraryTransforms: AxiosResponseTransformer[] | undefined;
+const axiosTransforms = (): AxiosResponseTransformer[] =>
+  (libraryTransforms ??= ([] as AxiosResponseTransformer[]).concat(httpLibrary().default.defaults.transformResponse ?? []));
 
 const isSuccess = (status: number | undefined): boolean => status !== undefined && status >= 200 && status < 300;
 
@@ -72,10 +67,11 @@ const readAnswer: AxiosResponseTransformer = function readAnswer(this: InternalA
     try {
       return JSON.parse(data) as unknown;
     } catch {
+      const { AxiosError } = httpLibrary();
       throw new AxiosError('The answer is not valid JSON', AxiosError.ERR_BAD_RESPONSE, this);
     }
   }
-  return axiosTransforms.reduce<unknown>((value, transform) => transform.call(this, value, headers, status), data);
+  return axiosTransforms().reduce<unknown>((value, transform) => transform.call(this, value, headers, status), data);
 };
 
 const noop = (): void => undefined;
@@ -88,14 +84,14 @@ const keepCallerData = (config: InternalAxiosRequestConfig): InternalAxiosReques
 const refreshStamp = (): number => Number.parseInt(tokenStore.getItem(TOKEN_KEYS.LAST_REFRESH) ?? '', 10) || 0;
 
 export class ApiBase {
-  readonly instance: AxiosInstance;
+  readonly instance: HttpClient;
   readonly buildNumber: string | undefined;
   readonly log: ApiLog;
   private readonly onHttpError: HttpErrorHandler | undefined;
   private media: string = DEFAULT_MEDIA_ACCOUNT;
 
   constructor(baseURL: string, log: ApiLog, buildNumber?: string, onHttpError?: HttpErrorHandler, isDev = false) {
-    this.instance = axios.create({
+    this.instance = createHttpClient({
       baseURL,
       timeout: TIMEOUT.DEFAULT,
       withCredentials: !isDev,
@@ -154,7 +150,7 @@ export class ApiBase {
   // content-encoding mark survive; method, URL, body, timeout, progress and response type stay.
   // Only a re-send after a completed refresh counts against the cap.
   reRequest(settle: Settle, refused: InternalAxiosRequestConfig, afterRefresh = true): void {
-    const own = AxiosHeaders.from(refused.headers);
+    const own = httpLibrary().AxiosHeaders.from(refused.headers);
     const encoding = own.get(HEADERS.CONTENT_ENCODING);
     const headers = {
       ...this.instance.defaults.headers.common,
@@ -173,8 +169,8 @@ export class ApiBase {
   }
 
   private async handleFailure(error: unknown): Promise<AxiosResponse> {
-    const config = isAxiosError(error) ? error.config : undefined;
-    const response = isAxiosError(error) ? error.response : undefined;
+    const config = isHttpError(error) ? error.config : undefined;
+    const response = isHttpError(error) ? error.response : undefined;
     const path = requestPath(config?.url, config?.baseURL);
     const refusedToken =
       config !== undefined &&
@@ -247,7 +243,7 @@ export class ApiBase {
     settle: Settle,
     fail: (reason: unknown) => void,
   ): void {
-    const response = isAxiosError(refreshError) ? refreshError.response : undefined;
+    const response = isHttpError(refreshError) ? refreshError.response : undefined;
     const status = response?.status || STATUS.NO_ANSWER;
     let settled = false;
     if ((status === STATUS.UNAUTHORIZED || status === STATUS.NOT_ACCEPTABLE) && this.onHttpError) {

@@ -1,4 +1,5 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
+import { isHttpError } from './httpClient';
 import { STATUS_FORM } from './constants';
 import { requestPath, withoutQuery } from './path';
 
@@ -22,7 +23,7 @@ const describe = (config: { method?: string; url?: string; baseURL?: string } | 
 
 // What callers (and so the crash reporter) see of a failed request: never its headers or its body.
 export const toApiError = (error: unknown): unknown => {
-  if (!isAxiosError(error)) return error;
+  if (!isHttpError(error)) return error;
   const { response } = error;
   return apiError(error.message, {
     ...describe(error.config),

@@ -1,6 +1,6 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Api, type ResponseHandlerFactory } from '.';
+import { Api, type HttpClient, type ResponseHandlerFactory } from '.';
 import { scriptedAdapter } from './testHttp';
 import { createMemoryTokenStore, setTokenStore, tokenStore, TOKEN_KEYS } from './tokenStore';
 
@@ -88,9 +88,9 @@ describe('Api', () => {
       return headers.Authorization === 'Bearer new' ? { status: 200, body: '"fine"' } : { status: 401 };
     });
     api.instance.defaults.adapter = adapter;
-    const seen: { context?: AxiosInstance; answers: unknown[]; failures: unknown[] } = { answers: [], failures: [] };
+    const seen: { context?: HttpClient; answers: unknown[]; failures: unknown[] } = { answers: [], failures: [] };
     const dispatch = vi.fn();
-    const factory: ResponseHandlerFactory = function (this: AxiosInstance, givenDispatch) {
+    const factory: ResponseHandlerFactory = function (this: HttpClient, givenDispatch) {
       seen.context = this;
       expect(givenDispatch).toBe(dispatch);
       return [

@@ -1,6 +1,7 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import type { CoreDispatch } from '../store/types';
 import { ApiBase, type ApiLog, type HttpErrorHandler } from './base';
+import type { HttpClient } from './httpClient';
 import type { associateReferenceEndpoints } from './endpoints/associateReference';
 import type { broadcastEndpoints } from './endpoints/broadcast';
 import type { buyerWorkspaceEndpoints } from './endpoints/buyerWorkspace';
@@ -32,6 +33,7 @@ import type { ContactsById, InitialData } from './parsers/initialData';
 export { ApiBase } from './base';
 export type { ApiLog, HttpErrorHandler } from './base';
 export type { ApiError, ExpectedAnswer } from './errors';
+export { isHttpError, type HttpClient } from './httpClient';
 export { TIMEOUT } from './constants';
 export { createMemoryTokenStore, setTokenStore, tokenStore, TOKEN_KEYS } from './tokenStore';
 export type { TokenStore } from './tokenStore';
@@ -44,7 +46,7 @@ export type ResponseHandlers = [
 ];
 
 // Runs with the HTTP client as its context, so that its handlers can re-send requests through it.
-export type ResponseHandlerFactory<D = CoreDispatch> = (this: AxiosInstance, dispatch: D) => ResponseHandlers;
+export type ResponseHandlerFactory<D = CoreDispatch> = (this: HttpClient, dispatch: D) => ResponseHandlers;
 
 export class Api extends ApiBase {
   readonly cost: ReturnType<typeof costEndpoints>;

@@ -1,5 +1,5 @@
-import { isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { __, constants, modalActions, type CoreDispatch, type ResponseHandlerFactory } from '../../../core';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { __, constants, isHttpError, modalActions, type CoreDispatch, type HttpClient, type ResponseHandlerFactory } from '../../../core';
 import type { OS } from '../../platform/os';
 import { NO_ANSWER_CODES, NO_CONNECTION_TEXTS, PROD_ENV, QUIET_RESEND_METHODS, RETRY, STATUS, TIMEOUT_CODES } from './constants';
 
@@ -30,7 +30,7 @@ const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout
 const retryWait = (counter: number): number => (2 ** counter - 1) * RETRY.UNIT_MS;
 
 const isConnectionFailure = (error: unknown): boolean =>
-  isAxiosError(error) &&
+  isHttpError(error) &&
   !error.response &&
   (TIMEOUT_CODES.includes(error.code ?? '') || NO_ANSWER_CODES.includes(error.code ?? ''));
 
@@ -41,7 +41,7 @@ export const createNoConnectionMiddleware = ({
   updateIcon,
   wait = sleep,
 }: NoConnectionDeps): ResponseHandlerFactory<CoreDispatch> =>
-  function noConnectionMiddleware(this: AxiosInstance, dispatch) {
+  function noConnectionMiddleware(this: HttpClient, dispatch) {
     // Requests waiting for the user's answer: one offer re-sends them all, whichever opened it last.
     let waiting: Waiting[] = [];
 
@@ -93,8 +93,8 @@ export const createNoConnectionMiddleware = ({
     };
 
     const onFailure = async (error: unknown): Promise<AxiosResponse> => {
-      if (isAxiosError(error) && error.response?.status === STATUS.NOT_ACCEPTABLE) return blockForUpdate();
-      const config = isAxiosError(error) ? error.config : undefined;
+      if (isHttpError(error) && error.response?.status === STATUS.NOT_ACCEPTABLE) return blockForUpdate();
+      const config = isHttpError(error) ? error.config : undefined;
       if (!config || !isConnectionFailure(error)) throw error;
       const counter = config.numRetryRequest ?? 1;
       // A request that changes something may have reached the server: only the user may send it again.

@@ -1,4 +1,4 @@
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
 import { REFRESH_PATH, TOKEN_WAIT_LIMIT_MS } from './constants';
 
 const AUTHORIZATION = 'Authorization';
@@ -21,7 +21,8 @@ export const createTokenGate =
   async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
     await waitAtMost(restored, limitMs);
     if (config.url === REFRESH_PATH) return config;
-    const headers = AxiosHeaders.from(config.headers);
+    // The library hands its handlers the request's headers as its own headers object.
+    const { headers } = config;
     const sent = String(headers.get(AUTHORIZATION) ?? '');
     const token = accessToken();
     if (token && (sent === '' || sent.trim() === BEARER.trim())) headers.set(AUTHORIZATION, `${BEARER}${token}`);
