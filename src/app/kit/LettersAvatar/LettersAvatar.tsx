@@ -95,7 +95,7 @@ const coloured = (element: HostElement, colour: Record<string, string>): HostEle
     if (name === 'className') props.style = { ...colour, ...style };
   }
   props.style ??= { ...colour, ...style };
-  return createElement(element.type, props) as HostElement;
+  return createElement(element.type, props);
 };
 
 const resolveLetters = (
