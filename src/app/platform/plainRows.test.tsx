@@ -1,8 +1,9 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { Text, TouchableOpacity } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PlainText } from './plainHost';
-import { PlainLongPress } from './plainRows';
+import { PlainText, plainTextElement, plainViewElement } from './plainHost';
+import { keptBoxElement, keptTextElement, keptViewElement, plainBoxElement, PlainLongPress } from './plainRows';
 
 describe('PlainLongPress', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -113,5 +114,53 @@ describe('PlainLongPress', () => {
     fireEvent.pointerUp(document);
     fireEvent.click(box);
     expect(fireEvent.contextMenu(box, { button: 2 })).toBe(true);
+  });
+});
+
+describe('kept looks', () => {
+  const LOOK = StyleSheet.create({ a: { color: 'rgb(1, 2, 3)', width: 10 }, b: { width: 4, height: 5 } });
+  const html = (nodes: ReactNode[]) => nodes.map((node) => render(<>{node}</>).container.innerHTML);
+
+  // Drawn one after the other, as a list's rows draw them: each must come out as its plain element would.
+  it.each<[string, () => ReactNode[], () => ReactNode[]]>([
+    [
+      'texts of one look with other lines, ends and test ids',
+      () => [
+        keptTextElement('ltr', { style: LOOK.a, children: 'one' }),
+        keptTextElement('ltr', { style: LOOK.a, numberOfLines: 1, children: 'two' }),
+        keptTextElement('ltr', { style: LOOK.a, numberOfLines: 1, ellipsizeMode: 'clip', children: 'three' }),
+        keptTextElement('ltr', { style: LOOK.a, testID: 'x', children: 'four' }),
+        keptTextElement('rtl', { style: LOOK.a, children: 'five' }),
+      ],
+      () => [
+        plainTextElement('ltr', { style: LOOK.a, children: 'one' }),
+        plainTextElement('ltr', { style: LOOK.a, numberOfLines: 1, children: 'two' }),
+        plainTextElement('ltr', { style: LOOK.a, numberOfLines: 1, ellipsizeMode: 'clip', children: 'three' }),
+        plainTextElement('ltr', { style: LOOK.a, testID: 'x', children: 'four' }),
+        plainTextElement('rtl', { style: LOOK.a, children: 'five' }),
+      ],
+    ],
+    [
+      'views and boxes of two looks, and a look made on each call',
+      () => [
+        keptViewElement('ltr', { style: LOOK.a, children: 'a' }),
+        keptViewElement('ltr', { style: LOOK.b, children: 'b' }),
+        keptBoxElement('ltr', { style: LOOK.a, children: 'c' }),
+        keptBoxElement('ltr', { style: LOOK.a, pointerEvents: 'box-none', 'aria-disabled': true, children: 'd' }),
+        keptViewElement('ltr', { style: [LOOK.a, { width: 20 }], children: 'e' }),
+        keptViewElement('ltr', { style: [LOOK.a, { width: 30 }], children: 'f' }),
+      ],
+      () => [
+        plainViewElement('ltr', { style: LOOK.a, children: 'a' }),
+        plainViewElement('ltr', { style: LOOK.b, children: 'b' }),
+        plainBoxElement('ltr', { style: LOOK.a, children: 'c' }),
+        plainBoxElement('ltr', { style: LOOK.a, pointerEvents: 'box-none', 'aria-disabled': true, children: 'd' }),
+        plainViewElement('ltr', { style: [LOOK.a, { width: 20 }], children: 'e' }),
+        plainViewElement('ltr', { style: [LOOK.a, { width: 30 }], children: 'f' }),
+      ],
+    ],
+  ])('draw %s as their plain elements', (_case, kept, plain) => {
+    expect(html(kept())).toEqual(html(plain()));
+    expect(html(kept())).toEqual(html(plain()));
   });
 });

@@ -322,3 +322,63 @@ export const pressedApart = (press: ReactNode): ReactNode => {
     },
   });
 };
+
+// The elements of PlainBox and PlainLongPress as calls, for a row that draws all of its elements as calls (see
+// usePlainDraw): it adds no component of its own per element.
+export const plainBoxElement = (
+  direction: Direction,
+  { holder, style, testID, pointerEvents, 'aria-disabled': disabled, children }: PlainBoxProps,
+): ReactNode => {
+  const props = { ref: holder, testID, pointerEvents, 'aria-disabled': disabled, children, style: [hostStyles.view$raw, style] };
+  return unstable_createElement('div', props, { writingDirection: direction });
+};
+
+export const plainLongPressElement = longPressElement;
+
+// The elements of each look, by the style that makes it and what else its element is given.
+const looks = new WeakMap<object, Map<string, ReactNode>>();
+
+const lookElement = (style: unknown, key: string, resolve: () => ReactNode, children: ReactNode): ReactNode => {
+  let element: ReactNode;
+  if (typeof style === 'object' && style !== null) {
+    let byKey = looks.get(style);
+    if (!byKey) {
+      byKey = new Map();
+      looks.set(style, byKey);
+    }
+    element = byKey.get(key);
+    if (element === undefined) {
+      element = resolve();
+      byKey.set(key, element);
+    }
+  } else {
+    element = resolve();
+  }
+  return isValidElement<{ children?: ReactNode }>(element) ? cloneElement(element, { children }) : element;
+};
+
+// The elements of plainTextElement, plainViewElement and plainBoxElement for a list's rows, which draw a few looks
+// over and over: each look's element props are resolved once (the platform's factory walks the style arrays and
+// builds the class list on every call), and only the children are new. A look is a style made once, a sheet's
+// record or an array kept as a constant: a style made on each call is resolved on each call.
+export const keptTextElement = (direction: Direction, { children, ...props }: PlainTextProps): ReactNode =>
+  lookElement(
+    props.style,
+    `text|${direction}|${props.numberOfLines}|${props.ellipsizeMode}|${props.testID}`,
+    () => plainTextElement(direction, props),
+    children,
+  );
+
+export const keptViewElement = (direction: Direction, { children, ...props }: PlainViewProps): ReactNode =>
+  lookElement(props.style, `view|${direction}|${props.testID}`, () => plainViewElement(direction, props), children);
+
+// A box given a holder is its own: it is never kept.
+export const keptBoxElement = (direction: Direction, { children, ...props }: PlainBoxProps): ReactNode =>
+  props.holder
+    ? plainBoxElement(direction, { ...props, children })
+    : lookElement(
+        props.style,
+        `box|${direction}|${props.testID}|${props.pointerEvents}|${props['aria-disabled']}`,
+        () => plainBoxElement(direction, props),
+        children,
+      );

@@ -1,7 +1,8 @@
 import { memo, useState } from 'react';
+import { useLocaleContext } from 'react-native-web';
 import { __, CHANNEL_TYPE, type Contact, type ContactShow, type User } from '../../../core';
 import { ActionsSheet, type ActionsModalOption } from '../../kit/ActionsModal/ActionsSheet';
-import { PlainLongPress } from '../../platform/plainRows';
+import { plainLongPressElement } from '../../platform/plainRows';
 import { VisibilityView } from '../../platform/viewVisibility';
 import { IMAGES } from '../../foundation/images';
 import {
@@ -15,7 +16,7 @@ import {
   PUBLIC_TITLE_MARK,
   TEXT,
 } from './ChatItem.constants';
-import { ChatRow } from './ChatRow';
+import { chatRowElement } from './ChatRow';
 
 export interface ChatItemNavigation {
   navigate: (route: string, params?: object) => void;
@@ -119,38 +120,37 @@ function ChatItemView(props: ChatItemProps) {
   // Only the row that pages its section is watched; the others need no view of their own around them.
   const watched = Boolean(onView) && isLastMinusFive;
   const testID = item.id ? `chat-item-${item.id}` : undefined;
-  const row = (
-    <PlainLongPress
-      activeOpacity={PRESSED_OPACITY}
-      onPress={onPressContact}
-      onPressIn={hasMenu && menu === 'none' ? () => setMenu('closed') : undefined}
-      onLongPress={hasMenu ? () => setMenu('open') : undefined}
-      testID={watched ? undefined : testID}
-    >
-      <ChatRow
-        title={item.type === CHANNEL_TYPE.PUBLIC ? `${PUBLIC_TITLE_MARK}${item.name}` : item.name}
-        subtitle={subtitleOf(item)}
-        featuredSubtitle={featuredSubtitleOf(item, contact)}
-        img={pictureOf(item)}
-        avatarColor={item.avatarColor}
-        type={item.type}
-        isNew={item.isNew}
-        imBlocking={item.imBlocking}
-        isMuted={item.muted}
-        isArchived={isArchived(item)}
-        badge={unreadMessageCount}
-        time={lastMessageAt || toMillis(item.createdAt)}
-        dateFormat={settings?.dateFormat}
-        hourFormat={settings?.hourFormat}
-        contactId={contact?.id ?? 0}
-        isInvited={contact ? Boolean(contact.isUnregistered) : false}
-        lastTimeInvited={contact ? toMillis(contact.lastTimeInvited ?? 0) : 0}
-        invited={invited}
-        resendInvite={resendInvite}
-        greyBackground={greyBackground}
-      />
-    </PlainLongPress>
-  );
+  // The row's elements are drawn as calls: a row mounts no component of its own but this one.
+  const { direction } = useLocaleContext();
+  const row = plainLongPressElement(direction, {
+    activeOpacity: PRESSED_OPACITY,
+    onPress: onPressContact,
+    onPressIn: hasMenu && menu === 'none' ? () => setMenu('closed') : undefined,
+    onLongPress: hasMenu ? () => setMenu('open') : undefined,
+    testID: watched ? undefined : testID,
+    children: chatRowElement(direction, {
+      title: item.type === CHANNEL_TYPE.PUBLIC ? `${PUBLIC_TITLE_MARK}${item.name}` : item.name,
+      subtitle: subtitleOf(item),
+      featuredSubtitle: featuredSubtitleOf(item, contact),
+      img: pictureOf(item),
+      avatarColor: item.avatarColor,
+      type: item.type,
+      isNew: item.isNew,
+      imBlocking: item.imBlocking,
+      isMuted: item.muted,
+      isArchived: isArchived(item),
+      badge: unreadMessageCount,
+      time: lastMessageAt || toMillis(item.createdAt),
+      dateFormat: settings?.dateFormat,
+      hourFormat: settings?.hourFormat,
+      contactId: contact?.id ?? 0,
+      isInvited: contact ? Boolean(contact.isUnregistered) : false,
+      lastTimeInvited: contact ? toMillis(contact.lastTimeInvited ?? 0) : 0,
+      invited,
+      resendInvite,
+      greyBackground,
+    }),
+  });
   return (
     <>
       {watched ? (

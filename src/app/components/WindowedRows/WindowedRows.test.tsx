@@ -267,6 +267,23 @@ describe('BelowFirstWindow', () => {
     expect(queryByTestId('tail')).not.toBeNull();
   });
 
+  it('makes what it draws only once it is drawn', () => {
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 400, height: WINDOW, scale: 1, fontScale: 1 });
+    setViewPlacement(placement({ scrolled: 0, blockTop: 0, laidOut: true }).double);
+    const draw = vi.fn(() => <Text testID="tail">Tail</Text>);
+    const { queryByTestId } = render(
+      <WindowedScroll ScrollComponent={PlainScroll}>
+        <WindowedRows count={COUNT} rowHeight={ROW} renderRow={(index) => <Text key={index} testID={`row-${index}`}>{`Row ${index}`}</Text>} />
+        <BelowFirstWindow draw={draw} />
+      </WindowedScroll>,
+    );
+    expect([queryByTestId('tail'), draw.mock.calls.length]).toEqual([null, 0]);
+    act(() => {
+      vi.advanceTimersByTime(20);
+    });
+    expect(queryByTestId('tail')).not.toBeNull();
+  });
+
   it('is drawn at once when it comes after the view was first drawn', () => {
     vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 400, height: WINDOW, scale: 1, fontScale: 1 });
     setViewPlacement(placement({ scrolled: 0, blockTop: 0, laidOut: true }).double);

@@ -344,9 +344,15 @@ function WindowedRowsView({ count, renderRow, rowHeight }: WindowedRowsProps) {
 // The owner draws again on every page of any block: a block whose rows are the same is left as it is drawn.
 export const WindowedRows = memo(WindowedRowsView);
 
+export interface BelowFirstWindowProps {
+  children?: ReactNode;
+  // Draws what follows in place of the children, only once it is drawn: nothing of it is made before.
+  draw?: () => ReactNode;
+}
+
 // What follows a window's height of rows on the view's first drawing is out of sight: it is drawn a frame later,
 // so that the rows in sight are painted first.
-export function BelowFirstWindow({ children }: { children?: ReactNode }) {
+export function BelowFirstWindow({ children, draw }: BelowFirstWindowProps) {
   const scrollWindow = useContext(ScrollWindowContext);
   const [later, setLater] = useState(() => {
     const above = scrollWindow?.claimed();
@@ -359,7 +365,8 @@ export function BelowFirstWindow({ children }: { children?: ReactNode }) {
     const frame = requestAnimationFrame(() => setLater(false));
     return () => cancelAnimationFrame(frame);
   }, [later]);
-  return later ? null : children;
+  if (later) return null;
+  return draw ? draw() : children;
 }
 
 export interface WindowedScrollProps extends ScrollViewProps {

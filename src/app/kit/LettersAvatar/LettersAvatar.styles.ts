@@ -25,17 +25,17 @@ const once = <S extends object>(key: string, make: () => S): S => {
 
 const sheetOnce = <S extends object>(key: string, make: () => S): S => once(key, () => StyleSheet.create({ made: make() }).made);
 
+export const boxSheet = (width: number, height: number): ViewStyle =>
+  sheetOnce(`boxSize|${width}|${height}`, () => ({ minWidth: width, height }));
+
 export const boxSize = (width: number, height: number, background: string): StyleProp<ViewStyle> =>
-  once(`box|${width}|${height}|${background}`, () => [
-    sheetOnce(`boxSize|${width}|${height}`, () => ({ minWidth: width, height })),
-    { backgroundColor: background },
-  ]);
+  once(`box|${width}|${height}|${background}`, () => [boxSheet(width, height), { backgroundColor: background }]);
 
 export const pictureSize = (width: number, height: number): ViewStyle =>
   sheetOnce(`picture|${width}|${height}`, () => ({ width, height }));
 
+export const markSheet = (size: number, lineHeight: number | undefined): TextStyle =>
+  sheetOnce(`markSize|${size}|${lineHeight}`, () => ({ fontSize: size, ...(lineHeight !== undefined && { lineHeight }) }));
+
 export const markLook = (size: number, color: string, lineHeight: number | undefined): StyleProp<TextStyle> =>
-  once(`mark|${size}|${color}|${lineHeight}`, () => [
-    sheetOnce(`markSize|${size}|${lineHeight}`, () => ({ fontSize: size, ...(lineHeight !== undefined && { lineHeight }) })),
-    { color },
-  ]);
+  once(`mark|${size}|${color}|${lineHeight}`, () => [markSheet(size, lineHeight), { color }]);

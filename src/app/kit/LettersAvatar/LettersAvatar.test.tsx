@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { StyleSheet } from 'react-native';
 import { colors } from '../../../core';
 import { setOS } from '../../platform/os';
 import { setTransparency } from '../../foundation/theme';
@@ -12,6 +13,7 @@ afterEach(() => setOS('android'));
 
 const PAIR = { background: 'rgba(238, 224, 243, 1)', text: 'rgba(117, 41, 143, 1)' };
 const PICTURE = 'http://127.0.0.1/media/avatar.png';
+const SHEET_BACKGROUND = StyleSheet.create({ box: { backgroundColor: 'rgb(1, 2, 3)' } });
 
 const draw = (props: LettersAvatarProps) => renderKit(<LettersAvatar {...props} />).container;
 
@@ -185,6 +187,10 @@ describe('PlainLettersAvatar', () => {
     ['a picture', { text: 'Ana', img: PICTURE, avatarColor: PAIR, size: 50 }, 'android'],
     ['a picture over another', { text: 'Ana', img: PICTURE, size: 35, style: OVER }, 'android'],
     ['initials over another', { text: 'Ana Ruiz', avatarColor: PAIR, size: 35, style: OVER }, 'android'],
+    ['initials in hexadecimal colours', { text: 'Ana', avatarColor: { background: '#eee0f3', text: '#75298f' }, size: 40 }, 'android'],
+    ['colours that are no colours', { text: 'Ana', avatarColor: { background: 'b', text: 't' }, size: 40 }, 'android'],
+    ['a background of the caller', { text: 'Ana', avatarColor: PAIR, size: 40, style: { backgroundColor: 'rgb(1, 2, 3)' } }, 'android'],
+    ['a background of the caller in a sheet', { text: 'Ana', avatarColor: PAIR, size: 40, style: SHEET_BACKGROUND.box }, 'android'],
   ])('draws %s in the very elements of LettersAvatar', (_case, props, os) => {
     setOS(os);
     const kit = renderKit(<LettersAvatar type="private" {...props} />).container.innerHTML;

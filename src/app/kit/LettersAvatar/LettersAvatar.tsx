@@ -1,9 +1,9 @@
-import { createElement, type ReactElement } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { createElement, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useLocaleContext } from 'react-native-web';
 import { useTheme } from 'styled-components/native';
 import { CHANNEL_TYPE, colors, WORKING_STATUS, type constants } from '../../../core';
-import { plainTextElement, plainViewElement, PlainView, type Direction } from '../../platform/plainHost';
+import { plainTextElement, plainViewElement, type Direction } from '../../platform/plainHost';
 import { FixedPicture } from '../../platform/fixedPicture';
 import { getOS } from '../../platform/os';
 import { AVATAR_SIZE, setTransparency } from '../../foundation/theme';
@@ -12,7 +12,7 @@ import { T } from '../Text';
 import { styles as textStyles } from '../Text/T.styles';
 import { initialsOf } from './initials';
 import * as S from './LettersAvatar.styled';
-import { boxSize, markLook, pictureSize, styles } from './LettersAvatar.styles';
+import { boxSheet, boxSize, markLook, markSheet, pictureSize, styles } from './LettersAvatar.styles';
 
 export interface LettersAvatarProps {
   text?: string | null;
@@ -30,6 +30,7 @@ export interface LettersAvatarProps {
 
 const LETTER_SIZE = 20;
 const DOT_DIAMETER = 18.5;
+const CHANNEL_ALPHA = 0.7;
 
 const CHANNEL_GLYPHS: Readonly<Record<string, { glyph: string; testID: string }>> = {
   [CHANNEL_TYPE.GROUP]: { glyph: 'Group', testID: 'group-icon' },
@@ -49,6 +50,9 @@ const letterLook = (letterSize: number, avatarColor?: constants.AvatarColor) =>
 // A glyph in place of the initials: a little larger, on the letters' line height.
 const glyphLook = (letterSize: number, avatarColor?: constants.AvatarColor) =>
   markLook(letterSize + 4, avatarColor?.text || colors.white, getOS() === 'ios' ? undefined : letterSize + 6);
+
+// A channel's glyph stands on a grey of its own, whatever the channel's colours.
+const channelBackground = () => setTransparency(colors.grey2, CHANNEL_ALPHA);
 
 const lettersBox = (width: number, height: number, avatarColor?: constants.AvatarColor) =>
   boxSize(width, height, avatarColor?.background || colors.blue1);
@@ -78,19 +82,49 @@ const hostsFor = (style: StyleProp<ViewStyle>): Map<string, LettersHost> | undef
   return hosts;
 };
 
+// The look's colours come from data: set on the elements as they are, the browser reads them as the platform would
+// set them once parsed. The platform's parser compiles its colour patterns on the first colours it reads, a good
+// part of a list's first rows. A caller's style that sets a background of its own takes the platform's way, which
+// lets it win over the look's.
+const coloured = (element: HostElement, colour: Record<string, string>): HostElement => {
+  const { style } = element.props as { style?: object };
+  // In the place of the platform's own inline style, after the classes: the element is drawn as it would be.
+  const props: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(element.props)) {
+    if (name !== 'style') props[name] = value;
+    if (name === 'className') props.style = { ...colour, ...style };
+  }
+  props.style ??= { ...colour, ...style };
+  return createElement(element.type, props);
+};
+
 const resolveLetters = (
   direction: Direction,
   size: number,
   avatarColor: constants.AvatarColor | undefined,
   style: StyleProp<ViewStyle>,
-): LettersHost => ({
-  box: plainViewElement(direction, { style: [styles.box, lettersBox(size, size, avatarColor), style] }) as HostElement,
-  letters: plainTextElement(direction, {
+): LettersHost => {
+  const background = avatarColor?.background || colors.blue1;
+  const color = avatarColor?.text || colors.white;
+  const lineHeight = getOS() === 'ios' ? undefined : LETTER_SIZE + 6;
+  const letters = plainTextElement(direction, {
     testID: 'avatar-chars',
     numberOfLines: 1,
-    style: [textStyles.base, styles.letters, letterLook(LETTER_SIZE, avatarColor)],
-  }) as HostElement,
-});
+    style: [textStyles.base, styles.letters, markSheet(LETTER_SIZE, lineHeight)],
+  }) as HostElement;
+  if (style != null && StyleSheet.flatten(style).backgroundColor !== undefined) {
+    return {
+      box: plainViewElement(direction, { style: [styles.box, lettersBox(size, size, avatarColor), style] }) as HostElement,
+      letters: coloured(letters, { color }),
+    };
+  }
+  return {
+    box: coloured(plainViewElement(direction, { style: [styles.box, boxSheet(size, size), style] }) as HostElement, {
+      backgroundColor: background,
+    }),
+    letters: coloured(letters, { color }),
+  };
+};
 
 const lettersHost = (
   direction: Direction,
@@ -109,36 +143,45 @@ const lettersHost = (
   return host;
 };
 
-// What LettersAvatar draws for a picture, a glyph or the initials (no channel glyph, no dot), in plain host
-// elements, for rows of long lists: the platform's views around each avatar were a good part of a row.
-export function PlainLettersAvatar({
-  text,
-  img,
-  iconName,
-  avatarColor,
-  size = AVATAR_SIZE,
-  style,
-}: PlainLettersAvatarProps) {
-  const { direction } = useLocaleContext();
+export type PlainLettersDrawProps = PlainLettersAvatarProps & Pick<LettersAvatarProps, 'type'>;
+
+// What LettersAvatar draws for a picture, a channel's glyph, a glyph or the initials (no dot), in plain host
+// elements, as a call for a row that draws its elements as calls: the platform's views around each avatar were a
+// good part of a row.
+export const plainLettersAvatar = (
+  direction: Direction,
+  { text, img, iconName, avatarColor, size = AVATAR_SIZE, type, style }: PlainLettersDrawProps,
+): ReactNode => {
   if (img) {
-    return (
-      <PlainView style={[styles.pictureContainer, style]}>
-        <PlainView style={[styles.picture, pictureSize(size, size)]}>
-          <FixedPicture uri={img} />
-        </PlainView>
-      </PlainView>
-    );
+    return plainViewElement(direction, {
+      style: [styles.pictureContainer, style],
+      children: plainViewElement(direction, { style: [styles.picture, pictureSize(size, size)], children: <FixedPicture uri={img} /> }),
+    });
   }
-  if (iconName) {
-    return (
-      <PlainView style={[styles.box, lettersBox(size, size, avatarColor), style]}>
-        <Icon2 testID="custom-icon" name={iconName} style={[styles.glyph, glyphLook(LETTER_SIZE, avatarColor)]} />
-      </PlainView>
-    );
+  const channel = type && Object.hasOwn(CHANNEL_GLYPHS, type) ? CHANNEL_GLYPHS[type] : undefined;
+  if (channel || iconName) {
+    return plainViewElement(direction, {
+      testID: channel?.testID,
+      style: [styles.box, channel ? boxSize(size, size, channelBackground()) : lettersBox(size, size, avatarColor), style],
+      children: (
+        <Icon2
+          testID={channel ? undefined : 'custom-icon'}
+          name={channel?.glyph ?? iconName ?? ''}
+          style={[styles.glyph, glyphLook(LETTER_SIZE, avatarColor)]}
+        />
+      ),
+    });
   }
   const initials = initialsOf(text);
   const { box, letters } = lettersHost(direction, size, avatarColor, style);
   return createElement(box.type, box.props, initials ? createElement(letters.type, letters.props, initials) : null);
+};
+
+// What LettersAvatar draws for a picture, a glyph or the initials (no channel glyph, no dot), in plain host
+// elements, for rows of long lists.
+export function PlainLettersAvatar(props: PlainLettersAvatarProps) {
+  const { text, img, iconName, avatarColor, size, style } = props;
+  return plainLettersAvatar(useLocaleContext().direction, { text, img, iconName, avatarColor, size, style });
 }
 
 export function LettersAvatar({
@@ -174,7 +217,7 @@ export function LettersAvatar({
 
   if (channel) {
     return (
-      <View testID={channel.testID} style={[styles.box, boxSize(width, height, setTransparency(colors.grey2, 0.7)), style]}>
+      <View testID={channel.testID} style={[styles.box, boxSize(width, height, channelBackground()), style]}>
         <Icon2 name={channel.glyph} style={[styles.glyph, glyphLook(letterSize, avatarColor)]} />
       </View>
     );

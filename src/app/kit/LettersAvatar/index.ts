@@ -1,1 +1,8 @@
-export { PlainLettersAvatar, LettersAvatar, type LettersAvatarProps, type PlainLettersAvatarProps } from './LettersAvatar';
+export {
+  PlainLettersAvatar,
+  LettersAvatar,
+  plainLettersAvatar,
+  type LettersAvatarProps,
+  type PlainLettersAvatarProps,
+  type PlainLettersDrawProps,
+} from './LettersAvatar';

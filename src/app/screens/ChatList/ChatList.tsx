@@ -811,15 +811,22 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
     return null;
   }
 
+  // The sections and the footer are made only once drawn: out of sight on the first drawing, they wait a frame.
+  drawSections = () => (
+    <>
+      {this.renderWorkspaceSection()}
+      {this.renderGeneralSection()}
+    </>
+  );
+
+  drawFooter = () => this.keptPart('footer', this.footerReads(), () => this.getListFooter());
+
   renderChatGroups() {
     if (this.getChannelsToShowCount() === 0) return this.getZeroCase();
     return (
       <PlainView style={S.headStyles.groups}>
         {this.renderChannelsList(this.state.unreadChannels)}
-        <BelowFirstWindow>
-          {this.renderWorkspaceSection()}
-          {this.renderGeneralSection()}
-        </BelowFirstWindow>
+        <BelowFirstWindow draw={this.drawSections} />
       </PlainView>
     );
   }
@@ -1041,7 +1048,7 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
           <WindowedScroll style={S.headStyles.scroll} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
             {this.keptPart('header', this.headerReads(), () => this.getHeader())}
             {this.renderChatGroups()}
-            <BelowFirstWindow>{this.keptPart('footer', this.footerReads(), () => this.getListFooter())}</BelowFirstWindow>
+            <BelowFirstWindow draw={this.drawFooter} />
           </WindowedScroll>
         )}
         {this.renderTutorial()}
