@@ -15,6 +15,7 @@ import * as broadcast from './broadcast';
 import * as buyerWorkspace from './buyerWorkspace';
 import * as chat from './chat';
 import { colors } from './colors';
+import { chunk } from './common/chunk';
 import { mergeAreas } from './common/mergeAreas';
 import { isTooLarge } from './common/refusal';
 import { setCommonServices } from './common/services';
@@ -57,6 +58,7 @@ export {
   addresses,
   Api,
   apiParsers,
+  chunk,
   colors,
   constants,
   createMemoryTokenStore,
@@ -78,6 +80,7 @@ export {
 };
 
 // The types the app implements or hands to the core.
+export type { Chunk } from './common/chunk';
 export type { ApiLog, HttpClient, HttpErrorHandler, ResponseHandlerFactory, ResponseHandlers, TokenStore } from './api';
 export type { ContactsModalStep, EventTracker, LogError, PhoneContactService, SupportAction } from './common/services';
 export type { AnalyticsTracker, TrackProperties } from './tracking';
@@ -124,6 +127,7 @@ const NAMED = {
   addresses,
   Api,
   apiParsers,
+  chunk,
   colors,
   constants,
   createMemoryTokenStore,

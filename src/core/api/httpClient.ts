@@ -1,31 +1,19 @@
 import type { AxiosInstance, AxiosInterceptorManager, AxiosResponse, CreateAxiosDefaults, InternalAxiosRequestConfig } from 'axios';
+import { chunk } from '../common/chunk';
 
 // The HTTP library is fetched with the first request rather than at start-up: it is a good part of the start-up
 // script, and no first screen sends anything.
 type HttpLibrary = typeof import('axios');
 
-let library: HttpLibrary | undefined;
-let fetching: Promise<HttpLibrary> | undefined;
+const library = chunk<HttpLibrary>(() => import('axios'));
 
-// Fetches the library once; a failed fetch is tried again by the next call.
-export const loadHttpLibrary = (): Promise<HttpLibrary> => {
-  fetching ??= import('axios').then(
-    (module) => {
-      library = module;
-      return module;
-    },
-    (error: unknown) => {
-      fetching = undefined;
-      throw error;
-    },
-  );
-  return fetching;
-};
+export const loadHttpLibrary = library.load;
 
 // For code that only runs on the library's own requests, answers and errors, so after it came.
 export const httpLibrary = (): HttpLibrary => {
-  if (!library) throw new Error('The HTTP library is not loaded');
-  return library;
+  const loaded = library.loaded();
+  if (!loaded) throw new Error('The HTTP library is not loaded');
+  return loaded;
 };
 
 // The library's own test of its errors, without the library.
@@ -52,35 +40,24 @@ export interface HttpClient {
 }
 
 export const createHttpClient = (settings: CreateAxiosDefaults): HttpClient => {
-  let real: AxiosInstance | undefined;
-  let creating: Promise<AxiosInstance> | undefined;
   const early = { ...settings, headers: { common: {} } } as unknown as Defaults;
   const registered: Registered[] = [];
-
-  const instance = (): Promise<AxiosInstance> => {
-    if (real) return Promise.resolve(real);
-    creating ??= loadHttpLibrary().then(
-      (module) => {
-        if (real) return real;
-        const { headers, ...rest } = early;
-        const created = module.default.create(rest as CreateAxiosDefaults);
-        Object.assign(created.defaults.headers.common, headers.common);
-        registered.forEach(([kind, onFulfilled, onRejected, options]) => {
-          (created.interceptors[kind].use as (...args: unknown[]) => number)(onFulfilled, onRejected, options);
-        });
-        real = created;
-        return created;
-      },
-      (error: unknown) => {
-        creating = undefined;
-        throw error;
-      },
-    );
-    return creating;
-  };
+  const client = chunk(() =>
+    loadHttpLibrary().then((module) => {
+      const { headers, ...rest } = early;
+      const created = module.default.create(rest as CreateAxiosDefaults);
+      Object.assign(created.defaults.headers.common, headers.common);
+      registered.forEach(([kind, onFulfilled, onRejected, options]) => {
+        (created.interceptors[kind].use as (...args: unknown[]) => number)(onFulfilled, onRejected, options);
+      });
+      return created;
+    }),
+  );
+  const instance = client.load;
 
   const register = <V>(kind: keyof Interceptors): Use<V> =>
     ((onFulfilled, onRejected, options) => {
+      const real = client.loaded();
       if (real) return (real.interceptors[kind].use as unknown as Use<V>)(onFulfilled, onRejected, options);
       registered.push([kind, onFulfilled, onRejected, options]);
       return registered.length - 1;
@@ -88,7 +65,7 @@ export const createHttpClient = (settings: CreateAxiosDefaults): HttpClient => {
 
   return {
     get defaults() {
-      return real ? real.defaults : early;
+      return client.loaded()?.defaults ?? early;
     },
     interceptors: { request: { use: register('request') }, response: { use: register('response') } },
     request: (config) => instance().then((client) => client.request(config)),

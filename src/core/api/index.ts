@@ -27,6 +27,7 @@ import type { searchEndpoints } from './endpoints/search';
 import type { sellerWorkspaceEndpoints } from './endpoints/sellerWorkspace';
 import type { userEndpoints } from './endpoints/user';
 import type { EndpointGroups } from './endpoints/groups';
+import { chunk } from '../common/chunk';
 import { lazyGroup } from './lazyGroup';
 import type { ContactsById, InitialData } from './parsers/initialData';
 
@@ -100,22 +101,15 @@ export class Api extends ApiBase {
     this.user = lazyGroup(() => this.loadGroups().then((groups) => groups.user), () => this.loadedGroups?.user);
   }
 
-  private groups?: Promise<EndpointGroups>;
-  private loadedGroups?: EndpointGroups;
+  private readonly groups = chunk(() => import('./endpoints/groups').then(({ createEndpointGroups }) => createEndpointGroups(this)));
+
+  private get loadedGroups(): EndpointGroups | undefined {
+    return this.groups.loaded();
+  }
 
   // Fetches the endpoint groups once; a failed fetch is tried again by the next call.
   loadGroups(): Promise<EndpointGroups> {
-    this.groups ??= import('./endpoints/groups').then(
-      ({ createEndpointGroups }) => {
-        this.loadedGroups = createEndpointGroups(this);
-        return this.loadedGroups;
-      },
-      (error: unknown) => {
-        this.groups = undefined;
-        throw error;
-      },
-    );
-    return this.groups;
+    return this.groups.load();
   }
 
   // The start-up snapshot after each real-time connection.

@@ -1,5 +1,4 @@
-import { CHANNEL_TYPE, utils, type Contact, type ContactShow, type ValidPhoneContact } from '../../../core';
-import { chunk } from '../../platform/chunk';
+import { CHANNEL_TYPE, chunk, utils, type Contact, type ContactShow, type ValidPhoneContact } from '../../../core';
 import { FOOTER, SEARCH_MIN_LENGTH, type FooterKind } from './constants';
 
 type ContactMap = Readonly<Record<number, Contact | undefined>>;

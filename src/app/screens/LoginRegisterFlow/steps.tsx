@@ -1,5 +1,5 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
-import { chunk } from '../../platform/chunk';
+import { chunk } from '../../../core';
 import { deferred } from '../../platform/deferred';
 import { ScreenLoading } from '../lazyScreen';
 import { Welcome as WelcomeStep, type WelcomeProps } from './Welcome';

@@ -1,6 +1,6 @@
 import type { Contact, ContactsModalStep, CoreDispatch, PhoneContactService as CoreAddressBookService, User } from '../../../core';
 import type * as AddressBook from './phoneContacts';
-import { chunk } from '../../platform/chunk';
+import { chunk } from '../../../core';
 import { logError } from '../../foundation/log';
 import { permissionService } from '../permissions';
 
