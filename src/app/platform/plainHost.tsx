@@ -112,10 +112,13 @@ export interface PlainMarkProps {
 }
 
 // An unselectable display-only text (a glyph), drawn as the platform's Text with `selectable={false}` draws it.
-export function PlainMark({ style, testID, dataSet, children }: PlainMarkProps) {
-  const { direction } = useLocaleContext();
+export const plainMarkElement = (direction: Direction, { style, testID, dataSet, children }: PlainMarkProps): ReactNode => {
   const props = { dir: 'auto', testID, dataSet, children, style: [hostStyles.text$raw, style, markStyles.notSelectable] };
   return withoutLocaleWrapper(unstable_createElement('div', props, { writingDirection: direction }));
+};
+
+export function PlainMark(props: PlainMarkProps) {
+  return plainMarkElement(useLocaleContext().direction, props);
 }
 
 // Whether a text is drawn inside another: the platform's Text then draws a nested form, which a plain text cannot.

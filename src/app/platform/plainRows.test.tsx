@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlainText, plainTextElement, plainViewElement } from './plainHost';
-import { keptBoxElement, keptTextElement, keptViewElement, plainBoxElement, PlainLongPress } from './plainRows';
+import { keptBoxElement, keptPressElement, keptTextElement, keptViewElement, plainBoxElement, PlainLongPress, PlainPress } from './plainRows';
 
 describe('PlainLongPress', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -162,5 +162,44 @@ describe('kept looks', () => {
   ])('draw %s as their plain elements', (_case, kept, plain) => {
     expect(html(kept())).toEqual(html(plain()));
     expect(html(kept())).toEqual(html(plain()));
+  });
+});
+
+describe('kept press boxes', () => {
+  const LOOK = StyleSheet.create({ row: { width: 10, flexDirection: 'row' } });
+  afterEach(() => vi.useRealTimers());
+
+  it('draw what the plain press box draws', () => {
+    const html = (node: ReactNode) => render(<>{node}</>).container.innerHTML;
+    const kept = () => keptPressElement('ltr', { style: LOOK.row, testID: 'row', activeOpacity: 0.2, onPress: () => undefined, children: 'a' });
+    const plain = (
+      <PlainPress style={LOOK.row} testID="row" activeOpacity={0.2} onPress={() => undefined}>
+        a
+      </PlainPress>
+    );
+    expect(html(kept())).toBe(html(plain));
+    expect(html(kept())).toBe(html(plain));
+  });
+
+  // Rows of one look share its element: each must still press and dim as its own.
+  it('of one look each press their own handler, at their own opacity', () => {
+    vi.useFakeTimers();
+    const first = vi.fn();
+    const second = vi.fn();
+    const { getByText } = render(
+      <>
+        {keptPressElement('ltr', { style: LOOK.row, activeOpacity: 0.2, onPress: first, children: 'first' })}
+        {keptPressElement('ltr', { style: LOOK.row, activeOpacity: 0.5, onPress: second, children: 'second' })}
+      </>,
+    );
+    const box = getByText('second');
+    fireEvent.pointerDown(box, { button: 0 });
+    act(() => vi.advanceTimersByTime(60));
+    expect(box.style.opacity).toBe('0.5');
+    fireEvent.pointerUp(box);
+    fireEvent.click(box);
+    fireEvent.keyDown(getByText('first'), { key: 'Enter' });
+    fireEvent.keyUp(getByText('first'), { key: 'Enter' });
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
   });
 });

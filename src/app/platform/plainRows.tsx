@@ -104,7 +104,7 @@ const pressOnEnter =
 // A focusable box that takes presses, drawn as the platform's touchable draws it at rest: a click or Enter presses
 // it, and it dims while held. The platform's touchable keeps its pressed look in state, with a dozen hooks and a
 // responder per box; this one sets it on its element, and costs a list row no more than a plain box.
-const pressElement = (direction: Direction, { style, testID, children, onPress, activeOpacity }: PlainPressProps): ReactNode => {
+const pressHandlers = (onPress: () => void, activeOpacity: number) => {
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
     if (event.button !== PRIMARY_BUTTON) return;
     const element = event.currentTarget;
@@ -127,13 +127,15 @@ const pressElement = (direction: Direction, { style, testID, children, onPress, 
     event.stopPropagation();
     if (!event.altKey) onPress();
   };
+  return { onClick, onKeyDown, onPointerDown };
+};
+
+const pressElement = (direction: Direction, { style, testID, children, onPress, activeOpacity }: PlainPressProps): ReactNode => {
   const props = {
     testID,
     children,
     focusable: true,
-    onClick,
-    onKeyDown,
-    onPointerDown,
+    ...pressHandlers(onPress, activeOpacity),
     style: [hostStyles.view$raw, pressStyles.root, pressStyles.actionable, style, AT_REST],
   };
   return unstable_createElement('div', props, { writingDirection: direction });
@@ -338,7 +340,7 @@ export const plainLongPressElement = longPressElement;
 // The elements of each look, by the style that makes it and what else its element is given.
 const looks = new WeakMap<object, Map<string, ReactNode>>();
 
-const lookElement = (style: unknown, key: string, resolve: () => ReactNode, children: ReactNode): ReactNode => {
+const lookElement = (style: unknown, key: string, resolve: () => ReactNode, children: ReactNode, own?: object): ReactNode => {
   let element: ReactNode;
   if (typeof style === 'object' && style !== null) {
     let byKey = looks.get(style);
@@ -354,7 +356,7 @@ const lookElement = (style: unknown, key: string, resolve: () => ReactNode, chil
   } else {
     element = resolve();
   }
-  return isValidElement<{ children?: ReactNode }>(element) ? cloneElement(element, { children }) : element;
+  return isValidElement<{ children?: ReactNode }>(element) ? cloneElement(element, { ...own, children }) : element;
 };
 
 // The elements of plainTextElement, plainViewElement and plainBoxElement for a list's rows, which draw a few looks
@@ -382,3 +384,15 @@ export const keptBoxElement = (direction: Direction, { children, ...props }: Pla
         () => plainBoxElement(direction, props),
         children,
       );
+
+const NO_PRESS = () => undefined;
+
+// The press box of PlainPress as a kept look: only its handlers and children are new.
+export const keptPressElement = (direction: Direction, { children, onPress, activeOpacity, ...props }: PlainPressProps): ReactNode =>
+  lookElement(
+    props.style,
+    `press|${direction}|${props.testID}`,
+    () => pressElement(direction, { ...props, onPress: NO_PRESS, activeOpacity }),
+    children,
+    pressHandlers(onPress, activeOpacity),
+  );

@@ -1,9 +1,11 @@
 import { memo, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { useLocaleContext } from 'react-native-web';
 import { __, colors, ORDER_ACCEPT_TYPE, utils, type apiParsers } from '../../../core';
-import { pressedApart, usePlainDraw } from '../../platform/plainRows';
+import type { Direction } from '../../platform/plainHost';
+import { keptPressElement as press, keptTextElement as text, keptViewElement as view, pressedApart } from '../../platform/plainRows';
 import { Icon2 } from '../../kit/Icons';
-import { PlainLettersAvatar } from '../../kit/LettersAvatar';
+import { plainLettersAvatar } from '../../kit/LettersAvatar';
 import { fontSize } from '../../foundation/theme';
 import { CARD_PAD, MAIN_AVATAR_SIZE, PERSON_AVATAR_SIZE, styles } from './ClientSupplierCard.styles';
 
@@ -69,20 +71,37 @@ const NAME_ALONE = [styles.name, styles.alone];
 const PERSON_OVER_PICTURE = [styles.person, styles.personOverPicture];
 const PERSON_OVER_LETTERS = [styles.person, styles.personOverLetters];
 
-function ClientSupplierCardView({
-  user,
-  type,
-  isContact = false,
-  myId,
-  priceGroups = [],
-  isLast = false,
-  onPress,
-  onGoToChat,
-  onGoToProducts,
-  onAddToContact,
-  style,
-}: ClientSupplierCardProps) {
-  const draw = usePlainDraw();
+// The frame with a caller's style, one array per style: each look is resolved once (see keptViewElement).
+const framesOf = new WeakMap<object, StyleProp<ViewStyle>>();
+const frameStyle = (style: StyleProp<ViewStyle>): StyleProp<ViewStyle> => {
+  if (!style) return styles.frame;
+  if (typeof style !== 'object') return [styles.frame, style];
+  let framed = framesOf.get(style);
+  if (!framed) {
+    framed = [styles.frame, style];
+    framesOf.set(style, framed);
+  }
+  return framed;
+};
+
+// The card drawn as a call, for a list that mounts a screenful of them at once: its elements are plain host elements
+// with each look's props resolved once, and no component of their own.
+export const clientSupplierCardElement = (
+  direction: Direction,
+  {
+    user,
+    type,
+    isContact = false,
+    myId,
+    priceGroups = [],
+    isLast = false,
+    onPress,
+    onGoToChat,
+    onGoToProducts,
+    onAddToContact,
+    style,
+  }: ClientSupplierCardProps,
+): ReactNode => {
   const companyMode = Boolean(user.company || user.logo);
   const isClient = type === 'client';
 
@@ -96,15 +115,15 @@ function ClientSupplierCardView({
   // The action is a press box of its own inside the body's: held, it dims alone.
   const actionView: ReactNode = action
     ? pressedApart(
-        draw.press({
+        press(direction, {
           style: styles.action,
           onPress: action.run,
           activeOpacity: PRESSED_OPACITY,
           testID: 'client-supplier-card-action',
           children: (
             <>
-              {action.glyph ? <Icon2 name={action.glyph} size={fontSize('big')} color={colors.blue1} /> : null}
-              {draw.text({ style: styles.actionText, children: action.text })}
+              {action.glyph ? Icon2.element(direction, { name: action.glyph, size: fontSize('big'), color: colors.blue1 }) : null}
+              {text(direction, { style: styles.actionText, children: action.text })}
             </>
           ),
         }),
@@ -112,49 +131,49 @@ function ClientSupplierCardView({
     : null;
 
   // Only a line that holds the action needs a row of its own.
-  const line = (text: ReactNode, withAction: boolean) =>
+  const line = (shown: ReactNode, withAction: boolean) =>
     withAction && actionView
-      ? draw.view({
+      ? view(direction, {
           style: styles.line,
           children: (
             <>
-              {text}
+              {shown}
               {actionView}
             </>
           ),
         })
-      : text;
+      : shown;
 
-  const value = (text: string) =>
-    draw.text({ style: styles.value, numberOfLines: 1, ellipsizeMode: 'tail', testID: 'client-supplier-card-value', children: text });
+  const value = (shown: string) =>
+    text(direction, { style: styles.value, numberOfLines: 1, ellipsizeMode: 'tail', testID: 'client-supplier-card-value', children: shown });
   const nameHasAction = !user.company && !!actionView;
 
   const avatars = companyMode ? (
     <>
-      <PlainLettersAvatar
-        size={MAIN_AVATAR_SIZE}
-        text={user.company}
-        img={user.logo || undefined}
-        iconName={user.company && !user.logo ? 'Enterprise' : undefined}
-        avatarColor={utils.getAvatarColor(user.company)}
-      />
-      <PlainLettersAvatar
-        size={PERSON_AVATAR_SIZE}
-        text={user.name}
-        img={user.avatar || undefined}
-        avatarColor={utils.getAvatarColor(user.name)}
-        style={user.avatar ? PERSON_OVER_PICTURE : PERSON_OVER_LETTERS}
-      />
+      {plainLettersAvatar(direction, {
+        size: MAIN_AVATAR_SIZE,
+        text: user.company,
+        img: user.logo || undefined,
+        iconName: user.company && !user.logo ? 'Enterprise' : undefined,
+        avatarColor: utils.getAvatarColor(user.company),
+      })}
+      {plainLettersAvatar(direction, {
+        size: PERSON_AVATAR_SIZE,
+        text: user.name,
+        img: user.avatar || undefined,
+        avatarColor: utils.getAvatarColor(user.name),
+        style: user.avatar ? PERSON_OVER_PICTURE : PERSON_OVER_LETTERS,
+      })}
     </>
   ) : (
-    <PlainLettersAvatar size={MAIN_AVATAR_SIZE} text={user.name} img={user.avatar || undefined} avatarColor={utils.getAvatarColor(user.name)} />
+    plainLettersAvatar(direction, { size: MAIN_AVATAR_SIZE, text: user.name, img: user.avatar || undefined, avatarColor: utils.getAvatarColor(user.name) })
   );
 
   const texts = (
     <>
       {user.company
         ? line(
-            draw.text({
+            text(direction, {
               style: actionView ? styles.company : COMPANY_ALONE,
               numberOfLines: 1,
               testID: 'client-supplier-card-company',
@@ -164,7 +183,7 @@ function ClientSupplierCardView({
           )
         : null}
       {line(
-        draw.text({ style: nameHasAction ? styles.name : NAME_ALONE, numberOfLines: 1, testID: 'client-supplier-card-name', children: user.name }),
+        text(direction, { style: nameHasAction ? styles.name : NAME_ALONE, numberOfLines: 1, testID: 'client-supplier-card-name', children: user.name }),
         nameHasAction,
       )}
       {isClient ? value(__(user.priceMode === 'none' ? 'ClientSupplierCard.prices_hidden' : 'ClientSupplierCard.prices_visible')) : null}
@@ -173,29 +192,31 @@ function ClientSupplierCardView({
     </>
   );
 
-  return draw.view({
-    style: style ? [styles.frame, style] : styles.frame,
+  return view(direction, {
+    style: frameStyle(style),
     testID: 'client-supplier-card',
     children: (
       <>
-        {draw.press({
+        {press(direction, {
           style: styles.body,
           onPress,
           activeOpacity: PRESSED_OPACITY,
           testID: 'client-supplier-card-body',
           children: (
             <>
-              {draw.view({ style: styles.avatars, children: avatars })}
-              {draw.view({ style: styles.texts, children: texts })}
+              {view(direction, { style: styles.avatars, children: avatars })}
+              {view(direction, { style: styles.texts, children: texts })}
             </>
           ),
         })}
         {isLast
           ? null
-          : draw.view({ style: styles.dividerRow, children: draw.view({ style: styles.divider, testID: 'client-supplier-card-divider' }) })}
+          : view(direction, { style: styles.dividerRow, children: view(direction, { style: styles.divider, testID: 'client-supplier-card-divider' }) })}
       </>
     ),
   });
-}
+};
 
-export const ClientSupplierCard = memo(ClientSupplierCardView);
+export const ClientSupplierCard = memo(function ClientSupplierCard(props: ClientSupplierCardProps) {
+  return clientSupplierCardElement(useLocaleContext().direction, props);
+});

@@ -1,1 +1,1 @@
-export { cardHeightAtLeast, ClientSupplierCard, type ClientSupplierCardProps, type CounterpartType } from './ClientSupplierCard';
+export { cardHeightAtLeast, ClientSupplierCard, clientSupplierCardElement, type ClientSupplierCardProps, type CounterpartType } from './ClientSupplierCard';

@@ -1,5 +1,6 @@
 import { memo, PureComponent, type ReactElement } from 'react';
 import { Dimensions, FlatList, Keyboard, View, type ListRenderItem } from 'react-native';
+import { useLocaleContext } from 'react-native-web';
 import {
   __,
   CHANNEL_TYPE,
@@ -16,7 +17,7 @@ import { PlainView } from '../../platform/plainHost';
 import { getCloudinaryURL, imagePath } from '../../foundation/images';
 import { debounceCancellable } from '../../foundation/timing';
 import { IconButton } from '../../kit';
-import { cardHeightAtLeast, ClientSupplierCard, type CounterpartType } from '../ClientSupplierCard';
+import { cardHeightAtLeast, clientSupplierCardElement, type CounterpartType } from '../ClientSupplierCard';
 import { GenericTutorial } from '../GenericTutorial';
 import { SearchBox } from '../SearchBox';
 import { CARD_GAP, HEADER_MIN_HEIGHT, HELD_ROWS, INITIAL_ROWS, STEP_ROWS, WINDOW_SCREENS, JUMP_WAIT_MS, SCROLL_WAIT_MS, SEARCH_WAIT_MS, TEXT, TRACK_WAIT_MS, ZERO_CASE } from './constants';
@@ -95,20 +96,18 @@ interface RowProps {
 // A row draws again only when its own entry or marks change, not for every new list.
 const Row = memo(
   function Row({ type, item, myId, isLast, isContact, priceGroups, open, addToContact, jump, jumpProp }: RowProps) {
-    return (
-      <ClientSupplierCard
-        type={type}
-        user={item}
-        myId={myId}
-        isLast={isLast}
-        isContact={isContact}
-        priceGroups={priceGroups}
-        onPress={() => open(item)}
-        onAddToContact={() => addToContact(item)}
-        {...{ [jumpProp]: () => jump(item) }}
-        style={styles.card}
-      />
-    );
+    return clientSupplierCardElement(useLocaleContext().direction, {
+      type,
+      user: item,
+      myId,
+      isLast,
+      isContact,
+      priceGroups,
+      onPress: () => open(item),
+      onAddToContact: () => addToContact(item),
+      [jumpProp]: () => jump(item),
+      style: styles.card,
+    });
   },
   (before, after) =>
     before.item === after.item &&

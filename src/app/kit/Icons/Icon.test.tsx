@@ -171,3 +171,23 @@ describe('a glyph draws what the platform text draws', () => {
     expect(drawn(glyph)).toBe(drawn(platform));
   });
 });
+
+describe('Icon2.element', () => {
+  const drawn = (node: React.ReactNode) => render(<>{node}</>).container.innerHTML;
+  const look = { marginLeft: 4 };
+
+  // Drawn twice, as a list's rows draw them: the kept element of a look comes out as the component draws it.
+  it.each<[string, Parameters<typeof Icon2.element>[1], React.ReactElement]>([
+    ['alone', { name: 'Check', size: 14, color: 'red' }, <Icon2 name="Check" size={14} color="red" />],
+    ['at another colour of the same name and size', { name: 'Check', size: 14, color: 'blue' }, <Icon2 name="Check" size={14} color="blue" />],
+    ['with a style and a test id', { name: 'Check', style: look, testID: 'mark' }, <Icon2 name="Check" style={look} testID="mark" />],
+    ['with a style made on the call', { name: 'Info', style: { marginLeft: 6 } }, <Icon2 name="Info" style={{ marginLeft: 6 }} />],
+  ])('draws a glyph %s as the component does', (_case, props, component) => {
+    expect(drawn(Icon2.element('ltr', props))).toBe(drawn(component));
+    expect(drawn(Icon2.element('ltr', props))).toBe(drawn(component));
+  });
+
+  it.each([[undefined], ['Unknown-glyph']])('draws nothing for the name %j', (name) => {
+    expect(Icon2.element('ltr', { name })).toBeNull();
+  });
+});

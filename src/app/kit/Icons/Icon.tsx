@@ -1,6 +1,6 @@
-import { memo, type ComponentType } from 'react';
+import { memo, type ComponentType, type ReactNode } from 'react';
 import { Text, type ColorValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { PlainMark, useInsideText } from '../../platform/plainHost';
+import { PlainMark, plainMarkElement, useInsideText, type Direction } from '../../platform/plainHost';
 import halvorineIcons from './halvorine-icons.json';
 import icomoon from './icomoon.json';
 import { fontFamilyOf, type IconSelection } from './selection';
@@ -55,8 +55,34 @@ export const createIconSet = (selection: IconSelection) => {
     );
   }
   Glyph.displayName = `Icon(${fontFamily})`;
-  return memo(Glyph);
+
+  // What a display-only glyph outside a text draws, as a call for a row that draws its elements as calls. A look
+  // (a style made once, or none) is made once: its element is the same on every draw.
+  const kept = new Map<string, ReactNode>();
+  const keptWithStyle = new WeakMap<object, Map<string, ReactNode>>();
+  const element = (direction: Direction, { name, size = DEFAULT_ICON_SIZE, color, style, testID }: GlyphDrawProps): ReactNode => {
+    const glyph = name === undefined ? undefined : glyphs.get(name);
+    if (name === undefined || glyph === undefined) return null;
+    const draw = () =>
+      plainMarkElement(direction, { testID, dataSet: { glyph: name }, style: [{ fontSize: size, color }, style, face], children: glyph });
+    let looks = kept;
+    if (style != null && style !== false) {
+      if (typeof style !== 'object') return draw();
+      looks = keptWithStyle.get(style) ?? new Map<string, ReactNode>();
+      keptWithStyle.set(style, looks);
+    }
+    const key = `${direction}|${name}|${size}|${String(color)}|${testID}`;
+    let drawn = looks.get(key);
+    if (drawn === undefined) {
+      drawn = draw();
+      looks.set(key, drawn);
+    }
+    return drawn;
+  };
+  return Object.assign(memo(Glyph), { element });
 };
+
+export type GlyphDrawProps = Pick<IconProps, 'name' | 'size' | 'color' | 'style' | 'testID'>;
 
 export const Icon2 = createIconSet(halvorineIcons as IconSelection);
 

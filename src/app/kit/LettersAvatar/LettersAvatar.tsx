@@ -1,5 +1,5 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useLocaleContext } from 'react-native-web';
 import { useTheme } from 'styled-components/native';
 import { CHANNEL_TYPE, colors, WORKING_STATUS, type constants } from '../../../core';
@@ -51,6 +51,18 @@ const letterLook = (letterSize: number, avatarColor?: constants.AvatarColor) =>
 const glyphLook = (letterSize: number, avatarColor?: constants.AvatarColor) =>
   markLook(letterSize + 4, avatarColor?.text || colors.white, getOS() === 'ios' ? undefined : letterSize + 6);
 
+// The glyph's style as one array per look, so that its element is made once.
+const glyphStyles = new Map<string, StyleProp<TextStyle>>();
+const glyphStyle = (letterSize: number, avatarColor?: constants.AvatarColor): StyleProp<TextStyle> => {
+  const key = `${getOS()}|${letterSize}|${avatarColor?.text}`;
+  let style = glyphStyles.get(key);
+  if (!style) {
+    style = [styles.glyph, glyphLook(letterSize, avatarColor)];
+    glyphStyles.set(key, style);
+  }
+  return style;
+};
+
 // A channel's glyph stands on a grey of its own, whatever the channel's colours.
 const channelBackground = () => setTransparency(colors.grey2, CHANNEL_ALPHA);
 
@@ -71,16 +83,22 @@ interface LettersHost {
 const hostsOf = new Map<string, LettersHost>();
 const hostsWithStyle = new WeakMap<object, Map<string, LettersHost>>();
 
-const hostsFor = (style: StyleProp<ViewStyle>): Map<string, LettersHost> | undefined => {
-  if (style == null || style === false) return hostsOf;
+const looksFor = <T,>(base: Map<string, T>, withStyle: WeakMap<object, Map<string, T>>, style: StyleProp<ViewStyle>): Map<string, T> | undefined => {
+  if (style == null || style === false) return base;
   if (typeof style !== 'object') return undefined;
-  let hosts = hostsWithStyle.get(style);
-  if (!hosts) {
-    hosts = new Map();
-    hostsWithStyle.set(style, hosts);
+  let looks = withStyle.get(style);
+  if (!looks) {
+    looks = new Map();
+    withStyle.set(style, looks);
   }
-  return hosts;
+  return looks;
 };
+
+const hostsFor = (style: StyleProp<ViewStyle>) => looksFor(hostsOf, hostsWithStyle, style);
+
+// A glyph's box holds nothing from the data but its colours: each look is drawn once.
+const glyphBoxesOf = new Map<string, ReactNode>();
+const glyphBoxesWithStyle = new WeakMap<object, Map<string, ReactNode>>();
 
 // The look's colours come from data: set on the elements as they are, the browser reads them as the platform would
 // set them once parsed. The platform's parser compiles its colour patterns on the first colours it reads, a good
@@ -160,17 +178,25 @@ export const plainLettersAvatar = (
   }
   const channel = type && Object.hasOwn(CHANNEL_GLYPHS, type) ? CHANNEL_GLYPHS[type] : undefined;
   if (channel || iconName) {
-    return plainViewElement(direction, {
-      testID: channel?.testID,
-      style: [styles.box, channel ? boxSize(size, size, channelBackground()) : lettersBox(size, size, avatarColor), style],
-      children: (
-        <Icon2
-          testID={channel ? undefined : 'custom-icon'}
-          name={channel?.glyph ?? iconName ?? ''}
-          style={[styles.glyph, glyphLook(LETTER_SIZE, avatarColor)]}
-        />
-      ),
-    });
+    const draw = () =>
+      plainViewElement(direction, {
+        testID: channel?.testID,
+        style: [styles.box, channel ? boxSize(size, size, channelBackground()) : lettersBox(size, size, avatarColor), style],
+        children: Icon2.element(direction, {
+          testID: channel ? undefined : 'custom-icon',
+          name: channel?.glyph ?? iconName ?? '',
+          style: glyphStyle(LETTER_SIZE, avatarColor),
+        }),
+      });
+    const boxes = looksFor(glyphBoxesOf, glyphBoxesWithStyle, style);
+    if (!boxes) return draw();
+    const key = `${direction}|${getOS()}|${size}|${channel ? `channel|${type}` : iconName}|${avatarColor?.background}|${avatarColor?.text}`;
+    let drawn = boxes.get(key);
+    if (drawn === undefined) {
+      drawn = draw();
+      boxes.set(key, drawn);
+    }
+    return drawn;
   }
   const initials = initialsOf(text);
   const { box, letters } = lettersHost(direction, size, avatarColor, style);
