@@ -121,6 +121,26 @@ export function PlainMark(props: PlainMarkProps) {
   return plainMarkElement(useLocaleContext().direction, props);
 }
 
+// Values made once per look, for rows that draw a few looks over and over: by the style that makes it (none, or a
+// style made once: a sheet's record or an array kept as a constant) and a key for what else the value depends on.
+// A style made on each call is a new look on each call: its value is made each time and not kept.
+export const keptLooks = <T,>() => {
+  const plain = new Map<string, T>();
+  const byStyle = new WeakMap<object, Map<string, T>>();
+  return (style: unknown, key: string, make: () => T): T => {
+    let looks = plain;
+    if (style != null && style !== false) {
+      if (typeof style !== 'object') return make();
+      looks = byStyle.get(style) ?? new Map<string, T>();
+      byStyle.set(style, looks);
+    }
+    if (looks.has(key)) return looks.get(key) as T;
+    const value = make();
+    looks.set(key, value);
+    return value;
+  };
+};
+
 // Whether a text is drawn inside another: the platform's Text then draws a nested form, which a plain text cannot.
 export const useInsideText = (): boolean => useContext(TextAncestorContext) === true;
 

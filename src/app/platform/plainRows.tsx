@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, unstable_createElement, useLocaleContext } from 'react-native-web';
 import {
   hostStyles,
+  keptLooks,
   plainTextElement,
   plainViewElement,
   withoutLocaleWrapper,
@@ -338,24 +339,10 @@ export const plainBoxElement = (
 export const plainLongPressElement = longPressElement;
 
 // The elements of each look, by the style that makes it and what else its element is given.
-const looks = new WeakMap<object, Map<string, ReactNode>>();
+const keptElements = keptLooks<ReactNode>();
 
 const lookElement = (style: unknown, key: string, resolve: () => ReactNode, children: ReactNode, own?: object): ReactNode => {
-  let element: ReactNode;
-  if (typeof style === 'object' && style !== null) {
-    let byKey = looks.get(style);
-    if (!byKey) {
-      byKey = new Map();
-      looks.set(style, byKey);
-    }
-    element = byKey.get(key);
-    if (element === undefined) {
-      element = resolve();
-      byKey.set(key, element);
-    }
-  } else {
-    element = resolve();
-  }
+  const element = keptElements(style, key, resolve);
   return isValidElement<{ children?: ReactNode }>(element) ? cloneElement(element, { ...own, children }) : element;
 };
 

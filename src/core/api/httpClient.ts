@@ -7,8 +7,6 @@ type HttpLibrary = typeof import('axios');
 
 const library = chunk<HttpLibrary>(() => import('axios'));
 
-export const loadHttpLibrary = library.load;
-
 // For code that only runs on the library's own requests, answers and errors, so after it came.
 export const httpLibrary = (): HttpLibrary => {
   const loaded = library.loaded();
@@ -43,7 +41,7 @@ export const createHttpClient = (settings: CreateAxiosDefaults): HttpClient => {
   const early = { ...settings, headers: { common: {} } } as unknown as Defaults;
   const registered: Registered[] = [];
   const client = chunk(() =>
-    loadHttpLibrary().then((module) => {
+    library.load().then((module) => {
       const { headers, ...rest } = early;
       const created = module.default.create(rest as CreateAxiosDefaults);
       Object.assign(created.defaults.headers.common, headers.common);
@@ -68,8 +66,8 @@ export const createHttpClient = (settings: CreateAxiosDefaults): HttpClient => {
       return client.loaded()?.defaults ?? early;
     },
     interceptors: { request: { use: register('request') }, response: { use: register('response') } },
-    request: (config) => instance().then((client) => client.request(config)),
-    get: (url, config) => instance().then((client) => client.get(url, config)),
-    post: (url, data, config) => instance().then((client) => client.post(url, data, config)),
+    request: (config) => instance().then((real) => real.request(config)),
+    get: (url, config) => instance().then((real) => real.get(url, config)),
+    post: (url, data, config) => instance().then((real) => real.post(url, data, config)),
   };
 };

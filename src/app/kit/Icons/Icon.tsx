@@ -1,6 +1,6 @@
 import { memo, type ComponentType, type ReactNode } from 'react';
 import { Text, type ColorValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { PlainMark, plainMarkElement, useInsideText, type Direction } from '../../platform/plainHost';
+import { keptLooks, PlainMark, plainMarkElement, useInsideText, type Direction } from '../../platform/plainHost';
 import halvorineIcons from './halvorine-icons.json';
 import icomoon from './icomoon.json';
 import { fontFamilyOf, type IconSelection } from './selection';
@@ -58,26 +58,13 @@ export const createIconSet = (selection: IconSelection) => {
 
   // What a display-only glyph outside a text draws, as a call for a row that draws its elements as calls. A look
   // (a style made once, or none) is made once: its element is the same on every draw.
-  const kept = new Map<string, ReactNode>();
-  const keptWithStyle = new WeakMap<object, Map<string, ReactNode>>();
+  const kept = keptLooks<ReactNode>();
   const element = (direction: Direction, { name, size = DEFAULT_ICON_SIZE, color, style, testID }: GlyphDrawProps): ReactNode => {
     const glyph = name === undefined ? undefined : glyphs.get(name);
     if (name === undefined || glyph === undefined) return null;
-    const draw = () =>
-      plainMarkElement(direction, { testID, dataSet: { glyph: name }, style: [{ fontSize: size, color }, style, face], children: glyph });
-    let looks = kept;
-    if (style != null && style !== false) {
-      if (typeof style !== 'object') return draw();
-      looks = keptWithStyle.get(style) ?? new Map<string, ReactNode>();
-      keptWithStyle.set(style, looks);
-    }
-    const key = `${direction}|${name}|${size}|${String(color)}|${testID}`;
-    let drawn = looks.get(key);
-    if (drawn === undefined) {
-      drawn = draw();
-      looks.set(key, drawn);
-    }
-    return drawn;
+    return kept(style, `${direction}|${name}|${size}|${String(color)}|${testID}`, () =>
+      plainMarkElement(direction, { testID, dataSet: { glyph: name }, style: [{ fontSize: size, color }, style, face], children: glyph }),
+    );
   };
   return Object.assign(memo(Glyph), { element });
 };

@@ -14,7 +14,7 @@ export const styles = StyleSheet.create({
 // a box drawn again resolves no inline size; the colours stay inline styles, as they were before.
 const made = new Map<string, object>();
 
-const once = <S extends object>(key: string, make: () => S): S => {
+export const once = <S extends object>(key: string, make: () => S): S => {
   let style = made.get(key);
   if (!style) {
     style = Object.freeze(make());

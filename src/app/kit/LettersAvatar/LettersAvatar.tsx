@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { useLocaleContext } from 'react-native-web';
 import { useTheme } from 'styled-components/native';
 import { CHANNEL_TYPE, colors, WORKING_STATUS, type constants } from '../../../core';
-import { plainTextElement, plainViewElement, type Direction } from '../../platform/plainHost';
+import { keptLooks, plainTextElement, plainViewElement, type Direction } from '../../platform/plainHost';
 import { FixedPicture } from '../../platform/fixedPicture';
 import { getOS } from '../../platform/os';
 import { AVATAR_SIZE, setTransparency } from '../../foundation/theme';
@@ -12,7 +12,7 @@ import { T } from '../Text';
 import { styles as textStyles } from '../Text/T.styles';
 import { initialsOf } from './initials';
 import * as S from './LettersAvatar.styled';
-import { boxSheet, boxSize, markLook, markSheet, pictureSize, styles } from './LettersAvatar.styles';
+import { boxSheet, boxSize, markLook, markSheet, once, pictureSize, styles } from './LettersAvatar.styles';
 
 export interface LettersAvatarProps {
   text?: string | null;
@@ -52,16 +52,8 @@ const glyphLook = (letterSize: number, avatarColor?: constants.AvatarColor) =>
   markLook(letterSize + 4, avatarColor?.text || colors.white, getOS() === 'ios' ? undefined : letterSize + 6);
 
 // The glyph's style as one array per look, so that its element is made once.
-const glyphStyles = new Map<string, StyleProp<TextStyle>>();
-const glyphStyle = (letterSize: number, avatarColor?: constants.AvatarColor): StyleProp<TextStyle> => {
-  const key = `${getOS()}|${letterSize}|${avatarColor?.text}`;
-  let style = glyphStyles.get(key);
-  if (!style) {
-    style = [styles.glyph, glyphLook(letterSize, avatarColor)];
-    glyphStyles.set(key, style);
-  }
-  return style;
-};
+const glyphStyle = (letterSize: number, avatarColor?: constants.AvatarColor): StyleProp<TextStyle> =>
+  once(`glyph|${getOS()}|${letterSize}|${avatarColor?.text}`, () => [styles.glyph, glyphLook(letterSize, avatarColor)]);
 
 // A channel's glyph stands on a grey of its own, whatever the channel's colours.
 const channelBackground = () => setTransparency(colors.grey2, CHANNEL_ALPHA);
@@ -80,25 +72,10 @@ interface LettersHost {
 
 // The box and letters of one look, resolved to their elements' props once: a long list draws a few looks over and
 // over, and each resolution walks the style arrays and parses the inline colours again.
-const hostsOf = new Map<string, LettersHost>();
-const hostsWithStyle = new WeakMap<object, Map<string, LettersHost>>();
-
-const looksFor = <T,>(base: Map<string, T>, withStyle: WeakMap<object, Map<string, T>>, style: StyleProp<ViewStyle>): Map<string, T> | undefined => {
-  if (style == null || style === false) return base;
-  if (typeof style !== 'object') return undefined;
-  let looks = withStyle.get(style);
-  if (!looks) {
-    looks = new Map();
-    withStyle.set(style, looks);
-  }
-  return looks;
-};
-
-const hostsFor = (style: StyleProp<ViewStyle>) => looksFor(hostsOf, hostsWithStyle, style);
+const keptHosts = keptLooks<LettersHost>();
 
 // A glyph's box holds nothing from the data but its colours: each look is drawn once.
-const glyphBoxesOf = new Map<string, ReactNode>();
-const glyphBoxesWithStyle = new WeakMap<object, Map<string, ReactNode>>();
+const keptGlyphBoxes = keptLooks<ReactNode>();
 
 // The look's colours come from data: set on the elements as they are, the browser reads them as the platform would
 // set them once parsed. The platform's parser compiles its colour patterns on the first colours it reads, a good
@@ -150,15 +127,8 @@ const lettersHost = (
   avatarColor: constants.AvatarColor | undefined,
   style: StyleProp<ViewStyle>,
 ): LettersHost => {
-  const hosts = hostsFor(style);
-  if (!hosts) return resolveLetters(direction, size, avatarColor, style);
   const key = `${direction}|${getOS()}|${size}|${avatarColor?.background || colors.blue1}|${avatarColor?.text || colors.white}`;
-  let host = hosts.get(key);
-  if (!host) {
-    host = resolveLetters(direction, size, avatarColor, style);
-    hosts.set(key, host);
-  }
-  return host;
+  return keptHosts(style, key, () => resolveLetters(direction, size, avatarColor, style));
 };
 
 export type PlainLettersDrawProps = PlainLettersAvatarProps & Pick<LettersAvatarProps, 'type'>;
@@ -188,15 +158,8 @@ export const plainLettersAvatar = (
           style: glyphStyle(LETTER_SIZE, avatarColor),
         }),
       });
-    const boxes = looksFor(glyphBoxesOf, glyphBoxesWithStyle, style);
-    if (!boxes) return draw();
     const key = `${direction}|${getOS()}|${size}|${channel ? `channel|${type}` : iconName}|${avatarColor?.background}|${avatarColor?.text}`;
-    let drawn = boxes.get(key);
-    if (drawn === undefined) {
-      drawn = draw();
-      boxes.set(key, drawn);
-    }
-    return drawn;
+    return keptGlyphBoxes(style, key, draw);
   }
   const initials = initialsOf(text);
   const { box, letters } = lettersHost(direction, size, avatarColor, style);
