@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import { appBarrels, barrelImports } from './src/app/viteBarrelImports.ts';
 import { iconFonts, iconSelections } from './src/app/kit/Icons/iconFontPlugin.ts';
 import { startPreloadsPlugin } from './src/app/viteStartPreloads.ts';
+import { compileHintsPlugin } from './src/app/viteCompileHints.ts';
 import { cardLayoutValues } from './src/app/platform/cardLayoutValues.ts';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -55,6 +56,7 @@ export default defineConfig({
       ],
       withoutTokens: [fileURLToPath(new URL('./src/app/screens/LoginRegisterFlow/index.ts', import.meta.url))],
     }),
+    compileHintsPlugin(fileURLToPath(new URL('./src', import.meta.url))),
   ],
   define: {
     __DEV__: JSON.stringify(!isProduction),

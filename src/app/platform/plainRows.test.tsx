@@ -23,6 +23,25 @@ describe('PlainLongPress', () => {
     expect(plain).toBe(platform);
   });
 
+  const nothing = (): void => undefined;
+  it.each([
+    ['a press box', { activeOpacity: 0.8, onPress: nothing }],
+    ['a box that long-presses too', { activeOpacity: 0.8, onPress: nothing, onLongPress: nothing }],
+  ])('named a button, draws what the platform touchable with that role draws: %s', (_case, handlers) => {
+    const platform = render(
+      <TouchableOpacity accessibilityRole="button" {...handlers} style={{ width: 40 }} testID="button">
+        <Text>a</Text>
+      </TouchableOpacity>,
+    ).container.innerHTML;
+    const plain = render(
+      <PlainLongPress role="button" {...handlers} style={{ width: 40 }} testID="button">
+        <PlainText>a</PlainText>
+      </PlainLongPress>,
+    ).container.innerHTML;
+    expect(plain).toContain('<button');
+    expect(plain).toBe(platform);
+  });
+
   const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
   const at = (x: number, y = 0) => ({ button: 0, buttons: 1, clientX: x, clientY: y });
 

@@ -72,6 +72,8 @@ const PRIMARY_BUTTON = 0;
 export interface PlainPressProps extends PlainViewProps {
   onPress: () => void;
   activeOpacity: number;
+  // A box named a button is drawn as the platform's button element, as the platform's touchable with that role is.
+  role?: 'button';
 }
 
 const dim = (element: HTMLElement, opacity: number) => {
@@ -131,8 +133,9 @@ const pressHandlers = (onPress: () => void, activeOpacity: number) => {
   return { onClick, onKeyDown, onPointerDown };
 };
 
-const pressElement = (direction: Direction, { style, testID, children, onPress, activeOpacity }: PlainPressProps): ReactNode => {
+const pressElement = (direction: Direction, { style, testID, role, children, onPress, activeOpacity }: PlainPressProps): ReactNode => {
   const props = {
+    role,
     testID,
     children,
     focusable: true,
@@ -241,7 +244,7 @@ const pointAt = (event: { clientX: number; clientY: number }) => ({ x: event.cli
 
 // The plain press box that also takes long presses, drawn as the platform's touchable with both handlers draws it.
 const longPressElement = (direction: Direction, props: PlainLongPressProps): ReactNode => {
-  const { style, testID, children, onPress, onLongPress, onPressIn, activeOpacity } = props;
+  const { style, testID, role, children, onPress, onLongPress, onPressIn, activeOpacity } = props;
   const start = (element: HTMLElement, from: { x: number; y: number }, touch: boolean) => {
     const previous = holding.get(element);
     if (previous && !previous.longPressed) return;
@@ -299,6 +302,7 @@ const longPressElement = (direction: Direction, props: PlainLongPressProps): Rea
   };
   const handlers = { onClick, onContextMenu, onKeyDown, onMouseDown, onPointerDown };
   const elementProps = {
+    role,
     testID,
     children,
     focusable: true,
@@ -378,7 +382,7 @@ const NO_PRESS = () => undefined;
 export const keptPressElement = (direction: Direction, { children, onPress, activeOpacity, ...props }: PlainPressProps): ReactNode =>
   lookElement(
     props.style,
-    `press|${direction}|${props.testID}`,
+    `press|${direction}|${props.testID}|${props.role}`,
     () => pressElement(direction, { ...props, onPress: NO_PRESS, activeOpacity }),
     children,
     pressHandlers(onPress, activeOpacity),

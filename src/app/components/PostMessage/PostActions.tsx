@@ -1,6 +1,7 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { Fragment, memo, useContext, useEffect, useState, type RefObject } from 'react';
-import { TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
+import { useLocaleContext } from 'react-native-web';
 import { useDispatch } from 'react-redux';
 import {
   __,
@@ -15,6 +16,7 @@ import {
 } from '../../../core';
 import { ActionsModal } from '../../kit/ActionsModal';
 import { PlainText, PlainView } from '../../platform/plainHost';
+import { keptPressElement } from '../../platform/plainRows';
 import { ROUTES } from '../../shell/navigation/routeNames';
 import { PostComment, type PostCommentProps } from '../PostComment';
 import {
@@ -55,6 +57,9 @@ const PICKER_ICON = 30;
 const LIKE_ICON = 20;
 const REACTED_ICON = 24;
 const COMMENT_ICON = 18;
+// The platform touchable's own pressed look, which these boxes had.
+const LINK_PRESSED_OPACITY = 0.2;
+const COUNT_AT_END = { marginLeft: 'auto' } as const;
 
 type CommentAuthor = Pick<PostCommentProps, 'name' | 'avatar' | 'companyName' | 'avatarColor'>;
 
@@ -106,6 +111,7 @@ function PostActionsView({
   onPostActionsLayout,
 }: PostActionsProps) {
   const dispatch = useDispatch<CoreDispatch>();
+  const { direction } = useLocaleContext();
   const navigation = useContext(NavigationContext);
   const routeName = useContext(NavigationRouteContext)?.name;
   const [collapsed, setCollapsed] = useState(!showAllContent);
@@ -146,16 +152,23 @@ function PostActionsView({
     <>
       {hasReactions || hasComments ? (
         <PlainView testID="post-summary-row" style={styles.summaryRow}>
-          {hasReactions ? (
-            <TouchableOpacity testID="post-reactions-summary" onPress={() => setOverview(true)}>
-              <PostReactionsSummary message={message} totalReactions={total} iconSize={SUMMARY_ICON} />
-            </TouchableOpacity>
-          ) : null}
-          {hasComments ? (
-            <TouchableOpacity testID="post-comments-count" onPress={onCommentsCount} style={{ marginLeft: 'auto' }}>
-              <PlainText style={styles.commentsLink}>{__('ChatPublic.comments', { count: commentCount })}</PlainText>
-            </TouchableOpacity>
-          ) : null}
+          {hasReactions
+            ? keptPressElement(direction, {
+                testID: 'post-reactions-summary',
+                activeOpacity: LINK_PRESSED_OPACITY,
+                onPress: () => setOverview(true),
+                children: <PostReactionsSummary message={message} totalReactions={total} iconSize={SUMMARY_ICON} />,
+              })
+            : null}
+          {hasComments
+            ? keptPressElement(direction, {
+                testID: 'post-comments-count',
+                activeOpacity: LINK_PRESSED_OPACITY,
+                onPress: onCommentsCount,
+                style: COUNT_AT_END,
+                children: <PlainText style={styles.commentsLink}>{__('ChatPublic.comments', { count: commentCount })}</PlainText>,
+              })
+            : null}
         </PlainView>
       ) : null}
       <PlainView style={[styles.buttons, (drawnComments.length > 0 || routeName === ROUTES.CHAT_PUBLIC_SINGLE_POST) && styles.buttonsLine]}>

@@ -1,9 +1,11 @@
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useLocaleContext } from 'react-native-web';
 import { colors } from '../../../core';
 import { BORDER_RADIUS, BUTTON_HEIGHT, fontMaker, PADDINGS, shadowElevation } from '../../foundation/theme';
 import { Icon2 } from '../../kit/Icons';
-import { PlainLines } from '../../platform/plainRows';
+import { keptLooks } from '../../platform/plainHost';
+import { PlainLines, plainLongPressElement } from '../../platform/plainRows';
 
 // The kit button's "skip" and "secondary" looks with their styles made once: a feed draws several per post.
 export type PostButtonLook = 'skip' | 'secondary';
@@ -46,25 +48,34 @@ const styles = StyleSheet.create({
   image: { marginRight: PADDINGS.size * 2 },
 });
 
+// A feed draws a few buttons per post: each look's frame is one style array, made once.
+const frames = keptLooks<StyleProp<ViewStyle>>();
+const frameOf = (look: PostButtonLook, style: StyleProp<ViewStyle>) => frames(style, look, () => [styles.frame, styles[look], style]);
+
+const NO_PRESS = () => undefined;
+
+// Drawn as the platform's touchable with a button's role draws it, without its per-box hooks and responder.
 function PostButtonView({ look, text, onPress, onLongPress, leftIcon, leftImage, iconSize, style, textStyle, testID }: PostButtonProps) {
-  return (
-    <TouchableOpacity
-      accessibilityRole={onPress || onLongPress ? 'button' : undefined}
-      activeOpacity={PRESSED_OPACITY}
-      onPress={onPress}
-      onLongPress={onLongPress}
-      style={[styles.frame, styles[look], style]}
-      testID={testID}
-    >
-      {leftImage ? (
-        <Image source={{ uri: leftImage }} style={[styles.image, { width: iconSize, height: iconSize }]} />
-      ) : null}
-      {leftIcon ? <Icon2 name={leftIcon} size={iconSize} color={colors.black} style={styles.icon} /> : null}
-      <PlainLines numberOfLines={LABEL_LINES} style={[styles.label, textStyle]}>
-        {text}
-      </PlainLines>
-    </TouchableOpacity>
-  );
+  const { direction } = useLocaleContext();
+  return plainLongPressElement(direction, {
+    role: onPress || onLongPress ? 'button' : undefined,
+    activeOpacity: PRESSED_OPACITY,
+    onPress: onPress ?? NO_PRESS,
+    onLongPress,
+    style: frameOf(look, style),
+    testID,
+    children: (
+      <>
+        {leftImage ? (
+          <Image source={{ uri: leftImage }} style={[styles.image, { width: iconSize, height: iconSize }]} />
+        ) : null}
+        {leftIcon ? Icon2.element(direction, { name: leftIcon, size: iconSize, color: colors.black, style: styles.icon }) : null}
+        <PlainLines numberOfLines={LABEL_LINES} style={[styles.label, textStyle]}>
+          {text}
+        </PlainLines>
+      </>
+    ),
+  });
 }
 
 export const PostButton = memo(PostButtonView);

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, type ViewStyle } from 'react-native';
+import { useLocaleContext } from 'react-native-web';
 import { colors, EventTrack, type apiParsers, type Message } from '../../../core';
 import { Icon2 } from '../../kit/Icons';
-import { PlainText, PlainView } from '../../platform/plainHost';
-import { PlainLines } from '../../platform/plainRows';
+import { keptLooks, PlainText, PlainView } from '../../platform/plainHost';
+import { keptPressElement, PlainLines, pressedApart } from '../../platform/plainRows';
 import { openUrl } from '../../shell/links';
 import { shownLink } from './postRules';
 import { styles } from './PostMessage.styled';
@@ -21,6 +22,14 @@ export const LINK_CLICK_EVENT = 'message_link_click';
 const CLOSE_GLYPH_SIZE = 14;
 const TITLE_ROOM_FOR_CLOSE = 18;
 const PREVIEW_LINES = 2;
+const PRESSED_OPACITY = 0.8;
+// The platform touchable's own pressed look, which the close box had.
+const CLOSE_PRESSED_OPACITY = 0.2;
+const NO_CLOSE = () => undefined;
+
+// A feed draws a preview in many posts: the card's look is one style array per caller's style, made once.
+const cards = keptLooks<StyleProp<ViewStyle>>();
+const cardOf = (style: StyleProp<ViewStyle>) => cards(style, 'card', () => [styles.link, style]);
 
 function PostLinkView({ metadata, message, showClose = false, onClose, style }: PostLinkProps) {
   const { title, description, image_url: imageUrl, link } = metadata;
@@ -36,31 +45,45 @@ function PostLinkView({ metadata, message, showClose = false, onClose, style }: 
       });
     }
   };
-  return (
-    <TouchableOpacity testID="post-link" activeOpacity={0.8} onPress={open} style={[styles.link, style]}>
-      {imageUrl ? <Image testID="post-link-image" source={{ uri: imageUrl }} resizeMode="cover" style={styles.linkImage} /> : null}
-      <PlainView style={styles.linkBody}>
-        <PlainLines style={[styles.linkTitle, showClose && { marginRight: TITLE_ROOM_FOR_CLOSE }]} numberOfLines={PREVIEW_LINES}>
-          {title}
-        </PlainLines>
-        {description ? (
-          <PlainLines style={styles.linkDescription} numberOfLines={PREVIEW_LINES}>
-            {description}
+  const { direction } = useLocaleContext();
+  return keptPressElement(direction, {
+    testID: 'post-link',
+    activeOpacity: PRESSED_OPACITY,
+    onPress: open,
+    style: cardOf(style),
+    children: (
+      <>
+        {imageUrl ? <Image testID="post-link-image" source={{ uri: imageUrl }} resizeMode="cover" style={styles.linkImage} /> : null}
+        <PlainView style={styles.linkBody}>
+          <PlainLines style={[styles.linkTitle, showClose && { marginRight: TITLE_ROOM_FOR_CLOSE }]} numberOfLines={PREVIEW_LINES}>
+            {title}
           </PlainLines>
-        ) : null}
-        {link ? (
-          <PlainText style={styles.linkAddress} numberOfLines={1}>
-            {shownLink(link)}
-          </PlainText>
-        ) : null}
-      </PlainView>
-      {showClose ? (
-        <TouchableOpacity testID="post-link-close" style={styles.linkClose} onPress={onClose}>
-          <Icon2 name="Close" size={CLOSE_GLYPH_SIZE} color={colors.white} />
-        </TouchableOpacity>
-      ) : null}
-    </TouchableOpacity>
-  );
+          {description ? (
+            <PlainLines style={styles.linkDescription} numberOfLines={PREVIEW_LINES}>
+              {description}
+            </PlainLines>
+          ) : null}
+          {link ? (
+            <PlainText style={styles.linkAddress} numberOfLines={1}>
+              {shownLink(link)}
+            </PlainText>
+          ) : null}
+        </PlainView>
+        {/* Its press closes the preview alone: it does not reach the card's. */}
+        {showClose
+          ? pressedApart(
+              keptPressElement(direction, {
+                testID: 'post-link-close',
+                style: styles.linkClose,
+                activeOpacity: CLOSE_PRESSED_OPACITY,
+                onPress: onClose ?? NO_CLOSE,
+                children: Icon2.element(direction, { name: 'Close', size: CLOSE_GLYPH_SIZE, color: colors.white }),
+              }),
+            )
+          : null}
+      </>
+    ),
+  });
 }
 
 export const PostLink = memo(PostLinkView);

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Message } from '../../../core';
 import { openUrl } from '../../shell/links';
 import { installAppTranslations } from '../../translations/install';
 import { PostMessage, type PostMessageProps } from '.';
+import { PostLink } from './PostLink';
 import { fireLayout, recordTracking, renderInScreen, settle } from './postTestKit';
 import { postOptions, shownLink } from './postRules';
 import { AUTHOR_ID, CHANNEL_ID, ME_ID, picture, POSTS, toChannel, toMessage, wireChannel, wireMessage } from './posts.fixture';
@@ -170,6 +171,17 @@ describe('PostMessage pictures and preview', () => {
         link: 'https://www.fruitnews.example/citrus-2026',
       }),
     ]);
+  });
+
+  it("closes a preview from its close button without opening the preview's link", () => {
+    const onClose = vi.fn();
+    render(<PostLink metadata={{ title: 'Citrus', link: 'https://www.fruitnews.example/citrus-2026' }} showClose onClose={onClose} />);
+    tap(screen.getByTestId('post-link-close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(openUrl).not.toHaveBeenCalled();
+    tap(screen.getByTestId('post-link'));
+    expect(openUrl).toHaveBeenCalledWith('https://www.fruitnews.example/citrus-2026', 'post.metadata', true);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
 
