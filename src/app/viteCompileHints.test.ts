@@ -18,7 +18,8 @@ describe('takesCompileHint', () => {
   });
 });
 
-// The minifier drops comments: the hint must come after it.
+// The minifier drops comments, and the build writes the files each lazy import preloads atop the chunk that asks
+// for them: the hint must come after both, on the first line.
 describe('compileHintsPlugin in a minified build', () => {
   const dir = mkdtempSync(join(tmpdir(), 'compile-hints-'));
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
@@ -29,7 +30,10 @@ describe('compileHintsPlugin in a minified build', () => {
     mkdirSync(src);
     const write = (name: string, text: string) => writeFileSync(join(src, name), text);
     write('main.js', "export const start = () => import('./lazy.js').then((lazy) => lazy.draw());\nstart();\n");
-    write('lazy.js', 'export function draw() { return [1, 2, 3].map((n) => n * 2); }\n');
+    write('lazy.js', "import { twice } from './shared.js';\nexport const draw = () => import('./later.js').then((later) => later.more(twice(2)));\n");
+    write('later.js', "import './later.css';\nimport { twice } from './shared.js';\nexport function more(n) { return [n, 2, 3].map(twice); }\n");
+    write('later.css', '.later { color: red; }\n');
+    write('shared.js', 'export function twice(n) { return n * 2; }\n');
     await build({
       configFile: false,
       logLevel: 'silent',
@@ -37,10 +41,11 @@ describe('compileHintsPlugin in a minified build', () => {
       plugins: [compileHintsPlugin(src)],
       build: { outDir: out, minify: true, rolldownOptions: { input: join(src, 'main.js') } },
     });
-    const files = readdirSync(join(out, 'assets')).map((name) => readFileSync(join(out, 'assets', name), 'utf8'));
-    const hinted = files.filter((code) => code.startsWith(COMPILE_HINT));
-    expect(hinted).toHaveLength(1);
-    expect(hinted[0]).toContain('map');
-    expect(files).toHaveLength(2);
+    const files = readdirSync(join(out, 'assets')).filter((name) => name.endsWith('.js')).map((name) => readFileSync(join(out, 'assets', name), 'utf8'));
+    const [entry, ...others] = [...files].sort((a, b) => Number(a.startsWith(COMPILE_HINT)) - Number(b.startsWith(COMPILE_HINT)));
+    expect(entry.startsWith(COMPILE_HINT)).toBe(false);
+    expect(others.length).toBeGreaterThanOrEqual(2);
+    expect(others.every((code) => code.startsWith(COMPILE_HINT))).toBe(true);
+    expect(others.some((code) => code.includes('__vite__mapDeps'))).toBe(true);
   });
 });

@@ -17,10 +17,14 @@ export const takesCompileHint = (chunk: Pick<Rollup.RenderedChunk, 'isEntry' | '
 export const compileHintsPlugin = (dir: string): Plugin => ({
   name: 'compile-hints',
   apply: 'build',
-  // After minifying, which drops comments.
-  generateBundle: (_options, bundle) => {
-    for (const item of Object.values(bundle)) {
-      if (item.type === 'chunk' && takesCompileHint(item, dir)) item.code = COMPILE_HINT + item.code;
-    }
+  // After minifying, which drops comments, and after the build writes its list of preloaded files atop a chunk:
+  // the hint leads the file.
+  generateBundle: {
+    order: 'post',
+    handler: (_options, bundle) => {
+      for (const item of Object.values(bundle)) {
+        if (item.type === 'chunk' && takesCompileHint(item, dir)) item.code = COMPILE_HINT + item.code;
+      }
+    },
   },
 });
