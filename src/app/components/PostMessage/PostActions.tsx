@@ -15,8 +15,7 @@ import {
   type User,
 } from '../../../core';
 import { ActionsModal } from '../../kit/ActionsModal';
-import { PlainText, PlainView } from '../../platform/plainHost';
-import { keptPressElement } from '../../platform/plainRows';
+import { keptPressElement, keptTextElement, keptViewElement } from '../../platform/plainRows';
 import { ROUTES } from '../../shell/navigation/routeNames';
 import { PostComment, type PostCommentProps } from '../PostComment';
 import {
@@ -60,6 +59,7 @@ const COMMENT_ICON = 18;
 // The platform touchable's own pressed look, which these boxes had.
 const LINK_PRESSED_OPACITY = 0.2;
 const COUNT_AT_END = { marginLeft: 'auto' } as const;
+const BUTTONS_LINED = [styles.buttons, styles.buttonsLine];
 
 type CommentAuthor = Pick<PostCommentProps, 'name' | 'avatar' | 'companyName' | 'avatarColor'>;
 
@@ -148,30 +148,43 @@ function PostActionsView({
 
   const reactedLook = mine ? [styles.reactedText, { color: getReactionColor(mine) }] : undefined;
 
-  const content = (
-    <>
-      {hasReactions || hasComments ? (
-        <PlainView testID="post-summary-row" style={styles.summaryRow}>
-          {hasReactions
-            ? keptPressElement(direction, {
-                testID: 'post-reactions-summary',
-                activeOpacity: LINK_PRESSED_OPACITY,
-                onPress: () => setOverview(true),
-                children: <PostReactionsSummary message={message} totalReactions={total} iconSize={SUMMARY_ICON} />,
-              })
-            : null}
-          {hasComments
-            ? keptPressElement(direction, {
-                testID: 'post-comments-count',
-                activeOpacity: LINK_PRESSED_OPACITY,
-                onPress: onCommentsCount,
-                style: COUNT_AT_END,
-                children: <PlainText style={styles.commentsLink}>{__('ChatPublic.comments', { count: commentCount })}</PlainText>,
-              })
-            : null}
-        </PlainView>
-      ) : null}
-      <PlainView style={[styles.buttons, (drawnComments.length > 0 || routeName === ROUTES.CHAT_PUBLIC_SINGLE_POST) && styles.buttonsLine]}>
+  // The row's own boxes and texts report no layout: drawn as bare elements, called rather than mounted.
+  const summaryRow =
+    hasReactions || hasComments
+      ? keptViewElement(direction, {
+          testID: 'post-summary-row',
+          style: styles.summaryRow,
+          children: (
+            <>
+              {hasReactions
+                ? keptPressElement(direction, {
+                    testID: 'post-reactions-summary',
+                    activeOpacity: LINK_PRESSED_OPACITY,
+                    onPress: () => setOverview(true),
+                    children: <PostReactionsSummary message={message} totalReactions={total} iconSize={SUMMARY_ICON} />,
+                  })
+                : null}
+              {hasComments
+                ? keptPressElement(direction, {
+                    testID: 'post-comments-count',
+                    activeOpacity: LINK_PRESSED_OPACITY,
+                    onPress: onCommentsCount,
+                    style: COUNT_AT_END,
+                    children: keptTextElement(direction, {
+                      style: styles.commentsLink,
+                      children: __('ChatPublic.comments', { count: commentCount }),
+                    }),
+                  })
+                : null}
+            </>
+          ),
+        })
+      : null;
+
+  const buttonsRow = keptViewElement(direction, {
+    style: drawnComments.length > 0 || routeName === ROUTES.CHAT_PUBLIC_SINGLE_POST ? BUTTONS_LINED : styles.buttons,
+    children: (
+      <>
         <PostButton
           testID="post-reaction-button"
           look="skip"
@@ -196,7 +209,14 @@ function PostActionsView({
         {picker === undefined ? null : (
           <ReactionPicker open={picker} onPick={(kind) => toggle(kind)} onClose={() => setPicker(false)} />
         )}
-      </PlainView>
+      </>
+    ),
+  });
+
+  const content = (
+    <>
+      {summaryRow}
+      {buttonsRow}
       {drawnComments.length > 0 ? (
         <View testID="post-comments">
           {drawnComments.map((comment, index) => (
@@ -223,9 +243,7 @@ function PostActionsView({
       {content}
     </View>
   ) : (
-    <PlainView testID="post-actions" style={styles.actions}>
-      {content}
-    </PlainView>
+    keptViewElement(direction, { testID: 'post-actions', style: styles.actions, children: content })
   );
 }
 

@@ -1,8 +1,10 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { useLocaleContext } from 'react-native-web';
 import { __, colors, utils, type apiParsers, type Contact } from '../../../core';
 import { LettersAvatar, PlainLettersAvatar } from '../../kit/LettersAvatar';
-import { PlainText, PlainView } from '../../platform/plainHost';
+import { plainTextElement, plainViewElement } from '../../platform/plainHost';
+import { keptTextElement, keptViewElement } from '../../platform/plainRows';
 import { HEADER_AVATAR_SIZE, styles } from './PostMessage.styled';
 
 export interface PostHeaderProps {
@@ -23,27 +25,45 @@ function PostHeaderView({ member, contact, subtitle, style }: PostHeaderProps) {
   const look = Object.hasOwn(ROLE_LOOKS, role) ? ROLE_LOOKS[role] : undefined;
   const picture = member?.avatar || contact?.avatar || undefined;
   const avatarColor = utils.getAvatarColor(name);
-  // Nothing in the header takes a touch: its boxes and texts are drawn as bare elements.
-  return (
-    <PlainView testID="post-header" style={[styles.header, style]}>
-      {picture ? (
-        <LettersAvatar text={name} img={picture} avatarColor={avatarColor} size={HEADER_AVATAR_SIZE} />
-      ) : (
-        <PlainLettersAvatar text={name} avatarColor={avatarColor} size={HEADER_AVATAR_SIZE} />
-      )}
-      <PlainView style={styles.headerText}>
-        <PlainView style={styles.nameRow}>
-          <PlainText style={styles.name}>{name}</PlainText>
-          {look ? (
-            <PlainView testID="post-role" style={[styles.role, { backgroundColor: look.ground }]}>
-              <PlainText style={[styles.roleText, { color: look.text }]}>{__(`ChatPublic.role.${role}`)}</PlainText>
-            </PlainView>
-          ) : null}
-        </PlainView>
-        {subtitle ? <PlainText style={styles.subtitle}>{subtitle}</PlainText> : null}
-      </PlainView>
-    </PlainView>
-  );
+  // Nothing in the header takes a touch: its boxes and texts are drawn as bare elements, called rather than mounted.
+  const { direction } = useLocaleContext();
+  const nameRow = keptViewElement(direction, {
+    style: styles.nameRow,
+    children: (
+      <>
+        {keptTextElement(direction, { style: styles.name, children: name })}
+        {look
+          ? plainViewElement(direction, {
+              testID: 'post-role',
+              style: [styles.role, { backgroundColor: look.ground }],
+              children: plainTextElement(direction, { style: [styles.roleText, { color: look.text }], children: __(`ChatPublic.role.${role}`) }),
+            })
+          : null}
+      </>
+    ),
+  });
+  return plainViewElement(direction, {
+    testID: 'post-header',
+    style: [styles.header, style],
+    children: (
+      <>
+        {picture ? (
+          <LettersAvatar text={name} img={picture} avatarColor={avatarColor} size={HEADER_AVATAR_SIZE} />
+        ) : (
+          <PlainLettersAvatar text={name} avatarColor={avatarColor} size={HEADER_AVATAR_SIZE} />
+        )}
+        {keptViewElement(direction, {
+          style: styles.headerText,
+          children: (
+            <>
+              {nameRow}
+              {subtitle ? keptTextElement(direction, { style: styles.subtitle, children: subtitle }) : null}
+            </>
+          ),
+        })}
+      </>
+    ),
+  });
 }
 
 export const PostHeader = memo(PostHeaderView);

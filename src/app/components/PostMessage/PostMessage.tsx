@@ -1,5 +1,6 @@
 import { memo, useMemo, useState, type RefObject } from 'react';
 import { TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { useLocaleContext } from 'react-native-web';
 import { shallowEqual, useSelector } from 'react-redux';
 import {
   __,
@@ -15,7 +16,8 @@ import {
 } from '../../../core';
 import { ActionsModal } from '../../kit/ActionsModal';
 import { Icon2 } from '../../kit/Icons';
-import { PlainText, PlainView } from '../../platform/plainHost';
+import { PlainText } from '../../platform/plainHost';
+import { keptViewElement } from '../../platform/plainRows';
 import type { RootState } from '../../shell/store/rootReducer';
 import { PostText } from '../PostComment';
 import { getContent } from './getContent';
@@ -49,6 +51,7 @@ const POLL = 'poll';
 const KEBAB_SIZE = 18;
 const NO_COMMENTS: readonly Message[] = [];
 const NO_CONTACTS: Readonly<Record<number, Contact>> = {};
+const TEXT_BOX = [styles.text, styles.inset];
 
 function PostMessageView({
   message,
@@ -77,6 +80,8 @@ function PostMessageView({
   const comments = useMemo(() => (thread ? thread.filter((comment) => !comment.isRemoved) : NO_COMMENTS), [thread]);
   const [seeMore, setSeeMore] = useState(showAllContent);
   const [showSeeMore, setShowSeeMore] = useState(showAllContent);
+  // The card's own boxes take no touch: drawn as bare elements, called rather than mounted.
+  const { direction } = useLocaleContext();
 
   const text = getContent(message, sender, channelName);
   const { imageUrls = [], mediaMetadata, metadata } = postOf(message);
@@ -101,57 +106,64 @@ function PostMessageView({
     EventTrack.track(SEE_MORE_EVENT, { channel_id: message.channelId, post_id: message.messageId, see_more: true });
   };
 
-  return (
-    <PlainView testID="post-message" style={styles.card}>
-      <PostHeader member={sender} contact={contact} subtitle={subtitle} style={styles.inset} />
-      {text ? (
-        <PlainView style={[styles.text, styles.inset]}>
-          <PostText
-            text={text}
-            origin={POST_LINK_ORIGIN}
-            onLinkOpened={trackLink}
-            collapsed={collapsed}
-            onLong={showSeeMore ? undefined : () => setShowSeeMore(true)}
-          />
-          {collapsed ? (
-            <TouchableOpacity testID="post-see-more" style={styles.seeMore} onPress={onSeeMore}>
-              <PlainText style={styles.seeMoreText}>{__('ChatPublic.see_more')}</PlainText>
-            </TouchableOpacity>
-          ) : null}
-        </PlainView>
-      ) : null}
-      {hasImages ? (
-        <View style={text ? styles.images : styles.imagesAlone}>
-          <PostImages imageUrls={imageUrls} mediaMetadata={mediaMetadata} touchImage={touchImage} />
-        </View>
-      ) : null}
-      {message.messageType === POLL ? (
-        <PostPoll message={message} myId={me.id} style={styles.inset} />
-      ) : null}
-      {hasPreview && metadata ? (
-        <PostLink metadata={metadata} message={message} style={styles.preview} />
-      ) : null}
-      <PostActions
-        message={message}
-        channel={channel}
-        me={me}
-        comments={comments}
-        contacts={contacts}
-        showAllContent={showAllContent}
-        commentToEdit={commentToEdit}
-        setCommentToEdit={setCommentToEdit}
-        textInputRef={textInputRef}
-        onPostActionsLayout={onPostActionsLayout}
-      />
-      {options.length > 0 ? (
-        <ActionsModal options={options} onClick={(value) => onOptionPress?.(value as PostOption, message)} style={styles.kebab}>
-          <View testID="post-options">
-            <Icon2 name="Kebab" size={KEBAB_SIZE} color={colors.black} />
+  const textBox = text
+    ? keptViewElement(direction, {
+        style: TEXT_BOX,
+        children: (
+          <>
+            <PostText
+              text={text}
+              origin={POST_LINK_ORIGIN}
+              onLinkOpened={trackLink}
+              collapsed={collapsed}
+              onLong={showSeeMore ? undefined : () => setShowSeeMore(true)}
+            />
+            {collapsed ? (
+              <TouchableOpacity testID="post-see-more" style={styles.seeMore} onPress={onSeeMore}>
+                <PlainText style={styles.seeMoreText}>{__('ChatPublic.see_more')}</PlainText>
+              </TouchableOpacity>
+            ) : null}
+          </>
+        ),
+      })
+    : null;
+
+  return keptViewElement(direction, {
+    testID: 'post-message',
+    style: styles.card,
+    children: (
+      <>
+        <PostHeader member={sender} contact={contact} subtitle={subtitle} style={styles.inset} />
+        {textBox}
+        {hasImages ? (
+          <View style={text ? styles.images : styles.imagesAlone}>
+            <PostImages imageUrls={imageUrls} mediaMetadata={mediaMetadata} touchImage={touchImage} />
           </View>
-        </ActionsModal>
-      ) : null}
-    </PlainView>
-  );
+        ) : null}
+        {message.messageType === POLL ? <PostPoll message={message} myId={me.id} style={styles.inset} /> : null}
+        {hasPreview && metadata ? <PostLink metadata={metadata} message={message} style={styles.preview} /> : null}
+        <PostActions
+          message={message}
+          channel={channel}
+          me={me}
+          comments={comments}
+          contacts={contacts}
+          showAllContent={showAllContent}
+          commentToEdit={commentToEdit}
+          setCommentToEdit={setCommentToEdit}
+          textInputRef={textInputRef}
+          onPostActionsLayout={onPostActionsLayout}
+        />
+        {options.length > 0 ? (
+          <ActionsModal options={options} onClick={(value) => onOptionPress?.(value as PostOption, message)} style={styles.kebab}>
+            <View testID="post-options">
+              <Icon2 name="Kebab" size={KEBAB_SIZE} color={colors.black} />
+            </View>
+          </ActionsModal>
+        ) : null}
+      </>
+    ),
+  });
 }
 
 export const PostMessage = memo(PostMessageView);
