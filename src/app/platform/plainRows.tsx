@@ -63,6 +63,10 @@ const pressStyles = StyleSheet.create({
 } as Record<string, object>);
 
 const AT_REST = { transitionDuration: '0s' };
+// The platform touchable's pressed look when it is given none, for the boxes that stand in for one.
+export const TOUCHABLE_PRESSED_OPACITY = 0.2;
+// For a box drawn as a press box that has nothing to do on a press.
+export const NO_PRESS = (): void => undefined;
 // As the platform's touchable: the pressed look comes after a short wait (a touch that starts a scroll shows none)
 // and at once; on release the box comes back over a quarter of a second.
 const PRESS_SHOWN_AFTER_MS = 50;
@@ -375,8 +379,6 @@ export const keptBoxElement = (direction: Direction, { children, ...props }: Pla
         () => plainBoxElement(direction, props),
         children,
       );
-
-const NO_PRESS = () => undefined;
 
 // The press box of PlainPress as a kept look: only its handlers and children are new.
 export const keptPressElement = (direction: Direction, { children, onPress, activeOpacity, ...props }: PlainPressProps): ReactNode =>

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useLocaleContext } from 'react-native-web';
 import { __, colors, ORDER_ACCEPT_TYPE, utils, type apiParsers } from '../../../core';
 import type { Direction } from '../../platform/plainHost';
-import { keptPressElement as press, keptTextElement as text, keptViewElement as view, pressedApart } from '../../platform/plainRows';
+import { keptPressElement as press, keptTextElement as text, keptViewElement as view, pressedApart, TOUCHABLE_PRESSED_OPACITY } from '../../platform/plainRows';
 import { Icon2 } from '../../kit/Icons';
 import { plainLettersAvatar } from '../../kit/LettersAvatar';
 import { fontSize } from '../../foundation/theme';
@@ -63,9 +63,6 @@ export const cardHeightAtLeast = (type: CounterpartType, withCompany: boolean): 
   return CARD_PAD + Math.max(MAIN_AVATAR_SIZE, texts);
 };
 
-// As the platform's touchable.
-const PRESSED_OPACITY = 0.2;
-
 const COMPANY_ALONE = [styles.company, styles.alone];
 const NAME_ALONE = [styles.name, styles.alone];
 const PERSON_OVER_PICTURE = [styles.person, styles.personOverPicture];
@@ -118,7 +115,7 @@ export const clientSupplierCardElement = (
         press(direction, {
           style: styles.action,
           onPress: action.run,
-          activeOpacity: PRESSED_OPACITY,
+          activeOpacity: TOUCHABLE_PRESSED_OPACITY,
           testID: 'client-supplier-card-action',
           children: (
             <>
@@ -200,7 +197,7 @@ export const clientSupplierCardElement = (
         {press(direction, {
           style: styles.body,
           onPress,
-          activeOpacity: PRESSED_OPACITY,
+          activeOpacity: TOUCHABLE_PRESSED_OPACITY,
           testID: 'client-supplier-card-body',
           children: (
             <>

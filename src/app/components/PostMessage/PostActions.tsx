@@ -15,7 +15,7 @@ import {
   type User,
 } from '../../../core';
 import { ActionsModal } from '../../kit/ActionsModal';
-import { keptPressElement, keptTextElement, keptViewElement } from '../../platform/plainRows';
+import { keptPressElement, keptTextElement, keptViewElement, TOUCHABLE_PRESSED_OPACITY } from '../../platform/plainRows';
 import { ROUTES } from '../../shell/navigation/routeNames';
 import { PostComment, type PostCommentProps } from '../PostComment';
 import {
@@ -56,8 +56,6 @@ const PICKER_ICON = 30;
 const LIKE_ICON = 20;
 const REACTED_ICON = 24;
 const COMMENT_ICON = 18;
-// The platform touchable's own pressed look, which these boxes had.
-const LINK_PRESSED_OPACITY = 0.2;
 const COUNT_AT_END = { marginLeft: 'auto' } as const;
 const BUTTONS_LINED = [styles.buttons, styles.buttonsLine];
 
@@ -159,7 +157,7 @@ function PostActionsView({
               {hasReactions
                 ? keptPressElement(direction, {
                     testID: 'post-reactions-summary',
-                    activeOpacity: LINK_PRESSED_OPACITY,
+                    activeOpacity: TOUCHABLE_PRESSED_OPACITY,
                     onPress: () => setOverview(true),
                     children: <PostReactionsSummary message={message} totalReactions={total} iconSize={SUMMARY_ICON} />,
                   })
@@ -167,7 +165,7 @@ function PostActionsView({
               {hasComments
                 ? keptPressElement(direction, {
                     testID: 'post-comments-count',
-                    activeOpacity: LINK_PRESSED_OPACITY,
+                    activeOpacity: TOUCHABLE_PRESSED_OPACITY,
                     onPress: onCommentsCount,
                     style: COUNT_AT_END,
                     children: keptTextElement(direction, {

@@ -5,7 +5,7 @@ import { colors } from '../../../core';
 import { BORDER_RADIUS, BUTTON_HEIGHT, fontMaker, PADDINGS, shadowElevation } from '../../foundation/theme';
 import { Icon2 } from '../../kit/Icons';
 import { keptLooks } from '../../platform/plainHost';
-import { PlainLines, plainLongPressElement } from '../../platform/plainRows';
+import { NO_PRESS, PlainLines, plainLongPressElement } from '../../platform/plainRows';
 
 // The kit button's "skip" and "secondary" looks with their styles made once: a feed draws several per post.
 export type PostButtonLook = 'skip' | 'secondary';
@@ -51,8 +51,6 @@ const styles = StyleSheet.create({
 // A feed draws a few buttons per post: each look's frame is one style array, made once.
 const frames = keptLooks<StyleProp<ViewStyle>>();
 const frameOf = (look: PostButtonLook, style: StyleProp<ViewStyle>) => frames(style, look, () => [styles.frame, styles[look], style]);
-
-const NO_PRESS = () => undefined;
 
 // Drawn as the platform's touchable with a button's role draws it, without its per-box hooks and responder.
 function PostButtonView({ look, text, onPress, onLongPress, leftIcon, leftImage, iconSize, style, textStyle, testID }: PostButtonProps) {

@@ -4,7 +4,7 @@ import { useLocaleContext } from 'react-native-web';
 import { colors, EventTrack, type apiParsers, type Message } from '../../../core';
 import { Icon2 } from '../../kit/Icons';
 import { keptLooks, PlainText, PlainView } from '../../platform/plainHost';
-import { keptPressElement, PlainLines, pressedApart } from '../../platform/plainRows';
+import { keptPressElement, NO_PRESS, PlainLines, pressedApart, TOUCHABLE_PRESSED_OPACITY } from '../../platform/plainRows';
 import { openUrl } from '../../shell/links';
 import { shownLink } from './postRules';
 import { styles } from './PostMessage.styled';
@@ -23,9 +23,6 @@ const CLOSE_GLYPH_SIZE = 14;
 const TITLE_ROOM_FOR_CLOSE = 18;
 const PREVIEW_LINES = 2;
 const PRESSED_OPACITY = 0.8;
-// The platform touchable's own pressed look, which the close box had.
-const CLOSE_PRESSED_OPACITY = 0.2;
-const NO_CLOSE = () => undefined;
 
 // A feed draws a preview in many posts: the card's look is one style array per caller's style, made once.
 const cards = keptLooks<StyleProp<ViewStyle>>();
@@ -75,8 +72,8 @@ function PostLinkView({ metadata, message, showClose = false, onClose, style }: 
               keptPressElement(direction, {
                 testID: 'post-link-close',
                 style: styles.linkClose,
-                activeOpacity: CLOSE_PRESSED_OPACITY,
-                onPress: onClose ?? NO_CLOSE,
+                activeOpacity: TOUCHABLE_PRESSED_OPACITY,
+                onPress: onClose ?? NO_PRESS,
                 children: Icon2.element(direction, { name: 'Close', size: CLOSE_GLYPH_SIZE, color: colors.white }),
               }),
             )
