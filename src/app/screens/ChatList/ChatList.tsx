@@ -29,7 +29,7 @@ import { Icon2 } from '../../kit/Icons';
 import { crashReporter } from '../../platform/crashReporter';
 import { PlainView } from '../../platform/plainHost';
 import { PlainLines, PlainPress } from '../../platform/plainRows';
-import { runAfterInteractions, type InteractionHandle } from '../../platform/interactions';
+import { runAfterInteractions } from '../../platform/interactions';
 import { getOS } from '../../platform/os';
 import { featureToggles } from '../../foundation/featureToggles';
 import { fontSize } from '../../foundation/theme';
@@ -173,8 +173,6 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  private readonly waiting = new Set<InteractionHandle>();
-
   private loadingPhonebook = false;
 
   constructor(props: ChatListProps) {
@@ -211,7 +209,7 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
     this.later(() => {
       this.props.setHasUpdatesSettings(!localStorage.getItem(SETTINGS_HELP_CLICKED_KEY));
     }, SETTINGS_FLAG_DELAY_MS);
-    this.afterInteractions(() =>
+    runAfterInteractions(() =>
       this.updateAllChannels((total) => {
         if (!this.props.me.id) return;
         this.later(() => {
@@ -224,7 +222,7 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
   componentDidUpdate(prevProps: ChatListProps, prevState: ChatListState) {
     const { props } = this;
     if (prevState.searchText !== this.state.searchText || this.groupingInputs().some((name) => prevProps[name] !== props[name])) {
-      this.afterInteractions(() => this.updateAllChannels());
+      runAfterInteractions(() => this.updateAllChannels());
     }
     if (prevProps.me !== props.me || prevProps.hasUpdatesSettings !== props.hasUpdatesSettings) this.setHeader();
     if (props.contactsSyncRequested && !prevProps.contactsSyncRequested) this.setState({ outHalvorine: undefined });
@@ -243,16 +241,6 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
     this.isComponentMounted = false;
     this.timers.forEach(clearTimeout);
     this.timers.clear();
-    this.waiting.forEach((handle) => handle.cancel());
-    this.waiting.clear();
-  }
-
-  private afterInteractions(task: () => void) {
-    const handle = runAfterInteractions(() => {
-      this.waiting.delete(handle);
-      task();
-    });
-    this.waiting.add(handle);
   }
 
   protected later(run: () => void, ms: number) {
