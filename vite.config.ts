@@ -8,6 +8,7 @@ import { iconFonts, iconSelections } from './src/app/kit/Icons/iconFontPlugin.ts
 import { startPreloadsPlugin } from './src/app/viteStartPreloads.ts';
 import { compileHintsPlugin } from './src/app/viteCompileHints.ts';
 import { cardLayoutValues } from './src/app/platform/cardLayoutValues.ts';
+import { textFontPreloads } from './src/app/foundation/theme/fontPreloads.ts';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 const shim = fileURLToPath(new URL('./src/app/platform/reactNative.ts', import.meta.url));
@@ -45,6 +46,7 @@ export default defineConfig({
     cardLayoutValues(),
     react(),
     iconFonts(),
+    textFontPreloads(),
     iconSelections(),
     barrelImports(appBarrels(fileURLToPath(new URL('.', import.meta.url)))),
     // With stored tokens the chats tab opens first, in the bottom tabs; without them the login flow (the tabs

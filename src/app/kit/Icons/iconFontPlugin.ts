@@ -1,6 +1,7 @@
 // Node only: serves the icon families' @font-face rules, each with its stand-in TTF built on demand,
 // so a fresh checkout needs no generated files and tests that never import the rules never build them.
 import type { Plugin } from 'vite';
+import { fontPreloadTags } from '../../foundation/theme/fontPreloads.ts';
 import { buildTtf } from './iconFont.ts';
 import halvorineIcons from './halvorine-icons.json' with { type: 'json' };
 import icomoon from './icomoon.json' with { type: 'json' };
@@ -39,7 +40,7 @@ export const iconFontsCss = async (
 };
 
 const fontFileName = (family: string): string => `${family}.ttf`;
-const FONT_FILES = new Set(ICON_SELECTIONS.map((selection) => fontFileName(fontFamilyOf(selection))));
+const FONT_FILES = ICON_SELECTIONS.map((selection) => fontFileName(fontFamilyOf(selection)));
 
 // In a build each font is a file of its own: embedded, the fonts were most of the style sheet that the first
 // screen waits for. The page asks for them as it starts, beside the scripts, so an icon is not held back.
@@ -63,14 +64,7 @@ export const iconFonts = (): Plugin => {
     },
     transformIndexHtml: {
       order: 'post',
-      handler: (_html, context) =>
-        Object.values(context.bundle ?? {})
-          .filter((item) => item.type === 'asset' && item.names.some((name) => FONT_FILES.has(name)))
-          .map((item) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'font', type: 'font/ttf', crossorigin: '', href: `${base}${item.fileName}` },
-            injectTo: 'head' as const,
-          })),
+      handler: (_html, context) => fontPreloadTags(context.bundle, base, FONT_FILES, 'font/ttf'),
     },
   };
 };
