@@ -1,5 +1,7 @@
 // The web build's stand-in for the `react-native` package: react-native-web plus the
 // few native registries that libraries probe for at import time.
+import { clearInteractionHandle, createInteractionHandle } from './interactions';
+
 export * from 'react-native-web';
 
 interface TurboModule {
@@ -19,10 +21,5 @@ export const TurboModuleRegistry = {
 export { backHandler as BackHandler } from './backHandler';
 
 // The stack navigator marks each card's transition as an interaction when the package offers a manager (the
-// two calls below are all it makes). The browser keeps no record of interactions (see interactions.ts): a
-// handle is a placeholder that clears to nothing.
-const NO_HANDLE = 0;
-export const InteractionManager = {
-  createInteractionHandle: (): number => NO_HANDLE,
-  clearInteractionHandle: (_handle: number): void => undefined,
-};
+// two calls below are all it makes): work put off until the interactions are over waits for it.
+export const InteractionManager = { createInteractionHandle, clearInteractionHandle };

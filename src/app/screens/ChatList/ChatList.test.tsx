@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
+import { InteractionManager } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { ThemeProvider } from 'styled-components/native';
@@ -229,6 +230,18 @@ describe('first mount', () => {
     settle(1);
     // Unread group, Bruno as a client, Ana, the market group, the broadcast list, the public channel.
     expect(views).toEqual([['ChatList', expect.objectContaining({ total: 6 })]]);
+  });
+
+  it('opened during a transition, waits for its end before the 200 ms of its first grouping', () => {
+    const transition = InteractionManager.createInteractionHandle();
+    render(wrap(<ChatList {...baseProps()} />));
+    settle(1000);
+    expect(screen.getByTestId('chat-list-loading')).toBeTruthy();
+    InteractionManager.clearInteractionHandle(transition);
+    settle(199);
+    expect(screen.getByTestId('chat-list-loading')).toBeTruthy();
+    settle(1);
+    expect(screen.queryByTestId('chat-list-loading')).toBeNull();
   });
 
   it('sets the header when built and again when the user changes; its right glyph opens the settings', () => {

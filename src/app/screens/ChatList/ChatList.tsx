@@ -29,7 +29,7 @@ import { Icon2 } from '../../kit/Icons';
 import { crashReporter } from '../../platform/crashReporter';
 import { PlainView } from '../../platform/plainHost';
 import { PlainLines, PlainPress } from '../../platform/plainRows';
-import { runAfterInteractions } from '../../platform/interactions';
+import { runAfterInteractions, type InteractionHandle } from '../../platform/interactions';
 import { getOS } from '../../platform/os';
 import { featureToggles } from '../../foundation/featureToggles';
 import { fontSize } from '../../foundation/theme';
@@ -173,6 +173,8 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
+  private readonly waiting = new Set<InteractionHandle>();
+
   private loadingPhonebook = false;
 
   constructor(props: ChatListProps) {
@@ -209,7 +211,7 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
     this.later(() => {
       this.props.setHasUpdatesSettings(!localStorage.getItem(SETTINGS_HELP_CLICKED_KEY));
     }, SETTINGS_FLAG_DELAY_MS);
-    runAfterInteractions(() =>
+    this.afterInteractions(() =>
       this.updateAllChannels((total) => {
         if (!this.props.me.id) return;
         this.later(() => {
@@ -222,7 +224,7 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
   componentDidUpdate(prevProps: ChatListProps, prevState: ChatListState) {
     const { props } = this;
     if (prevState.searchText !== this.state.searchText || this.groupingInputs().some((name) => prevProps[name] !== props[name])) {
-      runAfterInteractions(() => this.updateAllChannels());
+      this.afterInteractions(() => this.updateAllChannels());
     }
     if (prevProps.me !== props.me || prevProps.hasUpdatesSettings !== props.hasUpdatesSettings) this.setHeader();
     if (props.contactsSyncRequested && !prevProps.contactsSyncRequested) this.setState({ outHalvorine: undefined });
@@ -241,6 +243,19 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
     this.isComponentMounted = false;
     this.timers.forEach(clearTimeout);
     this.timers.clear();
+    this.waiting.forEach((handle) => handle.cancel());
+    this.waiting.clear();
+  }
+
+  // With no interaction running the task runs at once, before its handle is back: only a held one is kept.
+  private afterInteractions(task: () => void) {
+    const wait: { handle?: InteractionHandle; ran?: boolean } = {};
+    wait.handle = runAfterInteractions(() => {
+      wait.ran = true;
+      if (wait.handle) this.waiting.delete(wait.handle);
+      task();
+    });
+    if (!wait.ran) this.waiting.add(wait.handle);
   }
 
   protected later(run: () => void, ms: number) {
