@@ -23,7 +23,7 @@ const bundle = {
 };
 
 describe('textFontPreloads', () => {
-  it('asks only for files that the face rules name, so each one is fetched once', () => {
+  it('names only files that the face rules use: a name they do not use would preload nothing', () => {
     const rules = readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'fonts.css'), 'utf8');
     const named = new Set([...rules.matchAll(/files\/([^')]+)'/g)].map(([, file]) => file));
     expect(TEXT_FONT_FILES.filter((file) => !named.has(file))).toEqual([]);
