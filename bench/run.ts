@@ -1,6 +1,6 @@
 // Runs every benchmark file under bench/ (or only those whose path holds an argument) one after another, each in
 // its own process: a failing one prints its error and the others still run; the command then exits non-zero.
-// Each file prints its own figures: a ratio against a bare baseline measured in the same run.
+// Each file prints its own figures: a ratio against a bare baseline measured in the same run, in turns with it.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';

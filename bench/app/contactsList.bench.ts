@@ -1,62 +1,67 @@
 // The contacts list over 10,000 entries in Chromium: time to first render and work per search keystroke (the commit
-// that the search box's wait lets through), beside a bare list of as many texts with a plain filter, in the same run.
+// that the search box's wait lets through), beside a bare list of as many texts with a plain filter, in the same run,
+// page by page in turn.
 // The harness is built here with React's profiling build, so that each commit can be timed to after its layout.
 process.env.NODE_ENV = 'production';
 
 import type { Browser } from '@playwright/test';
-import { FRAME_MS, median, ratioLine, withHarness } from './harnessPage';
+import { figureOf, interleave, median, msAim, pairedLine } from '../timing';
+import { FRAME_MS, withHarness } from './harnessPage';
 
 interface BenchCommit {
   phase: string;
   ms: number;
 }
 
-const RUNS = 5;
+const PAIRS = 9;
 const KEYS = ['g', 'a', 'r', 'Backspace'];
 // The list's own wait is 200 ms; this leaves room for it and for the rows drawn after.
 const SETTLE_MS = 500;
 
 
-const measure = async (browser: Browser, origin: string, sample: string) => {
-  const firstRenders: number[] = [];
+interface Run {
+  firstRender: number;
+  // Medians over the keystrokes: the largest commit of each, and all its commits together.
+  largest: number;
+  total: number;
+}
+
+const measure = async (browser: Browser, origin: string, sample: string): Promise<Run> => {
   const largest: number[] = [];
   const totals: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
-    await page.goto(`${origin}/e2e/harness/index.html?sample=${sample}`);
-    await page.getByTestId('search-input').waitFor();
-    const mounts = await page.evaluate(() => (window.benchCommits ?? []).filter((c) => c.phase === 'mount'));
-    firstRenders.push(mounts[0].ms);
-    await page.getByTestId('search-input').click();
-    for (const key of KEYS) {
-      await page.waitForTimeout(SETTLE_MS);
-      await page.evaluate(() => {
-        window.benchCommits = [];
-      });
-      await page.keyboard.press(key);
-      await page.waitForTimeout(SETTLE_MS);
-      const commits = await page.evaluate(() => window.benchCommits ?? []);
-      largest.push(Math.max(...commits.map((c: BenchCommit) => c.ms)));
-      totals.push(commits.reduce((sum: number, c: BenchCommit) => sum + c.ms, 0));
-    }
-    await page.close();
+  const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
+  await page.goto(`${origin}/e2e/harness/index.html?sample=${sample}`);
+  await page.getByTestId('search-input').waitFor();
+  const mounts = await page.evaluate(() => (window.benchCommits ?? []).filter((c) => c.phase === 'mount'));
+  const firstRender = mounts[0].ms;
+  await page.getByTestId('search-input').click();
+  for (const key of KEYS) {
+    await page.waitForTimeout(SETTLE_MS);
+    await page.evaluate(() => {
+      window.benchCommits = [];
+    });
+    await page.keyboard.press(key);
+    await page.waitForTimeout(SETTLE_MS);
+    const commits = await page.evaluate(() => window.benchCommits ?? []);
+    largest.push(Math.max(...commits.map((c: BenchCommit) => c.ms)));
+    totals.push(commits.reduce((sum: number, c: BenchCommit) => sum + c.ms, 0));
   }
-  return { firstRender: median(firstRenders), largest: median(largest), total: median(totals) };
+  await page.close();
+  return { firstRender, largest: median(largest), total: median(totals) };
 };
 
 await withHarness(
   'contacts',
   async (browser, origin) => {
-    const bare = await measure(browser, origin, 'bench-bare-list');
-    const list = await measure(browser, origin, 'bench-contacts-list');
-    ratioLine('first render of 10,000 contacts', list.firstRender, bare.firstRender);
-    ratioLine(
-      'keystroke, largest commit',
-      list.largest,
-      bare.largest,
-      `, ${((list.largest / FRAME_MS) * 100).toFixed(0)}% of a ${FRAME_MS} ms frame (aim: under 100%)`,
+    const runs = await interleave(
+      PAIRS,
+      () => measure(browser, origin, 'bench-bare-list'),
+      () => measure(browser, origin, 'bench-contacts-list'),
     );
-    ratioLine('keystroke, all commits', list.total, bare.total);
+    const figure = (key: keyof Run) => ({ ...figureOf(runs, (run) => run[key]), bareName: 'bare list' });
+    pairedLine({ label: 'first render of 10,000 contacts', ...figure('firstRender') });
+    msAim({ label: 'keystroke, largest commit', ...figure('largest'), most: FRAME_MS, extra: ', a frame' });
+    pairedLine({ label: 'keystroke, all commits', ...figure('total') });
   },
   [{ find: /^react-dom\/client$/, replacement: 'react-dom/profiling' }],
 );

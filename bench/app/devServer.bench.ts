@@ -2,15 +2,16 @@
 // from opening the page to the login flow drawn (the frame after it appears), signed out in a fresh browser
 // context each time. The server is warm: it has started, pre-bundled its dependencies and transformed the
 // entry's modules, and the page was opened once. The bare stack page through the same server shows what the
-// machine and the development builds of the libraries cost by themselves.
+// machine and the development builds of the libraries cost by themselves; the two pages are opened in turn.
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import type { Browser } from '@playwright/test';
 import { createServer } from 'vite';
 import { startStandIn } from '../../server/standIn';
+import { interleave, median, msAim } from '../timing';
 import { firstDrawn, hasElement, hasText, launchChromium, watchFirstDraw } from './firstDraw';
 
-const RUNS = 5;
+const PAIRS = 7;
 const AIM_MS = 2000;
 const repo = resolve(import.meta.dirname, '../..');
 
@@ -48,14 +49,6 @@ const open = async (path: string, found: string): Promise<Open> => {
   return { at, requests };
 };
 
-const median = (runs: Open[]): Open => [...runs].sort((a, b) => a.at - b.at)[Math.floor(runs.length / 2)];
-
-const openAll = async (path: string, found: string): Promise<Open> => {
-  const runs: Open[] = [];
-  for (let i = 0; i < RUNS; i += 1) runs.push(await open(path, found));
-  return median(runs);
-};
-
 const APP = ['/', hasElement('[data-testid="screen-LoginRegisterFlow"]')] as const;
 const BARE = ['/bench/app/barePage/index.html', hasText('Home')] as const;
 
@@ -63,15 +56,17 @@ try {
   // Whatever the server still does on the first request of each page is done once, outside the aim.
   const first = await open(...APP);
   await open(...BARE);
-  const bare = await openAll(...BARE);
-  const app = await openAll(...APP);
-  console.log(`bare stack page: ${bare.at.toFixed(0)} ms to its first screen, ${bare.requests} requests (median of ${RUNS})`);
-  console.log(
-    `app, signed out, to the login flow: ${app.at.toFixed(0)} ms, ${app.requests} requests, ` +
-      `${(app.at / bare.at).toFixed(2)}× the bare page (aim: at most ${AIM_MS} ms)`,
-  );
+  const runs = await interleave(PAIRS, () => open(...BARE), () => open(...APP));
+  const requests = (opens: Open[]) => median(opens.map((run) => run.requests));
+  msAim({
+    label: 'app, signed out, to the login flow',
+    ours: runs.ours.map((run) => run.at),
+    bare: runs.bare.map((run) => run.at),
+    bareName: 'bare stack page',
+    most: AIM_MS,
+    extra: `; ${requests(runs.ours)} requests, bare ${requests(runs.bare)}`,
+  });
   console.log(`  the first open after the server's start: ${first.at.toFixed(0)} ms`);
-  if (app.at > AIM_MS) process.exitCode = 1;
 } finally {
   await browser.close();
   await server.close();

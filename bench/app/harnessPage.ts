@@ -10,14 +10,7 @@ import { build, preview, type AliasOptions } from 'vite';
 
 const repo = resolve(import.meta.dirname, '../..');
 
-export const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 export const FRAME_MS = 16.7;
-
-export const percentile = (values: number[], share: number): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
-};
 
 // Every animation frame is marked in the timeline while the wheel turns (a text, so that the bundler names nothing).
 export const recordFrames = (page: Page) =>
@@ -52,9 +45,6 @@ export const openAndTimeFirstDraw = async (page: Page, url: string, selector: st
   );
   return (await handle.jsonValue()) as number;
 };
-
-export const ratioLine = (label: string, ours: number, base: number, extra = '') =>
-  console.log(`${label}: ${ours.toFixed(1)} ms, bare list ${base.toFixed(1)} ms, ${(ours / base).toFixed(2)}x${extra}`);
 
 export const withHarness = async (
   name: string,

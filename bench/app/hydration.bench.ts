@@ -6,7 +6,7 @@ import { createMemoryStore } from '../../src/app/platform/keyValueStore.double';
 import { createAppStorage, createTracker } from '../../src/app/shell/store/fastStorage';
 import { createRootReducer, INITIAL_STATE } from '../../src/app/shell/store/rootReducer';
 import { createSetupStore, type AppStore } from '../../src/app/shell/store/setupStore';
-import { median, report } from '../core/measure';
+import { interleave, pairedLine, timeOnceAsync } from '../timing';
 
 setCommonServices(undefined, () => undefined, undefined, () => undefined);
 
@@ -57,6 +57,9 @@ const hydrateOnce = () => {
 
 const texts = Object.values(STORED);
 const megabytes = (texts.reduce((sum, text) => sum + text.length, 0) / (1024 * 1024)).toFixed(1);
-const baseline = await median(9, () => texts.map((text) => JSON.parse(text) as unknown));
-const measured = await median(9, hydrateOnce);
-report(`hydration of ${CHANNELS} channels and ${CONTACTS} contacts (${megabytes} MB) through setupStore`, measured, baseline);
+const runs = await interleave(
+  9,
+  () => timeOnceAsync(() => texts.map((text) => JSON.parse(text) as unknown)),
+  () => timeOnceAsync(hydrateOnce),
+);
+pairedLine({ label: `hydration of ${CHANNELS} channels and ${CONTACTS} contacts (${megabytes} MB) through setupStore`, ...runs, bareName: 'JSON.parse' });

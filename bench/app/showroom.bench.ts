@@ -1,17 +1,17 @@
 // The buyer's showroom over a catalogue of 2,000 products in Chromium, against the stand-in: from the last
 // keystroke of a search to the frame that paints its first hits (less the search box's and the screen's two
 // 200 ms waits), and frame times while scrolling the cards towards the end with paging, each beside a bare page
-// that filters and scrolls as many titles in the same run.
+// that filters and scrolls as many titles in the same run, page by page in turn.
 process.env.NODE_ENV = 'production';
 
 import type { Browser, Page } from '@playwright/test';
 import { SEED_PRODUCT_COUNT } from '../../server/seedCatalogue';
 import { startStandIn } from '../../server/standIn';
-import { frameTimes, median, percentile, ratioLine, recordFrames, withHarness } from './harnessPage';
-import { aim, ratioAim } from './aims';
+import { aim, interleave, median, msAim, percentile, ratioAim } from '../timing';
+import { frameTimes, recordFrames, withHarness } from './harnessPage';
 
 const PRODUCTS = 2000;
-const RUNS = 3;
+const PAIRS = 7;
 const WAITS_MS = 2 * 200;
 const QUERY = 'raf';
 const SCROLL_STEPS = 150;
@@ -83,64 +83,70 @@ draw('');
 document.getElementById('q').addEventListener('input', (event) => draw(event.target.value));
 </script></body></html>`;
 
+interface Run {
+  // The last key to the painted hits, less the waits for ours.
+  search: number;
+  frame: number;
+  // Ours only: the stand-in's answers after the last key, and the cards mounted at the end.
+  answered: number;
+  cards: number;
+}
+
+const titles = Array.from({ length: PRODUCTS }, (_, index) => `Product ${index} ${index % 45 === 11 ? 'Tomato Raf' : 'Apple Golden'}`);
+
+const bareRun = async (browser: Browser): Promise<Run> => {
+  const bare = await browser.newPage({ viewport: VIEWPORT });
+  await bare.setContent(bareContent(titles));
+  const search = await timeToHits(bare, '#q', `document.querySelector('.row')?.textContent.includes('Raf')`);
+  await bare.locator('#q').fill('');
+  const frames = await scrollFrames(bare, '#list');
+  await bare.close();
+  return { search, frame: percentile(frames, 0.95), answered: 0, cards: 0 };
+};
+
+const showroomRun = async (browser: Browser, origin: string): Promise<Run> => {
+  const page = await openShowroom(browser, origin);
+  const search =
+    (await timeToHits(
+      page,
+      'input[placeholder="Search products"]',
+      `document.querySelector('[data-testid="showroom-card"]')?.textContent.includes('Raf')`,
+    )) - WAITS_MS;
+  // The stand-in's share: from the first search request after the last key to the last answer.
+  const answered = await page.evaluate<number>(`(() => {
+    const asked = performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/search/') && entry.startTime > window.lastKey);
+    return asked.length ? Math.max(...asked.map((entry) => entry.responseEnd)) - Math.min(...asked.map((entry) => entry.startTime)) : 0;
+  })()`);
+  await page.getByPlaceholder('Search products').fill('');
+  await page.getByTestId('showroom-products-fold').waitFor();
+  const frames = await scrollFrames(page, '[data-testid="showroom-products"]');
+  const cards = await page.evaluate(() => document.querySelectorAll('[data-testid="showroom-card"]').length);
+  await page.close();
+  return { search, frame: percentile(frames, 0.95), answered, cards };
+};
+
 try {
   await withHarness('showroom', async (browser, origin) => {
-    const searches: number[] = [];
-    const frames: number[] = [];
-    const bareSearches: number[] = [];
-    const bareFrames: number[] = [];
-    const answers: number[] = [];
-    let cards = 0;
-    const titles = Array.from({ length: PRODUCTS }, (_, index) => `Product ${index} ${index % 45 === 11 ? 'Tomato Raf' : 'Apple Golden'}`);
-    for (let run = 0; run < RUNS; run += 1) {
-      const bare = await browser.newPage({ viewport: VIEWPORT });
-      await bare.setContent(bareContent(titles));
-      bareSearches.push(await timeToHits(bare, '#q', `document.querySelector('.row')?.textContent.includes('Raf')`));
-      await bare.locator('#q').fill('');
-      bareFrames.push(...(await scrollFrames(bare, '#list')));
-      await bare.close();
-
-      const page = await openShowroom(browser, origin);
-      searches.push(
-        (await timeToHits(
-          page,
-          'input[placeholder="Search products"]',
-          `document.querySelector('[data-testid="showroom-card"]')?.textContent.includes('Raf')`,
-        )) - WAITS_MS,
-      );
-      // The stand-in's share: from the first search request after the last key to the last answer.
-      answers.push(
-        await page.evaluate<number>(`(() => {
-          const asked = performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/search/') && entry.startTime > window.lastKey);
-          return asked.length ? Math.max(...asked.map((entry) => entry.responseEnd)) - Math.min(...asked.map((entry) => entry.startTime)) : 0;
-        })()`),
-      );
-      await page.getByPlaceholder('Search products').fill('');
-      await page.getByTestId('showroom-products-fold').waitFor();
-      frames.push(...(await scrollFrames(page, '[data-testid="showroom-products"]')));
-      cards = Math.max(cards, await page.evaluate(() => document.querySelectorAll('[data-testid="showroom-card"]').length));
-      await page.close();
-    }
-    const ours = median(searches);
-    const base = median(bareSearches);
-    const answered = median(answers);
-    ratioLine(
-      `last keystroke to painted hits over ${PRODUCTS} products, less the two 200 ms waits`,
-      ours,
-      base,
-      ` (aim: ${BEYOND_WAITS_MS} ms or less beyond the waits, of which the stand-in's search ${STAND_IN_MS} ms or less;` +
-        ` ${(ours - base).toFixed(1)} ms more than the bare page, the stand-in's search answers ${answered.toFixed(1)} ms)`,
-    );
-    aim('painted hits within 100 ms beyond the waits', ours <= BEYOND_WAITS_MS);
+    const runs = await interleave(PAIRS, () => bareRun(browser), () => showroomRun(browser, origin));
+    const searches = { ours: runs.ours.map((run) => run.search), bare: runs.bare.map((run) => run.search) };
+    const answered = median(runs.ours.map((run) => run.answered));
+    msAim({
+      label: `last keystroke to painted hits over ${PRODUCTS} products, less the two 200 ms waits`,
+      ...searches,
+      bareName: 'bare page',
+      most: BEYOND_WAITS_MS,
+      extra: ` beyond the waits, of which the stand-in's search ${STAND_IN_MS} ms or less; the stand-in's search answers ${answered.toFixed(1)} ms`,
+    });
     aim("the stand-in's search answers within 20 ms", answered <= STAND_IN_MS);
     // A frame is at least 16.7 ms apart from the last, so scrolling is held against the bare page's frames.
-    ratioAim(
-      'p95 frame while scrolling the cards with paging',
-      percentile(frames, 0.95),
-      percentile(bareFrames, 0.95),
-      1.2,
-      `; cards mounted at the end: ${cards}`,
-    );
+    ratioAim({
+      label: 'p95 frame while scrolling the cards with paging',
+      ours: runs.ours.map((run) => run.frame),
+      bare: runs.bare.map((run) => run.frame),
+      bareName: 'bare page',
+      most: 1.2,
+      extra: `; cards mounted at the end: ${Math.max(...runs.ours.map((run) => run.cards))}`,
+    });
   });
 } finally {
   await standIn.close();

@@ -1,6 +1,7 @@
 // Start-up in Chromium against the production build: from navigation start to the first screen drawn (the
 // frame after it appears), for a signed-out start and for a signed-in start over a stored state of 500
-// channels, beside the bare react-native-web + react-navigation stack page built in the same run.
+// channels, beside the bare react-native-web + react-navigation stack page built in the same run. The three loads
+// take turns (bare, signed out, signed in, bare…), and each start's ratio is the median of its repeats' own.
 process.env.NODE_ENV = 'production';
 
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -11,9 +12,10 @@ import { build, preview } from 'vite';
 import { channel, member } from '../../src/core/chat/testKit';
 import { chatReducer, userReducer } from '../../src/core';
 import { startStandIn } from '../../server/standIn';
+import { median, ratioAim } from '../timing';
 import { firstDrawn, hasElement, hasText, launchChromium, watchFirstDraw } from './firstDraw';
 
-const RUNS = 7;
+const REPEATS = 21;
 const CHANNELS = 500;
 const AIM = 1.5;
 // The store's launch, from its creation to its ready callback, as the app marks it on the performance timeline.
@@ -120,13 +122,8 @@ const drawnAt = async (url: string, seed: Record<string, Record<string, string>>
   return { at, script: after.script - before.script, layout: after.layout - before.layout, ...timeline };
 };
 
-// The run whose time to the first screen is the median one.
-const medianOf = async (measure: () => Promise<Drawn>): Promise<Drawn> => {
-  const runs: Drawn[] = [];
-  for (let i = 0; i < RUNS; i += 1) runs.push(await measure());
-  runs.sort((a, b) => a.at - b.at);
-  return runs[Math.floor(runs.length / 2)];
-};
+// The run whose time to the first screen is the median one, for where its time went.
+const medianRun = (runs: Drawn[]): Drawn => [...runs].sort((x, y) => x.at - y.at)[Math.floor(runs.length / 2)];
 
 const ms = (value: number): string => `${value.toFixed(0)} ms`;
 
@@ -142,14 +139,6 @@ const spentOn = (run: Drawn): string => {
     `waiting (network, storage, timers) ${ms(Math.max(0, run.at - run.script - run.layout))}`,
   ];
   return `  where the time went: ${parts.join('; ')}`;
-};
-
-const ratioLine = (label: string, run: Drawn, bare: Drawn, aim?: number) => {
-  const ratio = run.at / bare.at;
-  if (aim !== undefined && ratio > aim) process.exitCode = 1;
-  const aimText = aim === undefined ? '' : ` (aim: at most ${aim}×)`;
-  console.log(`${label}: ${ms(run.at)}, ${ratio.toFixed(2)}× the bare page${aimText}`);
-  console.log(spentOn(run));
 };
 
 const signIn = async () => {
@@ -181,13 +170,22 @@ const signedInSeed = async () => {
 };
 
 try {
-  const bare = await medianOf(() => drawnAt(`${origin}/bench/app/barePage/index.html`, undefined, 'Home', true));
-  const signedOut = await medianOf(() => drawnAt(`${origin}/`, undefined, '[data-testid="screen-LoginRegisterFlow"]', false));
-  const signedIn = await medianOf(async () => drawnAt(`${origin}/`, await signedInSeed(), '[data-testid="screen-ChatList"]', false));
-  console.log(`bare stack page: ${ms(bare.at)} to its first screen (median of ${RUNS})`);
-  console.log(spentOn(bare));
-  ratioLine('signed out, to the login flow', signedOut, bare, AIM);
-  ratioLine(`signed in with ${CHANNELS} stored channels, to the chat list`, signedIn, bare, AIM);
+  const runs = { bare: [] as Drawn[], signedOut: [] as Drawn[], signedIn: [] as Drawn[] };
+  for (let repeat = 0; repeat < REPEATS; repeat += 1) {
+    runs.bare.push(await drawnAt(`${origin}/bench/app/barePage/index.html`, undefined, 'Home', true));
+    runs.signedOut.push(await drawnAt(`${origin}/`, undefined, '[data-testid="screen-LoginRegisterFlow"]', false));
+    runs.signedIn.push(await drawnAt(`${origin}/`, await signedInSeed(), '[data-testid="screen-ChatList"]', false));
+  }
+  const times = (drawn: Drawn[]) => drawn.map((run) => run.at);
+  console.log(`bare stack page: ${ms(median(times(runs.bare)))} to its first screen (median of ${REPEATS})`);
+  console.log(spentOn(medianRun(runs.bare)));
+  for (const [label, start] of [
+    ['signed out, to the login flow', runs.signedOut],
+    [`signed in with ${CHANNELS} stored channels, to the chat list`, runs.signedIn],
+  ] as const) {
+    ratioAim({ label, ours: times(start), bare: times(runs.bare), bareName: 'bare page', most: AIM });
+    console.log(spentOn(medianRun(start)));
+  }
 } finally {
   await browser.close();
   await new Promise<void>((done) => server.httpServer.close(() => done()));

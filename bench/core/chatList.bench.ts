@@ -6,7 +6,7 @@ import type { User } from '../../src/core/api/parsers/user';
 import { getChannelsOrganizedToShowV2 } from '../../src/core/chat/organize';
 import { broadcast, channel, contact, member } from '../../src/core/chat/testKit';
 import type { ChannelsOrganizedToShowV2, ChatRow } from '../../src/core/chat/rowTypes';
-import { medianMs } from '../timing';
+import { aim, interleave, median, msText, pairedLine, spreadOf, timeOnce } from '../timing';
 
 const CHANNELS = 5000;
 const CONTACTS = 10000;
@@ -86,22 +86,18 @@ const freshAccount = (): Account => ({ held: copies(channels), people: copies(co
 
 const rowsShown = CHANNELS + CONTACTS;
 const plainRows = Array.from({ length: rowsShown }, (_, i) => ({ time: (i * 7919) % 100_000 }));
-const bareMs = medianMs(RUNS, () => [...plainRows], (rows) => rows.sort((a, b) => b.time - a.time));
+const bareSort = () => timeOnce(() => [...plainRows], (rows) => rows.sort((a, b) => b.time - a.time));
 
-console.log(`new chat list over ${CHANNELS} channels and ${CONTACTS} contacts (frame ${FRAME_MS} ms)`);
+console.log(`new chat list over ${CHANNELS} channels and ${CONTACTS} contacts (frame ${FRAME_MS} ms), ${RUNS} pairs against a bare sort of ${rowsShown} rows`);
 for (const [label, text] of [
   ['first build, no search', ''],
   ['first build, search "frutas"', 'frutas'],
 ] as const) {
-  const ms = medianMs(RUNS, freshAccount, (account) => build(text, account));
+  const runs = await interleave(RUNS, bareSort, () => timeOnce(freshAccount, (account) => build(text, account)));
+  const ms = median(runs.ours);
   const verdict = ms < FRAME_MS ? 'within a frame' : 'OVER a frame';
-  console.log(
-    `  ${label}: ${ms.toFixed(2)} ms per call, ${verdict} (aim: at most ${BUILD_AIM_MS} ms); ${(ms / bareMs).toFixed(1)}x a bare sort of ${rowsShown} rows`,
-  );
-  if (ms > BUILD_AIM_MS) {
-    console.log(`  aim missed: ${label}`);
-    process.exitCode = 1;
-  }
+  pairedLine({ label: `  ${label}`, ...runs, bareName: 'bare sort', extra: ` ${verdict} (aim: at most ${BUILD_AIM_MS} ms)` });
+  aim(label, ms <= BUILD_AIM_MS);
 }
 
 // A new message in one private chat: that chat moves, and every other row and section stays what it was.
@@ -114,15 +110,12 @@ const TOUCHED = 'ch7';
 const before = build('');
 const touched: Account = { held: { ...channels, [TOUCHED]: { ...channels[TOUCHED], muted: true } }, people: contacts, lists: broadcasts };
 const touchedLastAt = { ...lastMessageAt, [TOUCHED]: 1_800_000_000_000 };
-const changeMs = medianMs(RUNS, () => build(''), () => build('', touched, touchedLastAt));
+const changeMs = Array.from({ length: RUNS }, () => timeOnce(() => build(''), () => build('', touched, touchedLastAt)));
 const after = build('', touched, touchedLastAt);
 const kept = new Set(rowsOf(before));
 const rebuilt = rowsOf(after).filter((row) => !kept.has(row));
 const sectionsRebuilt = SECTIONS.filter((key) => after[key] !== before[key]);
 console.log(
-  `  one channel changed: ${changeMs.toFixed(2)} ms per call; rows rebuilt ${rebuilt.length} (aim: 1), sections rebuilt ${sectionsRebuilt.join(', ') || 'none'} (aim: the one holding it)`,
+  `  one channel changed: ${msText(spreadOf(changeMs))} per call; rows rebuilt ${rebuilt.length} (aim: 1), sections rebuilt ${sectionsRebuilt.join(', ') || 'none'} (aim: the one holding it)`,
 );
-if (rebuilt.length !== 1 || rebuilt[0].id !== TOUCHED || sectionsRebuilt.length !== 1) {
-  console.log('  aim missed: a change of one channel rebuilds only what it touches');
-  process.exitCode = 1;
-}
+aim('a change of one channel rebuilds only what it touches', rebuilt.length === 1 && rebuilt[0].id === TOUCHED && sectionsRebuilt.length === 1);

@@ -12,8 +12,7 @@ import type { ChatState } from '../../src/core/chat/types';
 import { setCommonServices } from '../../src/core/common/services';
 import { messageTypes, realtime, type RealtimeFrame } from '../../src/core/realtime';
 import type { CoreDispatch } from '../../src/core/store/types';
-import { medianMs } from '../timing';
-import { median } from './measure';
+import { interleave, msText, pairedLine, ratioAim, ratiosOf, ratioText, spreadOf, timeOnce, timeOnceAsync } from '../timing';
 
 const CHANNELS = 500;
 const HELD_PER_CHANNEL = 40;
@@ -78,49 +77,41 @@ const coalesced: BatchAction[] = batches.map((_batch, b) =>
 const root = enableBatching(combineReducers({ chat: chatReducer }), {});
 const initial = { chat: heldState() };
 
-const reducerMs = medianMs(
-  RUNS,
-  () => initial,
-  (state) => batches.reduce((running, batch) => root(running, batch), state),
-);
-
-const coalescedMs = medianMs(
-  RUNS,
-  () => initial,
-  (state) => coalesced.reduce((running, batch) => root(running, batch), state),
-);
+const runReducer = () => timeOnce(() => initial, (state) => batches.reduce((running, batch) => root(running, batch), state));
+const runCoalesced = () => timeOnce(() => initial, (state) => coalesced.reduce((running, batch) => root(running, batch), state));
 
 const plainArrays = (): Record<string, Message[]> =>
   Object.fromEntries(Object.entries(initial.chat.messages).map(([id, list]) => [id, [...list]]));
 
-const bareMs = medianMs(RUNS, plainArrays, (arrays) => {
-  for (const m of burst) {
-    const list = arrays[m.channelId];
-    let lo = 0;
-    let hi = list.length;
-    while (lo < hi) {
-      const mid = (lo + hi) >> 1;
-      if (list[mid].createdAt >= m.createdAt) lo = mid + 1;
-      else hi = mid;
+const runBare = () =>
+  timeOnce(plainArrays, (arrays) => {
+    for (const m of burst) {
+      const list = arrays[m.channelId];
+      let lo = 0;
+      let hi = list.length;
+      while (lo < hi) {
+        const mid = (lo + hi) >> 1;
+        if (list[mid].createdAt >= m.createdAt) lo = mid + 1;
+        else hi = mid;
+      }
+      list.splice(lo, 0, m);
     }
-    list.splice(lo, 0, m);
-  }
-});
+  });
 
 // What any reducer must do at least: each batch is one store update, so each map it changes (here the
 // messages and three counters) is copied once per batch.
 const COPIED_MAPS = ['messages', 'lastMessageAt', 'lastReadContactAt', 'unreadMessageCount'] as const;
 type Maps = Record<string, Readonly<Record<string, unknown>>>;
-const copyFloorMs = medianMs(
-  RUNS,
-  (): Maps => Object.fromEntries(COPIED_MAPS.map((key) => [key, initial.chat[key]])),
-  (maps) =>
-    batches.reduce((running, _batch, b) => {
-      const channelId = burst[b * EVENTS_PER_BATCH].channelId;
-      const copy = (key: string) => [key, { ...running[key], [channelId]: running[key][channelId] }];
-      return Object.fromEntries(COPIED_MAPS.map(copy)) as Maps;
-    }, maps),
-);
+const runCopyFloor = () =>
+  timeOnce(
+    (): Maps => Object.fromEntries(COPIED_MAPS.map((key) => [key, initial.chat[key]])),
+    (maps) =>
+      batches.reduce((running, _batch, b) => {
+        const channelId = burst[b * EVENTS_PER_BATCH].channelId;
+        const copy = (key: string) => [key, { ...running[key], [channelId]: running[key][channelId] }];
+        return Object.fromEntries(COPIED_MAPS.map(copy)) as Maps;
+      }, maps),
+  );
 
 // As the real-time client delivers them: frames through its listeners, each delivery's deferred actions
 // on a later turn. The turns alone are measured apart.
@@ -148,29 +139,42 @@ const storeOf = () => {
   return store.dispatch as CoreDispatch;
 };
 
-const deliveredMs = await median(DELIVERY_RUNS, () => {
-  const dispatch = storeOf();
-  return deliver(
-    batches.map((_batch, b) => () => {
-      dispatch(batchTogether(...realtime.dispatchFrames(frames.slice(b * EVENTS_PER_BATCH, (b + 1) * EVENTS_PER_BATCH))));
-    }),
-  );
-});
-const turnsMs = await median(DELIVERY_RUNS, () => deliver(batches.map(() => () => undefined)));
-
-console.log(`chat:message burst of ${BURST} into ${CHANNELS * HELD_PER_CHANNEL} messages over ${CHANNELS} channels`);
-console.log(`  reducer ${reducerMs.toFixed(2)} ms, bare sorted insert ${bareMs.toFixed(3)} ms`);
-console.log(`  ratio ${(reducerMs / bareMs).toFixed(1)}x a bare sorted insert`);
-console.log(`  one action per batch: ${coalescedMs.toFixed(2)} ms, ratio ${(coalescedMs / bareMs).toFixed(1)}x`);
-console.log(
-  `  copying the ${COPIED_MAPS.length} changed maps once per batch: ${copyFloorMs.toFixed(2)} ms, ratio ${(copyFloorMs / bareMs).toFixed(1)}x`,
-);
-console.log(
-  `  delivered by the real-time client: ${(deliveredMs - turnsMs).toFixed(2)} ms beyond ${turnsMs.toFixed(0)} ms of turns, ratio ${((deliveredMs - turnsMs) / bareMs).toFixed(1)}x`,
-);
-const floorRatio = reducerMs / copyFloorMs;
-console.log(`  reducer ${floorRatio.toFixed(2)}x copying the changed maps once per batch (aim: at most ${REDUCER_AIM}x)`);
-if (floorRatio > REDUCER_AIM) {
-  console.log('  aim missed: the reducer against the copies once per batch');
-  process.exitCode = 1;
+// Each repeat runs every variant once, in turn, so that the ratios are taken within one repeat.
+const repeats = { bare: [] as number[], reducer: [] as number[], coalesced: [] as number[], copyFloor: [] as number[] };
+for (let run = 0; run < RUNS; run += 1) {
+  repeats.bare.push(runBare());
+  repeats.reducer.push(runReducer());
+  repeats.coalesced.push(runCoalesced());
+  repeats.copyFloor.push(runCopyFloor());
 }
+const deliveries = await interleave(
+  DELIVERY_RUNS,
+  () => timeOnceAsync(() => deliver(batches.map(() => () => undefined))),
+  () => {
+    const dispatch = storeOf();
+    return timeOnceAsync(() =>
+      deliver(
+        batches.map((_batch, b) => () => {
+          dispatch(batchTogether(...realtime.dispatchFrames(frames.slice(b * EVENTS_PER_BATCH, (b + 1) * EVENTS_PER_BATCH))));
+        }),
+      ),
+    );
+  },
+);
+const beyondTurns = deliveries.ours.map((ms, pair) => ms - deliveries.bare[pair]);
+
+console.log(`chat:message burst of ${BURST} into ${CHANNELS * HELD_PER_CHANNEL} messages over ${CHANNELS} channels, ${RUNS} repeats`);
+pairedLine({ label: '  reducer', ours: repeats.reducer, bare: repeats.bare, bareName: 'bare sorted insert' });
+pairedLine({ label: '  one action per batch', ours: repeats.coalesced, bare: repeats.bare, bareName: 'bare sorted insert' });
+pairedLine({ label: `  copying the ${COPIED_MAPS.length} changed maps once per batch`, ours: repeats.copyFloor, bare: repeats.bare, bareName: 'bare sorted insert' });
+console.log(
+  `  delivered by the real-time client: ${msText(spreadOf(beyondTurns))} beyond ${msText(spreadOf(deliveries.bare))} of turns, ` +
+    `${ratioText(spreadOf(ratiosOf(beyondTurns, repeats.bare.slice(0, DELIVERY_RUNS))))} a bare sorted insert`,
+);
+ratioAim({
+  label: '  reducer against copying the changed maps once per batch',
+  ours: repeats.reducer,
+  bare: repeats.copyFloor,
+  bareName: 'copies',
+  most: REDUCER_AIM,
+});

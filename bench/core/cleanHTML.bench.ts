@@ -1,7 +1,7 @@
 // Tag stripping of hostile texts against one bare scan of the same text: runs of "<" without a ">", empty
 // pairs "<>" that are no tags, and short tags between words.
 import { cleanHTML } from '../../src/core/utils/text';
-import { median, report } from './measure';
+import { interleave, pairedLine, timeOnceAsync } from '../timing';
 
 const scan = (text: string): number => {
   let count = 0;
@@ -19,8 +19,11 @@ const shapes: [string, (size: number) => string][] = [
 for (const [label, make] of shapes) {
   for (const size of [40_000, 160_000]) {
     const text = make(size);
-    const baseline = await median(9, () => scan(text));
-    const measured = await median(9, () => cleanHTML(text));
-    report(`cleanHTML of ${size} characters, ${label}`, measured, baseline);
+    const runs = await interleave(
+      9,
+      () => timeOnceAsync(() => scan(text)),
+      () => timeOnceAsync(() => cleanHTML(text)),
+    );
+    pairedLine({ label: `cleanHTML of ${size} characters, ${label}`, ...runs, bareName: 'bare scan' });
   }
 }

@@ -4,7 +4,7 @@ import { enableBatching } from '../../src/core/batching';
 import { setCommonServices } from '../../src/core/common/services';
 import { enableReplace, hydrateReducer, setStorage, setToHydrate } from '../../src/core/persistence';
 import type { AnyAction } from '../../src/core/store/types';
-import { median, report } from './measure';
+import { interleave, pairedLine, timeOnceAsync } from '../timing';
 
 setCommonServices(undefined, () => undefined, undefined, () => undefined);
 
@@ -42,7 +42,10 @@ const hydrateOnce = (text: string) =>
 for (const megabytes of [5, 20]) {
   const text = storedChat(megabytes * MB);
   const runs = megabytes === 5 ? 9 : 5;
-  const baseline = await median(runs, () => JSON.parse(text));
-  const measured = await median(runs, () => hydrateOnce(text));
-  report(`hydration of ${(text.length / MB).toFixed(1)} MB`, measured, baseline);
+  const pairs = await interleave(
+    runs,
+    () => timeOnceAsync(() => JSON.parse(text)),
+    () => timeOnceAsync(() => hydrateOnce(text)),
+  );
+  pairedLine({ label: `hydration of ${(text.length / MB).toFixed(1)} MB`, ...pairs, bareName: 'JSON.parse' });
 }

@@ -10,7 +10,7 @@ import { set } from '../../src/core/order/creators';
 import { orderReducer } from '../../src/core/order/reducer';
 import { realtime, type RealtimeFrame } from '../../src/core/realtime';
 import type { CoreDispatch } from '../../src/core/store/types';
-import { median, report } from './measure';
+import { interleave, pairedLine, timeOnceAsync } from '../timing';
 
 setCommonServices(undefined, () => undefined, undefined, () => undefined);
 
@@ -92,12 +92,17 @@ const baseline = async (held: number, texts: string[]) => {
 
 for (const held of [500, 5000]) {
   const texts = frameTexts(held);
-  const base = await median(7, () => baseline(held, texts));
   let notifications = 0;
-  // Each run starts from a freshly filled store, filled outside the measured time.
-  const stores = Array.from({ length: 7 }, () => fillStore(held));
-  const measured = await median(7, async () => {
-    notifications = await deliver(stores.pop()!, texts);
-  });
-  report(`${FRAMES} order updates with ${held} orders held`, measured, base, `, ${notifications} store notifications`);
+  const runs = await interleave(
+    7,
+    () => timeOnceAsync(() => baseline(held, texts)),
+    async () => {
+      // Each run starts from a freshly filled store, filled outside the measured time.
+      const store = fillStore(held);
+      return timeOnceAsync(async () => {
+        notifications = await deliver(store, texts);
+      });
+    },
+  );
+  pairedLine({ label: `${FRAMES} order updates with ${held} orders held`, ...runs, bareName: 'baseline', extra: `, ${notifications} store notifications` });
 }

@@ -1,12 +1,15 @@
 // 2,000 orders created one after another against the stand-in: the last 200 should cost what the first 200 do,
-// since a new order's ids come from counters, not from a walk over every stored order.
+// since a new order's ids come from counters, not from a walk over every stored order. Each repeat is a fresh
+// stand-in; the ratio is the median of the repeats' own.
 import { DEMO, SELLER_WORKSPACE_ID } from '../../server/constants';
 import { startStandIn, type StandIn } from '../../server/standIn';
+import { ratioAim } from '../timing';
 
 const CREATES = 2000;
 const SLICE = 200;
 const WARM_UP = 200;
 const AIM = 1.3;
+const REPEATS = 7;
 
 const ORDER_TEMPLATE = 9002;
 
@@ -43,11 +46,11 @@ const createOrders = async (count: number): Promise<number[]> => {
 const sum = (times: number[]): number => times.reduce((total, time) => total + time, 0);
 
 await createOrders(WARM_UP);
-const times = await createOrders(CREATES);
-const first = sum(times.slice(0, SLICE));
-const last = sum(times.slice(-SLICE));
-const ratio = last / first;
-console.log(
-  `${CREATES} order creates: first ${SLICE} ${first.toFixed(1)} ms, last ${SLICE} ${last.toFixed(1)} ms, ${ratio.toFixed(2)}× (aim: at most ${AIM}×)`,
-);
-if (ratio > AIM) process.exitCode = 1;
+const first: number[] = [];
+const last: number[] = [];
+for (let repeat = 0; repeat < REPEATS; repeat += 1) {
+  const times = await createOrders(CREATES);
+  first.push(sum(times.slice(0, SLICE)));
+  last.push(sum(times.slice(-SLICE)));
+}
+ratioAim({ label: `${CREATES} order creates, the last ${SLICE}`, ours: last, bare: first, bareName: `the first ${SLICE}`, most: AIM });
