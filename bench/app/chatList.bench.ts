@@ -13,18 +13,28 @@ const MOUNT_AIM = 1.5;
 const SCROLL_AIM = 1.2;
 const ROWS_AIM = 2;
 
-const PAIRS = 9;
+// A first screen is a page load: many pairs of them fit, where a pair of scrolling runs takes seconds.
+const FIRST_PAIRS = 41;
+const PAIRS = 7;
 const SCROLL_STEPS = 150;
 const WHEEL_PX = 600;
 interface Run {
-  firstRows: number;
   frame: number;
   rows: number;
 }
 
+// A fresh page's first screen, timed in the page.
+const firstDraw = async (browser: Browser, origin: string, sample: string): Promise<number> => {
+  const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+  const at = await openAndTimeFirstDraw(page, `${origin}/e2e/harness/index.html?sample=${sample}`, '[data-testid^="chat-item-"]');
+  await page.close();
+  return at;
+};
+
 const measure = async (browser: Browser, origin: string, sample: string): Promise<Run> => {
   const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
-  const firstRows = await openAndTimeFirstDraw(page, `${origin}/e2e/harness/index.html?sample=${sample}`, '[data-testid^="chat-item-"]');
+  await page.goto(`${origin}/e2e/harness/index.html?sample=${sample}`);
+  await page.locator('[data-testid^="chat-item-"]').first().waitFor();
   await page.mouse.move(206, 600);
   await recordFrames(page);
   for (let step = 0; step < SCROLL_STEPS; step += 1) {
@@ -34,16 +44,20 @@ const measure = async (browser: Browser, origin: string, sample: string): Promis
   const frames = await frameTimes(page);
   const rows = await page.locator('[data-testid^="chat-item-"]').count();
   await page.close();
-  return { firstRows, frame: percentile(frames, 0.95), rows };
+  return { frame: percentile(frames, 0.95), rows };
 };
 
 await withHarness('chat-list', async (browser, origin) => {
+  const firstRows = await interleave(
+    FIRST_PAIRS,
+    () => firstDraw(browser, origin, 'bench-bare-chat-rows'),
+    () => firstDraw(browser, origin, 'bench-chat-list'),
+  );
   const runs = await interleave(
     PAIRS,
     () => measure(browser, origin, 'bench-bare-chat-rows'),
     () => measure(browser, origin, 'bench-chat-list'),
   );
-  const firstRows = figureOf(runs, (run) => run.firstRows);
   const rows = { ours: median(runs.ours.map((run) => run.rows)), bare: median(runs.bare.map((run) => run.rows)) };
   ratioAim({
     label: `mount to first painted rows beyond the ${REGROUP_WAIT_MS} ms regrouping wait (5,000 channels, 10,000 contacts)`,

@@ -7,20 +7,30 @@ import type { Browser } from '@playwright/test';
 import { figureOf, interleave, median, percentile, ratioAim } from '../timing';
 import { frameTimes, recordFrames, withHarness, openAndTimeFirstDraw } from './harnessPage';
 
-const PAIRS = 9;
+// A first screen is a page load: many pairs of them fit, where a pair of scrolling runs takes seconds.
+const FIRST_PAIRS = 41;
+const PAIRS = 7;
 // Each figure against the bare list's: the run fails while one is above its aim.
 const AIM = { firstScreen: 1.5, scrollFrame: 1.2 };
 const SCROLL_STEPS = 120;
 const WHEEL_PX = 600;
 interface Run {
-  firstScreen: number;
   frame: number;
   rows: number;
 }
 
+// A fresh page's first screen, timed in the page.
+const firstDraw = async (browser: Browser, origin: string, sample: string): Promise<number> => {
+  const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+  const at = await openAndTimeFirstDraw(page, `${origin}/e2e/harness/index.html?sample=${sample}`, '[data-testid="message-row"]');
+  await page.close();
+  return at;
+};
+
 const measure = async (browser: Browser, origin: string, sample: string): Promise<Run> => {
   const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
-  const firstScreen = await openAndTimeFirstDraw(page, `${origin}/e2e/harness/index.html?sample=${sample}`, '[data-testid="message-row"]');
+  await page.goto(`${origin}/e2e/harness/index.html?sample=${sample}`);
+  await page.locator('[data-testid="message-row"]').first().waitFor();
   const list = page.getByTestId('chat-messages');
   const box = await list.boundingBox();
   if (!box) throw new Error('no list to scroll');
@@ -33,17 +43,22 @@ const measure = async (browser: Browser, origin: string, sample: string): Promis
   const frames = await frameTimes(page);
   const rows = await page.getByTestId('message-row').count();
   await page.close();
-  return { firstScreen, frame: percentile(frames, 0.95), rows };
+  return { frame: percentile(frames, 0.95), rows };
 };
 
 await withHarness('chat', async (browser, origin) => {
+  const firstScreen = await interleave(
+    FIRST_PAIRS,
+    () => firstDraw(browser, origin, 'bench-bare-chat'),
+    () => firstDraw(browser, origin, 'bench-chat'),
+  );
   const runs = await interleave(
     PAIRS,
     () => measure(browser, origin, 'bench-bare-chat'),
     () => measure(browser, origin, 'bench-chat'),
   );
   const rows = figureOf(runs, (run) => run.rows);
-  ratioAim({ label: 'first screen of a 10,000-message chat', ...figureOf(runs, (run) => run.firstScreen), bareName: 'bare list', most: AIM.firstScreen });
+  ratioAim({ label: 'first screen of a 10,000-message chat', ...firstScreen, bareName: 'bare list', most: AIM.firstScreen });
   ratioAim({
     label: 'p95 frame while scrolling to the top with paging',
     ...figureOf(runs, (run) => run.frame),

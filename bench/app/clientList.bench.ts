@@ -13,7 +13,9 @@ interface BenchCommit {
   ms: number;
 }
 
-const PAIRS = 9;
+// A first render is a page load: many pairs of them fit, where a pair of keystroke and scrolling runs takes seconds.
+const FIRST_PAIRS = 41;
+const PAIRS = 7;
 const KEYS = ['m', 'a', 'r', 'Backspace'];
 // The box waits 200 ms before it reports the text; this leaves room for it and the rows drawn after.
 const SETTLE_MS = 500;
@@ -21,19 +23,29 @@ const SCROLL_STEPS = 60;
 const WHEEL_PX = 600;
 
 interface Run {
-  firstRender: number;
   keystroke: number;
   frame: number;
 }
 
-// One page: its first render, the p95 of its keystrokes' commits and of its frames while scrolling.
-const measure = async (browser: Browser, origin: string, sample: string): Promise<Run> => {
-  const keystrokes: number[] = [];
+const open = async (browser: Browser, origin: string, sample: string) => {
   const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
   await page.goto(`${origin}/e2e/harness/index.html?sample=${sample}`);
   await page.getByTestId('search-input').waitFor();
+  return page;
+};
+
+// The first commit of a page, to after its layout.
+const firstRender = async (browser: Browser, origin: string, sample: string): Promise<number> => {
+  const page = await open(browser, origin, sample);
   const mounts = await page.evaluate(() => (window.benchCommits ?? []).filter((c) => c.phase === 'mount'));
-  const firstRender = mounts[0].ms;
+  await page.close();
+  return mounts[0].ms;
+};
+
+// One page: the p95 of its keystrokes' commits and of its frames while scrolling.
+const measure = async (browser: Browser, origin: string, sample: string): Promise<Run> => {
+  const keystrokes: number[] = [];
+  const page = await open(browser, origin, sample);
   await page.getByTestId('search-input').click();
   for (const key of KEYS) {
     await page.waitForTimeout(SETTLE_MS);
@@ -56,19 +68,24 @@ const measure = async (browser: Browser, origin: string, sample: string): Promis
   }
   const frames = await frameTimes(page);
   await page.close();
-  return { firstRender, keystroke: percentile(keystrokes, 0.95), frame: percentile(frames, 0.95) };
+  return { keystroke: percentile(keystrokes, 0.95), frame: percentile(frames, 0.95) };
 };
 
 await withHarness(
   'client-list',
   async (browser, origin) => {
+    const firstRenders = await interleave(
+      FIRST_PAIRS,
+      () => firstRender(browser, origin, 'bench-bare-client-list'),
+      () => firstRender(browser, origin, 'bench-client-list'),
+    );
+    ratioAim({ label: 'first render of 2,000 stored clients', ...firstRenders, bareName: 'bare list', most: 1.5 });
     const runs = await interleave(
       PAIRS,
       () => measure(browser, origin, 'bench-bare-client-list'),
       () => measure(browser, origin, 'bench-client-list'),
     );
     const figure = (key: keyof Run) => ({ ...figureOf(runs, (run) => run[key]), bareName: 'bare list' });
-    ratioAim({ label: 'first render of 2,000 stored clients', ...figure('firstRender'), most: 1.5 });
     msAim({ label: 'keystroke commit, p95', ...figure('keystroke'), most: FRAME_MS });
     // A frame is at least 16.7 ms apart from the last, so scrolling is held against the bare list's frames.
     ratioAim({ label: 'frame while scrolling, p95', ...figure('frame'), most: 1.2 });

@@ -13,7 +13,9 @@ interface BenchCommit {
   ms: number;
 }
 
-const PAIRS = 9;
+// A first render is a page load: many pairs of them fit, where a pair of scrolling and keystroke runs takes seconds.
+const FIRST_PAIRS = 41;
+const PAIRS = 7;
 const QUERY = ['g', 'a', 'r'];
 // The search box waits 200 ms; this leaves room for it and for the rows drawn after.
 const SETTLE_MS = 500;
@@ -21,20 +23,29 @@ const SCROLL_STEPS = 80;
 const WHEEL_PX = 600;
 
 interface Run {
-  firstRender: number;
   keystroke: number;
   frame: number;
 }
 
-// One page: its first render, its frames while scrolling and its keystrokes' commit totals (p95 of each).
-const measure = async (browser: Browser, origin: string, sample: string): Promise<Run> => {
-  const keystrokes: number[] = [];
+const open = async (browser: Browser, origin: string, sample: string) => {
   const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
   await page.goto(`${origin}/e2e/harness/index.html?sample=${sample}`);
   await page.getByTestId('search-input').waitFor();
-  const mounts = await page.evaluate(() => (window.benchCommits ?? []).filter((c) => c.phase === 'mount'));
-  const firstRender = mounts[0].ms;
+  return page;
+};
 
+// The first commit of a page, to after its layout.
+const firstRender = async (browser: Browser, origin: string, sample: string): Promise<number> => {
+  const page = await open(browser, origin, sample);
+  const mounts = await page.evaluate(() => (window.benchCommits ?? []).filter((c) => c.phase === 'mount'));
+  await page.close();
+  return mounts[0].ms;
+};
+
+// One page: its frames while scrolling and its keystrokes' commit totals (p95 of each).
+const measure = async (browser: Browser, origin: string, sample: string): Promise<Run> => {
+  const keystrokes: number[] = [];
+  const page = await open(browser, origin, sample);
   await page.mouse.move(206, 500);
   await recordFrames(page);
   for (let step = 0; step < SCROLL_STEPS; step += 1) {
@@ -56,19 +67,24 @@ const measure = async (browser: Browser, origin: string, sample: string): Promis
     keystrokes.push(commits.reduce((sum: number, c: BenchCommit) => sum + c.ms, 0));
   }
   await page.close();
-  return { firstRender, keystroke: percentile(keystrokes, 0.95), frame: percentile(frames, 0.95) };
+  return { keystroke: percentile(keystrokes, 0.95), frame: percentile(frames, 0.95) };
 };
 
 await withHarness(
   'contact-list',
   async (browser, origin) => {
+    const firstRenders = await interleave(
+      FIRST_PAIRS,
+      () => firstRender(browser, origin, 'bench-bare-contact-names'),
+      () => firstRender(browser, origin, 'bench-contact-list'),
+    );
+    ratioAim({ label: 'first render of 5,000 contacts', ...firstRenders, bareName: 'bare list', most: 1.5 });
     const runs = await interleave(
       PAIRS,
       () => measure(browser, origin, 'bench-bare-contact-names'),
       () => measure(browser, origin, 'bench-contact-list'),
     );
     const figure = (key: keyof Run) => ({ ...figureOf(runs, (run) => run[key]), bareName: 'bare list' });
-    ratioAim({ label: 'first render of 5,000 contacts', ...figure('firstRender'), most: 1.5 });
     msAim({ label: 'p95 commits of one keystroke of a three-letter query', ...figure('keystroke'), most: FRAME_MS });
     // A frame is at least 16.7 ms apart from the last, so scrolling is held against the bare list's frames.
     ratioAim({ label: 'p95 frame while scrolling', ...figure('frame'), most: 1.2 });

@@ -13,27 +13,39 @@ interface BenchCommit {
   ms: number;
 }
 
-const PAIRS = 9;
+// A first render is a page load: many pairs of them fit, where a pair of keystroke runs takes seconds.
+const FIRST_PAIRS = 41;
+const PAIRS = 7;
 const KEYS = ['g', 'a', 'r', 'Backspace'];
 // The list's own wait is 200 ms; this leaves room for it and for the rows drawn after.
 const SETTLE_MS = 500;
 
 
 interface Run {
-  firstRender: number;
   // Medians over the keystrokes: the largest commit of each, and all its commits together.
   largest: number;
   total: number;
 }
 
-const measure = async (browser: Browser, origin: string, sample: string): Promise<Run> => {
-  const largest: number[] = [];
-  const totals: number[] = [];
+const open = async (browser: Browser, origin: string, sample: string) => {
   const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
   await page.goto(`${origin}/e2e/harness/index.html?sample=${sample}`);
   await page.getByTestId('search-input').waitFor();
+  return page;
+};
+
+// The first commit of a page, to after its layout.
+const firstRender = async (browser: Browser, origin: string, sample: string): Promise<number> => {
+  const page = await open(browser, origin, sample);
   const mounts = await page.evaluate(() => (window.benchCommits ?? []).filter((c) => c.phase === 'mount'));
-  const firstRender = mounts[0].ms;
+  await page.close();
+  return mounts[0].ms;
+};
+
+const measure = async (browser: Browser, origin: string, sample: string): Promise<Run> => {
+  const largest: number[] = [];
+  const totals: number[] = [];
+  const page = await open(browser, origin, sample);
   await page.getByTestId('search-input').click();
   for (const key of KEYS) {
     await page.waitForTimeout(SETTLE_MS);
@@ -47,19 +59,24 @@ const measure = async (browser: Browser, origin: string, sample: string): Promis
     totals.push(commits.reduce((sum: number, c: BenchCommit) => sum + c.ms, 0));
   }
   await page.close();
-  return { firstRender, largest: median(largest), total: median(totals) };
+  return { largest: median(largest), total: median(totals) };
 };
 
 await withHarness(
   'contacts',
   async (browser, origin) => {
+    const firstRenders = await interleave(
+      FIRST_PAIRS,
+      () => firstRender(browser, origin, 'bench-bare-list'),
+      () => firstRender(browser, origin, 'bench-contacts-list'),
+    );
+    pairedLine({ label: 'first render of 10,000 contacts', ...firstRenders, bareName: 'bare list' });
     const runs = await interleave(
       PAIRS,
       () => measure(browser, origin, 'bench-bare-list'),
       () => measure(browser, origin, 'bench-contacts-list'),
     );
     const figure = (key: keyof Run) => ({ ...figureOf(runs, (run) => run[key]), bareName: 'bare list' });
-    pairedLine({ label: 'first render of 10,000 contacts', ...figure('firstRender') });
     msAim({ label: 'keystroke, largest commit', ...figure('largest'), most: FRAME_MS, extra: ', a frame' });
     pairedLine({ label: 'keystroke, all commits', ...figure('total') });
   },

@@ -7,21 +7,31 @@ import type { Browser } from '@playwright/test';
 import { figureOf, interleave, median, percentile, ratioAim } from '../timing';
 import { frameTimes, recordFrames, withHarness, openAndTimeFirstDraw } from './harnessPage';
 
-const PAIRS = 9;
+// A first screen is a page load: many pairs of them fit, where a pair of scrolling runs takes seconds.
+const FIRST_PAIRS = 41;
+const PAIRS = 7;
 // The list's first search waits 200 ms after mounting (as every search does); the bare list has no search.
 const SEARCH_WAIT_MS = 200;
 const SCROLL_STEPS = 150;
 const WHEEL_PX = 600;
 
 interface Run {
-  firstCards: number;
   frame: number;
   rows: number;
 }
 
+// A fresh page's first screen, timed in the page.
+const firstDraw = async (browser: Browser, origin: string, sample: string): Promise<number> => {
+  const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+  const at = await openAndTimeFirstDraw(page, `${origin}/e2e/harness/index.html?sample=${sample}`, '[data-testid="order-card"]');
+  await page.close();
+  return at;
+};
+
 const measure = async (browser: Browser, origin: string, sample: string): Promise<Run> => {
   const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
-  const firstCards = await openAndTimeFirstDraw(page, `${origin}/e2e/harness/index.html?sample=${sample}`, '[data-testid="order-card"]');
+  await page.goto(`${origin}/e2e/harness/index.html?sample=${sample}`);
+  await page.locator('[data-testid="order-card"]').first().waitFor();
   await page.mouse.move(206, 600);
   await recordFrames(page);
   for (let step = 0; step < SCROLL_STEPS; step += 1) {
@@ -31,16 +41,20 @@ const measure = async (browser: Browser, origin: string, sample: string): Promis
   const frames = await frameTimes(page);
   const rows = await page.getByTestId('order-card').count();
   await page.close();
-  return { firstCards, frame: percentile(frames, 0.95), rows };
+  return { frame: percentile(frames, 0.95), rows };
 };
 
 await withHarness('order-list', async (browser, origin) => {
+  const firstCards = await interleave(
+    FIRST_PAIRS,
+    () => firstDraw(browser, origin, 'bench-bare-order-rows'),
+    () => firstDraw(browser, origin, 'bench-order-list'),
+  );
   const runs = await interleave(
     PAIRS,
     () => measure(browser, origin, 'bench-bare-order-rows'),
     () => measure(browser, origin, 'bench-order-list'),
   );
-  const firstCards = figureOf(runs, (run) => run.firstCards);
   const rows = figureOf(runs, (run) => run.rows);
   ratioAim({
     label: 'mount to the first screen of cards (10,000 orders, pages of 30), less the search wait',

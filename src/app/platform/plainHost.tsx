@@ -55,6 +55,8 @@ export const hostStyles = StyleSheet.create({
   view$raw: viewStyle,
   textOneLine: { maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', wordWrap: 'normal' },
   textClip: { textOverflow: 'clip' },
+  // Each line of the text on a line of its own, cut with an ellipsis at its end: several one-line texts in one.
+  textLinesApart: { maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre', wordWrap: 'normal' },
 } as Record<string, object>);
 
 export interface PlainTextProps {
@@ -62,6 +64,9 @@ export interface PlainTextProps {
   // Only one line is offered: the clamp of several lines is not needed by any row yet.
   numberOfLines?: 1;
   ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip';
+  // The text's line breaks start new lines, and no line wraps: each is cut at its end. The platform's Text has no
+  // such form; a row draws it for a column of one-line values.
+  linesApart?: boolean;
   testID?: string;
   children?: ReactNode;
 }
@@ -80,12 +85,18 @@ export const withoutLocaleWrapper = (drawn: ReactNode): ReactNode =>
 export type Direction = ReturnType<typeof useLocaleContext>['direction'];
 
 // The elements themselves, for a row that reads the writing direction once and draws many of them as calls.
-export const plainTextElement = (direction: Direction, { style, numberOfLines, ellipsizeMode, testID, children }: PlainTextProps): ReactNode => {
+export const plainTextElement = (direction: Direction, { style, numberOfLines, ellipsizeMode, linesApart, testID, children }: PlainTextProps): ReactNode => {
   const props = {
     dir: 'auto',
     testID,
     children,
-    style: [hostStyles.text$raw, numberOfLines === 1 && hostStyles.textOneLine, ellipsizeMode === 'clip' && hostStyles.textClip, style],
+    style: [
+      hostStyles.text$raw,
+      numberOfLines === 1 && hostStyles.textOneLine,
+      linesApart === true && hostStyles.textLinesApart,
+      ellipsizeMode === 'clip' && hostStyles.textClip,
+      style,
+    ],
   };
   return withoutLocaleWrapper(unstable_createElement('div', props, { writingDirection: direction }));
 };

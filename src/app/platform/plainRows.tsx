@@ -1,6 +1,16 @@
-import { cloneElement, isValidElement, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode, type Ref } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import {
+  cloneElement,
+  isValidElement,
+  useRef,
+  type KeyboardEvent,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, unstable_createElement, useLocaleContext } from 'react-native-web';
+import useElementLayout from 'react-native-web/dist/modules/useElementLayout/index.js';
 import {
   hostStyles,
   keptLooks,
@@ -28,6 +38,26 @@ export interface PlainBoxProps extends PlainViewProps {
 export function PlainBox({ holder, style, testID, pointerEvents, 'aria-disabled': disabled, children }: PlainBoxProps) {
   const { direction } = useLocaleContext();
   const props = { ref: holder, testID, pointerEvents, 'aria-disabled': disabled, children, style: [hostStyles.view$raw, style] };
+  return unstable_createElement('div', props, { writingDirection: direction });
+}
+
+export interface PlainCellProps {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  // As a list hands it to its cells.
+  onFocusCapture?: (event: globalThis.FocusEvent) => void;
+  children?: ReactNode;
+}
+
+// A list's cell as one plain box that reports its layout as the platform's View does: a row can take its cell as its
+// own outer box, rather than drawing one inside a box with no look of its own.
+export function PlainCell({ style, testID, onLayout, onFocusCapture, children }: PlainCellProps) {
+  const { direction } = useLocaleContext();
+  const holder = useRef<HTMLDivElement>(null);
+  useElementLayout(holder, 'div', onLayout as Parameters<typeof useElementLayout>[2]);
+  const props = { ref: holder, testID, onFocusCapture, children, style: [hostStyles.view$raw, style] };
+  // eslint-disable-next-line react-hooks/refs -- the factory hands the ref to the element, as the platform's View does; nothing reads it here
   return unstable_createElement('div', props, { writingDirection: direction });
 }
 
@@ -361,7 +391,7 @@ const lookElement = (style: unknown, key: string, resolve: () => ReactNode, chil
 export const keptTextElement = (direction: Direction, { children, ...props }: PlainTextProps): ReactNode =>
   lookElement(
     props.style,
-    `text|${direction}|${props.numberOfLines}|${props.ellipsizeMode}|${props.testID}`,
+    `text|${direction}|${props.numberOfLines}|${props.ellipsizeMode}|${props.linesApart}|${props.testID}`,
     () => plainTextElement(direction, props),
     children,
   );

@@ -32,7 +32,8 @@ const drawCard = (props: Partial<ClientSupplierCardProps> = {}) => {
   );
   const card = byTestId(container, 'client-supplier-card')!;
   const part = (testId: string) => byTestId(card, testId);
-  const values = () => [...card.querySelectorAll('[data-testid="client-supplier-card-value"]')].map((v) => v.textContent);
+  // One text holds the values, a line each.
+  const values = () => part('client-supplier-card-value')?.textContent.split('\n');
   return { card, part, values, ...handlers };
 };
 
@@ -73,8 +74,8 @@ describe('ClientSupplierCard avatars and rows', () => {
   });
 
   it('closes every card but the last with a divider', () => {
-    expect(drawCard().part('client-supplier-card-divider')).not.toBeNull();
-    expect(drawCard({ isLast: true }).part('client-supplier-card-divider')).toBeNull();
+    const divider = (props: Partial<ClientSupplierCardProps>) => getComputedStyle(drawCard(props).part('client-supplier-card-body')!).borderBottomWidth;
+    expect([divider({}), divider({ isLast: true })]).toEqual(['1px', '0px']);
   });
 });
 

@@ -63,7 +63,18 @@ export const cardHeightAtLeast = (type: CounterpartType, withCompany: boolean): 
   return CARD_PAD + Math.max(MAIN_AVATAR_SIZE, texts);
 };
 
+// The summary under the names, one value a line.
+const valueLines = (user: Counterpart, type: CounterpartType, priceGroups: readonly apiParsers.PriceGroup[]): string[] =>
+  type === 'client'
+    ? [
+        __(user.priceMode === 'none' ? 'ClientSupplierCard.prices_hidden' : 'ClientSupplierCard.prices_visible'),
+        getOrderAccept(user.orderAccept, type),
+        __('ClientSupplierCard.pricegroups_assigned', { count: priceGroups.length }),
+      ]
+    : [getOrderAccept(user.orderAccept, type)];
+
 const COMPANY_ALONE = [styles.company, styles.alone];
+const CLOSED_BODY = [styles.body, styles.closed];
 const NAME_ALONE = [styles.name, styles.alone];
 const PERSON_OVER_PICTURE = [styles.person, styles.personOverPicture];
 const PERSON_OVER_LETTERS = [styles.person, styles.personOverLetters];
@@ -81,9 +92,11 @@ const frameStyle = (style: StyleProp<ViewStyle>): StyleProp<ViewStyle> => {
   return framed;
 };
 
-// The card drawn as a call, for a list that mounts a screenful of them at once: its elements are plain host elements
-// with each look's props resolved once, and no component of their own.
-export const clientSupplierCardElement = (
+export const CARD_TEST_ID = 'client-supplier-card';
+
+// The card's inside drawn as a call, for a list that mounts a screenful of them at once and draws the card's outer box
+// as its cell: its elements are plain host elements with each look's props resolved once, and no component of their own.
+export const clientSupplierCardBody = (
   direction: Direction,
   {
     user,
@@ -96,7 +109,6 @@ export const clientSupplierCardElement = (
     onGoToChat,
     onGoToProducts,
     onAddToContact,
-    style,
   }: ClientSupplierCardProps,
 ): ReactNode => {
   const companyMode = Boolean(user.company || user.logo);
@@ -141,8 +153,6 @@ export const clientSupplierCardElement = (
         })
       : shown;
 
-  const value = (shown: string) =>
-    text(direction, { style: styles.value, numberOfLines: 1, ellipsizeMode: 'tail', testID: 'client-supplier-card-value', children: shown });
   const nameHasAction = !user.company && !!actionView;
 
   const avatars = companyMode ? (
@@ -183,36 +193,32 @@ export const clientSupplierCardElement = (
         text(direction, { style: nameHasAction ? styles.name : NAME_ALONE, numberOfLines: 1, testID: 'client-supplier-card-name', children: user.name }),
         nameHasAction,
       )}
-      {isClient ? value(__(user.priceMode === 'none' ? 'ClientSupplierCard.prices_hidden' : 'ClientSupplierCard.prices_visible')) : null}
-      {value(getOrderAccept(user.orderAccept, type))}
-      {isClient ? value(__('ClientSupplierCard.pricegroups_assigned', { count: priceGroups.length })) : null}
+      {text(direction, {
+        style: styles.values,
+        linesApart: true,
+        testID: 'client-supplier-card-value',
+        children: valueLines(user, type, priceGroups).join('\n'),
+      })}
     </>
   );
 
-  return view(direction, {
-    style: frameStyle(style),
-    testID: 'client-supplier-card',
+  return press(direction, {
+    style: isLast ? styles.body : CLOSED_BODY,
+    onPress,
+    activeOpacity: TOUCHABLE_PRESSED_OPACITY,
+    testID: 'client-supplier-card-body',
     children: (
       <>
-        {press(direction, {
-          style: styles.body,
-          onPress,
-          activeOpacity: TOUCHABLE_PRESSED_OPACITY,
-          testID: 'client-supplier-card-body',
-          children: (
-            <>
-              {view(direction, { style: styles.avatars, children: avatars })}
-              {view(direction, { style: styles.texts, children: texts })}
-            </>
-          ),
-        })}
-        {isLast
-          ? null
-          : view(direction, { style: styles.dividerRow, children: view(direction, { style: styles.divider, testID: 'client-supplier-card-divider' }) })}
+        {view(direction, { style: styles.avatars, children: avatars })}
+        {view(direction, { style: styles.texts, children: texts })}
       </>
     ),
   });
 };
+
+// The whole card, its outer box with the caller's style around its inside.
+export const clientSupplierCardElement = (direction: Direction, props: ClientSupplierCardProps): ReactNode =>
+  view(direction, { style: frameStyle(props.style), testID: CARD_TEST_ID, children: clientSupplierCardBody(direction, props) });
 
 export const ClientSupplierCard = memo(function ClientSupplierCard(props: ClientSupplierCardProps) {
   return clientSupplierCardElement(useLocaleContext().direction, props);

@@ -1,1 +1,8 @@
-export { cardHeightAtLeast, ClientSupplierCard, clientSupplierCardElement, type ClientSupplierCardProps, type CounterpartType } from './ClientSupplierCard';
+export {
+  CARD_TEST_ID,
+  cardHeightAtLeast,
+  ClientSupplierCard,
+  clientSupplierCardBody,
+  type ClientSupplierCardProps,
+  type CounterpartType,
+} from './ClientSupplierCard';

@@ -1,5 +1,5 @@
-import { memo, PureComponent, type ReactElement } from 'react';
-import { Dimensions, FlatList, Keyboard, View, type ListRenderItem } from 'react-native';
+import { memo, PureComponent, type ComponentProps, type ReactElement } from 'react';
+import { Dimensions, FlatList, Keyboard, View, type FlatListProps, type ListRenderItem } from 'react-native';
 import { useLocaleContext } from 'react-native-web';
 import {
   __,
@@ -14,10 +14,11 @@ import {
 } from '../../../core';
 import { afterPaint, deferred } from '../../platform/deferred';
 import { PlainView } from '../../platform/plainHost';
+import { PlainCell } from '../../platform/plainRows';
 import { getCloudinaryURL, imagePath } from '../../foundation/images';
 import { debounceCancellable } from '../../foundation/timing';
 import { IconButton } from '../../kit';
-import { cardHeightAtLeast, clientSupplierCardElement, type CounterpartType } from '../ClientSupplierCard';
+import { CARD_TEST_ID, cardHeightAtLeast, clientSupplierCardBody, type CounterpartType } from '../ClientSupplierCard';
 import { GenericTutorial } from '../GenericTutorial';
 import { SearchBox } from '../SearchBox';
 import { CARD_GAP, HEADER_MIN_HEIGHT, HELD_ROWS, INITIAL_ROWS, STEP_ROWS, WINDOW_SCREENS, JUMP_WAIT_MS, SCROLL_WAIT_MS, SEARCH_WAIT_MS, TEXT, TRACK_WAIT_MS, ZERO_CASE } from './constants';
@@ -96,7 +97,7 @@ interface RowProps {
 // A row draws again only when its own entry or marks change, not for every new list.
 const Row = memo(
   function Row({ type, item, myId, isLast, isContact, priceGroups, open, addToContact, jump, jumpProp }: RowProps) {
-    return clientSupplierCardElement(useLocaleContext().direction, {
+    return clientSupplierCardBody(useLocaleContext().direction, {
       type,
       user: item,
       myId,
@@ -106,7 +107,6 @@ const Row = memo(
       onPress: () => open(item),
       onAddToContact: () => addToContact(item),
       [jumpProp]: () => jump(item),
-      style: styles.card,
     });
   },
   (before, after) =>
@@ -120,6 +120,17 @@ const Row = memo(
 
 const sameGroups = (a?: readonly apiParsers.PriceGroup[], b?: readonly apiParsers.PriceGroup[]) =>
   a === b || (!!a && !!b && a.length === b.length && a.every((group, index) => group === b[index]));
+
+type CellProps = ComponentProps<NonNullable<FlatListProps<Counterpart>['CellRendererComponent']>>;
+
+// The list's cell is the card's outer box: a box of its own inside the cell would only hold the card.
+function CardCell({ style, onLayout, onFocusCapture, children }: CellProps) {
+  return (
+    <PlainCell style={style ? [style, styles.cell] : styles.cell} testID={CARD_TEST_ID} onLayout={onLayout} onFocusCapture={onFocusCapture}>
+      {children}
+    </PlainCell>
+  );
+}
 
 const NOTHING_RECEIVED: Received<never> = { items: [], hasMore: false };
 
@@ -388,6 +399,7 @@ export class CounterpartList<T extends Counterpart> extends PureComponent<Counte
           data={data}
           keyExtractor={this.keyOf}
           renderItem={this.renderItem}
+          CellRendererComponent={CardCell}
           // The rows read the props (contacts, price groups…): new props draw them again.
           extraData={this.props}
           initialNumToRender={this.firstRows}
