@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PlainMark, PlainText, PlainView } from './plainHost';
-import { PlainBox, PlainLines, PlainPicture, PlainPress, usePlainDraw, type PlainDraw } from './plainRows';
+import { PlainBox, PlainCell, PlainLines, PlainPicture, PlainPress, usePlainDraw, type PlainDraw } from './plainRows';
 
 const sheet = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', color: '#123456', maxWidth: '70%' },
@@ -54,8 +54,22 @@ describe('plain host elements draw what the platform draws', () => {
       <PlainBox aria-disabled pointerEvents="box-none" style={[sheet.row, null]}><PlainText>a</PlainText></PlainBox>,
     ],
     ['a bare box with a height', <View style={{ height: 140 }} />, <PlainBox style={{ height: 140 }} />],
+    [
+      "a list's cell that reports its layout",
+      <View style={[sheet.row, null]} testID="cell" onLayout={() => undefined}><Text>a</Text></View>,
+      <PlainCell style={[sheet.row, null]} testID="cell" onLayout={() => undefined}><PlainText>a</PlainText></PlainCell>,
+    ],
   ])('%s', (_case, platform, plain) => {
     expect(drawn(plain)).toBe(drawn(platform));
+  });
+
+  // A list learns its cells' sizes from it: the observer the platform keeps hands each node's layout to this handler.
+  it("a list's cell reports its layout as the platform's view does", () => {
+    const onLayout = vi.fn();
+    const view = render(<PlainCell testID="cell" onLayout={onLayout} />);
+    const layout = { nativeEvent: { layout: { x: 0, y: 40, width: 380, height: 120 } }, timeStamp: 0 };
+    (view.getByTestId('cell') as unknown as { __reactLayoutHandler?: (event: unknown) => void }).__reactLayoutHandler?.(layout);
+    expect(onLayout).toHaveBeenCalledWith(layout);
   });
 
   it('a box gives its holder the drawn element', () => {
