@@ -2,6 +2,7 @@ import { memo, PureComponent } from 'react';
 import {
   ActivityIndicator,
   Animated,
+  Dimensions,
   FlatList,
   View,
   type ListRenderItemInfo,
@@ -25,7 +26,6 @@ import { createTimers } from '../../foundation/timing';
 import { PlainView } from '../../platform/plainHost';
 import {
   END_REACHED_SCREENS,
-  FIRST_SCREEN_POSTS,
   PAGE_THROTTLE_MS,
   POST_SCROLL_INSET,
   ROUTE,
@@ -34,7 +34,7 @@ import {
 } from './constants';
 import type { ChannelParams, DispatchProps, StateProps } from './container';
 import { ChatPublicHeader, IMAGE_HEADER_HEIGHT, type HeaderNavigation } from './ChatPublicHeader';
-import { compactHeaderOpacity, postKey } from './feed';
+import { compactHeaderOpacity, firstScreenPosts, postKey } from './feed';
 import { styles } from './styles';
 
 type Member = apiParsers.Member;
@@ -84,6 +84,9 @@ export class ChatPublic extends PureComponent<ChatPublicProps, ChatPublicState> 
   private readonly scrollHeaderOpacity = new Animated.Value(0);
 
   private list: FlatList<Message> | null = null;
+
+  // The first batch is one screen: a post drawn beyond it would hold back the first frame.
+  private readonly firstPosts = firstScreenPosts(Dimensions.get('window').height, IMAGE_HEADER_HEIGHT);
 
   private stopWatching?: () => void;
 
@@ -237,7 +240,7 @@ export class ChatPublic extends PureComponent<ChatPublicProps, ChatPublicState> 
           onEndReachedThreshold={END_REACHED_SCREENS}
           onScroll={this.handleScroll}
           scrollEventThrottle={16}
-          initialNumToRender={FIRST_SCREEN_POSTS}
+          initialNumToRender={this.firstPosts}
           maxToRenderPerBatch={10}
           windowSize={8}
           keyboardShouldPersistTaps="handled"

@@ -22,4 +22,8 @@ export const POST_SCROLL_INSET = 50;
 export const DESCRIPTION_LIMIT = 150;
 export const LONG_RUN_LINES = 3;
 export const END_REACHED_SCREENS = 2;
-export const FIRST_SCREEN_POSTS = 8;
+// The least a post takes in the feed (its row's gap, the card's padding, the author's line, a line of text and the
+// buttons) and the least the channel header takes below its cover (name, information row, the new post row): the
+// first posts drawn are those that could show on the first screen.
+export const LEAST_POST_HEIGHT = 160;
+export const LEAST_HEADER_BELOW_COVER = 170;

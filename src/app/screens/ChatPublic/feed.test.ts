@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Channel, Message } from '../../../core';
-import { collapsedLines, compactHeaderOpacity, descriptionLines, isCollapsible, mayInvite, mayPost, postKey, postSender, seeMoreLabel } from './feed';
+import { collapsedLines, compactHeaderOpacity, descriptionLines, firstScreenPosts, isCollapsible, mayInvite, mayPost, postKey, postSender, seeMoreLabel } from './feed';
 
 const H = 206;
 
@@ -15,6 +15,17 @@ describe('the compact header opacity', () => {
     ['far below the cover', 3 * H, 1],
   ])('%s', (_case, offset, opacity) => {
     expect(compactHeaderOpacity(offset, H)).toBeCloseTo(opacity);
+  });
+});
+
+describe('the first posts drawn', () => {
+  it.each([
+    ['a phone', 844, 195, 3],
+    ['a small phone', 568, 160, 2],
+    ['a tablet', 1366, 512, 5],
+    ['a window shorter than the header', 300, 195, 1],
+  ])('%s: %i high under a cover of %i', (_case, height, cover, posts) => {
+    expect(firstScreenPosts(height, cover)).toBe(posts);
   });
 });
 

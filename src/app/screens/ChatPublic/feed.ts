@@ -1,6 +1,6 @@
 import { CHANNEL_MEMBER_ROLE, type Channel, type Message } from '../../../core';
 import { isChannelAdmin } from '../../components/PostMessage';
-import { COMPACT_HEADER_REVEAL, DESCRIPTION_LIMIT } from './constants';
+import { COMPACT_HEADER_REVEAL, DESCRIPTION_LIMIT, LEAST_HEADER_BELOW_COVER, LEAST_POST_HEIGHT } from './constants';
 
 export { isChannelAdmin, postSender } from '../../components/PostMessage';
 
@@ -20,6 +20,11 @@ export const compactHeaderOpacity = (offset: number, coverHeight: number): numbe
   if (coverHeight - y >= COMPACT_HEADER_REVEAL) return 0;
   return Math.min(1, y / coverHeight);
 };
+
+// The posts the list draws first: as many as the least of them fill of a window of that height under the least
+// header, and at least one. The rest come in the list's later batches.
+export const firstScreenPosts = (windowHeight: number, coverHeight: number): number =>
+  Math.max(1, Math.ceil((windowHeight - coverHeight - LEAST_HEADER_BELOW_COVER) / LEAST_POST_HEIGHT));
 
 // Line breaks of any platform, and the two characters "\n" as such a pair is written in text.
 const LINE_BREAK = /\r\n|\r|\n|\\n/;
