@@ -53,10 +53,14 @@ export default defineConfig({
     // and the chats tab behind it are drawn once the flow is up, and fetch their own files then).
     startPreloadsPlugin(fileURLToPath(new URL('./index.html', import.meta.url)), {
       withTokens: [
+        fileURLToPath(new URL('./src/app/root/Root.tsx', import.meta.url)),
         fileURLToPath(new URL('./src/app/screens/ChatList/index.tsx', import.meta.url)),
         fileURLToPath(new URL('./node_modules/@react-navigation/bottom-tabs/lib/module/index.js', import.meta.url)),
       ],
-      withoutTokens: [fileURLToPath(new URL('./src/app/screens/LoginRegisterFlow/index.ts', import.meta.url))],
+      withoutTokens: [
+        fileURLToPath(new URL('./src/app/root/Root.tsx', import.meta.url)),
+        fileURLToPath(new URL('./src/app/screens/LoginRegisterFlow/index.ts', import.meta.url)),
+      ],
     }),
     compileHintsPlugin(fileURLToPath(new URL('./src', import.meta.url))),
   ],

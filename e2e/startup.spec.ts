@@ -53,6 +53,19 @@ test('a signed-out start opens the login flow; signing in opens the real-time co
   await page.screenshot({ path: testInfo.outputPath('signed-in.png') });
 });
 
+// The entry silences the console before the root component's module starts the app, which writes its start-up steps
+// as debug lines in the development environment.
+test("the app's start writes nothing to the console", async ({ page }) => {
+  const written: string[] = [];
+  page.on('console', (message) => {
+    if (/\.js$/.test(new URL(message.location().url || 'about:blank').pathname)) written.push(`${message.type()}: ${message.text()}`);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('screen-LoginRegisterFlow')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(written).toEqual([]);
+});
+
 test('the harness goes to a route with its parameters and opens the workspace drawer', async ({ page }, testInfo) => {
   await page.goto('/e2e/harness/index.html?sample=app');
   await expect.poll(() => page.evaluate(() => Boolean(window.appHarness))).toBe(true);
