@@ -1,12 +1,49 @@
-// What the start-up benchmarks share: the browser, and the time at which a page first draws what it waits for.
+// What the start-up benchmarks share: the browser, the built files served as a production server serves them, and
+// the time at which a page first draws what it waits for.
 import { execFileSync } from 'node:child_process';
+import { readFile } from 'node:fs/promises';
+import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
+import type { Plugin } from 'vite';
 
 export const launchChromium = (): Promise<Browser> =>
   chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
     args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
+
+const TYPES: Record<string, string> = { '.js': 'text/javascript', '.css': 'text/css' };
+
+// The preview server compresses each file afresh on every request, in this very process, which also drives the
+// browser: under load a page waited for its files as long as the process was kept from running, and the more
+// files a page has, the longer. A production server compresses a build's files once; so does this one, on the
+// first request of each, and serves the same bytes after.
+export const compressedOnce = (outDir: string): Plugin => ({
+  name: 'bench-compressed-once',
+  configurePreviewServer(server) {
+    const bodies = new Map<string, Promise<Buffer>>();
+    server.middlewares.use((request, response, next) => {
+      const path = normalize(decodeURIComponent((request.url ?? '').split('?')[0]));
+      const type = TYPES[extname(path)];
+      if (request.method !== 'GET' || !path.startsWith('/assets/') || !type || !/\bgzip\b/.test(String(request.headers['accept-encoding']))) {
+        next();
+        return;
+      }
+      if (!bodies.has(path)) bodies.set(path, readFile(join(outDir, path)).then((text) => gzipSync(text)));
+      bodies.get(path)!.then(
+        (body) => {
+          response.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', 'Content-Length': body.length, Vary: 'Accept-Encoding' });
+          response.end(body);
+        },
+        () => {
+          bodies.delete(path);
+          next();
+        },
+      );
+    });
+  },
+});
 
 // A page condition, given as text: the runner's transpiled functions would carry helpers the page does not have.
 export const hasText = (text: string): string => `document.body?.innerText.includes(${JSON.stringify(text)})`;

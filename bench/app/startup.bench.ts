@@ -13,7 +13,7 @@ import { channel, member } from '../../src/core/chat/testKit';
 import { chatReducer, userReducer } from '../../src/core';
 import { startStandIn } from '../../server/standIn';
 import { median, ratioAim } from '../timing';
-import { firstDrawn, hasElement, hasText, launchChromium, watchFirstDraw } from './firstDraw';
+import { compressedOnce, firstDrawn, hasElement, hasText, launchChromium, watchFirstDraw } from './firstDraw';
 
 const REPEATS = 21;
 const CHANNELS = 500;
@@ -41,6 +41,7 @@ await build({
 const server = await preview({
   configFile: join(repo, 'vite.config.ts'),
   logLevel: 'silent',
+  plugins: [compressedOnce(outDir)],
   build: { outDir },
   preview: { port: 0, strictPort: false },
 });
