@@ -20,7 +20,7 @@ import { MEDIA_BASE } from '../../foundation/images';
 import { logError } from '../../foundation/log';
 import { catalogSelect, workspaceSelect } from '../nav/creators';
 import type { NavState } from '../nav/types';
-import { getUserUid, initializeApp, setRealTime, showModalAfterLogin, supportAction } from '../signIn/actions';
+import { getUserUid, supportAction } from '../signIn/actions';
 import { getLinkHooks } from '../signIn/hooks';
 import {
   ACCESS_BLOCKED,
@@ -38,6 +38,11 @@ import {
 } from './constants';
 
 type LoginDone = (result: LoginResult, user?: User) => void;
+
+// The session's start comes in a chunk of its own, which the login flow's first step does not need: each step that
+// signs in asks for it as it starts, and it is fetched while the server answers.
+type Session = typeof import('../signIn/session');
+const loadSession = (): Promise<Session> => import('../signIn/session');
 type TwoFactorCallback = (password: string, lastFourDigits: string) => void;
 
 const userSlice = (state: Record<string, unknown>): UserState => state.user as UserState;
@@ -85,10 +90,12 @@ export const loginPassword =
   (credentials: LoginCredentials, done: LoginDone, onTwoFactor: TwoFactorCallback): ThunkAction<Promise<void>> =>
   async (dispatch, _getState, api) => {
     dispatch(userActions.loginAction());
+    const session = loadSession();
     const device = await getUserUid();
     const answer = await api.user.loginPassword({ ...credentials, device, timezone: getTimeZone() });
     if (answer.status === STATUS.OK && answer.user) {
       const { user } = answer;
+      const { initializeApp } = await session;
       dispatch(userActions.loginSuccessAction(user));
       dispatch(userActions.verificationCodeSet());
       await dispatch(initializeApp(user, () => done(RESULT.SUCCESS, user)));
@@ -105,12 +112,14 @@ export const webloginOauth =
   (record: { oauth_token: string; code?: string }, done: LoginDone): ThunkAction<Promise<void>> =>
   async (dispatch, _getState, api) => {
     dispatch(userActions.loginAction());
+    const session = loadSession();
     const answer = await api.user.oauthlogin({ oauth_token: record.oauth_token, ...(record.code ? { code: record.code } : {}) });
     if (answer.status !== STATUS.OK || !answer.user) {
       refusedLogin(dispatch, answer, done);
       return;
     }
     const { user } = answer;
+    const { initializeApp } = await session;
     dispatch(userActions.loginSuccessAction(user));
     await dispatch(initializeApp(user, () => done(RESULT.SUCCESS, user)));
   };
@@ -127,7 +136,7 @@ export const updatePassword =
     ) as Promise<void>;
   };
 
-const afterRegister = (dispatch: CoreDispatch, user: User, pendingLink: string, done: () => void): void => {
+const afterRegister = (dispatch: CoreDispatch, { setRealTime, showModalAfterLogin }: Session, user: User, pendingLink: string, done: () => void): void => {
   const myId = user.id as number;
   const businessType = user.settings?.businessType;
   if (businessType === BUSINESS_TYPE.CONSUMER) dispatch(contactActions.scanContacts(myId, () => undefined));
@@ -161,6 +170,7 @@ export const registerWithPassword =
   async (dispatch, getState, api) => {
     try {
       dispatch(modalActions.showLoading(REGISTER_LOADER));
+      const loading = loadSession();
       const state = getState();
       const pending = userActions.cleanUser(userSlice(state).user);
       const pendingLink = (state.nav as NavState).pendingDeepLinkNav;
@@ -176,19 +186,20 @@ export const registerWithPassword =
         return;
       }
       const { user } = answer;
+      const session = await loading;
       dispatch(userActions.userSet(user));
       void analyticsClient()?.userInfo({ device: await getUserUid(), user });
       registrationAnalytics.logEvent(EVENT.REGISTER, { id: user.id, email: user.email });
       EventTrack.userRegister({ user: user ?? pending, error: '', result: RESULT.SUCCESS });
       dispatch(modalActions.hideLoading(REGISTER_LOADER));
       if (!password) {
-        afterRegister(dispatch, user, pendingLink, done);
+        afterRegister(dispatch, session, user, pendingLink, done);
         return;
       }
       await dispatch(
         updatePassword(password, (result) => {
           if (result === RESULT.SUCCESS) {
-            afterRegister(dispatch, user, pendingLink, done);
+            afterRegister(dispatch, session, user, pendingLink, done);
             return;
           }
           dispatch(modalActions.hideLoading(REGISTER_LOADER));

@@ -2,7 +2,7 @@ import { userSelectors } from '../../../core';
 import type { NavStore } from '../navigation/navigationService';
 import { bcDebug } from '../../foundation/log';
 
-import { registerPushToken } from '../signIn/actions';
+import { registerPushToken } from '../signIn/session';
 import { setPendingPushToken } from '../signIn/hooks';
 
 // A token that arrives while nobody is signed in waits in the sign-in set-up's holder, which sends it at sign-in.

@@ -26,17 +26,8 @@ vi.mock('../../platform/secureStore', async () => {
   return { secureStore: memory() };
 });
 
-const {
-  closeRealTimeConnection,
-  initializeApp,
-  isLogged,
-  onConnect,
-  redirectIfneeded,
-  registerPushToken,
-  setRealTime,
-  showModalAfterLogin,
-  supportAction,
-} = await import('./actions');
+const { closeRealTimeConnection, isLogged, redirectIfneeded, supportAction } = await import('./actions');
+const { initializeApp, onConnect, registerPushToken, setRealTime, showModalAfterLogin } = await import('./session');
 const { setLinkHooks, setPendingPushToken, setTokensReady } = await import('./hooks');
 const { localStorage } = await import('../storage');
 

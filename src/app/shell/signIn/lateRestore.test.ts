@@ -18,7 +18,8 @@ vi.mock('../../platform/secureStore', async () => {
   return { secureStore: createMemoryStore() };
 });
 
-const { setAppLanguage, showModalAfterLogin } = await import('./actions');
+const { setAppLanguage } = await import('./actions');
+const { showModalAfterLogin } = await import('./session');
 const { localStorage, restoredKeys } = await import('../storage');
 
 installAppTranslations('en');

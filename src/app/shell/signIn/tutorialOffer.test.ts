@@ -29,7 +29,7 @@ vi.mock('../../platform/secureStore', async () => {
   return { secureStore: createMemoryStore() };
 });
 
-const { showModalAfterLogin } = await import('./actions');
+const { showModalAfterLogin } = await import('./session');
 const { localStorage } = await import('../storage');
 
 installAppTranslations('en');
