@@ -55,8 +55,10 @@ interface Drawn {
   // From the browser's own counters when that frame was drawn: time spent running script, and in style and layout.
   script: number;
   layout: number;
-  // DOMContentLoaded waits for the entry's module scripts: by then the first chunk was fetched and run.
+  // DOMContentLoaded waits for the entry's module scripts: by then the entry's chunks were fetched and run.
   entryRun: number;
+  // When the root component's chunk, which the entry asks for once it has run, had come.
+  rootFetched?: number;
   // The store's launch (created until ready), as the app marks it on the timeline.
   launch?: { start: number; end: number };
   // The root's wait before it draws the navigator.
@@ -106,14 +108,16 @@ const drawnAt = async (url: string, seed: Record<string, Record<string, string>>
   await page.goto(url);
   const at = await firstDrawn(page, 30000);
   const after = await counters();
-  const timeline = await page.evaluate<Pick<Drawn, 'entryRun' | 'launch' | 'gate' | 'scripts'>>(`(() => {
+  const timeline = await page.evaluate<Pick<Drawn, 'entryRun' | 'rootFetched' | 'launch' | 'gate' | 'scripts'>>(`(() => {
     const span = (name) => {
       const entry = performance.getEntriesByName(name, 'measure')[0];
       return entry && { start: entry.startTime, end: entry.startTime + entry.duration };
     };
     const scripts = performance.getEntriesByType('resource').filter((entry) => /\\.js$/.test(new URL(entry.name).pathname) && entry.startTime < ${at});
+    const root = scripts.find((entry) => new URL(entry.name).pathname.split('/').pop().startsWith('Root-'));
     return {
       entryRun: performance.getEntriesByType('navigation')[0].domContentLoadedEventStart,
+      rootFetched: root && root.responseEnd,
       launch: span(${JSON.stringify(LAUNCH)}),
       gate: span(${JSON.stringify(GATE)}),
       scripts: { files: scripts.length, by: Math.max(0, ...scripts.map((entry) => entry.responseEnd)) },
@@ -131,11 +135,14 @@ const ms = (value: number): string => `${value.toFixed(0)} ms`;
 // Where the time to the first screen went, from the browser's counters and the app's timeline marks.
 const spentOn = (run: Drawn): string => {
   const parts = [
-    `first chunk fetched and run by ${ms(run.entryRun)}`,
+    `entry's chunks fetched and run by ${ms(run.entryRun)}`,
+    ...(run.rootFetched === undefined ? [] : [`root component's chunk fetched by ${ms(run.rootFetched)}`]),
     `${run.scripts.files} script files fetched by ${ms(run.scripts.by)}`,
     `script ${ms(run.script)}`,
     `style and layout ${ms(run.layout)}`,
-    run.launch ? `store hydration ${ms(run.launch.end - run.launch.start)} (${ms(run.launch.start)} to ${ms(run.launch.end)})` : 'no store launch marked',
+    run.launch
+      ? `root module run and store created by ${ms(run.launch.start)}, hydrated ${ms(run.launch.end - run.launch.start)} later`
+      : 'no store launch marked',
     run.gate ? `root waited for the language, the first screen's modules and the sign-in check until ${ms(run.gate.end)}` : 'no root wait marked',
     `waiting (network, storage, timers) ${ms(Math.max(0, run.at - run.script - run.layout))}`,
   ];
