@@ -1,5 +1,5 @@
-// Gzip size of the production build's first chunk (the entry and what it imports statically: all the first
-// screen waits for) and of the whole build, beside a bare react-native-web + react-navigation stack page
+// Gzip size of the production build's first chunk (the entry and the root component's chunk, which the entry asks
+// for as it runs, with what they import statically: all the first screen waits for) and of the whole build, beside a bare react-native-web + react-navigation stack page
 // built with the same configuration in the same run. Also names the largest modules of the first chunk, and
 // fails when a test module (sample records, fixtures, doubles, test kits) is bundled into the app, or when a core
 // area's real-time listeners are not in the first chunk (they register as the module runs: left to a lazy chunk,
@@ -17,6 +17,8 @@ const LARGEST = 10;
 const TEST_MODULE = /(\/mocks\/|\/testing\.ts$|[tT]estKit|\.fixture\.|\.double\.|\/e2e\/|\.test\.)/;
 // The development build's sample address book is the app's own (the browser has none): a chunk read on demand.
 const APP_SAMPLES = ['src/app/platform/addressBook.fixture.ts'];
+// The entry loads the root component's module once its set-up has run: the root's chunk is part of every start.
+const ROOT = join(repo, 'src/app/root/Root.tsx');
 
 interface Sizes {
   first: number;
@@ -47,7 +49,9 @@ const buildSizes = async (entry: string): Promise<Sizes> => {
     chunk.viteMetadata?.importedCss.forEach((css) => first.add(css));
     chunk.imports.forEach(visit);
   };
-  output.filter((item) => item.type === 'chunk' && item.isEntry).forEach((entryChunk) => visit(entryChunk.fileName));
+  output
+    .filter((item) => item.type === 'chunk' && (item.isEntry || item.facadeModuleId === ROOT))
+    .forEach((startChunk) => visit(startChunk.fileName));
   const sum = (names: Iterable<string>) =>
     [...names].filter(isCode).reduce((total, name) => total + gzipped(byName.get(name) as Rollup.OutputChunk), 0);
   const chunks = output.filter((item): item is Rollup.OutputChunk => item.type === 'chunk');
