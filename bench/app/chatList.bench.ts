@@ -14,7 +14,7 @@ const SCROLL_AIM = 1.2;
 const ROWS_AIM = 2;
 
 // A first screen is a page load: many pairs of them fit, where a pair of scrolling runs takes seconds.
-const FIRST_PAIRS = 41;
+const FIRST_PAIRS = 61;
 const PAIRS = 7;
 const SCROLL_STEPS = 150;
 const WHEEL_PX = 600;

@@ -14,7 +14,7 @@ interface BenchCommit {
 }
 
 // A first render is a page load: many pairs of them fit, where a pair of scrolling and keystroke runs takes seconds.
-const FIRST_PAIRS = 41;
+const FIRST_PAIRS = 61;
 const PAIRS = 7;
 const QUERY = ['g', 'a', 'r'];
 // The search box waits 200 ms; this leaves room for it and for the rows drawn after.

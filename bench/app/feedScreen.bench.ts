@@ -8,7 +8,7 @@ import { figureOf, interleave, median, percentile, ratioAim } from '../timing';
 import { frameTimes, recordFrames, withHarness, openAndTimeFirstDraw } from './harnessPage';
 
 // A first screen is a page load: many pairs of them fit, where a pair of scrolling runs takes seconds.
-const FIRST_PAIRS = 41;
+const FIRST_PAIRS = 61;
 const PAIRS = 7;
 // Each figure against the bare list's: the run fails while one is above its aim.
 const AIM = { firstScreen: 1.5, scrollFrame: 1.2 };

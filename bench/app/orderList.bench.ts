@@ -8,7 +8,7 @@ import { figureOf, interleave, median, percentile, ratioAim } from '../timing';
 import { frameTimes, recordFrames, withHarness, openAndTimeFirstDraw } from './harnessPage';
 
 // A first screen is a page load: many pairs of them fit, where a pair of scrolling runs takes seconds.
-const FIRST_PAIRS = 41;
+const FIRST_PAIRS = 61;
 const PAIRS = 7;
 // The list's first search waits 200 ms after mounting (as every search does); the bare list has no search.
 const SEARCH_WAIT_MS = 200;

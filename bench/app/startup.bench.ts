@@ -15,7 +15,7 @@ import { startStandIn } from '../../server/standIn';
 import { median, ratioAim } from '../timing';
 import { compressedOnce, firstDrawn, hasElement, hasText, launchChromium, watchFirstDraw } from './firstDraw';
 
-const REPEATS = 21;
+const REPEATS = 41;
 const CHANNELS = 500;
 const AIM = 1.5;
 // The store's launch, from its creation to its ready callback, as the app marks it on the performance timeline.
