@@ -61,16 +61,18 @@ describe('stateReady', () => {
       { user: { id: 101, email: 'a@b.c', emailValidated: true, settings: { language: 'fr' } } },
       { language: 'es' },
       ['/country?language=fr', '/type?language=fr'],
+      true,
     ],
-    ['a Spanish user over Spanish tables', { user: { id: 101, settings: { language: 'es' } } }, { language: 'es' }, []],
-    ['nobody over tables without language', { user: {} }, { language: '' }, ['/country?language=en', '/type?language=en']],
+    ['a Spanish user over Spanish tables', { user: { id: 101, settings: { language: 'es' } } }, { language: 'es' }, [], false],
+    ['nobody over tables without language', { user: {} }, { language: '' }, ['/country?language=en', '/type?language=en'], false],
     [
       'a user whose stored language setting is a record, over tables without language',
       { user: { id: 101, email: 'a@b.c', emailValidated: true, settings: { language: { code: 'fr' } } } },
       { language: '' },
       ['/country?language=en', '/type?language=en'],
+      true,
     ],
-  ])('for %s reloads the reference tables it needs', async (_label, user, tables, calls) => {
+  ])('for %s reloads the reference tables it needs', async (_label, user, tables, calls, signedIn) => {
     const store = await ready({
       user: JSON.stringify({ ...INITIAL_STATE.user, ...user }),
       country: JSON.stringify({ ...INITIAL_STATE.country, ...tables }),
@@ -79,6 +81,8 @@ describe('stateReady', () => {
     await stateReady(store);
     await vi.waitFor(() => expect(referenceCalls().sort()).toEqual(calls));
     expect(splashHidden).toBe(1);
+    // A signed-in user's session starts (its module comes on demand) and opens the real-time connection.
+    if (signedIn) await vi.waitFor(() => expect(realtime.init).toHaveBeenCalled());
   });
 
   it('holds what follows the sign-in check until the promise it is given settles, then runs it in order', async () => {
@@ -117,6 +121,7 @@ describe('stateReady', () => {
     const user = { id: 101, name: 'Ana', email: 'a@b.c', emailValidated: true, token: 'secret', organization: { name: 'Farm' }, settings: { language: 'es' } };
     const store = await ready({ user: JSON.stringify({ ...INITIAL_STATE.user, user }) });
     await stateReady(store);
+    await vi.waitFor(() => expect(realtime.init).toHaveBeenCalled());
     setCrashReporter();
     expect(recorder.users).toEqual([
       {
