@@ -58,3 +58,25 @@ describe('layer boundaries', () => {
     expect(await restrictedImports(file, specifier)).toEqual([]);
   });
 });
+
+describe('the app without Node', () => {
+  it.each([
+    ['the kit importing a Node module', 'src/app/kit/Icons/Icon.tsx', 'node:fs'],
+    ['a screen importing a Node module by its bare name', 'src/app/screens/Chat/Chat.tsx', 'path'],
+    ['platform importing Vite', 'src/app/platform/os.ts', 'vite'],
+    ['the build settings importing Vite', 'src/app/config.ts', 'vite/client'],
+    ['the app’s entry, outside the layers, importing a Node module', 'src/app/index.ts', 'node:url'],
+    ['a test kit importing a Node module', 'src/app/screens/ChatList/testKit.tsx', 'node:fs'],
+  ])('fires on %s', async (_case, file, specifier) => {
+    expect(await restrictedImports(file, specifier)).toEqual([expect.stringMatching(/runs in the browser/)]);
+  });
+
+  it.each([
+    ['a test importing a Node module', 'src/app/kit/Icons/Icon.test.tsx', 'node:fs'],
+    ['a test importing Vite', 'src/app/layers.test.ts', 'vite'],
+    ['a test kit importing the test runner', 'src/app/screens/ChatList/testKit.tsx', 'vitest'],
+    ['a library whose name starts like a Node module', 'src/app/kit/Icons/Icon.tsx', 'pathe'],
+  ])('lets through %s', async (_case, file, specifier) => {
+    expect(await restrictedImports(file, specifier)).toEqual([]);
+  });
+});
