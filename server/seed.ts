@@ -2,7 +2,7 @@
 import { OrderToAPI, type Order } from '../src/core/api/parsers/order';
 import { productToAPI, type Product } from '../src/core/api/parsers/product';
 import { genericProductToOrderItem, productToGenericProduct } from '../src/core/api/parsers/genericProduct';
-import { contactToAPI, type Contact } from '../src/core/api/parsers/contact';
+import { contactToAPI } from '../src/core/api/parsers/contact';
 import { APIToUser, userToAPI, type APIUser, type User } from '../src/core/api/parsers/user';
 import { workspaceToAPI, type Workspace } from '../src/core/api/parsers/workspace';
 import { countryToAPI, prodTypeToAPI } from '../src/core/api/parsers/reference';
@@ -13,6 +13,7 @@ import { BUILT_IN_PROD_TYPES } from '../src/core/prodType/builtInProdTypes';
 import { CHANNEL_DISPLAY, CHANNEL_MEMBER_ROLE, CHANNEL_TYPE, HOUR_FORMAT, ORDER_ACCEPT_TYPE, ORDER_DELIVERY_MODE, PRICING_STRATEGY, TRANSPORT_UNIT, CURRENCY_CODES, EXPORT_ORDER_ERROR, EXTERNAL_STATUS, ORDER_ORIGIN, ORDER_STATUS, SCHEDULE } from '../src/core/enums';
 import { WORKSPACE_TYPE } from '../src/core/api/parsers/workspaceConstants';
 import { MESSAGE_TYPE } from '../src/core/api/parsers/chatConstants';
+import { contactOf } from './seedContact';
 import { seedColleague } from './seedColleague';
 import { seedOrders } from './seedOrders';
 import { seedOrderLists } from './seedOrderLists';
@@ -39,6 +40,9 @@ import { ChannelBook } from './channelBook';
 import { OrderBook } from './orderStore';
 import { seedNetwork } from './seedNetwork';
 import { wire } from './wire';
+
+// The stand-in's routes make contacts of users as the seed does.
+export { contactOf };
 
 const MINUTE = 60_000;
 
@@ -203,23 +207,6 @@ const seedOrder = (products: Product[], createdAt: number): Order => {
     updatedAt: at,
   };
 };
-
-// How a user appears in another user's contacts.
-export const contactOf = (user: User, theirWorkspace: number, updatedAt: number): Contact => ({
-  id: user.id,
-  hashId: user.hashId,
-  name: user.name,
-  companyName: user.companyName,
-  email: user.email,
-  avatarColor: { background: '#e0f2f1', text: '#00695c' },
-  isSeller: user.settings.isSeller,
-  isBuyer: user.settings.isBuyer,
-  phoneNumbers: [`+${user.country}${user.phone}`],
-  theirSellerWorkspaceId: theirWorkspace,
-  theirSellerWorkspaceHash: theirWorkspace ? `ws-${theirWorkspace}` : '',
-  updatedAt,
-  workingStatus: 'available',
-});
 
 const chatMessage = (
   id: number,

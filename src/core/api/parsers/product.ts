@@ -25,6 +25,7 @@ import {
   NO_ORIGIN,
   NO_SECTION_TAG,
 } from './productConstants';
+import type { ProductType, PublicUser } from './productRecords';
 import {
   APIToAttachment,
   attachmentToAPI,
@@ -52,6 +53,7 @@ import {
 } from './workspace';
 import { WORKSPACE_TYPE } from './workspaceConstants';
 
+export type { ProductType, PublicUser } from './productRecords';
 
 type APISizeImageOut = ReturnType<typeof SizeImageToAPI>;
 
@@ -60,18 +62,6 @@ export type PriceState = ValueOf<typeof PRICE_STATE>;
 export type EanType = 'EAN' | 'PLU' | 'UPC';
 export type ProductStatus = 'active' | 'inactive' | 'unavailable';
 export type FeaturedType = ValueOf<typeof FEATURED_TYPE>;
-
-export interface ProductType {
-  createdAt?: string;
-  group: string;
-  id?: number;
-  /** The origin country's key; empty for none. */
-  origin: string;
-  variety: string;
-  /** The product-type key; "-" is the type "Other". */
-  type: string;
-  updatedAt?: string;
-}
 
 export interface APIProductType {
   created_at?: string;
@@ -305,21 +295,6 @@ export interface APIPricesResponse {
   pricegroup_ids?: number[];
   sections_enabled: boolean;
   featureds?: APIFeatured[];
-}
-
-export interface PublicUser {
-  email: string;
-  name: string;
-  phone: string;
-  avatar: string;
-  bio: string;
-  hashId: string;
-  userId: number;
-  catalogHashId: string;
-  companyName: string;
-  companyLogo: string;
-  companyColor: string;
-  companyImage: string;
 }
 
 export interface APIPublicUser {
