@@ -2,7 +2,6 @@
 // refused with its cause, nothing is stored or pushed, and both parties' lists still read as before. What the app
 // itself sends on its roads, through the core's own API client, keeps passing.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import WebSocket from 'ws';
 import { Api } from '../src/core/api';
 import { APIToOrder, APIToCustomItem, type APIOrder } from '../src/core/api/parsers/order';
 import { APIToProduct, type APIProduct } from '../src/core/api/parsers/product';
@@ -11,7 +10,7 @@ import { APIToUserSettings, type APIUserSettings } from '../src/core/api/parsers
 import { DEMO, SEED_USERS } from './constants';
 import { NETWORK_WORKSPACES } from './networkConstants';
 import { startStandIn, type StandIn } from './standIn';
-import { callOf, tokenOf } from './testKit';
+import { callOf, pushWatch, tokenOf, worldText } from './testKit';
 import type { WireRecord, World } from './types';
 
 const S = DEMO.SELLER.id;
@@ -35,33 +34,10 @@ type Caller = Who | Guest;
 
 let standIn: StandIn;
 let tokens: Record<Who, string>;
-let listeners: Array<{ frames: Array<{ type: string }>; socket: WebSocket }>;
+let watch: Awaited<ReturnType<typeof pushWatch>>;
 const call = callOf(() => standIn);
-
-const open = async (token: string) => {
-  const frames: Array<{ type: string }> = [];
-  const socket = new WebSocket(`${standIn.url.replace('http', 'ws')}/ws?device=d&phone=&token=${token}&refreshToken=r&new=true`);
-  socket.on('message', (data: Buffer) => frames.push(JSON.parse(data.toString('utf8')) as { type: string }));
-  await new Promise((resolve, reject) => socket.on('open', resolve).on('error', reject));
-  return { frames, socket };
-};
-
-const MARKER = 'orders:sync';
-
-// What either demo account heard since the last look; the answer to a marker sent now rides behind it.
-const pushedSince = async (): Promise<string[]> => {
-  const ahead = Date.now() + 1e9;
-  for (const { socket } of listeners) {
-    socket.send(JSON.stringify({ type: 'app:foreground', action: { last_contact_update: ahead, last_order_update: ahead } }));
-  }
-  await vi.waitFor(() => expect(listeners.every(({ frames }) => frames.some((frame) => frame.type === MARKER))).toBe(true));
-  const pushed = listeners.flatMap(({ frames }) => frames.map((frame) => frame.type)).filter((type) => type !== MARKER && type !== 'contacts:sync');
-  for (const { frames } of listeners) frames.splice(0);
-  return pushed;
-};
-
-const heldWorld = (): string =>
-  JSON.stringify(standIn.world(), (_key, value: unknown) => (value instanceof Map ? [...value] : value instanceof Set ? [...value] : value));
+const pushedSince = () => watch.pushedSince();
+const heldWorld = () => worldText(standIn);
 
 // Both parties' lists as their screens read them; each must answer, and answer the same, after a refusal.
 const EVERYTHING = { size: 500, query: { match_all: {} } };
@@ -267,11 +243,11 @@ const REFUSED: Row[] = [
 beforeAll(async () => {
   standIn = await startStandIn({ accessTtlMs: 600_000 });
   tokens = { seller: await tokenOf(standIn, DEMO.SELLER), buyer: await tokenOf(standIn, DEMO.BUYER) };
-  listeners = [await open(tokens.seller), await open(tokens.buyer)];
+  watch = await pushWatch(standIn, [tokens.seller, tokens.buyer]);
 });
 
 afterAll(async () => {
-  for (const { socket } of listeners) socket.close();
+  watch.close();
   await standIn.close();
 });
 
@@ -317,7 +293,7 @@ describe('what no record holds is refused as well', () => {
 
   it('a socket is closed when its sign-in logs out, and hears nothing after it', async () => {
     const token = await tokenOf(standIn, DEMO.BUYER);
-    const device = await open(token);
+    const device = await watch.open(token);
     const closed = new Promise<number>((resolve) => device.socket.on('close', resolve));
     expect((await call('POST', buyer('/logout'), token)).status).toBe(200);
     expect(await closed).toBe(1000);
@@ -325,7 +301,7 @@ describe('what no record holds is refused as well', () => {
     // The buyer's other sign-in still hears it; the closed one heard nothing of it.
     expect(await pushedSince()).toEqual(expect.arrayContaining(['chat:message', 'counter:total']));
     expect(device.frames.map((frame) => frame.type)).not.toContain('chat:message');
-    await expect(open(token)).rejects.toThrow(/401/);
+    await expect(watch.open(token)).rejects.toThrow(/401/);
   });
 });
 
@@ -444,6 +420,13 @@ describe('a body keeps only what its record names', () => {
     expect(['note', '__proto__', 'constructor'].filter((key) => Object.hasOwn(held, key))).toEqual([]);
     expect([Object.getPrototypeOf(held) === Object.prototype, held.status]).toEqual([true, 'pending']);
     expect(await readLists()).toHaveLength(9);
+  });
+
+  it('an order file keeps no address of its own: a "url" sent with it is not stored', async () => {
+    const answer = await call('POST', buyer(`/order/${ORDERS.PENDING}/attachment`), tokens.buyer, orderFile({ url: SCRIPT })());
+    expect(answer.status).toBe(200);
+    const [held] = (await call('GET', buyer(`/order/${ORDERS.PENDING}/attachments`), tokens.buyer)).body as WireRecord[];
+    expect([held.filename, Object.hasOwn(held, 'url'), Object.hasOwn(answer.body as WireRecord, 'url')]).toEqual(['scan.pdf', false, false]);
   });
 
   it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])('a reaction named "%s" is a reaction like any other', async (code) => {

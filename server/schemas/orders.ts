@@ -44,7 +44,7 @@ export const EAN_TYPES: readonly string[] = ['EAN', 'PLU', 'UPC'];
 export const CURRENCIES: readonly string[] = Object.values(CURRENCY_CODES);
 
 // Batch numbers: numbers, or their texts.
-const originLot = z.union([z.number(), text(CODE)], { error: 'a number or a text' });
+const originLot = z.union([z.number(), text(CODE), z.null()], { error: 'a number or a text' });
 
 // The fields a product line of an order, a product and a price share.
 export const PRODUCT_LINE_SHAPE = {
