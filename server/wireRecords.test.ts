@@ -411,6 +411,19 @@ describe('what the app sends on its roads still passes', () => {
   });
 });
 
+describe('the depth of a body', () => {
+  const message = (extra: string) => withKey(JSON.stringify({ message: 'Brackets [[[{{ and a quote \\" [[ in a text', message_type: 'text' }), 'extra', extra);
+  it.each([
+    ['64 levels, the record counted', nested(63), 201],
+    ['65 levels', nested(64), 400],
+    ['brackets inside texts, escaped quotes among them', JSON.stringify('[[[[{{{{\\"[['.repeat(40)), 201],
+  ])('%s → %s', async (_name, extra, status) => {
+    const answer = await send('seller', 'POST', seller(`/channel/${PRIVATE}/message`), undefined, message(extra));
+    expect(answer.status).toBe(status);
+    if (status === 201) expect(stored().channels.get(PRIVATE)!.messages.at(-1)!.message).toBe('Brackets [[[{{ and a quote \\" [[ in a text');
+  });
+});
+
 describe('a body keeps only what its record names', () => {
   it('an order with unknown keys is stored without them: a 900 KB text, "__proto__" and "constructor"', async () => {
     const sent = withKey(withKey(withKey(JSON.stringify(newOrder()), 'note', JSON.stringify(long(900_000))), '__proto__', '{"status":"accepted"}'), 'constructor', '{"name":"x"}');
