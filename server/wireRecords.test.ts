@@ -291,6 +291,12 @@ describe('what no record holds is refused as well', () => {
     expect((await call('POST', '/user/loginpassword', '', { email: 'user111@example.com', password: 'taken-over' })).status).toBe(401);
   });
 
+  it.each(['constructor', 'toString'])('a search of an index named "%s" reads no inherited entry: an answer with no hits', async (index) => {
+    const answer = await call('POST', seller(`/search/${index}`), tokens.seller, EVERYTHING);
+    expect(answer.status).toBe(200);
+    expect((answer.body as { hits: { hits: unknown[] } }).hits.hits).toEqual([]);
+  });
+
   it('a socket is closed when its sign-in logs out, and hears nothing after it', async () => {
     const token = await tokenOf(standIn, DEMO.BUYER);
     const device = await watch.open(token);
