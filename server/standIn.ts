@@ -96,7 +96,7 @@ export const startStandIn = async (options: StandInOptions = {}): Promise<StandI
     sessions,
     now,
     realtime: createRealtime(
-      (token) => sessions.userOf(token),
+      (token) => sessions.signInOf(token),
       (frame) => {
         if (frame.type === REALTIME_EVENTS.APP_FOREGROUND) answerForeground(world, frame);
         if (frame.type === REALTIME_EVENTS.CONTACT_CREATE_INVERSE) createInverse(context, frame);
