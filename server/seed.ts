@@ -526,6 +526,7 @@ export const createSeed = (now: number, options: SeedOptions = {}): World => {
     counterparts: new Map(),
     addressBooks: new Map(),
     invitations: [],
+    uploads: new Map(),
     featured: featuredOf(),
     productFiles: new Map(productFilesOf(start).map((file) => [file.id, wireFile(file)])),
     nextMessageId: channelMessages + broadcastMessages + 1,
