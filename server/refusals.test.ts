@@ -149,7 +149,7 @@ const ROWS: Row[] = [
   row('the buyer changes the logistics of the draft', 'buyer', 'POST', buyer(`/order/${ORDERS.SELLER_DRAFT}/logistics`), () => ({ transport_details: 'x' }), 404, /no such order/),
 
   // Workspaces, through the one access helper.
-  row("a stranger reads the workspace's box types", 'buyer', 'GET', buyer(`/workspace/${W501}/box_types`), undefined, 403, /not your workspace/),
+  row("a stranger reads the workspace's box types", 'buyer', 'GET', buyer(`/workspace/${W510}/box_types`), undefined, 403, /not your workspace/),
   row("a stranger reads the workspace's addresses", 'buyer', 'GET', buyer(`/workspace/${W505}/addresses`), undefined, 403, /not a member of this workspace/),
   row('a viewer adds a box type', 'seller', 'POST', seller(`/workspace/${W505}/box_type`), () => ({ name: 'Crate', cost: 1, tare: 1 }), 403, /viewers cannot change the workspace/),
 

@@ -379,7 +379,8 @@ const seedClient = (start: number): WireRecord =>
     }),
   );
 
-const seedSupplier = (start: number): WireRecord =>
+// The person is the supplier's name; the company stands beside it.
+const seedSupplier = (start: number, name: string): WireRecord =>
   wire(
     supplierToAPI({
       avatar: '',
@@ -387,7 +388,7 @@ const seedSupplier = (start: number): WireRecord =>
       company: 'Green Valley Produce',
       createdAt: start,
       logo: '',
-      name: 'Green Valley Produce',
+      name,
       names: [],
       orderAccept: ORDER_ACCEPT_TYPE.NONE,
       updatedAt: start,
@@ -502,7 +503,7 @@ export const createSeed = (now: number, options: SeedOptions = {}): World => {
       Object.entries(BUILT_IN_PROD_TYPES).map(([key, type]) => [key, wire(prodTypeToAPI({ ...type, updatedAt: new Date(start).toISOString() }))]),
     ),
     clients: new Map([[SELLER_WORKSPACE_ID, new Map([[DEMO.BUYER.id, seedClient(start)]])]]),
-    suppliers: new Map([[BUYER_WORKSPACE_ID, new Map([[DEMO.SELLER.id, seedSupplier(start)]])]]),
+    suppliers: new Map([[BUYER_WORKSPACE_ID, new Map([[DEMO.SELLER.id, seedSupplier(start, seller.name ?? '')]])]]),
     addresses: byId(addressesOf()),
     priceGroups: byId(priceGroupsOf(products, createdAt), 'pricegroup_id'),
     boxTypes: byId(boxTypesOf()),
@@ -513,6 +514,7 @@ export const createSeed = (now: number, options: SeedOptions = {}): World => {
     counterparts: new Map(),
     addressBooks: new Map(),
     invitations: [],
+    uploads: new Map(),
     featured: featuredOf(),
     productFiles: new Map(productFilesOf(start).map((file) => [file.id, wireFile(file)])),
     nextMessageId: channelMessages + broadcastMessages + 1,

@@ -138,7 +138,7 @@ export const startStandIn = async (options: StandInOptions = {}): Promise<StandI
     ...orderCommentRoutes(context),
     ...logisticsRoutes(context),
     ...uploadRoutes(context, options.mediaUrl),
-    mediaRoute(),
+    mediaRoute(context),
     ...(options.testMode ? [resetRoute, failSwitch.route] : []),
   ];
   const handle = createHandler(failSwitch.guard(withOrderViews(context, routes)));

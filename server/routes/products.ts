@@ -5,7 +5,7 @@ import { APIToProduct, type APIProduct } from '../../src/core/api/parsers/produc
 import { FEATURED_TYPE } from '../../src/core/api/parsers/productConstants';
 import { APIToBoxType, APIToPalletType, boxTypeToAPI, palletTypeToAPI, type APIBoxType, type APIPalletType } from '../../src/core/api/parsers/small';
 import { CHANNEL_TYPE } from '../../src/core/enums';
-import { isContact, isMember, mayBrowse, mayWrite, sellerWorkspace, writableWorkspace } from '../access';
+import { clientOf, isContact, isMember, mayBrowse, mayWrite, sellerWorkspace, writableWorkspace } from '../access';
 import { MAX_FILE_BODY_BYTES } from '../constants';
 import type { Context } from '../context';
 import { caller, pathUser } from '../context';
@@ -154,7 +154,8 @@ const packagingRoutes = (
         const userId = pathUser(context, request);
         const world = context.world();
         const workspace = sellerWorkspace(world, idParam(request.params.workspaceId, 'workspace id'));
-        if (!isMember(workspace, userId)) throw forbidden('not your workspace');
+        // Its clients read them too: the showroom's filter offers them.
+        if (!isMember(workspace, userId) && !clientOf(world, Number(workspace.id), userId)) throw forbidden('not your workspace');
         return ok([...store(world).values()].filter((type) => type.workspace_id === workspace.id));
       },
     },

@@ -14,6 +14,7 @@ export {
   isMediaServerUrl,
   MEDIA_BASE,
   toMediaServerUrl,
+  toOwnMediaUrl,
 } from './urls';
 
 export const Images = {

@@ -828,11 +828,19 @@ export class OrderDetail extends PureComponent<OrderDetailProps, OrderDetailStat
 
   // The scrolling column, top to bottom.
   renderSections(order: Order, counterpart: Contact): ReactNode {
-    const { me, weAreAuthor, weAreBuyer, weAreSeller, amEditor, cart } = this.props;
+    const { me, weAreAuthor, self, weAreBuyer, weAreSeller, amEditor, cart } = this.props;
     const orderEditable = this.orderEditable;
     return (
       <>
-        <Status order={order} me={me} contact={counterpart} weAreAuthor={weAreAuthor} weAreBuyer={weAreBuyer} weAreSeller={weAreSeller} />
+        <Status
+          order={order}
+          me={me}
+          contact={counterpart}
+          weAreAuthor={weAreAuthor}
+          self={self}
+          weAreBuyer={weAreBuyer}
+          weAreSeller={weAreSeller}
+        />
         {shouldShowTags(order) ? <Tags order={order} weAreSeller={weAreSeller} /> : null}
         {this.renderContact(order, counterpart)}
         {this.renderProducts(order, counterpart, orderEditable)}

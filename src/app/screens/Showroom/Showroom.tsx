@@ -66,7 +66,7 @@ import {
   cartLineOf,
   catalogHasSections,
   countedLines,
-  defaultAddress,
+  openingAddress,
   featuredCount,
   firstCurrency,
   getFeatureds,
@@ -123,6 +123,8 @@ export interface ShowroomStateProps {
   featured: FeaturedLists;
   cart: readonly OrderItem[];
   orderId: number;
+  // The delivery address the cart's lines were priced for, when it has one.
+  cartAddressId?: number;
   listDisplay: string;
   me: User;
   countries: CountryMap;
@@ -244,8 +246,12 @@ export class Showroom extends Component<ShowroomProps, ShowroomState> {
     if (prevProps.listDisplay !== props.listDisplay || prevState.showSections !== state.showSections) this.setHeader();
     if (prevProps.prices !== props.prices && props.route?.params?.productHash) this.getProductFromHash(props.route.params.productHash);
     if (prevState.addresses !== state.addresses && !state.address) {
-      const chosen = defaultAddress(state.addresses);
-      if (chosen) this.setState({ address: chosen });
+      const chosen = openingAddress(state.addresses, props.cartAddressId);
+      // The opening load knew no address: the prices shown are those of the address named above them.
+      if (chosen) {
+        this.setState({ address: chosen });
+        this.fetchProducts(chosen.id);
+      }
     }
     const rebuild =
       prevProps.priceGroupIds !== props.priceGroupIds ||
@@ -300,7 +306,7 @@ export class Showroom extends Component<ShowroomProps, ShowroomState> {
   }
 
   private addressInUse(): Address | undefined {
-    return this.state.address ?? defaultAddress(this.state.addresses);
+    return this.state.address ?? openingAddress(this.state.addresses, this.props.cartAddressId);
   }
 
   fetchProducts = (addressId?: number) => {
@@ -472,9 +478,10 @@ export class Showroom extends Component<ShowroomProps, ShowroomState> {
   };
 
   // The cart.
+  // The cart delivers where the prices hold.
   cartUpdateItem = (contactId: number, line: OrderItem) => {
     const { keys, priceMode } = this.props;
-    void this.props.cartUpdateItem(keys.cartKey, contactId, line, priceMode);
+    void this.props.cartUpdateItem(keys.cartKey, contactId, line, priceMode, this.addressInUse());
   };
 
   private modalPriceMode(): string {
