@@ -42,3 +42,20 @@ export const ATTACHMENT_PRESSED_OPACITY = 0.75;
 export const IMAGE_MAX_HEIGHT = 350;
 
 export const PRODUCT_FROM = 'message';
+
+// The texts a shared product's card draws, each read as a text whatever kind the sharer stored.
+export const PRODUCT_CARD_TEXTS = [
+  'brand',
+  'category',
+  'group',
+  'organic',
+  'origin',
+  'packaging',
+  'productTitle',
+  'region',
+  'size',
+  'sku',
+  'title',
+  'type',
+  'variety',
+] as const;

@@ -3,6 +3,7 @@ import { __, type Message } from '../../../../../core';
 import { ImageFromUrl } from '../../../../kit';
 import { isMediaServerUrl, toMediaServerUrl } from '../../../../foundation/images';
 import { PRESSED_OPACITY } from '../constants';
+import { fieldsOf, measureOf, textOnly } from '../fileFields';
 import { bubbleWidth, TextItalic } from '../TextMessage/TextMessage.styled';
 import { Address, Frame } from './ImageMessage.styled';
 
@@ -17,10 +18,6 @@ export interface ImageMessageProps {
   imageUrls?: string[];
 }
 
-interface ImageData {
-  media_metadata?: { width?: number; height?: number };
-}
-
 // The conversation's pictures when the screen keeps them, else this one; the gallery opens at this one's place.
 export const galleryOf = (address: string, imageUrls?: readonly string[]): { images: GalleryImage[]; index: number } => {
   const sources = (imageUrls?.length ? imageUrls : [address]).filter(isMediaServerUrl);
@@ -30,9 +27,10 @@ export const galleryOf = (address: string, imageUrls?: readonly string[]): { ima
 function ImageMessageComponent({ message, touchImage, onLongPress, imageUrls }: ImageMessageProps) {
   if (message.isRemoved) return <TextItalic>{__('Chat.message_deleted')}</TextItalic>;
 
-  const address = toMediaServerUrl(message.message);
+  // An address or metadata of another kind stands for none: the picture then measures itself, or shows no picture.
+  const address = toMediaServerUrl(textOnly(message.message));
   const fetchable = isMediaServerUrl(address);
-  const { media_metadata: metadata = {} } = message.extraData as ImageData;
+  const metadata = fieldsOf(fieldsOf(message.extraData).media_metadata);
   const open = () => {
     if (!fetchable || !touchImage) return;
     const { images, index } = galleryOf(address, imageUrls);
@@ -46,8 +44,8 @@ function ImageMessageComponent({ message, touchImage, onLongPress, imageUrls }: 
           url={address}
           minWidth={bubbleWidth}
           maxWidth={bubbleWidth}
-          metadataWidth={metadata.width}
-          metadataHeight={metadata.height}
+          metadataWidth={measureOf(metadata.width)}
+          metadataHeight={measureOf(metadata.height)}
         />
       ) : (
         <Address>{address}</Address>
