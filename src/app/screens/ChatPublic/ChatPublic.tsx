@@ -138,8 +138,16 @@ export class ChatPublic extends PureComponent<ChatPublicProps, ChatPublicState> 
     void this.props.getMessages(this.state.channel.id, this.props.me.id ?? 0, true);
   };
 
+  // Older pages: while one is on its way nothing more is asked, and once the server has no older post, nothing at all.
+  private olderPages: 'idle' | 'loading' | 'done' = 'idle';
+
+  // No time bound: the page asked for is the one before the oldest post held.
   loadMorePosts = throttle(() => {
-    void this.props.getMessages(this.state.channel.id, this.props.me.id ?? 0, false, () => undefined);
+    if (this.olderPages !== 'idle') return;
+    this.olderPages = 'loading';
+    void this.props.getMessages(this.state.channel.id, this.props.me.id ?? 0, undefined, (isAll, _page, err) => {
+      this.olderPages = isAll && !err ? 'done' : 'idle';
+    });
   }, PAGE_THROTTLE_MS);
 
   navigateToPost = () => {
