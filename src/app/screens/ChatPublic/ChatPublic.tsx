@@ -36,6 +36,7 @@ import type { ChannelParams, DispatchProps, StateProps } from './container';
 import { ChatPublicHeader, IMAGE_HEADER_HEIGHT, type HeaderNavigation } from './ChatPublicHeader';
 import { compactHeaderOpacity, postKey } from './feed';
 import { styles } from './styles';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 type Member = apiParsers.Member;
 
@@ -75,6 +76,8 @@ const CompactHeader = memo(function CompactHeader({
 });
 
 export class ChatPublic extends PureComponent<ChatPublicProps, ChatPublicState> {
+  static contextType = TextLanguageContext;
+
   private readonly t = Date.now();
 
   private meAsMember: Member;

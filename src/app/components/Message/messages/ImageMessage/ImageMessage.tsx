@@ -6,6 +6,7 @@ import { PRESSED_OPACITY } from '../constants';
 import { fieldsOf, measureOf, textOnly } from '../fileFields';
 import { bubbleWidth, TextItalic } from '../TextMessage/TextMessage.styled';
 import { Address, Frame } from './ImageMessage.styled';
+import { useTextLanguage } from '../../../../foundation/textLanguage';
 
 export interface GalleryImage {
   src: string;
@@ -25,6 +26,7 @@ export const galleryOf = (address: string, imageUrls?: readonly string[]): { ima
 };
 
 function ImageMessageComponent({ message, touchImage, onLongPress, imageUrls }: ImageMessageProps) {
+  useTextLanguage();
   if (message.isRemoved) return <TextItalic>{__('Chat.message_deleted')}</TextItalic>;
 
   // An address or metadata of another kind stands for none: the picture then measures itself, or shows no picture.

@@ -23,6 +23,7 @@ import {
   TouchableRow,
   WhoWhen,
 } from './ReplyMessage.styled';
+import { useTextLanguage } from '../../../../foundation/textLanguage';
 
 const GIF = '.gif';
 const PRESSED_OPACITY = 0.8;
@@ -66,6 +67,7 @@ export function ReplyMessageComponent({
   downloadFile,
   style,
 }: ReplyMessageProps) {
+  useTextLanguage();
   const [expanded, setExpanded] = useState(false);
   if (!message) return null;
 
