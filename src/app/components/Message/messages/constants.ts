@@ -36,6 +36,9 @@ export const FILE_NAME_LENGTH = 50;
 export const ATTACHMENT_NAME_LENGTH = 30;
 
 export const PRESSED_OPACITY = 0.8;
+
+// What a picture without a readable address shows in its frame.
+export const NO_ADDRESS_LABEL = 'Chat.image';
 export const ATTACHMENT_PRESSED_OPACITY = 0.75;
 
 // The image frame cuts off what lies below this height.

@@ -60,8 +60,8 @@ describe('a message whose file fields are of another kind', () => {
     ['a file whose size is a text', file({ size: '3145728' }), 'file-message', ['3.00 MB']],
     ['a file whose size and type are records', file({ size: A_RECORD, contentType: A_RECORD }), 'file-message', ['0.10 KB']],
     ['a file whose address is a number', file({}, 404), 'file-message', ['note.pdf']],
-    ['a picture whose address is a number', image(12345), 'image-message', []],
-    ['a picture whose address is a record', image(A_RECORD), 'image-message', []],
+    ['a picture whose address is a number', image(12345), 'image-message', ['Image']],
+    ['a picture whose address is a record', image(A_RECORD), 'image-message', ['Image']],
     ['a picture whose metadata is null', image('https://media.test/a.jpg', null), 'image-message', []],
     ['a picture whose measures are texts', image('https://media.test/a.jpg', { width: 'wide', height: {} }), 'image-message', []],
     ['an attachment named by a number', attachment({ filename: 987 }), 'attachment-message', ['987', '1.50 KB · 987']],
@@ -74,6 +74,7 @@ describe('a message whose file fields are of another kind', () => {
     ['a product whose size and packaging are records', product({ size: A_RECORD, packaging: A_RECORD, productTitle: 'Pears' }), 'product-message', ['Pears']],
     ['a product whose variety and origin are numbers', product({ type: { type: 'pear', variety: 7, origin: 34 } }), 'product-message', []],
     ['a product without a type', product({ type: undefined }), 'product-message', []],
+    ['a product without sale units', product({ saleUnits: undefined, productTitle: 'Figs' }), 'product-message', ['Figs']],
     ['a product whose picture address is a number', product({ images: [{ imageId: 1, image: { url: 5 } }] }), 'product-message', []],
     ['a product whose pictures are a record', product({ images: A_RECORD }), 'product-message', []],
   ])('%s draws its bubble', (_label, extra, testID, texts) => {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { __, type Message } from '../../../../../core';
 import { ImageFromUrl } from '../../../../kit';
 import { isMediaServerUrl, toMediaServerUrl } from '../../../../foundation/images';
-import { PRESSED_OPACITY } from '../constants';
+import { NO_ADDRESS_LABEL, PRESSED_OPACITY } from '../constants';
 import { fieldsOf, measureOf, textOnly } from '../fileFields';
 import { bubbleWidth, TextItalic } from '../TextMessage/TextMessage.styled';
 import { Address, Frame } from './ImageMessage.styled';
@@ -50,7 +50,7 @@ function ImageMessageComponent({ message, touchImage, onLongPress, imageUrls }: 
           metadataHeight={measureOf(metadata.height)}
         />
       ) : (
-        <Address>{address}</Address>
+        <Address>{address || __(NO_ADDRESS_LABEL)}</Address>
       )}
     </Frame>
   );

@@ -13,9 +13,14 @@ export interface ProductMessageProps {
 }
 
 // The product as someone else shared it: a name, size or picture address of another kind draws as its text or as
-// none, and a product without a type record reads as one with an empty type.
+// none, and a product without a type record or sale units reads as one with an empty type and none (a copy of
+// the units, as the conversion sorts them in place).
 const cardData = (product: Product): parsers.GenericProduct => {
-  const generic = parsers.productToGenericProduct({ ...product, type: fieldsOf(product.type) as unknown as Product['type'] });
+  const generic = parsers.productToGenericProduct({
+    ...product,
+    type: fieldsOf(product.type) as unknown as Product['type'],
+    saleUnits: Array.isArray(product.saleUnits) ? [...product.saleUnits] : [],
+  });
   const texts = Object.fromEntries(PRODUCT_CARD_TEXTS.map((key) => [key, nameOf(generic[key])]));
   const images = (Array.isArray(generic.images) ? generic.images : []).filter(
     (entry) => textOnly(fieldsOf(fieldsOf(entry).image).url) !== '',
