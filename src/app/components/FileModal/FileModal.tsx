@@ -5,6 +5,7 @@ import { Icon2 } from '../../kit/Icons';
 import { ImageFromUrl } from '../../kit/ImageFromUrl';
 import { Picker } from '../../kit/Picker';
 import { Bottom, CloseButton, Column, FileLine, Picture, Row, SendButton, SendText } from './FileModal.styled';
+import { useTextLanguage } from '../../foundation/textLanguage';
 
 export interface PickedOrderFile {
   name: string;
@@ -32,6 +33,7 @@ const BIG_GLYPH = 120;
 const ignoreBack = () => undefined;
 
 function FileModalBase({ file, orderHash, sendFile, modalClose }: FileModalProps) {
+  useTextLanguage();
   const [kind, setKind] = useState('');
   const image = file.type.startsWith('image/');
   const picture = image ? file.content : constants.getLogoFromMime(file.type);

@@ -24,6 +24,7 @@ import {
   Thumb,
   ThumbImage,
 } from './MultipleFilesModal.styled';
+import { useTextLanguage } from '../../foundation/textLanguage';
 
 export interface MultipleFilesModalProps {
   files: MediaFile[];
@@ -44,6 +45,7 @@ const isImage = (file: MediaFile): boolean => file.type.startsWith('image/');
 const pictureOf = (file: MediaFile): string => (isImage(file) ? file.content : (constants.getLogoFromMime(file.type) ?? ''));
 
 function MultipleFilesModalBase({ files, setFiles, sendFiles, onClose, receiverName }: MultipleFilesModalProps) {
+  useTextLanguage();
   const dispatch = useDispatch<CoreDispatch>();
   const [selected, setSelected] = useState(0);
   const pager = useRef<PagerView | null>(null);

@@ -9,6 +9,7 @@ import type { RootState } from '../../shell/store/rootReducer';
 import { CommentReactions } from './CommentReactions';
 import { AVATAR_SIZE, AVATAR_TEXT_SIZE, styles } from './PostComment.styled';
 import { PostText } from './PostText';
+import { useTextLanguage } from '../../foundation/textLanguage';
 
 export interface PostCommentProps {
   message: Message;
@@ -37,6 +38,7 @@ const parentSenderOf = (state: RootState, { channelId, parentMessageId }: Messag
   state.chat.messages[channelId]?.find((post) => post.messageId === parentMessageId)?.senderId;
 
 function PostCommentView({ message, name, avatar, avatarColor, companyName, editMode = false, setCommentToEdit, style }: PostCommentProps) {
+  useTextLanguage();
   const dispatch = useDispatch<CoreDispatch>();
   const { me, hourFormat, parentSenderId } = useSelector(
     (state: RootState) => ({

@@ -86,6 +86,7 @@ import {
   type CustomItemsStore,
 } from './sections';
 import * as S from './styles';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 type Order = apiParsers.Order;
 type OrderItem = apiParsers.OrderItem;
@@ -117,6 +118,8 @@ export interface OrderDetailState {
 const unreadsOf = (props: Pick<StateProps, 'commentsChannel'>) => props.commentsChannel?.extraData?.unreads;
 
 export class OrderDetail extends PureComponent<OrderDetailProps, OrderDetailState> {
+  static contextType = TextLanguageContext;
+
   readonly renderTime = Date.now();
 
   private backSubscription?: BackSubscription;

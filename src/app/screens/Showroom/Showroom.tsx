@@ -94,6 +94,7 @@ import {
 import { ProductCardWrapper } from './ProductCardWrapper';
 import { SectionGroup } from './SectionGroup';
 import * as S from './Showroom.styled';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 type FeaturedType = apiParsers.FeaturedType;
 type ModalExtra = Parameters<typeof modalActions.modalOpen>[2];
@@ -194,6 +195,8 @@ const NO_COUNTS: FacetCounts = {};
 const cardRowsInSight = (): number => Math.max(1, Math.ceil(S.portraitHeight() / CARD_ROW_MIN_HEIGHT));
 
 export class Showroom extends Component<ShowroomProps, ShowroomState> {
+  static contextType = TextLanguageContext;
+
   private readonly t = Date.now();
 
   private mounted = false;

@@ -18,6 +18,7 @@ import {
   type Image,
   type SizeImage,
 } from './address';
+import { convertEach, requireNumber, type EntryReporter, type WireRecord } from './entries';
 import {
   BLANK_PRODUCT_TYPE,
   BLANK_PUBLIC_USER,
@@ -500,6 +501,16 @@ export function APIToProduct(json: APIProduct): Product {
     weightUnit: json.weight_unit,
   };
 }
+
+// A product is known by its id: an entry without one cannot be priced, shown or opened.
+const productEntry = (json: WireRecord): Product => {
+  requireNumber(json, 'id', 'product');
+  return APIToProduct(json as unknown as APIProduct);
+};
+
+/** Each product on its own: one that cannot be read is left out and reported, and the others arrive. */
+export const APIToProducts = (list: readonly unknown[], report: EntryReporter): Product[] =>
+  convertEach(list, productEntry, 'product', 'APIToProduct', report);
 
 export function productToAPI(product: Product): APIProductOut {
   const { warehouseId } = product;
