@@ -8,6 +8,7 @@ import { getCloudinaryURL, imagePath } from './urls';
 
 export {
   DEFAULT_TRANSFORMATIONS,
+  fileTypeLogo,
   getCloudinaryURL,
   IMAGE_VERSION,
   imagePath,

@@ -22,6 +22,12 @@ const CORE_MEDIA_BASE = `${constants.MEDIA_URL}/`;
 export const toOwnMediaUrl = (url: string): string =>
   url.startsWith(CORE_MEDIA_BASE) ? `${MEDIA_BASE}${url.slice(CORE_MEDIA_BASE.length)}` : url;
 
+// The logo of a file's type, where the core knows one, at this build's image service.
+export const fileTypeLogo = (mime: unknown): string | undefined => {
+  const logo = constants.getLogoFromMime(mime);
+  return logo && toOwnMediaUrl(logo);
+};
+
 const LEGACY_IMAGE_URLS = [config.LEGACY_IMAGE_URL, config.LEGACY_IMAGE_ACCOUNT_URL].filter(Boolean);
 
 // Chat pictures stored under the older addresses are served by the media server at the same path.

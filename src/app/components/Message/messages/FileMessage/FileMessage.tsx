@@ -1,5 +1,6 @@
 import { useDispatch } from 'react-redux';
-import { __, constants, utils, type CoreDispatch, type Message } from '../../../../../core';
+import { __, utils, type CoreDispatch, type Message } from '../../../../../core';
+import { fileTypeLogo } from '../../../../foundation/images';
 import { downloadFile } from '../../../media';
 import { withoutBidiControls } from '../../../media/fileNames';
 import { TextItalic } from '../TextMessage/TextMessage.styled';
@@ -15,7 +16,7 @@ export interface FileMessageProps {
 
 // The picture that stands for a file type, or the document glyph for a type without one.
 export function FileLogo({ mime }: { mime?: unknown }) {
-  const logo = constants.getLogoFromMime(mime);
+  const logo = fileTypeLogo(mime);
   return logo ? (
     <Logo testID="file-logo" source={{ uri: logo }} resizeMode="cover" />
   ) : (

@@ -1,7 +1,7 @@
 import { memo, useState, type ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { __, constants, date, utils, type Message, type User } from '../../../../../core';
-import { IMAGES, toMediaServerUrl } from '../../../../foundation/images';
+import { fileTypeLogo, IMAGES, toMediaServerUrl } from '../../../../foundation/images';
 import { withoutBidiControls } from '../../../media/fileNames';
 import { QUOTE_FILE_NAME_LENGTH, QUOTE_KIND } from '../constants';
 import { nameOf, textOnly } from '../fileFields';
@@ -146,7 +146,7 @@ export function ReplyMessageComponent({
   const renderFile = (): ReactNode => {
     const name = nameOf(data.name) || __('FileBubble.no_name');
     const contentType = textOnly(data.contentType);
-    const logo = constants.getLogoFromMime(contentType);
+    const logo = fileTypeLogo(contentType);
     const icon = logo ? <MimeTypeLogo source={{ uri: logo }} resizeMode="contain" /> : <Icon name="Document" />;
     return (
       <TouchableRow
