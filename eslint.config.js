@@ -1,3 +1,4 @@
+import { builtinModules } from 'node:module';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -19,7 +20,17 @@ const layerBan = (layer, climb = '(\\.\\./)+(app/)?') => ({
     : `${layer} imports nothing of the app (README, Layout).`,
 });
 const CORE_BAN = { regex: '(^|/)app(/|$)', message: 'The core never imports the app.' };
+// The app runs in the browser: what needs Node or Vite is the build's (build/). Its tests run in Node as well.
+const NODE_BAN = {
+  regex: `^(node:|vite(/|$)|(${builtinModules.join('|')})(/|$))`,
+  caseSensitive: true,
+  message: 'The app runs in the browser: Vite and Node modules are for build/ and tests (README, Layout).',
+};
+const APP_TESTS = ['src/app/**/*.test.{ts,tsx}'];
 const restrict = (files, patterns) => ({ files, rules: { 'no-restricted-imports': ['error', { patterns }] } });
+// An app file's own patterns, with the Node ban for all but its tests (a later entry's patterns replace an
+// earlier one's, so each app entry carries the ban itself).
+const appRestrict = (files, patterns) => [restrict(files, patterns), { ...restrict(files, [...patterns, NODE_BAN]), ignores: APP_TESTS }];
 // A file `depth` folders inside a screen's folder reaches a sibling screen by climbing depth + 1 levels; the
 // screens' shared loader types (lazyScreen) stay reachable.
 const screenBans = (depth) => [
@@ -28,9 +39,11 @@ const screenBans = (depth) => [
   { regex: '^(\\.\\./)+screens(/|$)', caseSensitive: true, message: SCREEN_MESSAGE },
 ];
 const layerRules = [
-  restrict(['src/app/config.ts'], [layerBan('config', '\\./')]),
-  ...LAYERS.slice(1, -1).map((layer) => restrict([`src/app/${layer}/**/*.{ts,tsx}`], [layerBan(layer)])),
-  ...[0, 1, 2, 3, 4, 5].map((depth) => restrict([`src/app/screens/*/${'*/'.repeat(depth)}*.{ts,tsx}`], screenBans(depth))),
+  // The app's files outside the layers (its entry, the root) come first: a layer's entry below replaces it.
+  { ...restrict(['src/app/**/*.{ts,tsx}'], [NODE_BAN]), ignores: APP_TESTS },
+  ...appRestrict(['src/app/config.ts'], [layerBan('config', '\\./')]),
+  ...LAYERS.slice(1, -1).flatMap((layer) => appRestrict([`src/app/${layer}/**/*.{ts,tsx}`], [layerBan(layer)])),
+  ...[0, 1, 2, 3, 4, 5].flatMap((depth) => appRestrict([`src/app/screens/*/${'*/'.repeat(depth)}*.{ts,tsx}`], screenBans(depth))),
 ];
 
 export default tseslint.config(

@@ -17,7 +17,7 @@ const STANDIN_PORT = Number(process.env.STANDIN_PORT ?? 4010);
 
 // Files that sign in, reset the stand-in or change its data run one at a time: a reset from one file
 // in the middle of another's road (a changed password, a sent message) would undo what that road relies on.
-const STAND_IN_FILES = /\/(account|archivedForward|boxTypes|broadcasts|chat|chatList|chatListInvite|clientTerms|colleagues|contactCard|counterparts|currencyRemoval|deepLink|drawer|feed|groups|languages|loginFlow|mediaUpload|network|notificationSettings|oddData|oneTruth|orderActions|orderCart|orderComments|orderDetail|orderDetailCards|orderFileSize|orderLines|orderLists|orderLogistics|orderRoad|orderServed|orderTaps|ordersFilter|phoneScreens|productEditor|productInfo|productShare|publicComposer|settings|showroom|standIn|startup|supplierSettings|twoFactor|workspaceProducts|workspaceSettings|workspaceTab)\.\w+\.ts$/;
+const STAND_IN_FILES = /\/(account|archivedForward|boxTypes|broadcasts|chat|chatList|chatListInvite|clientTerms|colleagues|contactCard|counterparts|currencyRemoval|deepLink|drawer|feed|groups|languages|loginFlow|mediaUpload|network|notificationSettings|oddData|oneTruth|orderActions|orderCart|orderComments|orderDetail|orderDetailCards|orderFileSize|orderLines|orderLists|orderLogistics|orderRoad|orderServed|orderTaps|ordersFilter|phoneScreens|productEditor|productInfo|productShare|publicComposer|settings|showroom|standIn|startup|supplierSettings|twoFactor|whatHappened|workspaceProducts|workspaceSettings|workspaceTab)\.\w+\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',

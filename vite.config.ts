@@ -1,54 +1,37 @@
 /// <reference types="vitest/config" />
-import { Agent } from 'node:http';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { appBarrels, barrelImports } from './src/app/viteBarrelImports.ts';
-import { iconFonts, iconSelections } from './src/app/kit/Icons/iconFontPlugin.ts';
-import { startPreloadsPlugin } from './src/app/viteStartPreloads.ts';
-import { compileHintsPlugin } from './src/app/viteCompileHints.ts';
-import { cardLayoutValues } from './src/app/platform/cardLayoutValues.ts';
-import { textFontPreloads } from './src/app/foundation/theme/fontPreloads.ts';
+import { appBarrels, barrelImports } from './build/barrelImports.ts';
+import { cardLayoutValues } from './build/cardLayoutValues.ts';
+import { compileHintsPlugin } from './build/compileHints.ts';
+import { textFontPreloads } from './build/fontPreloads.ts';
+import { iconFonts, iconSelections } from './build/iconFontPlugin.ts';
+import { narrowReactNative, REACT_NATIVE_SHIM } from './build/narrowReactNative.ts';
+import { standInProxy } from './build/standInProxy.ts';
+import { startPreloadsPlugin } from './build/startPreloads.ts';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
-const shim = fileURLToPath(new URL('./src/app/platform/reactNative.ts', import.meta.url));
 const isProduction = process.env.NODE_ENV === 'production';
-
-// Libraries that take `react-native` with `require` get the whole module, which the build cannot trim: in the
-// build each gets a stand-in with only what it reads (the tests and the development server keep the full one).
-const narrowStandIns: [RegExp, string][] = [
-  [/[\\/]node_modules[\\/]styled-components[\\/]/, fileURLToPath(new URL('./src/app/platform/reactNativeForStyles.ts', import.meta.url))],
-  [/[\\/]node_modules[\\/]react-native-popup-menu[\\/]/, fileURLToPath(new URL('./src/app/platform/reactNativeForPopupMenu.ts', import.meta.url))],
-];
-const narrowReactNative = (): Plugin => ({
-  name: 'narrow-react-native',
-  apply: 'build',
-  enforce: 'pre',
-  resolveId(source, importer) {
-    if ((source !== 'react-native' && source !== shim) || !importer) return null;
-    return narrowStandIns.find(([library]) => library.test(importer))?.[1] ?? null;
-  },
-});
-
-// The app calls the stand-in of the trading service on its own origin; both servers forward to it.
-const standIn = `127.0.0.1:${process.env.STANDIN_PORT ?? '4010'}`;
-// Requests reuse their connections to it rather than opening one each.
-const standInAgent = new Agent({ keepAlive: true });
-const standInProxy = {
-  '^/api/': { target: `http://${standIn}`, agent: standInAgent, rewrite: (path: string) => path.replace(/^\/api/, '') },
-  '^/ws(\\?|$)': { target: `ws://${standIn}`, ws: true },
-  '^/media/': { target: `http://${standIn}`, agent: standInAgent },
-};
+const standIn = standInProxy(process.env.STANDIN_PORT);
 
 export default defineConfig({
+  // What the build does besides compiling React; each plugin is a module of build/.
   plugins: [
+    // Libraries that require react-native get a stand-in with only what they read.
     narrowReactNative(),
+    // The stack navigator's cards set only the layout values that changed.
     cardLayoutValues(),
     react(),
+    // The icon fonts, built from their selections; in a build each is a file that the page preloads.
     iconFonts(),
+    // The page preloads its text faces.
     textFontPreloads(),
+    // The scripts keep the icon selections' names and code points, not their outlines.
     iconSelections(),
+    // The development server serves a name imported from the kit's or components' index from its own module.
     barrelImports(appBarrels(fileURLToPath(new URL('.', import.meta.url)))),
+    // The page preloads the lazy chunks of the screen it opens first.
     // With stored tokens the chats tab opens first, in the bottom tabs; without them the login flow (the tabs
     // and the chats tab behind it are drawn once the flow is up, and fetch their own files then).
     startPreloadsPlugin(fileURLToPath(new URL('./index.html', import.meta.url)), {
@@ -62,6 +45,7 @@ export default defineConfig({
         fileURLToPath(new URL('./src/app/screens/LoginRegisterFlow/index.ts', import.meta.url)),
       ],
     }),
+    // The app's own lazy chunks are compiled as they load.
     compileHintsPlugin(fileURLToPath(new URL('./src', import.meta.url))),
   ],
   define: {
@@ -70,7 +54,7 @@ export default defineConfig({
   },
   resolve: {
     extensions: webExtensions,
-    alias: [{ find: /^react-native$/, replacement: shim }],
+    alias: [{ find: /^react-native$/, replacement: REACT_NATIVE_SHIM }],
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: webExtensions } },
@@ -106,7 +90,7 @@ export default defineConfig({
     ],
   },
   server: {
-    proxy: standInProxy,
+    proxy: standIn,
     // The first screens' modules are transformed while the server starts, not when the page first asks for them.
     warmup: { clientFiles: ['./src/app/index.ts', './src/app/screens/ChatList/index.tsx', './src/app/screens/LoginRegisterFlow/index.ts'] },
   },
@@ -119,7 +103,7 @@ export default defineConfig({
     // bare page by the bundle benchmark, so only a chunk far past today's is worth a line in the build's output.
     chunkSizeWarningLimit: 1500,
   },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy: standInProxy },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy: standIn },
   test: {
     env: { TZ: 'UTC' },
     projects: [
@@ -138,6 +122,15 @@ export default defineConfig({
           name: 'server',
           environment: 'node',
           include: ['server/**/*.test.ts'],
+          setupFiles: ['src/core/testSetup.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'build',
+          environment: 'node',
+          include: ['build/**/*.test.ts'],
           setupFiles: ['src/core/testSetup.ts'],
         },
       },

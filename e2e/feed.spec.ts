@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type Locator, type Page } from './support/test';
-import { BUYER, longPress, openFeedOf, SELLER, signInByTaps, typeInto, type DemoAccount } from './support/roads';
+import { BUYER, longPress, openFeedOf, SELLER, shot, signInByTaps, typeInto, type DemoAccount } from './support/roads';
 
 // The public channel's row in the chat list.
 const FEED = '#Fresh market news';
@@ -126,4 +126,73 @@ test('the owner and a member read the feed, vote, react and comment, each seeing
   await shot(buyer, '5-buyer-commented');
   await settle(seller);
   await shot(seller, '6-seller-thread');
+});
+
+// The texts of the posts drawn, top to bottom.
+const drawnPosts = (page: Page): Promise<string[]> =>
+  page
+    .getByTestId('post-message')
+    .evaluateAll((cards) => cards.map((card) => card.querySelector('[data-testid="post-text"]')?.textContent ?? card.textContent ?? ''));
+
+test('the feed pages from its newest post to its oldest, each post once and in order', async ({ page, request }, testInfo) => {
+  expect((await request.post('/api/test/reset')).status()).toBe(200);
+  const signedIn = await request.post('/api/user/loginpassword', { data: { email: SELLER.email, password: SELLER.password } });
+  const { access_token: token } = (await signedIn.json()) as { access_token: string };
+  const headers = { Authorization: `Bearer ${token}` };
+  const channelPath = `/api/user/${SELLER.id}/channel/public-fresh-market`;
+  const ADDED = 75;
+  for (let number = 1; number <= ADDED; number += 1) {
+    const sent = await request.post(`${channelPath}/message`, {
+      headers,
+      data: { message: `Market note ${String(number).padStart(2, '0')}`, message_type: 'post', extra_data: '{}' },
+    });
+    expect(sent.status()).toBe(201);
+    // One millisecond apart at least, so that every post has a time of its own to page by.
+    await new Promise((done) => setTimeout(done, 2));
+  }
+  // Every post of the channel, newest first, as the server holds them.
+  const held = (await (await request.get(`${channelPath}/messages?limit=200`, { headers })).json()) as Array<{ message: string; message_type: string }>;
+  const expected = held.filter((post) => post.message_type === 'post' && post.message !== '').map((post) => post.message);
+  expect(expected.length).toBeGreaterThan(ADDED);
+  expect(expected[0]).toBe(`Market note ${ADDED}`);
+
+  const asked: URL[] = [];
+  page.on('request', (sent) => {
+    if (sent.url().includes('/channel/public-fresh-market/messages')) asked.push(new URL(sent.url()));
+  });
+  await page.route(
+    (url) => url.hostname !== '127.0.0.1',
+    async (route) => route.fulfill({ response: await page.request.get('/media/remote-picture.png') }),
+  );
+  await signInByTaps(page, SELLER);
+  await openFeedOf(page, FEED, ['General']);
+  await expect(page.getByTestId('post-message').first()).toBeVisible();
+
+  // Scrolled screen by screen to the end: each post drawn is taken in the order it stands.
+  const seen: string[] = [];
+  for (let step = 0; step < 120 && seen.at(-1) !== expected.at(-1); step += 1) {
+    const drawn = (await drawnPosts(page)).filter((text) => expected.some((post) => text.includes(post)));
+    const posts = drawn.map((text) => expected.find((post) => text.includes(post)) as string);
+    expect(new Set(posts).size, 'a post drawn twice').toBe(posts.length);
+    for (const post of posts) if (!seen.includes(post)) seen.push(post);
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(150);
+  }
+  expect(seen).toEqual(expected);
+  await page.getByText(expected.at(-1) ?? '', { exact: true }).scrollIntoViewIfNeeded();
+  await shot(page, testInfo, 'feed-oldest-post');
+
+  // The newest page first, then each older page bounded by the oldest post held, until a short one.
+  const bounds = asked.map((url) => url.searchParams.get('ts'));
+  expect(bounds[0]).toBeNull();
+  const older = bounds.filter((bound) => bound !== null).map(Number);
+  expect(older.length).toBeGreaterThanOrEqual(2);
+  expect(older).toEqual([...older].sort((a, b) => b - a));
+  expect(new Set(older).size).toBe(older.length);
+  const asksAtTheEnd = asked.length;
+  await page.mouse.wheel(0, 2000);
+  await page.waitForTimeout(600);
+  expect(asked.length).toBe(asksAtTheEnd);
+  expect((await request.post('/api/test/reset')).status()).toBe(200);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './support/test';
-import { BUYER, retype, typeInto } from './support/roads';
+import { BUYER, openChatOf, retype, SELLER, SELLER_CHATS_WITH_BUYER, shot, signInByTaps, tapBack, typeInto } from './support/roads';
 
 // The buyer's own language decides the signed-in screens; the device's decides the login screens before it.
 const useLanguage = async (request: APIRequestContext, language: string) => {
@@ -83,3 +83,67 @@ for (const { language, locale, wrongPassword } of LANGUAGES) {
     });
   });
 }
+
+test.describe('a language whose tables arrive late', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  // The seller speaks Spanish; the page's own language is English, so the first screens are drawn before
+  // Spanish is in. Everything on screen then turns Spanish as its tables arrive, without a reload.
+  test('the chat list, its header and footer, the tab bar and an open conversation follow it', async ({ page, request }, testInfo) => {
+    const signIn = await request.post('/api/user/loginpassword', { data: { email: SELLER.email, password: SELLER.password } });
+    const { access_token: token, user } = (await signIn.json()) as { access_token: string; user: { id: number; settings: object } };
+    const saved = await request.post(`/api/user/${user.id}/settings`, {
+      headers: { Authorization: `Bearer ${token}` },
+      data: { ...user.settings, language: 'es' },
+    });
+    expect(saved.status()).toBe(200);
+
+    // The Spanish tables (the app's, the core's and the date names) are held back at least 3 s, and until a
+    // conversation is open in English.
+    let release = () => undefined as void;
+    const released = new Promise<void>((done) => {
+      release = done;
+    });
+    const held: string[] = [];
+    await page.route('**/assets/es-*.js', async (route) => {
+      held.push(route.request().url());
+      await released;
+      await route.continue();
+    });
+    const heldSince = Date.now();
+    await signInByTaps(page, SELLER);
+    const list = page.getByTestId('screen-ChatList');
+    await expect(list.getByPlaceholder('Search by name, company, or phone')).toBeVisible();
+    await expect(list.getByText('Invite to Halvorine')).toBeVisible();
+    await expect(page.getByTestId('tab-OrderListSeller')).toContainText('Sales');
+    await openChatOf(page, BUYER.name, SELLER_CHATS_WITH_BUYER);
+    const composer = page.getByPlaceholder('Write a message').locator('visible=true');
+    await expect(composer).toBeVisible();
+    await shot(page, testInfo, 'late-1-conversation-english');
+    expect(held.length).toBeGreaterThan(0);
+    await page.waitForTimeout(Math.max(0, 3000 - (Date.now() - heldSince)));
+    release();
+
+    await expect(page.getByPlaceholder('Escribe un mensaje').locator('visible=true')).toBeVisible();
+    await expect(page.getByText(/^vender$/i).locator('visible=true')).toBeVisible();
+    await expect(composer).toHaveCount(0);
+    await shot(page, testInfo, 'late-2-conversation-spanish');
+
+    await tapBack(page);
+    await expect(list.getByPlaceholder('Buscar por nombre, empresa o teléfono')).toBeVisible();
+    for (const text of ['Invitar a Halvorine', 'Chats de Green Valley Produce', 'Clientes', 'Invitar clientes', 'Chats archivados']) {
+      await expect(list.getByText(text, { exact: true }).locator('visible=true')).toBeVisible();
+    }
+    // The rows' day of the last message, and their kinds.
+    await expect(list.getByText('lunes', { exact: true }).first()).toBeVisible();
+    await expect(list.getByText('Grupo', { exact: true })).toBeVisible();
+    await expect(list.getByText('3 miembros', { exact: true })).toBeVisible();
+    for (const [tab, label] of [['OrderListSeller', 'Ventas'], ['Products', 'Productos'], ['Clients', 'Clientes']]) {
+      await expect(page.getByTestId(`tab-${tab}`)).toContainText(label);
+    }
+    for (const english of ['Invite to Halvorine', 'Archived chats', 'Invite clients']) {
+      await expect(list.getByText(english, { exact: true })).toHaveCount(0);
+    }
+    await shot(page, testInfo, 'late-3-chat-list-spanish');
+  });
+});

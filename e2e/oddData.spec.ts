@@ -240,3 +240,145 @@ test('a refused order comment goes back into the input, its error shows once, an
   expect(sent.every((body) => body.includes(COMMENT))).toBe(true);
   await shot(page, testInfo, 'comment-retried');
 });
+
+// The rows of the chat list once every section is unfolded: each chat drawn, by its id.
+const listedChats = async (page: Page): Promise<string[]> => {
+  const list = page.getByTestId('screen-ChatList');
+  await expect(list.getByText('Fruit buyers', { exact: true })).toBeVisible();
+  const folded = list.getByTestId('chat-grouped-title').filter({ has: page.locator('[data-glyph="Right"]') });
+  for (let opened = 0; (await folded.count()) > 0 && opened < 20; opened += 1) await folded.first().click();
+  await expect(folded).toHaveCount(0);
+  await page.mouse.wheel(0, 5000);
+  const ids = await list.locator('[data-testid^="chat-item-"]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
+  return [...new Set(ids)].sort();
+};
+
+// The seller's private chat with the buyer, its member list no list: the one entry that cannot be read. Beside
+// it a null entry, and a group whose members hold a null, which itself still reads.
+const withOneBadChannel = (channels: unknown[]) => [
+  null,
+  ...channels.map((entry) => {
+    const channel = entry as WireRecord;
+    if (channel.id === PRIVATE_CHAT) return { ...channel, members: 'everyone' };
+    if (channel.id === 'group-fruit-buyers') return { ...channel, members: [null, ...((channel.members as unknown[]) ?? [])] };
+    return channel;
+  }),
+];
+
+test('a snapshot holding one channel that cannot be read draws every other chat and the counters, also after a reload and a reconnect', async ({ page, browser }, testInfo) => {
+  // The chats as the seller's list draws them from an answer without faults.
+  const plain = await (await browser.newContext({ viewport: VIEWPORT })).newPage();
+  await localPictures(plain);
+  await signInByTaps(plain, SELLER);
+  const every = await listedChats(plain);
+  await plain.context().close();
+  expect(every).toContain(`chat-item-${PRIVATE_CHAT}`);
+
+  let snapshots = 0;
+  const oddChannels = withOneBadChannel;
+  await page.route(`**/user/${SELLER.id}/on-connect*`, async (route) => {
+    snapshots += 1;
+    const response = await route.fetch();
+    const body = (await response.json()) as WireRecord;
+    await route.fulfill({ response, json: { ...body, channels: oddChannels((body.channels as unknown[]) ?? []) } });
+  });
+  await page.route(`**/user/${SELLER.id}/channels`, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, json: oddChannels((await response.json()) as unknown[]) });
+  });
+  await signInByTaps(page, SELLER);
+  const others = every.filter((id) => id !== `chat-item-${PRIVATE_CHAT}`);
+  const drawsTheOthers = async (round: string) => {
+    await expect.poll(() => listedChats(page)).toEqual(others);
+    await expect(page.getByTestId('chat-item-group-fruit-buyers').getByTestId('unread-badge').first()).toHaveText('2');
+    await expect(page.getByTestId('tab-OrderListSeller')).toContainText('3');
+    await noBoundary(page);
+    await shot(page, testInfo, `one-bad-channel-${round}`);
+  };
+  await drawsTheOthers('start');
+
+  await page.reload();
+  await expect(page.getByTestId('screen-ChatList')).toBeVisible();
+  await expect.poll(() => snapshots).toBe(2);
+  await drawsTheOthers('reload');
+
+  // The socket drops: the app connects again and asks for the snapshot again.
+  await page.evaluate(() => {
+    for (const socket of (window as Window & { __openSockets?: Set<WebSocket> }).__openSockets ?? []) socket.close();
+  });
+  await expect.poll(() => snapshots).toBe(3);
+  await drawsTheOthers('reconnect');
+});
+
+// File, picture, attachment and product messages whose names, sizes, addresses and thumbnails are of another
+// kind (a number, a record, absent), each with what it still shows.
+const A_RECORD = { text: 'not a name' };
+const custom = (type: string, member: string, record: WireRecord) => ({
+  message_type: 'custom',
+  message: '',
+  extra_data: JSON.stringify({ type, [member]: record }),
+});
+const attachmentOf = (fields: WireRecord) => custom('attachment', 'attachment', { id: 31, order_id: ORDER, ...fields });
+
+const ODD_ATTACHMENTS: ReadonlyArray<readonly [WireRecord, string | undefined]> = [
+  [attachmentOf({ filename: 987654, mimetype: 'application/pdf', size: A_RECORD }), '987654'],
+  [attachmentOf({ filename: A_RECORD, mimetype: 42, size: '1536' }), '1.50 KB'],
+  [attachmentOf({ filename: 'pallet.png', mimetype: 'image/png', thumbnail: 7, data: 8 }), 'pallet.png'],
+  [attachmentOf({ id: A_RECORD }), undefined],
+];
+
+const ODD_CHAT_FILES: ReadonlyArray<readonly [string, WireRecord, string | undefined]> = [
+  ['file-message', { message_type: 'file', message: '/files/note.pdf', extra_data: JSON.stringify({ type: 'file', name: 20240611, contentType: 'application/pdf', size: '1536' }) }, '20240611'],
+  ['file-message', { message_type: 'file', message: 404, extra_data: JSON.stringify({ type: 'file', name: A_RECORD, contentType: A_RECORD, size: A_RECORD }) }, undefined],
+  ['image-message', { message_type: 'file', message: 12345, extra_data: JSON.stringify({ media_metadata: 'wide' }) }, 'Image'],
+  ['image-message', { message_type: 'file', message: A_RECORD, extra_data: JSON.stringify({ media_metadata: { width: 'wide', height: A_RECORD } }) }, 'Image'],
+  ['product-message', custom('product', 'product', { id: 7001, catalog_id: 501, user_id: SELLER.id, product_title: 2024, size: A_RECORD, packaging: A_RECORD, images: [{ image: { url: 5 } }] }), '2024'],
+  ['product-message', custom('product', 'product', { id: 7002, catalog_id: 501, user_id: SELLER.id, type: 'tomato', product_title: A_RECORD, images: A_RECORD }), undefined],
+  ...ODD_ATTACHMENTS.map(([wire, text]) => ['attachment-message', wire, text] as const),
+];
+
+// The odd messages join the newest page, as the other side's newest.
+const withOddMessages = (odd: readonly WireRecord[], channelId: string) => async (route: Route) => {
+  const response = await route.fetch();
+  const page = (await response.json()) as WireRecord[];
+  if (new URL(route.request().url()).searchParams.has('ts')) return route.fulfill({ response, json: page });
+  const newest = Math.max(0, ...page.map((message) => Number(message.created_at) || 0));
+  const added = odd.map((fields, index) => ({
+    channel_id: channelId,
+    created_at: newest + (index + 1) * 1000,
+    message_id: 880000 + index,
+    sender_id: SELLER.id,
+    ...fields,
+  }));
+  return route.fulfill({ response, json: [...added.reverse(), ...page] });
+};
+
+test('file, picture, attachment and product messages of any field kind draw in the conversation and in the order comments', async ({ page }, testInfo) => {
+  await page.route(`**/user/${BUYER.id}/channel/${PRIVATE_CHAT}/messages*`, withOddMessages(ODD_CHAT_FILES.map(([, wire]) => wire), PRIVATE_CHAT));
+  await page.route(`**/user/${BUYER.id}/channel/order_${ORDER}/messages*`, withOddMessages(ODD_ATTACHMENTS.map(([wire]) => wire), `order_${ORDER}`));
+  await signInByTaps(page, BUYER);
+  await tapText(page, SELLER.name);
+  const chat = page.getByTestId('chat-messages').filter({ visible: true });
+  await expect(chat).toBeVisible();
+  for (const kind of new Set(ODD_CHAT_FILES.map(([testID]) => testID))) {
+    const count = ODD_CHAT_FILES.filter(([testID]) => testID === kind).length;
+    await expect.poll(() => chat.getByTestId(kind).count(), { message: kind }).toBeGreaterThanOrEqual(count);
+  }
+  for (const [, , text] of ODD_CHAT_FILES) if (text) await expect(chat.getByText(text, { exact: true }).first()).toBeAttached();
+  await expect(chat.getByText(/object Object/)).toHaveCount(0);
+  await noBoundary(page);
+  await shot(page, testInfo, 'odd-files-chat');
+  await page.mouse.wheel(0, -1500);
+  await noBoundary(page);
+  await shot(page, testInfo, 'odd-files-chat-older');
+
+  await tapText(page, 'See order');
+  await page.getByTestId('order-comments-card').click();
+  const comments = page.getByTestId('order-comments');
+  await expect(comments).toBeVisible();
+  await expect(comments.getByTestId('attachment-message')).toHaveCount(ODD_ATTACHMENTS.length);
+  for (const [, text] of ODD_ATTACHMENTS) if (text) await expect(comments.getByText(text, { exact: true }).first()).toBeVisible();
+  await expect(comments.getByText(/object Object/)).toHaveCount(0);
+  await noBoundary(page);
+  await shot(page, testInfo, 'odd-files-comments');
+});

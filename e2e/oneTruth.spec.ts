@@ -30,20 +30,21 @@ test('an order sent from the showroom, changed by the seller: both sides read on
   await typeInto(buyer.getByPlaceholder('Search products'), 'Bergeron');
   const product = buyer.getByTestId('showroom-card');
   await expect(product).toHaveCount(1);
-  await expect(product).toContainText('19.60€/box');
+  // The price for the address the showroom names: 19.60 and the warehouse's 0.10 a kilo on a 5 kg box.
+  await expect(product).toContainText('20.10€/box');
   await product.getByTestId('product-card-add-button').click();
   await tapText(buyer, 'See cart');
-  await expect(visible(buyer, 'cta-send')).toContainText('19.60€');
+  await expect(visible(buyer, 'cta-send')).toContainText('20.10€');
   await shot(buyer, testInfo, '2-buyer-cart');
   await tapText(buyer, 'Send order');
-  await expect(orderCard(buyer)).toContainText('Total: 19.60€');
+  await expect(orderCard(buyer)).toContainText('Total: 20.10€');
   await shot(buyer, testInfo, '2-buyer-sent');
 
   // 3. Without a reload the seller's badge rises and her chat with the buyer holds the order.
   await expect(salesBadge(seller)).toHaveText('4');
   await shot(seller, testInfo, '3-seller-badge');
   await tapText(seller, 'Bruno Buyer');
-  await expect(orderCard(seller)).toContainText('Total: 19.60€');
+  await expect(orderCard(seller)).toContainText('Total: 20.10€');
   await shot(seller, testInfo, '3-seller-chat-card');
 
   // 4. The seller adds an extra line and sends the change.
@@ -56,29 +57,29 @@ test('an order sent from the showroom, changed by the seller: both sides read on
   await tapText(seller, 'Markup');
   await typeInto(visible(seller, 'custom-item-cost'), '12');
   await visible(seller, 'custom-item-save').click();
-  await expect(visible(seller, 'cta-send')).toContainText('31.60€');
+  await expect(visible(seller, 'cta-send')).toContainText('32.10€');
   await shot(seller, testInfo, '4-seller-extra-line');
   await tapText(seller, 'Send sale');
   await expect(visible(seller, 'cta-send-button')).toHaveCount(0);
 
   // 5. The buyer's chat card and purchases card read the new total.
-  await expect(orderCard(buyer)).toContainText('Total: 31.60€');
+  await expect(orderCard(buyer)).toContainText('Total: 32.10€');
   await visible(buyer, 'header-back').click();
   await tapText(buyer, 'Purchases');
-  await expect(orderCard(buyer)).toContainText('31.60€');
+  await expect(orderCard(buyer)).toContainText('32.10€');
   await shot(buyer, testInfo, '5-buyer-purchases');
 
   // 6. Both reload: the card and the total hold.
   await buyer.reload();
   await tapText(buyer, 'Purchases');
-  await expect(orderCard(buyer)).toContainText('31.60€');
+  await expect(orderCard(buyer)).toContainText('32.10€');
   await shot(buyer, testInfo, '6-buyer-reloaded');
   await seller.reload();
   await expect(seller.getByTestId('screen-ChatList')).toBeVisible();
   await tapText(seller, 'Green Valley Produce chats');
   await tapText(seller, 'Clients');
   await tapText(seller, 'Bruno Buyer');
-  await expect(orderCard(seller)).toContainText('Total: 31.60€');
+  await expect(orderCard(seller)).toContainText('Total: 32.10€');
   await shot(seller, testInfo, '6-seller-reloaded');
 
   // 7. The seller archives a chat she has not touched today and reloads at once: it stays archived.

@@ -73,6 +73,9 @@ export const MAX_FILE_BODY_BYTES = 8_000_000;
 
 export const PICTURE = { DEFAULT_SIZE: 250, MAX_SIZE: 2000 } as const;
 
+// Where uploaded pictures live under the media path; transformation steps stand between it and the version.
+export const UPLOAD_ROOT = 'image/upload/';
+
 export const REALTIME_EVENTS = {
   CHAT_MESSAGE: 'chat:message',
   CHANNEL_READ: 'channel:read',

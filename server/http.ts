@@ -2,6 +2,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { gunzipSync } from 'node:zlib';
 import { MAX_BODY_BYTES } from './constants';
+import { MAX_BODY_DEPTH } from './validationLimits';
 
 export class HttpError extends Error {
   constructor(
@@ -91,10 +92,36 @@ const readBody = (incoming: IncomingMessage, limit: number): Promise<Buffer> =>
     incoming.on('error', reject);
   });
 
+const OPENING = new Set(['{', '[']);
+const CLOSING = new Set(['}', ']']);
+
+// Records and lists opened and not yet closed, counted outside texts as the body is read: a body nested deeper
+// than any record of the service is refused before it is parsed, so no later reading or writing of it can overflow.
+const checkDepth = (text: string): void => {
+  let depth = 0;
+  let inText = false;
+  for (let index = 0; index < text.length; index += 1) {
+    const char = text[index];
+    if (inText) {
+      if (char === '\\') index += 1;
+      else if (char === '"') inText = false;
+    } else if (char === '"') {
+      inText = true;
+    } else if (OPENING.has(char)) {
+      depth += 1;
+      if (depth > MAX_BODY_DEPTH) throw badRequest(`the body must nest at most ${MAX_BODY_DEPTH} records or lists deep`);
+    } else if (CLOSING.has(char)) {
+      depth -= 1;
+    }
+  }
+};
+
 const parseJson = (bytes: Buffer): unknown => {
   if (bytes.length === 0) return undefined;
+  const text = bytes.toString('utf8');
+  checkDepth(text);
   try {
-    return JSON.parse(bytes.toString('utf8')) as unknown;
+    return JSON.parse(text) as unknown;
   } catch {
     throw badRequest('malformed JSON');
   }

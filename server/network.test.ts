@@ -154,7 +154,7 @@ describe('the seeded network as the core reads it', () => {
     const { api } = await listenAs(standIn, DEMO.BUYER, []);
     const { suppliers } = await api.buyerWorkspace.suppliersGet(BUYER, W601);
     const huerta = suppliers.find((supplier) => supplier.userId === NETWORK_USERS.SOFIA);
-    expect(huerta).toMatchObject({ name: 'Huerta Sol', orderAccept: 'default' });
+    expect(huerta).toMatchObject({ name: 'Sofía Huerta', company: 'Huerta Sol', orderAccept: 'default' });
     expect(huerta?.teammates?.map((teammate) => teammate.teammateId)).toEqual([BUYER, NETWORK_USERS.NORA, NETWORK_USERS.LUIS]);
     expect(huerta?.purchasedProducts?.map((product) => product.productHashId)).toEqual(['prod-7101', 'prod-7102', undefined]);
     expect(suppliers.find((supplier) => supplier.userId === NETWORK_USERS.LUIS)).toMatchObject({

@@ -94,6 +94,31 @@ describe('logistics changes', () => {
       { pickup_from: address('Dock') },
       [{ type: 'pickup_address_modified', address: address('Dock'), old_address: address('Farm') }],
     ],
+    // The app sends an order's addresses back without their ids, and may leave out what does not name the place.
+    [
+      'the same delivery address without its id',
+      { deliver_to: { id: 7, ...address('Shop'), zip: '27001', rest: 'Rúa Nova 1', country: 'spain' } },
+      { deliver_to: { ...address('Shop'), zip: '27001', rest: 'Rúa Nova 1', country: 'spain' } },
+      [],
+    ],
+    [
+      'the same pickup address with other coordinates and transport cost',
+      { pickup_from: { id: 8, ...address('Farm'), latitude: 43, transport_cost: 0.1 } },
+      { pickup_from: { ...address('Farm'), latitude: 42.9 } },
+      [],
+    ],
+    [
+      'the same name at another street',
+      { deliver_to: { id: 7, ...address('Shop'), rest: 'Rúa Nova 1' } },
+      { deliver_to: { ...address('Shop'), rest: 'Rúa Vella 2' } },
+      [{ type: 'delivery_address_modified', address: { ...address('Shop'), rest: 'Rúa Vella 2' }, old_address: { id: 7, ...address('Shop'), rest: 'Rúa Nova 1' } }],
+    ],
+    [
+      'a field given on one side only',
+      { pickup_from: address('Farm') },
+      { pickup_from: { ...address('Farm'), additional_info: 'Gate 2' } },
+      [{ type: 'pickup_address_modified', address: { ...address('Farm'), additional_info: 'Gate 2' }, old_address: address('Farm') }],
+    ],
     ['an address without a name is no address', {}, { deliver_to: { city: 'Lugo' } }, []],
     ['an address taken away is no new address', { deliver_to: address('Shop') }, { deliver_to: null }, []],
     [

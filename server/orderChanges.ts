@@ -1,4 +1,6 @@
 // What an edit changed in an order, as the entries of an "updated_order" admin message.
+import { addressEquals } from '../src/core/addresses';
+import { APIToAddress } from '../src/core/api/parsers/address';
 import { APIToOrder, type APIOrder } from '../src/core/api/parsers/order';
 import { getTotalPrice } from '../src/core/order/arithmetic';
 import { textOf } from './wire';
@@ -52,12 +54,21 @@ export const customItemChanges = (before: unknown, after: unknown, currency: unk
   return changes;
 };
 
-const addressName = (address: unknown): string =>
-  typeof address === 'object' && address !== null ? textOf((address as WireRecord).display_name) : '';
+const addressOf = (value: unknown): WireRecord | undefined =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as WireRecord) : undefined;
 
-const addressChange = (kind: 'delivery' | 'pickup', before: unknown, after: unknown): WireRecord[] => {
-  if (addressName(after) === '' || JSON.stringify(before ?? null) === JSON.stringify(after ?? null)) return [];
-  return addressName(before) === ''
+const addressName = (address: WireRecord | undefined): string => textOf(address?.display_name);
+
+// The app sends an order's addresses back without their ids (and may drop coordinates or transport costs):
+// two addresses are the same place when the app itself would say so.
+const samePlace = (before: WireRecord, after: WireRecord): boolean =>
+  addressEquals(APIToAddress(before), APIToAddress(after));
+
+const addressChange = (kind: 'delivery' | 'pickup', was: unknown, now: unknown): WireRecord[] => {
+  const before = addressOf(was);
+  const after = addressOf(now);
+  if (!after || addressName(after) === '' || (before && samePlace(before, after))) return [];
+  return !before || addressName(before) === ''
     ? [{ type: `${kind}_address_added`, address: after }]
     : [{ type: `${kind}_address_modified`, address: after, old_address: before }];
 };

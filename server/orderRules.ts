@@ -3,9 +3,9 @@ import { ORDER_STATUS } from '../src/core/enums';
 import { isActiveMember, isMember, mayWrite } from './access';
 import { badRequest, forbidden, notFound } from './http';
 import { isOrderChannel, isVisibleTo, ORDER_CHANNEL_PREFIX, ownOrder, type Side } from './orderStore';
-import { ORDER_FIELDS } from './recordChecks';
+import { order as orderSchema } from './schemas/orders';
 import type { StoredChannel, WireRecord, World } from './types';
-import { checkId, ownedFields } from './validate';
+import { checkId, parseWith } from './validate';
 
 // The order of the path as the caller may see it: another side's draft, or a deleted one, is not there.
 export const visibleOrder = (world: World, orderId: number, userId: number): { order: WireRecord; side: Side } => {
@@ -25,10 +25,11 @@ export const checkOrderChannel = (world: World, channel: StoredChannel, userId: 
 export const buyerWorkspaceIdOf = (world: World, sent: WireRecord): number =>
   Number(sent.buyer_workspace_id ?? world.users.get(Number(sent.buyer_id))?.user.buyer_workspace_id) || 0;
 
-// The kinds of what an order body carries, checked as a whole before any of it is used.
-export const checkOrderBody = (sent: WireRecord): void => {
-  ownedFields(sent, ORDER_FIELDS);
-};
+// An order body as the stand-in keeps it, checked as a whole before any of it is used.
+export const checkOrderBody = (sent: unknown): WireRecord => parseWith(orderSchema, sent);
+
+// Trading for a workspace, on either side, takes an active editor or admin: viewers and inactive members read.
+const sellsOrBuys = (workspace: WireRecord | undefined, userId: number): boolean => mayWrite(workspace, userId) && isActiveMember(workspace, userId);
 
 // An order is created in the caller's own name: as its buyer, for one of the caller's buyer workspaces, or as its
 // seller, from a seller workspace the caller sells for; the other party is a user of the service.
@@ -38,18 +39,19 @@ export const creatorSide = (world: World, sent: WireRecord, userId: number): Sid
   const catalog = world.sellerWorkspaces.get(checkId(sent.catalog_id, 'catalog_id'));
   if (!catalog) throw badRequest('catalog_id must be a seller workspace');
   if (sellerId === userId) {
-    if (!mayWrite(catalog, userId) || !isActiveMember(catalog, userId)) {
+    if (!sellsOrBuys(catalog, userId)) {
       throw forbidden('only an active editor or admin of the seller workspace sells from it');
     }
     if (!world.users.has(buyerId)) throw badRequest('buyer_id must be a user of the service');
     return 'seller';
   }
   if (buyerId === userId) {
-    if (!isActiveMember(world.buyerWorkspaces.get(buyerWorkspaceIdOf(world, sent)), userId)) {
-      throw forbidden('buyer_workspace_id must be one of your buyer workspaces');
-    }
+    const buyerWorkspace = world.buyerWorkspaces.get(buyerWorkspaceIdOf(world, sent));
+    if (!isMember(buyerWorkspace, userId)) throw forbidden('buyer_workspace_id must be one of your buyer workspaces');
+    if (!sellsOrBuys(buyerWorkspace, userId)) throw forbidden('only an active editor or admin of the buyer workspace buys for it');
     if (!world.users.has(sellerId)) throw badRequest('seller_id must be a user of the service');
     if (!isMember(catalog, sellerId)) throw badRequest('seller_id must be a member of the seller workspace');
+    if (!sellsOrBuys(catalog, sellerId)) throw forbidden('seller_id must be an active editor or admin of the seller workspace');
     return 'buyer';
   }
   throw forbidden('an order is created in your own name');

@@ -1,11 +1,15 @@
 import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
+import type { Context } from './context';
 import { createCanvas, fillDisc, fillPath } from './drawing';
 import type { RouteRequest } from './http';
 import { mediaRoute } from './routes/media';
 
+// Nothing uploaded: every path is a drawn picture.
+const noUploads = { world: () => ({ uploads: new Map() }) } as unknown as Context;
+
 const served = (path: string) => {
-  const answer = mediaRoute().handle({ path: `/media/${path}` } as RouteRequest) as { raw: { bytes: Buffer } };
+  const answer = mediaRoute(noUploads).handle({ path: `/media/${path}` } as RouteRequest) as { raw: { bytes: Buffer } };
   return PNG.sync.read(answer.raw.bytes);
 };
 
@@ -52,6 +56,7 @@ describe('named pictures', () => {
     ['an illustration the table does not name', 'f_auto/v1600000000/ilustrations/Something_new.png', [250, 250], 0.5, false],
     ["a card flag, at the flag's own shape, its mark in white", 'f_auto/v1600000000/ilustrations/Fovoritos-02.png', [180, 260], 0.346, true],
     ['the welcome logo', 'f_auto/v1600000000/logos/halvorine-logo-black.png', [250, 250], 0.6, false],
+    ["a PDF's type logo", 'image/upload/v1600000000/file-types/pdf.png', [250, 250], 0.5, false],
     ['a tutorial animation in Spanish', 'f_auto/v1600000000/onboarding/onboarding%20app/buyer/guide_gifs/spanish_gifs/Channel_es.gif', [250, 250], 0.5, false],
   ])('%s is drawn', (_case, path, size, middle, white) => {
     const png = served(path);
@@ -83,7 +88,7 @@ describe('pictures kept once drawn', () => {
     (route.handle({ path: `/media/${path}` } as RouteRequest) as { raw: { bytes: Buffer } }).raw.bytes;
 
   it('answers a path again with the same picture, and drops the oldest once many others were drawn', () => {
-    const route = mediaRoute();
+    const route = mediaRoute(noUploads);
     const first = bytesOf(route, 'w_8,h_8/product/first.jpg');
     expect(bytesOf(route, 'w_8,h_8/product/first.jpg')).toBe(first);
     for (let index = 0; index < 300; index += 1) bytesOf(route, `w_8,h_8/product/${index}.jpg`);

@@ -103,6 +103,20 @@ const DRAWINGS: Readonly<Record<string, Drawing>> = {
   Channel: spot('bullhorn', PURPLE),
 };
 
+// The type logos of attached files, by file name in their own folder (names as plain as "pdf" or "video").
+const FILE_TYPES_FOLDER = 'file-types/';
+const mark = (outline: string, color: string): Drawing => ({ outline, color, look: 'mark' });
+const FILE_TYPE_LOGOS: Readonly<Record<string, Drawing>> = {
+  pdf: mark('file-pdf-box', RED),
+  doc: mark('file-word-box', BLUE),
+  xls: mark('file-excel-box', GREEN),
+  ppt: mark('file-powerpoint-box', ORANGE),
+  zip: mark('zip-box', GREY),
+  txt: mark('text-box', GREY),
+  video: mark('file-video', PURPLE),
+};
+const FILE_LOGO = mark('file-document', GREY);
+
 // Any other illustration still reads as a picture, not as a product photo.
 const ILLUSTRATION = spot('image-outline', GREY);
 
@@ -116,6 +130,7 @@ const fileName = (path: string): string => {
 
 export const drawingOf = (path: string): Drawing | undefined => {
   const name = fileName(path);
+  if (path.includes(FILE_TYPES_FOLDER)) return Object.hasOwn(FILE_TYPE_LOGOS, name) ? FILE_TYPE_LOGOS[name] : FILE_LOGO;
   const drawing = Object.hasOwn(DRAWINGS, name) ? DRAWINGS[name] : undefined;
   if (drawing) return drawing;
   return NAMED_FOLDERS.some((folder) => path.includes(folder)) || NAMED_FILES.includes(name) ? ILLUSTRATION : undefined;

@@ -4,6 +4,7 @@ import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { MAX_BODY_BYTES, PATHS, REALTIME_EVENTS } from './constants';
 import { HttpError, isRecord } from './http';
+import type { SignIn } from './sessions';
 
 export interface IncomingFrame {
   userId: number;
@@ -15,6 +16,8 @@ export interface IncomingFrame {
 export interface Realtime {
   publish: (userIds: Iterable<number>, type: string, action: unknown) => void;
   handleUpgrade: (request: IncomingMessage, socket: Duplex, head: Buffer) => void;
+  // Closes the sockets a sign-in opened, once it has logged out: they hear nothing more.
+  closeSignIn: (session: number) => void;
   // Closes every socket with a close frame; resolves once all are closed.
   closeAll: () => Promise<void>;
 }
@@ -54,23 +57,34 @@ const readFrames = (text: string): unknown[] => {
 // Requests whose answer holds everything since their stamps: one message is answered once, however often it asks.
 const ONCE_PER_MESSAGE: ReadonlySet<string> = new Set([REALTIME_EVENTS.APP_FOREGROUND]);
 
+// A normal closure without a reason: the client reports a closing reason as a fault, and a log-out is none.
+const LOGGED_OUT = 1000;
+
 export const createRealtime = (
-  userOf: (token: string) => number,
+  signInOf: (token: string) => SignIn,
   onFrame: (frame: IncomingFrame) => void,
 ): Realtime => {
   // The same cap as a request body; a bigger message closes the socket (1009).
   const server = new WebSocketServer({ noServer: true, maxPayload: MAX_BODY_BYTES });
   const sockets = new Map<number, Set<WebSocket>>();
+  const bySignIn = new Map<number, Set<WebSocket>>();
 
   const refuse = (socket: Duplex, status: number, text: string): void => {
     socket.end(`HTTP/1.1 ${status} ${text}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
   };
 
-  const attach = (userId: number, socket: WebSocket): void => {
+  const attach = ({ userId, session }: SignIn, socket: WebSocket): void => {
     const own = sockets.get(userId) ?? new Set<WebSocket>();
     own.add(socket);
     sockets.set(userId, own);
-    socket.on('close', () => own.delete(socket));
+    const opened = bySignIn.get(session) ?? new Set<WebSocket>();
+    opened.add(socket);
+    bySignIn.set(session, opened);
+    socket.on('close', () => {
+      own.delete(socket);
+      opened.delete(socket);
+      if (opened.size === 0) bySignIn.delete(session);
+    });
     // An oversized or malformed message: ws closes the socket itself after reporting it here.
     socket.on('error', () => undefined);
     socket.on('message', (data: Buffer) => {
@@ -100,14 +114,23 @@ export const createRealtime = (
         refuse(socket, 404, 'Not Found');
         return;
       }
-      let userId: number;
+      let signIn: SignIn;
       try {
-        userId = userOf(url.searchParams.get('token') ?? '');
+        signIn = signInOf(url.searchParams.get('token') ?? '');
       } catch (error) {
         refuse(socket, error instanceof HttpError ? error.status : 500, 'Unauthorized');
         return;
       }
-      server.handleUpgrade(request, socket, head, (ws) => attach(userId, ws));
+      server.handleUpgrade(request, socket, head, (ws) => attach(signIn, ws));
+    },
+    closeSignIn: (session) => {
+      const opened = [...(bySignIn.get(session) ?? [])];
+      bySignIn.delete(session);
+      for (const socket of opened) {
+        // Nothing more reaches it, even before its close completes.
+        for (const own of sockets.values()) own.delete(socket);
+        socket.close(LOGGED_OUT);
+      }
     },
     closeAll: async () => {
       const open = [...sockets.values()].flatMap((own) => [...own]);

@@ -1,11 +1,10 @@
 // What the stand-in refuses, as the trading service would: each row is one request of a signed-in user, its answer
 // and cause, and proof that nothing was stored and nothing was pushed to either demo account.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import WebSocket from 'ws';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO } from './constants';
 import { NETWORK_USERS, NETWORK_WORKSPACES } from './networkConstants';
 import { startStandIn, type StandIn } from './standIn';
-import { callOf, tokenOf } from './testKit';
+import { callOf, pushWatch, tokenOf, worldText } from './testKit';
 import type { WireRecord, World } from './types';
 
 const S = DEMO.SELLER.id;
@@ -19,40 +18,12 @@ const SELLERS_EXTRA_LINE = { id: 8990, order_id: ORDERS.ACCEPTED, title: 'Pallet
 
 type Who = 'seller' | 'buyer';
 
-interface Listener {
-  frames: Array<{ type: string }>;
-  socket: WebSocket;
-}
-
 let standIn: StandIn;
 let tokens: Record<Who, string>;
-let listeners: Listener[];
+let watch: Awaited<ReturnType<typeof pushWatch>>;
 const call = callOf(() => standIn);
-
-const listen = async (token: string): Promise<Listener> => {
-  const frames: Array<{ type: string }> = [];
-  const socket = new WebSocket(`${standIn.url.replace('http', 'ws')}/ws?device=d&phone=&token=${token}&refreshToken=r&new=true`);
-  socket.on('message', (data: Buffer) => frames.push(JSON.parse(data.toString('utf8')) as { type: string }));
-  await new Promise((resolve, reject) => socket.on('open', resolve).on('error', reject));
-  return { frames, socket };
-};
-
-const MARKER = 'orders:sync';
-
-// Frames ride the socket: the answer to a marker sent now arrives after anything pushed before it.
-const pushedSince = async (): Promise<string[]> => {
-  for (const { socket } of listeners) {
-    socket.send(JSON.stringify({ type: 'app:foreground', action: { last_contact_update: Date.now() + 1e9, last_order_update: Date.now() + 1e9 } }));
-  }
-  await vi.waitFor(() => expect(listeners.every(({ frames }) => frames.some((frame) => frame.type === MARKER))).toBe(true));
-  const pushed = listeners.flatMap(({ frames }) => frames.map((frame) => frame.type)).filter((type) => type !== MARKER && type !== 'contacts:sync');
-  for (const { frames } of listeners) frames.splice(0);
-  return pushed;
-};
-
-// The whole world as text: whatever a refused call could have touched.
-const heldWorld = (): string =>
-  JSON.stringify(standIn.world(), (_key, value: unknown) => (value instanceof Map ? [...value] : value instanceof Set ? [...value] : value));
+const pushedSince = () => watch.pushedSince();
+const heldWorld = () => worldText(standIn);
 
 const order = (id: number): WireRecord => structuredClone(standIn.world().orders.get(id)!);
 const lines = (id: number): WireRecord[] => order(id).items as WireRecord[];
@@ -178,7 +149,7 @@ const ROWS: Row[] = [
   row('the buyer changes the logistics of the draft', 'buyer', 'POST', buyer(`/order/${ORDERS.SELLER_DRAFT}/logistics`), () => ({ transport_details: 'x' }), 404, /no such order/),
 
   // Workspaces, through the one access helper.
-  row("a stranger reads the workspace's box types", 'buyer', 'GET', buyer(`/workspace/${W501}/box_types`), undefined, 403, /not your workspace/),
+  row("a stranger reads the workspace's box types", 'buyer', 'GET', buyer(`/workspace/${W510}/box_types`), undefined, 403, /not your workspace/),
   row("a stranger reads the workspace's addresses", 'buyer', 'GET', buyer(`/workspace/${W505}/addresses`), undefined, 403, /not a member of this workspace/),
   row('a viewer adds a box type', 'seller', 'POST', seller(`/workspace/${W505}/box_type`), () => ({ name: 'Crate', cost: 1, tare: 1 }), 403, /viewers cannot change the workspace/),
 
@@ -221,11 +192,11 @@ const ROWS: Row[] = [
 beforeAll(async () => {
   standIn = await startStandIn({ accessTtlMs: 600_000 });
   tokens = { seller: await tokenOf(standIn, DEMO.SELLER), buyer: await tokenOf(standIn, DEMO.BUYER) };
-  listeners = [await listen(tokens.seller), await listen(tokens.buyer)];
+  watch = await pushWatch(standIn, [tokens.seller, tokens.buyer]);
 });
 
 afterAll(async () => {
-  for (const { socket } of listeners) socket.close();
+  watch.close();
   await standIn.close();
 });
 

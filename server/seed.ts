@@ -2,7 +2,7 @@
 import { OrderToAPI, type Order } from '../src/core/api/parsers/order';
 import { productToAPI, type Product } from '../src/core/api/parsers/product';
 import { genericProductToOrderItem, productToGenericProduct } from '../src/core/api/parsers/genericProduct';
-import { contactToAPI, type Contact } from '../src/core/api/parsers/contact';
+import { contactToAPI } from '../src/core/api/parsers/contact';
 import { APIToUser, userToAPI, type APIUser, type User } from '../src/core/api/parsers/user';
 import { workspaceToAPI, type Workspace } from '../src/core/api/parsers/workspace';
 import { countryToAPI, prodTypeToAPI } from '../src/core/api/parsers/reference';
@@ -13,6 +13,7 @@ import { BUILT_IN_PROD_TYPES } from '../src/core/prodType/builtInProdTypes';
 import { CHANNEL_DISPLAY, CHANNEL_MEMBER_ROLE, CHANNEL_TYPE, HOUR_FORMAT, ORDER_ACCEPT_TYPE, ORDER_DELIVERY_MODE, PRICING_STRATEGY, TRANSPORT_UNIT, CURRENCY_CODES, EXPORT_ORDER_ERROR, EXTERNAL_STATUS, ORDER_ORIGIN, ORDER_STATUS, SCHEDULE } from '../src/core/enums';
 import { WORKSPACE_TYPE } from '../src/core/api/parsers/workspaceConstants';
 import { MESSAGE_TYPE } from '../src/core/api/parsers/chatConstants';
+import { contactOf } from './seedContact';
 import { seedColleague } from './seedColleague';
 import { seedOrders } from './seedOrders';
 import { seedOrderLists } from './seedOrderLists';
@@ -39,6 +40,9 @@ import { ChannelBook } from './channelBook';
 import { OrderBook } from './orderStore';
 import { seedNetwork } from './seedNetwork';
 import { wire } from './wire';
+
+// The stand-in's routes make contacts of users as the seed does.
+export { contactOf };
 
 const MINUTE = 60_000;
 
@@ -203,23 +207,6 @@ const seedOrder = (products: Product[], createdAt: number): Order => {
     updatedAt: at,
   };
 };
-
-// How a user appears in another user's contacts.
-export const contactOf = (user: User, theirWorkspace: number, updatedAt: number): Contact => ({
-  id: user.id,
-  hashId: user.hashId,
-  name: user.name,
-  companyName: user.companyName,
-  email: user.email,
-  avatarColor: { background: '#e0f2f1', text: '#00695c' },
-  isSeller: user.settings.isSeller,
-  isBuyer: user.settings.isBuyer,
-  phoneNumbers: [`+${user.country}${user.phone}`],
-  theirSellerWorkspaceId: theirWorkspace,
-  theirSellerWorkspaceHash: theirWorkspace ? `ws-${theirWorkspace}` : '',
-  updatedAt,
-  workingStatus: 'available',
-});
 
 const chatMessage = (
   id: number,
@@ -392,7 +379,8 @@ const seedClient = (start: number): WireRecord =>
     }),
   );
 
-const seedSupplier = (start: number): WireRecord =>
+// The person is the supplier's name; the company stands beside it.
+const seedSupplier = (start: number, name: string): WireRecord =>
   wire(
     supplierToAPI({
       avatar: '',
@@ -400,7 +388,7 @@ const seedSupplier = (start: number): WireRecord =>
       company: 'Green Valley Produce',
       createdAt: start,
       logo: '',
-      name: 'Green Valley Produce',
+      name,
       names: [],
       orderAccept: ORDER_ACCEPT_TYPE.NONE,
       updatedAt: start,
@@ -515,7 +503,7 @@ export const createSeed = (now: number, options: SeedOptions = {}): World => {
       Object.entries(BUILT_IN_PROD_TYPES).map(([key, type]) => [key, wire(prodTypeToAPI({ ...type, updatedAt: new Date(start).toISOString() }))]),
     ),
     clients: new Map([[SELLER_WORKSPACE_ID, new Map([[DEMO.BUYER.id, seedClient(start)]])]]),
-    suppliers: new Map([[BUYER_WORKSPACE_ID, new Map([[DEMO.SELLER.id, seedSupplier(start)]])]]),
+    suppliers: new Map([[BUYER_WORKSPACE_ID, new Map([[DEMO.SELLER.id, seedSupplier(start, seller.name ?? '')]])]]),
     addresses: byId(addressesOf()),
     priceGroups: byId(priceGroupsOf(products, createdAt), 'pricegroup_id'),
     boxTypes: byId(boxTypesOf()),
@@ -526,6 +514,7 @@ export const createSeed = (now: number, options: SeedOptions = {}): World => {
     counterparts: new Map(),
     addressBooks: new Map(),
     invitations: [],
+    uploads: new Map(),
     featured: featuredOf(),
     productFiles: new Map(productFilesOf(start).map((file) => [file.id, wireFile(file)])),
     nextMessageId: channelMessages + broadcastMessages + 1,

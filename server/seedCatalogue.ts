@@ -311,27 +311,27 @@ export const ownedAddress = (address: Address, workspaceId: number, clientId: nu
 
 export const addressesOf = (): WireRecord[] => [
   ownedAddress(
-    { id: ADDRESS_IDS.NO_COST, displayName: 'Corner Grocer shop', rest: 'Calle Mayor 12', city: 'Valencia', zip: '46001', country: 'ES', type: 'shipping', isDefault: true, transportCost: 0, transportCostUnit: TRANSPORT_UNIT.KG },
+    { id: ADDRESS_IDS.NO_COST, displayName: 'Corner Grocer shop', rest: 'Calle Mayor 12', city: 'Valencia', zip: '46001', country: 'spain', type: 'shipping', isDefault: true, transportCost: 0, transportCostUnit: TRANSPORT_UNIT.KG },
     SELLER_WORKSPACE_ID,
     DEMO.BUYER.id,
   ),
   ownedAddress(
-    { id: ADDRESS_IDS.PER_KG, displayName: 'Corner Grocer warehouse', rest: 'Polígono Sur 4', city: 'Sagunto', zip: '46500', country: 'ES', type: 'shipping', transportCost: 0.1, transportCostUnit: TRANSPORT_UNIT.KG },
+    { id: ADDRESS_IDS.PER_KG, displayName: 'Corner Grocer warehouse', rest: 'Polígono Sur 4', city: 'Sagunto', zip: '46500', country: 'spain', type: 'shipping', transportCost: 0.1, transportCostUnit: TRANSPORT_UNIT.KG },
     SELLER_WORKSPACE_ID,
     DEMO.BUYER.id,
   ),
   ownedAddress(
-    { id: ADDRESS_IDS.PER_PALLET, displayName: 'Corner Grocer coast shop', rest: 'Paseo Marítimo 30', city: 'Dénia', zip: '03700', country: 'ES', type: 'shipping', transportCost: 60, transportCostUnit: TRANSPORT_UNIT.PALLET },
+    { id: ADDRESS_IDS.PER_PALLET, displayName: 'Corner Grocer coast shop', rest: 'Paseo Marítimo 30', city: 'Dénia', zip: '03700', country: 'spain', type: 'shipping', transportCost: 60, transportCostUnit: TRANSPORT_UNIT.PALLET },
     SELLER_WORKSPACE_ID,
     DEMO.BUYER.id,
   ),
   ownedAddress(
-    { id: ADDRESS_IDS.PICKUP, displayName: 'Green Valley orchards', rest: 'Camino del Huerto 3', city: 'Alzira', zip: '46600', country: 'ES', type: 'pickup', isDefault: true },
+    { id: ADDRESS_IDS.PICKUP, displayName: 'Green Valley orchards', rest: 'Camino del Huerto 3', city: 'Alzira', zip: '46600', country: 'spain', type: 'pickup', isDefault: true },
     SELLER_WORKSPACE_ID,
     0,
   ),
   ownedAddress(
-    { id: ADDRESS_IDS.BUYER_DELIVERY, displayName: 'Corner Grocer receiving', rest: 'Calle Mayor 12', city: 'Valencia', zip: '46001', country: 'ES', type: 'shipping', isDefault: true },
+    { id: ADDRESS_IDS.BUYER_DELIVERY, displayName: 'Corner Grocer receiving', rest: 'Calle Mayor 12', city: 'Valencia', zip: '46001', country: 'spain', type: 'shipping', isDefault: true },
     BUYER_WORKSPACE_ID,
     0,
   ),

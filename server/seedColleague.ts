@@ -5,7 +5,7 @@ import { APIToUser, userToAPI, type APIUser, type User } from '../src/core/api/p
 import { contactToAPI } from '../src/core/api/parsers/contact';
 import { HOUR_FORMAT } from '../src/core/enums';
 import { COLLEAGUE, DEMO, SELLER_WORKSPACE_ID } from './constants';
-import { contactOf } from './seed';
+import { contactOf } from './seedContact';
 import type { WireRecord, World } from './types';
 import { wire } from './wire';
 

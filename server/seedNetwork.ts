@@ -432,13 +432,14 @@ const seedSuppliers = (world: World, start: number, products: Product[]): void =
     if (own.has(record.userId)) return;
     own.set(record.userId, { ...wire(supplierToAPI(record)), purchased_products: purchases });
   };
-  put(supplier(CORNER_GROCER, DEMO.SELLER.id, { name: 'Green Valley Produce', company: 'Green Valley Produce', orderAccept: ORDER_ACCEPT_TYPE.NONE }, start));
+  // A supplier record names the person; the company stands beside it.
+  put(supplier(CORNER_GROCER, DEMO.SELLER.id, { name: userOf(world, DEMO.SELLER.id).name ?? '', company: 'Green Valley Produce', orderAccept: ORDER_ACCEPT_TYPE.NONE }, start));
   put(
     supplier(
       CORNER_GROCER,
       SOFIA,
       {
-        name: 'Huerta Sol',
+        name: userOf(world, SOFIA).name ?? '',
         company: 'Huerta Sol',
         orderAccept: ORDER_ACCEPT_TYPE.NONE,
         teammates: [

@@ -11,10 +11,18 @@ export interface Sessions {
   issue: (userId: number) => TokenPair;
   // The user an access token belongs to; refuses a missing, unknown or expired one.
   userOf: (accessToken: string) => number;
+  // The same, with the sign-in the token belongs to: its refreshes keep it.
+  signInOf: (accessToken: string) => SignIn;
   refresh: (refreshToken: string) => TokenPair;
   // Logs a device out: every token of the sign-in that this access token belongs to is refused from now on.
-  end: (accessToken: string) => void;
+  // Answers the sign-in that ended, if the token named one.
+  end: (accessToken: string) => number | undefined;
   refreshCount: () => number;
+}
+
+export interface SignIn {
+  userId: number;
+  session: number;
 }
 
 const token = (): string => randomBytes(24).toString('hex');
@@ -37,20 +45,23 @@ export const createSessions = (accessTtlMs: number, now: () => number = Date.now
     for (const [key, held] of tokens) if (held.session === session) tokens.delete(key);
   };
 
+  const signInOf = (accessToken: string): SignIn => {
+    const held = access.get(accessToken);
+    if (!held) throw unauthorized();
+    if (held.expiresAt <= now()) {
+      access.delete(accessToken);
+      throw unauthorized('token expired');
+    }
+    return { userId: held.userId, session: held.session };
+  };
+
   return {
     issue: (userId) => {
       sessions += 1;
       return pairFor(userId, sessions);
     },
-    userOf: (accessToken) => {
-      const session = access.get(accessToken);
-      if (!session) throw unauthorized();
-      if (session.expiresAt <= now()) {
-        access.delete(accessToken);
-        throw unauthorized('token expired');
-      }
-      return session.userId;
-    },
+    userOf: (accessToken) => signInOf(accessToken).userId,
+    signInOf: (accessToken) => signInOf(accessToken),
     refresh: (refreshToken) => {
       const held = refreshTokens.get(refreshToken);
       if (held === undefined) throw unauthorized('invalid refresh token');
@@ -61,9 +72,10 @@ export const createSessions = (accessTtlMs: number, now: () => number = Date.now
     },
     end: (accessToken) => {
       const held = access.get(accessToken);
-      if (!held) return;
+      if (!held) return undefined;
       dropSession(access, held.session);
       dropSession(refreshTokens, held.session);
+      return held.session;
     },
     refreshCount: () => refreshes,
   };

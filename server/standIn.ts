@@ -96,7 +96,7 @@ export const startStandIn = async (options: StandInOptions = {}): Promise<StandI
     sessions,
     now,
     realtime: createRealtime(
-      (token) => sessions.userOf(token),
+      (token) => sessions.signInOf(token),
       (frame) => {
         if (frame.type === REALTIME_EVENTS.APP_FOREGROUND) answerForeground(world, frame);
         if (frame.type === REALTIME_EVENTS.CONTACT_CREATE_INVERSE) createInverse(context, frame);
@@ -138,7 +138,7 @@ export const startStandIn = async (options: StandInOptions = {}): Promise<StandI
     ...orderCommentRoutes(context),
     ...logisticsRoutes(context),
     ...uploadRoutes(context, options.mediaUrl),
-    mediaRoute(),
+    mediaRoute(context),
     ...(options.testMode ? [resetRoute, failSwitch.route] : []),
   ];
   const handle = createHandler(failSwitch.guard(withOrderViews(context, routes)));

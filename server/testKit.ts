@@ -100,3 +100,33 @@ export const deviceOf = async (server: StandIn, account: { email: string; passwo
   const frames = (type?: string): RawFrame[] => heard.filter((frame) => type === undefined || frame.type === type);
   return { id: user.id, token, frames, settle, clear: () => heard.splice(0), close: () => socket.close() };
 };
+
+// The whole world as text: whatever a refused call could have touched.
+export const worldText = (server: StandIn): string =>
+  JSON.stringify(server.world(), (_key, value: unknown) => (value instanceof Map ? [...value] : value instanceof Set ? [...value] : value));
+
+const PUSH_MARKER = 'orders:sync';
+
+// Sockets of signed-in devices that note every frame pushed to them. `pushedSince` answers what they heard since
+// it was last asked: the answer to a foreground sent now rides each socket behind whatever was pushed before it.
+export const pushWatch = async (server: StandIn, tokens: readonly string[]) => {
+  const open = async (token: string) => {
+    const frames: Array<{ type: string }> = [];
+    const socket = new WebSocket(`${server.url.replace('http', 'ws')}/ws?device=d&phone=&token=${token}&refreshToken=r&new=true`);
+    socket.on('message', (data: Buffer) => frames.push(JSON.parse(data.toString('utf8')) as { type: string }));
+    await new Promise((resolve, reject) => socket.on('open', resolve).on('error', reject));
+    return { frames, socket };
+  };
+  const devices = await Promise.all(tokens.map(open));
+  const pushedSince = async (): Promise<string[]> => {
+    const ahead = Date.now() + 1e9;
+    for (const { socket } of devices) {
+      socket.send(JSON.stringify({ type: 'app:foreground', action: { last_contact_update: ahead, last_order_update: ahead } }));
+    }
+    await vi.waitFor(() => expect(devices.every(({ frames }) => frames.some((frame) => frame.type === PUSH_MARKER))).toBe(true));
+    const pushed = devices.flatMap(({ frames }) => frames.map((frame) => frame.type)).filter((type) => type !== PUSH_MARKER && type !== 'contacts:sync');
+    for (const { frames } of devices) frames.splice(0);
+    return pushed;
+  };
+  return { open, pushedSince, close: () => devices.forEach(({ socket }) => socket.close()) };
+};

@@ -37,6 +37,12 @@ export interface StoredChannel {
   messages: WireRecord[];
 }
 
+// An uploaded picture as it was sent, with the content type it is served under.
+export interface StoredPicture {
+  type: string;
+  bytes: Buffer;
+}
+
 export interface World {
   users: Map<number, { account: Account; user: WireRecord }>;
   // Per user, their contacts by contact id.
@@ -74,6 +80,8 @@ export interface World {
   // Per user, the wire contacts of their phone-book entries that are not on the service.
   addressBooks: Map<number, WireRecord[]>;
   invitations: Invitation[];
+  // Uploaded pictures by their address past the media service's upload root: version, public id and format.
+  uploads: Map<string, StoredPicture>;
 }
 
 export interface Invitation {

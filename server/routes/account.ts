@@ -3,9 +3,9 @@
 import { PATHS, REALTIME_EVENTS, VERIFICATION_CODE, VERIFY_USER_CODE } from '../constants';
 import { caller, pathUser, type Context } from '../context';
 import { badRequest, bodyRecord, HttpError, idParam, isRecord, ok, type Route, type RouteRequest } from '../http';
-import { USER_SETTING_FIELDS } from '../recordChecks';
+import { userSettings } from '../schemas/people';
 import type { Account, WireRecord } from '../types';
-import { checkOptionalText, ownedFields } from '../validate';
+import { checkOptionalText, parseWith } from '../validate';
 
 // Wrong passwords and codes answer 400: a 401 would make the client refresh its tokens and send again.
 const wrongPassword = (): HttpError => badRequest('wrong password');
@@ -42,7 +42,7 @@ const twoFactorOf = (user: WireRecord): boolean => settingsOf(user).two_fa_enabl
 // The client sends the whole settings record, but only the two-factor call may switch the second factor.
 const incomingSettings = (value: unknown, user: WireRecord): WireRecord => {
   if (!isRecord(value)) throw badRequest('settings must be an object');
-  return { ...ownedFields(value, USER_SETTING_FIELDS, 'settings.'), two_fa_enabled: twoFactorOf(user) };
+  return { ...parseWith(userSettings, value, 'settings'), two_fa_enabled: twoFactorOf(user) };
 };
 
 const otherHolder = (context: Context, userId: number, matches: (account: Account) => boolean): boolean =>
@@ -182,7 +182,8 @@ export const accountRoutes = (context: Context): Route[] => [
     pattern: '/user/:userId/logout',
     handle: (request) => {
       pathUser(context, request);
-      context.sessions.end(request.bearer);
+      const ended = context.sessions.end(request.bearer);
+      if (ended !== undefined) context.realtime.closeSignIn(ended);
       return ok();
     },
   },

@@ -1,9 +1,9 @@
 // The addresses of a workspace (either kind) and of a seller workspace's clients.
 import type { Context } from '../context';
 import { bodyRecord, created, idParam, notFound, ok, type Route, type RouteRequest } from '../http';
-import { ADDRESS_FIELDS } from '../recordChecks';
+import { address } from '../schemas/parts';
 import type { WireRecord, World } from '../types';
-import { ownedFields } from '../validate';
+import { parseWith } from '../validate';
 import { workspaceAccess, type WorkspaceRight } from './workspaceAccess';
 
 interface Owner {
@@ -50,7 +50,7 @@ const store = (world: World, owner: Owner, record: WireRecord): WireRecord => {
 };
 
 // Only an address's own fields are taken from the body, each of its kind.
-const sentAddress = (body: unknown): WireRecord => ownedFields(bodyRecord(body), ADDRESS_FIELDS);
+const sentAddress = (body: unknown): WireRecord => parseWith(address, bodyRecord(body));
 
 const stamp = (owner: Owner) => ({ workspace_id: owner.workspace, ...(owner.client !== undefined && { client_id: owner.client }) });
 

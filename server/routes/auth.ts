@@ -1,6 +1,6 @@
 import { PATHS, TWO_FACTOR_DIGITS, TWO_FACTOR_REQUIRED, USER_EXISTS_CODE, VERIFICATION_CODE } from '../constants';
 import type { Context } from '../context';
-import { badRequest, bodyRecord, isRecord, notFound, ok, unauthorized, type Reply, type Route } from '../http';
+import { badRequest, bodyRecord, forbidden, isRecord, notFound, ok, unauthorized, type Reply, type Route } from '../http';
 import type { Account, WireRecord } from '../types';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
@@ -97,6 +97,8 @@ export const authRoutes = (context: Context): Route[] => [
       if (!password || (!identity.email && !identity.phone)) throw badRequest('password and phone or email are required');
       const found = accountOf(context, identity);
       if (!found) throw notFound('no such account');
+      // Only the accounts that sign in here have a password to recover; the others never sign in.
+      if (!found.account.password) throw forbidden('this account does not sign in here');
       if (text(record.code) !== VERIFICATION_CODE) throw badRequest('wrong code');
       const account: Account = { ...found.account, password };
       context.world().users.set(account.id, { ...found, account });

@@ -6,11 +6,11 @@ import { PAGE } from '../constants';
 import type { Context } from '../context';
 import { pathUser } from '../context';
 import { badRequest, bodyRecord, created, forbidden, idParam, notFound, ok, optionalNumberQuery, type Route, type RouteRequest } from '../http';
+import { broadcast as broadcastSchema, message as messageSchema } from '../schemas/chat';
 import type { StoredChannel, WireRecord, World } from '../types';
+import { parseWith } from '../validate';
 import { publishChannel } from './channels';
 import { publishMessage } from './chat';
-
-const DISPLAYS: ReadonlySet<unknown> = new Set(Object.values(CHANNEL_DISPLAY));
 
 // The owner stays on the service's side.
 const broadcastView = (record: WireRecord): WireRecord => {
@@ -83,7 +83,7 @@ export const broadcastRoutes = (context: Context): Route[] => [
     pattern: '/user/:userId/broadcasts',
     handle: (request) => {
       const userId = pathUser(context, request);
-      const sent = bodyRecord(request.body);
+      const sent = parseWith(broadcastSchema, bodyRecord(request.body));
       if (typeof sent.name !== 'string' || sent.name.trim() === '') throw badRequest('name must be a text');
       const world = context.world();
       const at = new Date(context.now()).toISOString();
@@ -107,9 +107,8 @@ export const broadcastRoutes = (context: Context): Route[] => [
     pattern: '/user/:userId/broadcasts/:broadcastId',
     handle: (request) => {
       const { id, record } = ownList(context, request);
-      const sent = bodyRecord(request.body);
-      if (sent.name !== undefined && (typeof sent.name !== 'string' || sent.name.trim() === '')) throw badRequest('name must be a text');
-      if (sent.display !== undefined && !DISPLAYS.has(sent.display)) throw badRequest('display must be normal, archived or pinned');
+      const sent = parseWith(broadcastSchema, bodyRecord(request.body));
+      if (typeof sent.name === 'string' && sent.name.trim() === '') throw badRequest('name must be a text');
       const next = store(context, id, { ...record, name: sent.name ?? record.name, display: sent.display ?? record.display });
       return ok(broadcastView(next));
     },
@@ -162,13 +161,12 @@ export const broadcastRoutes = (context: Context): Route[] => [
     pattern: '/user/:userId/broadcasts/:broadcastId/message',
     handle: (request) => {
       const { userId, id, record } = ownList(context, request);
-      const sent = bodyRecord(request.body);
+      const sent = parseWith(messageSchema, bodyRecord(request.body));
       if (typeof sent.message !== 'string') throw badRequest('message must be a text');
-      if (sent.extra_data !== undefined && typeof sent.extra_data !== 'string') throw badRequest('extra_data must be a JSON text');
-      const type = typeof sent.message_type === 'string' ? sent.message_type : 'text';
+      const type = sent.message_type ?? 'text';
       const world = context.world();
       const now = context.now();
-      const content = { message: sent.message, message_type: type, ...(sent.extra_data !== undefined && { extra_data: sent.extra_data }) };
+      const content = { message: sent.message, message_type: type, ...(typeof sent.extra_data === 'string' && { extra_data: sent.extra_data }) };
       const message: WireRecord = {
         broadcast_id: id,
         channel_id: String(id),

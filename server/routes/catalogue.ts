@@ -34,7 +34,7 @@ const PRICED_KEYS = ['price', 'base_price', 'total_cost'] as const;
 const inClientCurrency = (price: WireRecord, workspace: WireRecord, client: WireRecord | undefined): WireRecord => {
   const currency = textOf(client?.currency);
   const rates = (workspace.currency_conversions ?? {}) as Record<string, unknown>;
-  const rate = Number(rates[currency]) || 0;
+  const rate = Object.hasOwn(rates, currency) ? Number(rates[currency]) || 0 : 0;
   if (!currency || currency === workspace.default_currency || rate <= 0) return price;
   const converted: WireRecord = Object.fromEntries(
     PRICED_KEYS.filter((key) => typeof price[key] === 'number').map((key) => [

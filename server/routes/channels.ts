@@ -3,14 +3,15 @@ import { CHANNEL_DISPLAY, CHANNEL_MEMBER_ROLE, CHANNEL_MEMBER_STATUS, CHANNEL_TY
 import { messageTypes } from '../../src/core/realtime/messageTypes';
 import type { Context } from '../context';
 import { pathUser } from '../context';
-import { badRequest, bodyRecord, created, forbidden, idParam, isRecord, notFound, ok, type Route } from '../http';
+import { badRequest, bodyRecord, created, forbidden, idParam, notFound, ok, type Route } from '../http';
+import { checkOrderChannel } from '../orderRules';
+import { channel as channelSchema, channelSettings } from '../schemas/chat';
 import type { StoredChannel, WireRecord, World } from '../types';
+import { parseWith } from '../validate';
 import { findMessage, ownChannel, publishMessage } from './chat';
 import { channelView, memberView } from './chatViews';
 
-const TYPES: ReadonlySet<unknown> = new Set([CHANNEL_TYPE.PRIVATE, CHANNEL_TYPE.GROUP, CHANNEL_TYPE.PUBLIC]);
 const DISPLAYS: ReadonlySet<unknown> = new Set(Object.values(CHANNEL_DISPLAY));
-const INVITE_POLICIES: ReadonlySet<unknown> = new Set(['admin', 'any']);
 // The owner's role is given at creation only.
 const GIVEN_ROLES: ReadonlySet<unknown> = new Set([CHANNEL_MEMBER_ROLE.ADMIN, CHANNEL_MEMBER_ROLE.MEMBER, CHANNEL_MEMBER_ROLE.VIEWER]);
 const MANAGERS: ReadonlySet<unknown> = new Set([CHANNEL_MEMBER_ROLE.OWNER, CHANNEL_MEMBER_ROLE.ADMIN]);
@@ -41,12 +42,8 @@ const readUserIds = (world: World, value: unknown, name: string): number[] => {
   return [...new Set(value)];
 };
 
-const optionalText = (sent: Record<string, unknown>, key: string): string | undefined => {
-  const value = sent[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw badRequest(`${key} must be a text`);
-  return value;
-};
+const withoutNulls = (record: WireRecord): WireRecord =>
+  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== null && value !== undefined));
 
 // Stops at the first match: every order adds a channel behind the chats the seed holds.
 export const privateBetween = (world: World, one: number, other: number): StoredChannel | undefined => {
@@ -63,10 +60,9 @@ const freeId = (world: World, type: string): string => {
 };
 
 const createChannel = (context: Context, userId: number, body: unknown): StoredChannel => {
-  const sent = bodyRecord(body);
+  const sent = parseWith(channelSchema, bodyRecord(body));
   const world = context.world();
-  const type = sent.type === undefined ? CHANNEL_TYPE.GROUP : typeof sent.type === 'string' ? sent.type : '';
-  if (!TYPES.has(type)) throw badRequest('type must be private, group or public');
+  const type = sent.type ?? CHANNEL_TYPE.GROUP;
   const others = readUserIds(world, sent.members ?? [], 'members').filter((id) => id !== userId);
   if (type === CHANNEL_TYPE.PRIVATE) {
     if (others.length !== 1) throw badRequest('a private chat has exactly one other member');
@@ -88,7 +84,7 @@ const createChannel = (context: Context, userId: number, body: unknown): StoredC
       [userId, { lastReadAt: now, ...(type !== CHANNEL_TYPE.PRIVATE && { role: CHANNEL_MEMBER_ROLE.OWNER }) }],
       ...others.map((other): [number, { lastReadAt: number }] => [other, { lastReadAt: 0 }]),
     ]),
-    ...(type !== CHANNEL_TYPE.PRIVATE && { name: optionalText(sent, 'name') ?? '', imageUrl: optionalText(sent, 'image_url') ?? '' }),
+    ...(type !== CHANNEL_TYPE.PRIVATE && { name: sent.name ?? '', imageUrl: sent.image_url ?? '' }),
     messages: [],
   };
   world.channels.set(id, channel);
@@ -111,18 +107,12 @@ export const channelRoutes = (context: Context): Route[] => [
     handle: (request) => {
       const { userId, channel } = ownChannel(context, request);
       requireManager(channel, userId);
-      const sent = bodyRecord(request.body);
-      const policy = sent.invite_policy === undefined ? (channel.invitePolicy ?? 'admin') : sent.invite_policy;
-      if (typeof policy !== 'string' || !INVITE_POLICIES.has(policy)) throw badRequest('invite_policy must be admin or any');
-      if (sent.configuration !== undefined && !isRecord(sent.configuration)) throw badRequest('configuration must be a record');
-      const name = optionalText(sent, 'name');
-      const description = optionalText(sent, 'description');
-      const imageUrl = optionalText(sent, 'image_url');
-      channel.name = name ?? channel.name;
-      channel.description = description ?? channel.description;
-      channel.imageUrl = imageUrl ?? channel.imageUrl;
-      channel.invitePolicy = policy;
-      if (isRecord(sent.configuration)) channel.configuration = { ...channel.configuration, ...sent.configuration };
+      const sent = parseWith(channelSettings, bodyRecord(request.body));
+      channel.name = sent.name ?? channel.name;
+      channel.description = sent.description ?? channel.description;
+      channel.imageUrl = sent.image_url ?? channel.imageUrl;
+      channel.invitePolicy = sent.invite_policy ?? channel.invitePolicy ?? 'admin';
+      if (sent.configuration) channel.configuration = { ...channel.configuration, ...withoutNulls(sent.configuration) };
       publishChannel(context, channel);
       return ok();
     },
@@ -218,6 +208,7 @@ export const channelRoutes = (context: Context): Route[] => [
         const target = world.channels.get(id);
         if (!target) throw notFound('no such channel');
         if (!target.members.has(userId)) throw forbidden('not a member of a target channel');
+        checkOrderChannel(world, target, userId);
         return target;
       });
       const now = context.now();

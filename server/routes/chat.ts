@@ -18,11 +18,9 @@ import {
 } from '../http';
 import { checkOrderChannel } from '../orderRules';
 import type { StoredChannel, WireRecord } from '../types';
-import { checkText } from '../validate';
-import { TEXT_LIMITS } from '../validationLimits';
+import { message as messageSchema } from '../schemas/chat';
+import { parseWith } from '../validate';
 import { channelsOf, channelView, isReply, memberView, messagePage, messageView, unreadIn, unreadTotal } from './chatViews';
-
-const MESSAGE_TYPES: ReadonlySet<string> = new Set(Object.values(MESSAGE_TYPE));
 
 // The channel of the path, refused when unknown (404) or when the user is not a member (403).
 export const ownChannel = (context: Context, request: RouteRequest): { userId: number; channel: StoredChannel } => {
@@ -67,12 +65,9 @@ export const newMessage = (
   body: unknown,
   link: { parentId?: number; replyFrom?: WireRecord } = {},
 ): WireRecord => {
-  const sent = bodyRecord(body);
+  const sent = parseWith(messageSchema, bodyRecord(body));
   if (typeof sent.message !== 'string') throw badRequest('message must be a text');
-  checkText(sent.message, 'message', TEXT_LIMITS.LONG);
   const type = sent.message_type ?? MESSAGE_TYPE.TEXT;
-  if (typeof type !== 'string' || !MESSAGE_TYPES.has(type)) throw badRequest('unknown message_type');
-  if (sent.extra_data !== undefined && typeof sent.extra_data !== 'string') throw badRequest('extra_data must be a JSON text');
   const parentId = link.parentId ?? threadParent(channel, sent.parent_message_id);
   const world = context.world();
   const now = context.now();
@@ -84,7 +79,7 @@ export const newMessage = (
     message_id: world.nextMessageId,
     message_type: type,
     sender_id: userId,
-    ...(sent.extra_data !== undefined && { extra_data: sent.extra_data }),
+    ...(typeof sent.extra_data === 'string' && { extra_data: sent.extra_data }),
     ...(parentId !== undefined && { parent_message_id: parentId }),
     ...(link.replyFrom && { reply_from: link.replyFrom }),
   };

@@ -3,8 +3,10 @@
 import { messageTypes } from '../../src/core/realtime/messageTypes';
 import type { Context } from '../context';
 import { caller, pathUser } from '../context';
-import { badRequest, bodyRecord, created, idParam, isRecord, notFound, ok, type Route } from '../http';
+import { badRequest, bodyRecord, created, idParam, notFound, ok, type Route } from '../http';
+import { client, clientTerms } from '../schemas/workspaces';
 import type { WireRecord, World } from '../types';
+import { listOf, parseWith } from '../validate';
 import { membersOf, publishWorkspace, storeWorkspace, workspaceAccess, workspacesOfMember, type HeldWorkspace } from './workspaceAccess';
 
 // Keys of a client that only the service sets.
@@ -74,8 +76,7 @@ export const clientRoutes = (context: Context): Route[] => [
       const now = context.now();
       const held = clientsOf(world, workspace.id);
       // Everything is checked before anything is stored.
-      const records = (request.body as unknown[]).map((entry): WireRecord => {
-        if (!isRecord(entry) || typeof entry.user_id !== 'number') throw badRequest('each client needs a user_id');
+      const records = parseWith(listOf(client), request.body, 'clients').map((entry): WireRecord => {
         if (!world.users.has(entry.user_id)) throw notFound('no such user');
         checkPriceGroups(world, workspace.id, entry.pricegroups);
         const before = held.get(entry.user_id);
@@ -96,7 +97,7 @@ export const clientRoutes = (context: Context): Route[] => [
       const held = clientsOf(world, workspace.id);
       const before = held.get(idParam(request.params.clientId, 'client id'));
       if (!before) throw notFound('no such client');
-      const sent = bodyRecord(request.body);
+      const sent = parseWith(clientTerms, bodyRecord(request.body));
       checkPriceGroups(world, workspace.id, sent.pricegroups);
       const kept = Object.fromEntries(FIXED_KEYS.map((key) => [key, before[key]]));
       const record: WireRecord = { ...before, ...sent, ...kept, updated_at: context.now() };

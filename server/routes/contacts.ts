@@ -6,10 +6,12 @@ import { APIToUser, type APIUser } from '../../src/core/api/parsers/user';
 import { messageTypes } from '../../src/core/realtime/messageTypes';
 import type { Context } from '../context';
 import { pathUser } from '../context';
-import { badRequest, bodyRecord, forbidden, idParam, isRecord, notFound, ok, type Route, type RouteRequest } from '../http';
+import { badRequest, bodyRecord, forbidden, idParam, notFound, ok, type Route, type RouteRequest } from '../http';
 import { FIRST_INVITED_CONTACT_ID, INVITE_LINK_BASE } from '../networkConstants';
 import { contactOf } from '../seed';
+import { invitation } from '../schemas/people';
 import type { WireRecord, World } from '../types';
+import { parseWith } from '../validate';
 import { wire } from '../wire';
 import { findWorkspace, roleIn } from './workspaceAccess';
 
@@ -55,18 +57,12 @@ interface Invitee {
   email: string;
 }
 
-const readInvitees = (value: unknown): Invitee[] => {
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw badRequest('invited_users must be a list');
-  return (value as unknown[]).map((entry) => {
-    if (!isRecord(entry)) throw badRequest('each invitee must be a record');
-    return {
+const readInvitees = (value: WireRecord[] | null | undefined): Invitee[] =>
+  (value ?? []).map((entry) => ({
       name: typeof entry.name === 'string' ? entry.name : '',
       phone: digits(entry.phone),
       email: typeof entry.email === 'string' ? entry.email.trim().toLowerCase() : '',
-    };
-  });
-};
+  }));
 
 const optionalText = (value: unknown, name: string): string => {
   if (value === undefined || value === null) return '';
@@ -169,13 +165,13 @@ export const contactRoutes = (context: Context): Route[] => [
     pattern: '/user/:userId/invite',
     handle: (request) => {
       const userId = pathUser(context, request);
-      const sent = bodyRecord(request.body);
+      const sent = parseWith(invitation, bodyRecord(request.body));
       const invitees = readInvitees(sent.invited_users);
-      const origin = optionalText(sent.origin, 'origin');
-      const via = optionalText(sent.via, 'via');
-      const platform = optionalText(sent.platform, 'platform');
-      const channelId = optionalText(sent.channel_id, 'channel_id');
-      const catalogId = typeof sent.catalog_id === 'number' ? sent.catalog_id : 0;
+      const origin = sent.origin ?? '';
+      const via = sent.via ?? '';
+      const platform = sent.platform ?? '';
+      const channelId = sent.channel_id ?? '';
+      const catalogId = sent.catalog_id ?? 0;
       const world = context.world();
       const now = context.now();
       const reachable = invitees.filter((invitee) => invitee.phone !== '' || invitee.email !== '');

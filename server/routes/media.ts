@@ -1,9 +1,13 @@
-// Pictures for any path under the media base, of the size its transformations ask for: the app's own named
-// pictures drawn as what they name, any other path (product photos, uploads) a generated gradient.
+// Pictures for any path under the media base: an uploaded picture as it was sent (or a copy of the size its
+// transformations ask for), the app's own named pictures drawn as what they name, any other path (the seed's
+// product photos) a generated gradient of the size asked for.
 import { PNG } from 'pngjs';
+import type { Context } from '../context';
 import { PATHS, PICTURE } from '../constants';
 import { badRequest, type Route } from '../http';
+import { sizedCopy } from '../pictureCopies';
 import { drawingOf, drawPicture, naturalSize } from '../pictures';
+import type { StoredPicture, World } from '../types';
 
 interface Size {
   width: number;
@@ -81,7 +85,17 @@ const drawnPictures = () => {
   };
 };
 
-export const mediaRoute = (): Route => {
+const VERSION = /^v\d+$/;
+
+// "image/upload/<steps>/<version>/<public id>.<format>": the stored picture's key and the steps before it.
+export const uploadedPicture = (world: World, segments: readonly string[]): { picture: StoredPicture; steps: string[] } | undefined => {
+  if (segments[0] !== 'image' || segments[1] !== 'upload') return undefined;
+  const version = segments.findIndex((segment, index) => index > 1 && VERSION.test(segment));
+  const picture = version === -1 ? undefined : world.uploads.get(segments.slice(version).join('/'));
+  return picture && { picture, steps: segments.slice(2, version) };
+};
+
+export const mediaRoute = (context: Context): Route => {
   const drawn = drawnPictures();
   return {
     method: 'GET',
@@ -89,6 +103,8 @@ export const mediaRoute = (): Route => {
     handle: ({ path }) => {
       const segments = path.slice(PATHS.MEDIA.length).split('/');
       if (segments.some((segment) => segment === '..')) throw badRequest('malformed path');
+      const uploaded = uploadedPicture(context.world(), segments);
+      if (uploaded) return { status: 200, raw: { type: uploaded.picture.type, bytes: sizedCopy(uploaded.picture, uploaded.steps) } };
       const bytes = drawn(path, () => {
         const drawing = drawingOf(path);
         return drawing ? drawPicture(drawing, pictureSize(segments, naturalSize(drawing, SQUARE))) : picture(pictureSize(segments), path);

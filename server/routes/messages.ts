@@ -6,8 +6,8 @@ import { messageTypes } from '../../src/core/realtime/messageTypes';
 import type { Context } from '../context';
 import { badRequest, bodyRecord, forbidden, idParam, isRecord, notFound, ok, type Route, type RouteRequest } from '../http';
 import type { StoredChannel, WireRecord } from '../types';
-import { checkText } from '../validate';
-import { TEXT_LIMITS } from '../validationLimits';
+import { message as messageSchema, reaction as reactionSchema } from '../schemas/chat';
+import { parseWith } from '../validate';
 import { findMessage, ownChannel } from './chat';
 import { messageView } from './chatViews';
 
@@ -33,8 +33,20 @@ const replace = (context: Context, { channel, message }: Target, changed: WireRe
   context.realtime.publish(channel.members.keys(), messageTypes.chatMessage, { message: view });
 };
 
-const reactionsOf = (message: WireRecord): Record<string, string[]> =>
-  isRecord(message.reactions) ? (message.reactions as Record<string, string[]>) : {};
+// Reactions are keyed by what a client sent: only the message's own entries count, never what every record inherits.
+const reactionsOf = (message: WireRecord): Map<string, string[]> =>
+  new Map(
+    isRecord(message.reactions)
+      ? Object.entries(message.reactions).flatMap(([code, voters]) => (Array.isArray(voters) ? [[code, voters.map(String)] as const] : []))
+      : [],
+  );
+
+// Back to the wire form: own keys only, "__proto__" among them, on a record that inherits nothing.
+const reactionsRecord = (reactions: Map<string, string[]>): WireRecord => {
+  const record = Object.create(null) as WireRecord;
+  for (const [code, voters] of reactions) Object.defineProperty(record, code, { value: voters, enumerable: true, writable: true, configurable: true });
+  return record;
+};
 
 const readPoll = (message: WireRecord): Record<string, unknown> => {
   if (message.message_type !== MESSAGE_TYPE.POLL || typeof message.extra_data !== 'string') throw badRequest('the message is no poll');
@@ -54,14 +66,13 @@ export const messageRoutes = (context: Context): Route[] => [
     pattern: '/user/:userId/channel/:channelId/message/:messageId/reaction',
     handle: (request) => {
       const held = target(context, request);
-      const { reaction } = bodyRecord(request.body);
-      if (typeof reaction !== 'string' || reaction === '') throw badRequest('reaction must be a text');
-      checkText(reaction, 'reaction', TEXT_LIMITS.CODE);
+      const { reaction } = parseWith(reactionSchema, bodyRecord(request.body));
+      if (typeof reaction !== 'string') throw badRequest('reaction must be a text');
       const reactions = reactionsOf(held.message);
-      const voters = reactions[reaction] ?? [];
+      const voters = reactions.get(reaction) ?? [];
       const me = String(held.userId);
       if (!voters.includes(me)) {
-        replace(context, held, { ...held.message, reactions: { ...reactions, [reaction]: [...voters, me] } });
+        replace(context, held, { ...held.message, reactions: reactionsRecord(new Map(reactions).set(reaction, [...voters, me])) });
       }
       return ok();
     },
@@ -72,11 +83,15 @@ export const messageRoutes = (context: Context): Route[] => [
     handle: (request) => {
       const held = target(context, request);
       const reaction = request.params.reaction ?? '';
-      const { [reaction]: voters = [], ...others } = reactionsOf(held.message);
+      const reactions = reactionsOf(held.message);
+      const voters = reactions.get(reaction) ?? [];
       const me = String(held.userId);
       if (voters.includes(me)) {
         const left = voters.filter((id) => id !== me);
-        replace(context, held, { ...held.message, reactions: left.length > 0 ? { ...others, [reaction]: left } : others });
+        const next = new Map(reactions);
+        if (left.length > 0) next.set(reaction, left);
+        else next.delete(reaction);
+        replace(context, held, { ...held.message, reactions: reactionsRecord(next) });
       }
       return ok();
     },
@@ -105,14 +120,12 @@ export const messageRoutes = (context: Context): Route[] => [
     handle: (request) => {
       const held = target(context, request);
       if (held.message.sender_id !== held.userId) throw forbidden('only the sender edits a message');
-      const sent = bodyRecord(request.body);
+      const sent = parseWith(messageSchema, bodyRecord(request.body));
       if (typeof sent.message !== 'string') throw badRequest('message must be a text');
-      checkText(sent.message, 'message', TEXT_LIMITS.LONG);
-      if (sent.extra_data !== undefined && typeof sent.extra_data !== 'string') throw badRequest('extra_data must be a JSON text');
       replace(context, held, {
         ...held.message,
         message: sent.message,
-        ...(sent.extra_data !== undefined && { extra_data: sent.extra_data }),
+        ...(typeof sent.extra_data === 'string' && { extra_data: sent.extra_data }),
         is_edited: true,
         updated_at: context.now(),
       });

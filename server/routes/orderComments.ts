@@ -16,10 +16,9 @@ import {
 import { visibleOrder } from '../orderRules';
 import { orderPdf } from '../orderPdf';
 import type { StoredChannel, WireRecord, World } from '../types';
-import { checkOptionalText, checkText } from '../validate';
+import { orderFile } from '../schemas/orders';
+import { checkText, parseWith } from '../validate';
 import { TEXT_LIMITS } from '../validationLimits';
-
-const FILE_TYPES: ReadonlySet<unknown> = new Set([...Object.values(ORDER_FILE_TYPE), 'cmr']);
 
 // File contents stay out of the messages that list them; a fresh seed starts without any.
 const contents = new WeakMap<World, Map<number, string>>();
@@ -55,15 +54,7 @@ const sentComments = (body: unknown): string[] => {
   });
 };
 
-const sentAttachment = (body: unknown): WireRecord => {
-  const sent = bodyRecord(body);
-  if (typeof sent.data !== 'string' || sent.data === '') throw badRequest('data must be the file in Base64');
-  if (typeof sent.filename !== 'string' || sent.filename === '') throw badRequest('filename is missing');
-  checkText(sent.filename, 'filename');
-  checkOptionalText(sent.mimetype, 'mimetype', TEXT_LIMITS.CODE);
-  if (!FILE_TYPES.has(sent.type ?? ORDER_FILE_TYPE.OTHER)) throw badRequest('unknown attachment type');
-  return sent;
-};
+const sentAttachment = (body: unknown): WireRecord => parseWith(orderFile, bodyRecord(body));
 
 export const orderCommentRoutes = (context: Context): Route[] => [
   {

@@ -18,7 +18,7 @@ import {
   creatorSide,
   visibleOrder,
 } from '../orderRules';
-import { checkCustomItems, LOGISTICS_FIELDS } from '../recordChecks';
+import { extraLine, logistics } from '../schemas/orders';
 import {
   ADMIN_CODES,
   adminMessage,
@@ -40,7 +40,7 @@ import {
   type Side,
 } from '../orderStore';
 import type { WireRecord, World } from '../types';
-import { ownedFields } from '../validate';
+import { listOf, parseWith } from '../validate';
 
 const conflict = (message: string): HttpError => new HttpError(409, message);
 
@@ -54,22 +54,6 @@ const TRANSITIONS: Readonly<Record<string, readonly string[]>> = {
 
 const CLOSING: readonly string[] = [ORDER_STATUS.ACCEPTED, ORDER_STATUS.CANCELED];
 const EDITABLE: readonly unknown[] = [ORDER_STATUS.PENDING, ORDER_STATUS.ACCEPTED];
-
-// What the logistics call copies from the order it is sent.
-const LOGISTICS_KEYS = [
-  'deliver_to',
-  'pickup_from',
-  'delivery_method',
-  'delivery_estimated_at',
-  'load_estimated_at',
-  'pickup_estimated_at',
-  'delivery_estimated_schedule',
-  'pickup_estimated_schedule',
-  'delivery_estimated_time_range',
-  'pickup_estimated_time_range',
-  'transport_details',
-  'incoterms',
-] as const;
 
 // What a plain update of the order copies: its note and the two sides' references.
 const ORDER_KEYS = ['more_info', 'external_id_seller', 'external_id_buyer'] as const;
@@ -93,8 +77,7 @@ const priceOf = (body: WireRecord, fallback: unknown): unknown => (typeof body.p
 
 // Everything is checked before anything is stored: a refused order leaves no trace.
 const incomingOrder = (world: World, userId: number, body: unknown, needsAmounts: boolean): { sent: WireRecord; side: Side; items: WireRecord[] } => {
-  const sent = bodyRecord(body);
-  checkOrderBody(sent);
+  const sent = checkOrderBody(bodyRecord(body));
   const items = linesOf(sent.items, 'items').filter((line) => Number(line.amount) > 0);
   if (needsAmounts && items.length === 0) throw badRequest('an order needs a line with an amount');
   const side = creatorSide(world, sent, userId);
@@ -189,10 +172,11 @@ const applyEdit = (context: Context, request: RouteRequest, edit: (order: WireRe
 const lineEdit = (context: Context) => (order: WireRecord, body: WireRecord): Edit => {
   // A missing list is a malformed call, not an order without lines.
   if (!Array.isArray(body.items)) throw badRequest('items must be the list of lines');
-  checkOrderBody(body);
-  if (body.items.length === 0) throw badRequest('items must hold at least one line');
-  const items = numbered(context.world(), Number(order.id), linesOf(body.items, 'items'), order.items);
-  return { order: { ...order, items, price: priceOf(body, order.price) }, changes: lineChanges(order.items, items, order.currency) };
+  const sent = checkOrderBody(body);
+  const lines = linesOf(sent.items, 'items');
+  if (lines.length === 0) throw badRequest('items must hold at least one line');
+  const items = numbered(context.world(), Number(order.id), lines, order.items);
+  return { order: { ...order, items, price: priceOf(sent, order.price) }, changes: lineChanges(order.items, items, order.currency) };
 };
 
 const changeStatus = (context: Context, request: RouteRequest, status: string): WireRecord => {
@@ -343,8 +327,7 @@ export const orderRoutes = (context: Context): Route[] => [
     return lineEdit(context)(order, body);
   }),
   editRoute(context, '/logistics', (order, body) => {
-    ownedFields(body, LOGISTICS_FIELDS);
-    const next = { ...order, ...picked(body, LOGISTICS_KEYS) };
+    const next = { ...order, ...parseWith(logistics, body) };
     return { order: next, changes: logisticsChanges(order, next) };
   }),
   {
@@ -358,8 +341,8 @@ export const orderRoutes = (context: Context): Route[] => [
         if (order.status !== ORDER_STATUS.PENDING && !(order.status === ORDER_STATUS.ACCEPTED && order.served_flow_enabled)) {
           throw conflict('the extra lines of this order cannot change');
         }
-        checkCustomItems(body.custom_items, 'extra lines');
-        const customItems = numbered(context.world(), Number(order.id), linesOf(body.custom_items, 'extra lines'), order.custom_items);
+        const sent = parseWith(listOf(extraLine), body.custom_items, 'extra lines');
+        const customItems = numbered(context.world(), Number(order.id), sent, order.custom_items);
         const next = { ...order, custom_items: customItems };
         return { order: { ...next, price: orderTotal(next) }, changes: customItemChanges(order.custom_items, customItems, order.currency) };
       });
@@ -367,8 +350,8 @@ export const orderRoutes = (context: Context): Route[] => [
     },
   },
   editRoute(context, '', (order, body, side) => {
-    checkOrderBody(body);
-    checkOwnFields(order, body, side);
-    return { order: { ...order, ...picked(body, ORDER_KEYS), price: priceOf(body, order.price) }, changes: [] };
+    const sent = checkOrderBody(body);
+    checkOwnFields(order, sent, side);
+    return { order: { ...order, ...picked(sent, ORDER_KEYS), price: priceOf(sent, order.price) }, changes: [] };
   }),
 ];

@@ -5,36 +5,30 @@ import { APIToProduct, type APIProduct } from '../../src/core/api/parsers/produc
 import { FEATURED_TYPE } from '../../src/core/api/parsers/productConstants';
 import { APIToBoxType, APIToPalletType, boxTypeToAPI, palletTypeToAPI, type APIBoxType, type APIPalletType } from '../../src/core/api/parsers/small';
 import { CHANNEL_TYPE } from '../../src/core/enums';
-import { isContact, isMember, mayBrowse, mayWrite, sellerWorkspace, writableWorkspace } from '../access';
+import { clientOf, isContact, isMember, mayBrowse, mayWrite, sellerWorkspace, writableWorkspace } from '../access';
 import { MAX_FILE_BODY_BYTES } from '../constants';
 import type { Context } from '../context';
 import { caller, pathUser } from '../context';
 import { badRequest, bodyRecord, created, forbidden, idParam, isRecord, notFound, ok, type Route, type RouteRequest } from '../http';
 import { priceOf, wireProduct } from '../seedCatalogue';
-import { BOX_TYPE_FIELDS, PALLET_TYPE_FIELDS } from '../recordChecks';
+import { boxType, palletType, product as productSchema, productFile } from '../schemas/catalogue';
 import type { StoredChannel, WireRecord, World } from '../types';
-import { ownedFields, type FieldCheck } from '../validate';
+import { parseWith } from '../validate';
+import { checkOrderChannel } from '../orderRules';
+import type { z } from 'zod';
 import { featuredKey, textOf, wire } from '../wire';
 import { newMessage, publishMessage } from './chat';
 
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 const DATA_URI_HEAD = /^data:[^;,]*;base64,/;
-const LIST_FIELDS = ['attachments', 'images', 'origin_lots', 'sale_units', 'boxes_per_pallet_values', 'tags'];
 
 const nextId = (world: World): number => {
   world.nextRecordId += 1;
   return world.nextRecordId;
 };
 
-// The product as the converters read it; malformed lists are refused before they could break the reading.
-const productBody = (body: unknown): APIProduct => {
-  const record = bodyRecord(body);
-  for (const field of LIST_FIELDS) {
-    if (record[field] !== undefined && record[field] !== null && !Array.isArray(record[field])) throw badRequest(`${field} must be a list`);
-  }
-  if (record.type !== undefined && !isRecord(record.type)) throw badRequest('type must be a record');
-  return record as unknown as APIProduct;
-};
+// The product as the converters read it, each field of its kind before the reading.
+const productBody = (body: unknown): APIProduct => parseWith(productSchema, bodyRecord(body)) as unknown as APIProduct;
 
 const storeProduct = (world: World, body: APIProduct, fixed: { id: number; hashId: string; catalogId: number; userId: number; createdAt: string }, at: string): WireRecord => {
   const product = { ...APIToProduct(body), ...fixed, updatedAt: at };
@@ -101,6 +95,7 @@ const shareTargets = (world: World, userId: number, receivers: unknown, now: num
       const channel = world.channels.get(textOf(receiver.channel_id));
       if (!channel) throw notFound('no such channel');
       if (!channel.members.has(userId)) throw forbidden('not a member of this channel');
+      checkOrderChannel(world, channel, userId);
       return () => ({ channel });
     }
     if (receiver.broadcast_id) {
@@ -135,10 +130,10 @@ const packagingRoutes = (
   path: { one: string; many: string },
   store: (world: World) => Map<number, WireRecord>,
   toWire: (body: WireRecord, id: number, workspaceId: number) => WireRecord,
-  fields: Readonly<Record<string, FieldCheck>>,
+  fields: z.ZodType<WireRecord>,
 ): Route[] => {
   // Checked before an id is taken: a refused type leaves no trace.
-  const sent = (request: RouteRequest): WireRecord => ownedFields(bodyRecord(request.body), fields);
+  const sent = (request: RouteRequest): WireRecord => parseWith(fields, bodyRecord(request.body));
   const ownType = (world: World, request: RouteRequest, workspaceId: number): WireRecord => {
     const found = store(world).get(idParam(request.params.typeId, 'type id'));
     if (!found || found.workspace_id !== workspaceId) throw notFound('no such type');
@@ -159,7 +154,8 @@ const packagingRoutes = (
         const userId = pathUser(context, request);
         const world = context.world();
         const workspace = sellerWorkspace(world, idParam(request.params.workspaceId, 'workspace id'));
-        if (!isMember(workspace, userId)) throw forbidden('not your workspace');
+        // Its clients read them too: the showroom's filter offers them.
+        if (!isMember(workspace, userId) && !clientOf(world, Number(workspace.id), userId)) throw forbidden('not your workspace');
         return ok([...store(world).values()].filter((type) => type.workspace_id === workspace.id));
       },
     },
@@ -257,7 +253,7 @@ export const productRoutes = (context: Context): Route[] => [
       const userId = pathUser(context, request);
       const world = context.world();
       const { product } = writableProduct(world, request, userId);
-      const body = bodyRecord(request.body);
+      const body = parseWith(productFile, bodyRecord(request.body));
       const data = base64Of(body.content);
       const filename = textOf(body.name);
       if (!filename) throw badRequest('a file name is needed');
@@ -390,6 +386,6 @@ export const productRoutes = (context: Context): Route[] => [
       return ok();
     },
   },
-  ...packagingRoutes(context, { one: 'box_type', many: 'box_types' }, (world) => world.boxTypes, boxWire, BOX_TYPE_FIELDS),
-  ...packagingRoutes(context, { one: 'pallet_type', many: 'pallet_types' }, (world) => world.palletTypes, palletWire, PALLET_TYPE_FIELDS),
+  ...packagingRoutes(context, { one: 'box_type', many: 'box_types' }, (world) => world.boxTypes, boxWire, boxType),
+  ...packagingRoutes(context, { one: 'pallet_type', many: 'pallet_types' }, (world) => world.palletTypes, palletWire, palletType),
 ];

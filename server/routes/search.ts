@@ -29,7 +29,9 @@ export const searchRoutes = (context: Context): Route[] => {
       pattern: '/user/:userId/search/:index',
       handle: (request) => {
         const userId = pathUser(context, request);
-        const documents = SEARCH_INDEXES[request.params.index]?.(context.world(), userId) ?? [];
+        const index = request.params.index ?? '';
+        // Any other index answers with no hits, whatever name every record inherits.
+        const documents = Object.hasOwn(SEARCH_INDEXES, index) ? SEARCH_INDEXES[index](context.world(), userId) : [];
         const { ordered, hit, size, first } = evaluate(documents, request.body);
         if (!request.query.has('scroll')) return okJson(searchAnswerText(first));
         const scrollId = randomUUID();

@@ -3,8 +3,10 @@ import { lightProductToAPI } from '../../src/core/api/parsers/small';
 import { ORDER_STATUS } from '../../src/core/enums';
 import { messageTypes } from '../../src/core/realtime/messageTypes';
 import type { Context } from '../context';
-import { badRequest, bodyRecord, created, idParam, isRecord, notFound, ok, type Route } from '../http';
+import { badRequest, bodyRecord, created, idParam, notFound, ok, type Route } from '../http';
+import { supplier, supplierTerms } from '../schemas/workspaces';
 import type { WireRecord, World } from '../types';
+import { listOf, parseWith } from '../validate';
 import { textOf, timeOf, wire } from '../wire';
 import { membersOf, workspaceAccess, type HeldWorkspace } from './workspaceAccess';
 
@@ -91,8 +93,7 @@ export const supplierRoutes = (context: Context): Route[] => [
       const world = context.world();
       const now = context.now();
       const held = suppliersOf(world, workspace.id);
-      const records = (request.body as unknown[]).map((entry): WireRecord => {
-        if (!isRecord(entry) || typeof entry.user_id !== 'number') throw badRequest('each supplier needs a user_id');
+      const records = parseWith(listOf(supplier), request.body, 'suppliers').map((entry): WireRecord => {
         if (!world.users.has(entry.user_id)) throw notFound('no such user');
         const before = held.get(entry.user_id);
         return {
@@ -118,7 +119,7 @@ export const supplierRoutes = (context: Context): Route[] => [
       const before = held.get(idParam(request.params.supplierId, 'supplier id'));
       if (!before) throw notFound('no such supplier');
       const kept = Object.fromEntries(FIXED_KEYS.map((key) => [key, before[key]]));
-      const record: WireRecord = { ...before, ...bodyRecord(request.body), ...kept, updated_at: context.now() };
+      const record: WireRecord = { ...before, ...parseWith(supplierTerms, bodyRecord(request.body)), ...kept, updated_at: context.now() };
       held.set(Number(record.user_id), record);
       publishSupplier(context, workspace, record);
       return ok();

@@ -3,9 +3,9 @@ import { messageTypes } from '../../src/core/realtime/messageTypes';
 import type { Context } from '../context';
 import { badRequest, bodyRecord, idParam, isRecord, notFound, ok, type Route, type RouteRequest } from '../http';
 import { MEMBER_STATUS, WORKSPACE_ROLE } from '../networkConstants';
-import { WORKSPACE_SETTING_FIELDS } from '../recordChecks';
+import { workspaceSettings } from '../schemas/workspaces';
 import type { WireRecord } from '../types';
-import { ownedFields } from '../validate';
+import { parseWith } from '../validate';
 import {
   membersOf,
   publishWorkspace,
@@ -60,7 +60,7 @@ const readMembers = (context: Context, body: unknown, workspaceId: number): Wire
 
 const updateSettings = (context: Context, request: RouteRequest) => {
   const { workspace } = workspaceAccess(context, request, 'write');
-  const sent = ownedFields(bodyRecord(request.body), WORKSPACE_SETTING_FIELDS);
+  const sent = parseWith(workspaceSettings, bodyRecord(request.body));
   const kept = Object.fromEntries(FIXED_KEYS.map((key) => [key, workspace.record[key]]));
   const next = storeWorkspace(context.world(), workspace, { ...workspace.record, ...sent, ...kept, updated_at: context.now() });
   publishWorkspace(context, next);

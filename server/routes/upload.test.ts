@@ -82,3 +82,60 @@ describe('media upload', () => {
     expect((await upload(body, bearer)).status).toBe(status);
   });
 });
+
+// An orange 400 × 300 photo; the JPEG is a head that only has to come back as sent.
+const orange = (): Buffer => {
+  const png = new PNG({ width: 400, height: 300 });
+  for (let index = 0; index < 400 * 300; index += 1) png.data.set([249, 157, 30, 255], index * 4);
+  return PNG.sync.write(png);
+};
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0x01, 0x00, 0x00, 0x01, 0x00, 0x01, 0x00, 0x00, 0xff, 0xd9]);
+
+// Where the app puts the transformations it asks for: straight after "upload/", before the version.
+const withSteps = (url: string, steps: string): string => url.replace('/upload/', `/upload/${steps}/`);
+
+const uploaded = async (type: string, bytes: Buffer, name: string): Promise<string> => {
+  const response = await upload({ file: `data:${type};base64,${bytes.toString('base64')}`, user_id: DEMO.BUYER.id, image_id: name });
+  return ((await response.json()) as { secure_url: string }).secure_url;
+};
+
+const fetched = async (url: string): Promise<{ type: string | null; bytes: Buffer }> => {
+  const response = await fetch(url);
+  return { type: response.headers.get('content-type'), bytes: Buffer.from(await response.arrayBuffer()) };
+};
+
+describe('uploaded pictures are served as they were sent', () => {
+  it.each([
+    ['a PNG', 'image/png', orange()],
+    ['a JPEG', 'image/jpeg', JPEG],
+  ])('%s comes back byte for byte at its address', async (_case, type, bytes) => {
+    const answer = await fetched(await uploaded(type, bytes, `whole-${type.slice(6)}`));
+    expect(answer.type).toBe(type);
+    expect(answer.bytes.equals(bytes)).toBe(true);
+  });
+
+  it.each([
+    ["the thumbnail's fill", 'c_lfill,w_250,h_250,f_auto', [250, 250]],
+    ["the product page's width", 'c_lfill,w_390,f_auto', [390, 293]],
+    ['a width alone', 'w_100', [100, 75]],
+    ['no size', 'f_auto', [400, 300]],
+  ])('a PNG asked with %s comes as a copy of that size, of the same colour', async (_case, steps, size) => {
+    const answer = await fetched(withSteps(await uploaded('image/png', orange(), 'sized'), steps));
+    const png = PNG.sync.read(answer.bytes);
+    expect([png.width, png.height]).toEqual(size);
+    expect([...png.data.subarray(0, 4)]).toEqual([249, 157, 30, 255]);
+  });
+
+  it('a JPEG asked with a size comes as it was sent', async () => {
+    const answer = await fetched(withSteps(await uploaded('image/jpeg', JPEG, 'sized-jpeg'), 'c_lfill,w_250,h_250,f_auto'));
+    expect(answer.type).toBe('image/jpeg');
+    expect(answer.bytes.equals(JPEG)).toBe(true);
+  });
+
+  it('an SVG is never served back as one: its address answers a drawn picture', async () => {
+    const svg = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>');
+    const answer = await fetched(await uploaded('image/svg+xml', svg, 'drawing'));
+    expect(answer.type).toBe('image/png');
+    expect(answer.bytes.includes('script')).toBe(false);
+  });
+});

@@ -1,11 +1,21 @@
-// The media service's upload: a picture sent as a data URI comes back as the address it is stored under.
-import { PATHS } from '../constants';
+// The media service's upload: a picture sent as a data URI is kept as sent and comes back as the address it is
+// served under.
+import { PATHS, UPLOAD_ROOT } from '../constants';
 import type { Context } from '../context';
 import { caller } from '../context';
 import { badRequest, bodyRecord, forbidden, ok, type Route } from '../http';
 
 const IMAGE_DATA = /^data:image\/([a-z0-9.+-]+);base64,([A-Za-z0-9+/]+={0,2})$/;
 const SAFE_ID = /[^a-z0-9_-]/gi;
+
+// Only raster pictures are served back as they came: a picture format that can carry script (SVG) is not.
+const SERVED_TYPES: Readonly<Record<string, string>> = {
+  png: 'image/png',
+  jpeg: 'image/jpeg',
+  jpg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+};
 
 const PNG_SIGNATURE = '89504e47';
 const JPEG_FRAMES = new Set([0xc0, 0xc1, 0xc2]);
@@ -42,6 +52,8 @@ export const uploadRoutes = (context: Context, mediaUrl?: string): Route[] => [
       const publicId = `${request.params.account}/${imageId}`.replace(/[^a-z0-9_/-]/gi, '');
       const bytes = Buffer.from(base64, 'base64');
       const base = mediaUrl ?? `${request.origin ?? ''}${PATHS.MEDIA}`;
+      const stored = `${version}/${publicId}.${format}`;
+      if (Object.hasOwn(SERVED_TYPES, format)) context.world().uploads.set(stored, { type: SERVED_TYPES[format], bytes });
       return ok({
         ...pictureSize(bytes),
         public_id: publicId,
@@ -49,7 +61,7 @@ export const uploadRoutes = (context: Context, mediaUrl?: string): Route[] => [
         format,
         resource_type: 'image',
         bytes: bytes.length,
-        secure_url: `${base}image/upload/${version}/${publicId}.${format}`,
+        secure_url: `${base}${UPLOAD_ROOT}${stored}`,
       });
     },
   },

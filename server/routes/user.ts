@@ -4,6 +4,7 @@ import { badRequest, ok, type Route } from '../http';
 import type { WireRecord, World } from '../types';
 import { timeOf } from '../wire';
 import { unreadCounters } from '../orderStore';
+import { countriesIn, prodTypesIn, referenceLanguage } from '../referenceNames';
 import { channelsOf, channelView, unreadIn, unreadTotal } from './chatViews';
 import { workspacesOfMember } from './workspaceAccess';
 
@@ -50,12 +51,17 @@ export const userRoutes = (context: Context): Route[] => [
   {
     method: 'GET',
     pattern: '/country',
-    handle: (request) => ok(referenceTable(context.world().countries, request.query.get('since'))),
+    handle: (request) =>
+      ok(countriesIn(referenceTable(context.world().countries, request.query.get('since')), referenceLanguage(request.query.get('language')))),
   },
   {
     method: 'GET',
     pattern: '/type',
-    handle: (request) => ok(referenceTable(context.world().prodTypes, request.query.get('since'))),
+    // Unlike the countries, the types come under a key of their own.
+    handle: (request) =>
+      ok({
+        product_types: prodTypesIn(referenceTable(context.world().prodTypes, request.query.get('since')), referenceLanguage(request.query.get('language'))),
+      }),
   },
   {
     method: 'POST',
@@ -83,6 +89,8 @@ export const userRoutes = (context: Context): Route[] => [
       const channels = channelsOf(world, userId);
       const orderCounters = unreadCounters(world, userId);
       const contacts = [...(world.contacts.get(userId)?.values() ?? [])];
+      // The snapshot's reference lists are stored under the user's own language.
+      const language = referenceLanguage((world.users.get(userId)?.user.settings as WireRecord | undefined)?.language);
       const contactsUnread = Object.fromEntries(
         channels.flatMap((channel) =>
           [...channel.members.keys()].filter((id) => id !== userId).map((id) => [String(id), unreadIn(channel, userId)]),
@@ -92,8 +100,8 @@ export const userRoutes = (context: Context): Route[] => [
         channels: channels.filter((channel) => channel.updatedAt > since.channel).map((channel) => channelView(world, channel, userId)),
         contacts: contacts.filter((contact) => timeOf(contact.updated_at) > since.contact),
         num_phone_contacts: 0,
-        countries: changedSince(world.countries, since.country),
-        product_types: changedSince(world.prodTypes, since.prodType),
+        countries: countriesIn(changedSince(world.countries, since.country), language),
+        product_types: prodTypesIn(changedSince(world.prodTypes, since.prodType), language),
         notifications_unread: 0,
         unread_messages: unreadTotal(world, userId),
         unread_sales: orderCounters.sales,

@@ -24,8 +24,8 @@ describe('client and supplier documents', () => {
 
   it('holds the suppliers of the user’s buyer workspaces and nothing of others’', () => {
     expect(rows(supplierDocuments(world, DEMO.BUYER.id), 'workspace_id')).toEqual([
-      [NETWORK_WORKSPACES.CORNER_GROCER, DEMO.SELLER.id, 'green valley produce'],
-      [NETWORK_WORKSPACES.CORNER_GROCER, NETWORK_USERS.SOFIA, 'huerta sol'],
+      [NETWORK_WORKSPACES.CORNER_GROCER, DEMO.SELLER.id, 'marta seller'],
+      [NETWORK_WORKSPACES.CORNER_GROCER, NETWORK_USERS.SOFIA, 'sofía huerta'],
       [NETWORK_WORKSPACES.CORNER_GROCER, NETWORK_USERS.LUIS, ''],
     ]);
     expect(clientDocuments(world, DEMO.BUYER.id)).toEqual([]);

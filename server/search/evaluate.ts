@@ -19,11 +19,11 @@ export const valuesAt = (source: unknown, path: string): unknown[] => {
   if (Array.isArray(source)) return source.flatMap((item) => valuesAt(item, path));
   if (path === '') return source === undefined || source === null ? [] : [source];
   if (!isRecord(source)) return [];
-  if (path in source) return valuesAt(source[path], '');
+  if (Object.hasOwn(source, path)) return valuesAt(source[path], '');
   const parts = path.split('.');
   for (let cut = parts.length - 1; cut > 0; cut -= 1) {
     const head = parts.slice(0, cut).join('.');
-    if (head in source) return valuesAt(source[head], parts.slice(cut).join('.'));
+    if (Object.hasOwn(source, head)) return valuesAt(source[head], parts.slice(cut).join('.'));
   }
   return [];
 };
@@ -294,7 +294,7 @@ const oneField = (clause: unknown): [string, unknown] | undefined => {
 const inRange = (field: string, bounds: unknown): Test => {
   if (!isRecord(bounds)) return refuse('range takes bounds');
   const tests = Object.entries(bounds)
-    .filter(([key]) => key in RANGE_TESTS)
+    .filter(([key]) => Object.hasOwn(RANGE_TESTS, key))
     .map(([key, bound]) => ({ test: RANGE_TESTS[key], right: comparable(bound) }));
   const valuesOf = valuesReader(field);
   return (document, index, list) =>

@@ -48,7 +48,8 @@ const groupIndexOf = (world: World): GroupIndex => {
 // language, its sections ("HLVRTAG" for none) and its price groups.
 const productDocument = (world: World, workspace: WireRecord, product: WireRecord, groups: string[]): WireRecord => {
   const type = (product.type ?? {}) as WireRecord;
-  const typeName = textOf(world.prodTypes[textOf(type.type)]?.name) || textOf(type.type);
+  const key = textOf(type.type);
+  const typeName = textOf(Object.hasOwn(world.prodTypes, key) ? world.prodTypes[key].name : '') || key;
   const title = [typeName, textOf(type.variety)].filter(Boolean).join(' ');
   const ownTags = Array.isArray(product.tags) ? (product.tags as string[]) : [];
   const sections = (Array.isArray(workspace.sections) ? workspace.sections : []) as WireRecord[];

@@ -1,4 +1,5 @@
-import type { AddressBook, AddressBookEntry } from './addressBook';
+import type { AddressBook } from './addressBook';
+import type { AddressBookEntry } from './addressBookEntry';
 
 export { bookEntry } from './addressBook.fixture';
 

@@ -1,4 +1,4 @@
-import type { AddressBookEntry } from './addressBook';
+import type { AddressBookEntry } from './addressBookEntry';
 
 export const bookEntry = (recordID: string, fields: Partial<AddressBookEntry>): AddressBookEntry => ({
   recordID,

@@ -1,17 +1,7 @@
 import { config } from '../config';
+import type { AddressBookEntry } from './addressBookEntry';
 
-// One entry as the phone's address book gives it.
-export interface AddressBookEntry {
-  recordID: string;
-  givenName: string;
-  middleName: string;
-  familyName: string;
-  company: string | null;
-  emailAddresses: { email: string }[];
-  phoneNumbers: { number: string }[];
-  hasThumbnail: boolean;
-  thumbnailPath: string;
-}
+export type { AddressBookEntry } from './addressBookEntry';
 
 export interface AddressBook {
   // Whether there is a book the contacts permission can open.

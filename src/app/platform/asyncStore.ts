@@ -1,13 +1,7 @@
 import { createDurableStore } from './durableStore';
+import type { KeyValueStore } from './keyValueStore';
 
-// The phone's asynchronous key-value store: texts that survive restarts.
-export interface KeyValueStore {
-  getItem: (key: string) => Promise<string | null>;
-  setItem: (key: string, value: string) => Promise<void>;
-  removeItem: (key: string) => Promise<void>;
-  getAllKeys: () => Promise<readonly string[]>;
-  clear: () => Promise<void>;
-}
+export type { KeyValueStore } from './keyValueStore';
 
 // IndexedDB in the browser build.
 export const asyncStore: KeyValueStore = createDurableStore('halvorine');

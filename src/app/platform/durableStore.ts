@@ -1,5 +1,5 @@
 import { createAsyncStorage } from '@react-native-async-storage/async-storage';
-import type { KeyValueStore } from './asyncStore';
+import type { KeyValueStore } from './keyValueStore';
 import { startReadOf, withStartEntries } from './startEntries';
 
 // The browser drops a page's database work that is still on its way when the page goes (a reload, a closed

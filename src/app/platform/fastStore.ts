@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './asyncStore';
+import type { KeyValueStore } from './keyValueStore';
 import { createDurableStore } from './durableStore';
 
 // Where the persisted state slices and the core's stamps live: a database of its own, so that neither the

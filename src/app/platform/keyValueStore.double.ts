@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './asyncStore';
+import type { KeyValueStore } from './keyValueStore';
 
 type Operation = 'getItem' | 'setItem' | 'removeItem' | 'getAllKeys' | 'clear';
 

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './asyncStore';
+import type { KeyValueStore } from './keyValueStore';
 import { createDurableStore } from './durableStore';
 
 // Where the tokens live, apart from the general store: a database of its own in the browser build, so that

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { KeyValueStore } from './asyncStore';
+import type { KeyValueStore } from './keyValueStore';
 import { createMemoryStore } from './keyValueStore.double';
 import { withStartEntries } from './startEntries';
 

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './asyncStore';
+import type { KeyValueStore } from './keyValueStore';
 
 // What the page's inline script read from one database before the app's chunk ran (see index.html): its
 // connection and every entry it held.

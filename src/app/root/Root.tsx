@@ -15,6 +15,7 @@ import { loadTabs } from './navigation/routes/routeSet';
 import { navigateToMain } from '../shell/navigation/navigationService';
 import { firstLanguage, LanguageGate } from './LanguageGate';
 import { appStart, markStartTime, signInChecked } from './startup';
+import { TextLanguageProvider } from '../foundation/textLanguage';
 import { theme } from '../foundation/theme';
 import { wireShell } from './wiring';
 
@@ -109,14 +110,16 @@ export function Root() {
     <GestureHandlerRootView style={styles.fill}>
       <Provider store={appStore}>
         <ThemeProvider theme={theme}>
-          <ErrorBoundary name="root" onBack={navigateToMain}>
-            <LanguageGate until={firstScreen}>
-              <PopupMenuHost>
-                <Navigator />
-              </PopupMenuHost>
-              <OverlayHost />
-            </LanguageGate>
-          </ErrorBoundary>
+          <TextLanguageProvider>
+            <ErrorBoundary name="root" onBack={navigateToMain}>
+              <LanguageGate until={firstScreen}>
+                <PopupMenuHost>
+                  <Navigator />
+                </PopupMenuHost>
+                <OverlayHost />
+              </LanguageGate>
+            </ErrorBoundary>
+          </TextLanguageProvider>
         </ThemeProvider>
       </Provider>
     </GestureHandlerRootView>

@@ -1,6 +1,7 @@
 import { createElement, Suspense, use, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors } from '../../core';
+import { useTextLanguage } from '../foundation/textLanguage';
 import { navigateToMain } from '../shell/navigation/navigationService';
 import { ErrorBoundary } from './ErrorBoundary';
 
@@ -55,7 +56,9 @@ export const lazyScreen = (load: () => Promise<{ default: ScreenComponent }>): L
   function Screen(props: ScreenProps) {
     return createElement(use(fetchScreen()), props);
   }
+  // The error screen follows the language as it arrives; the screens read it themselves.
   function LazyScreen(props: ScreenProps) {
+    useTextLanguage();
     return (
       <ErrorBoundary name={props.route?.name ?? 'screen'} onBack={navigateToMain}>
         <Suspense fallback={<ScreenLoading />}>

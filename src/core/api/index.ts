@@ -49,6 +49,12 @@ export type ResponseHandlers = [
 // Runs with the HTTP client as its context, so that its handlers can re-send requests through it.
 export type ResponseHandlerFactory<D = CoreDispatch> = (this: HttpClient, dispatch: D) => ResponseHandlers;
 
+declare module '../store/types' {
+  // Thunks are handed the one API client.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the client is all it is
+  interface ThunkApi extends Api {}
+}
+
 export class Api extends ApiBase {
   readonly cost: ReturnType<typeof costEndpoints>;
   readonly associateReference: ReturnType<typeof associateReferenceEndpoints>;

@@ -1,4 +1,4 @@
-import { APIToChannel, type APIChannel, type APIMessage, type Message } from '../api/parsers/chat';
+import { APIToChannels, type APIMessage, type Message } from '../api/parsers/chat';
 import { APIToMessage } from '../api/parsers/message';
 import { batchActions } from '../batching';
 import { commonServices } from '../common/services';
@@ -31,10 +31,10 @@ const onChannelRead = (frame: RealtimeFrame) => {
 };
 
 const onChannelsSet = (frame: RealtimeFrame): ThunkAction<void> => {
-  const wire = (payload(frame).channels ?? []) as APIChannel[];
+  const wire = (payload(frame).channels ?? []) as unknown[];
   return (dispatch, getState) => {
     const contacts = registeredContacts(getState());
-    dispatch(setChannelsAction(wire.map((channel) => APIToChannel(channel, contacts))));
+    dispatch(setChannelsAction(APIToChannels(wire, contacts, commonServices.logError)));
   };
 };
 

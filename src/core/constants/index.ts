@@ -360,8 +360,8 @@ const MIME_LOGOS: Record<string, string> = {
 
 const VIDEO_LOGO = `${FILE_ICONS}/video.png`;
 
-export const getLogoFromMime = (mime: string | undefined): string | undefined => {
-  if (!mime) return undefined;
+export const getLogoFromMime = (mime: unknown): string | undefined => {
+  if (typeof mime !== 'string' || !mime) return undefined;
   if (mime.startsWith('video/')) return VIDEO_LOGO;
   return MIME_LOGOS[mime];
 };

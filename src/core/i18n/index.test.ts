@@ -230,13 +230,30 @@ describe('languages fetched on demand', () => {
 
   it('tells its listeners of each change of language, not of a repeated one', async () => {
     const listener = vi.fn();
-    const stop = i18n.subscribeLocale(listener);
     spanish.resolve({});
+    await i18n.loadLanguage('es');
+    const stop = i18n.subscribeLocale(listener);
     await switchLocale('es');
     useLocale('es');
     stop();
     useLocale('en');
     expect(listener).toHaveBeenCalledOnce();
+  });
+
+  // What draws texts draws again on the key: a language applied before its tables must be drawn again once they come.
+  it('tells its listeners, with a new key, when the tables of the current language arrive', async () => {
+    const listener = vi.fn();
+    const stop = i18n.subscribeLocale(listener);
+    useLocale('es');
+    const applied = i18n.localeKey();
+    expect(__('Screen.title')).toBe('Screen title');
+    spanish.resolve({ Screen: { title: 'Título' } });
+    await i18n.loadLanguage('es');
+    stop();
+    expect(__('Screen.title')).toBe('Título');
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(i18n.localeKey()).not.toBe(applied);
+    expect(i18n.localeKey()).toMatch(/^es:/);
   });
 });
 

@@ -7,13 +7,14 @@ import {
   __,
   currentLocale,
   DEFAULT_LANGUAGE,
+  localeKey,
   setLanguage,
   setTranslations,
   subscribeLocale,
   useLocale as applyLocale,
 } from './lookup';
 
-export { __, currentLocale, setTranslations, subscribeLocale } from './lookup';
+export { __, currentLocale, localeKey, setTranslations, subscribeLocale } from './lookup';
 export type { TranslateOptions } from './lookup';
 
 type Tables = Readonly<Record<string, TranslationTable | undefined>>;
@@ -129,6 +130,7 @@ export const i18n = {
   loadLanguage,
   switchLocale,
   subscribeLocale,
+  localeKey,
   useLocale,
   currentLocale,
   default: translator,

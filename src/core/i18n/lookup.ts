@@ -22,8 +22,10 @@ let installed: Record<string, TranslationTable> = {};
 export const currentLocale = (): string => currentLanguage;
 
 let listeners: readonly (() => void)[] = [];
+// Counts the changes of what a lookup may answer: of the language, and of the tables installed.
+let textsVersion = 0;
 
-// Told after each change of the current language (a navigator redraws its titles with it).
+// Told after each change of the current language or of the tables it reads (what draws texts draws them again).
 export const subscribeLocale = (listener: () => void): (() => void) => {
   listeners = [...listeners, listener];
   return () => {
@@ -31,10 +33,18 @@ export const subscribeLocale = (listener: () => void): (() => void) => {
   };
 };
 
+// Differs whenever a lookup may answer otherwise than before: a new language, or tables that arrived for it.
+export const localeKey = (): string => `${currentLanguage}:${textsVersion}`;
+
+const textsChanged = (): void => {
+  textsVersion += 1;
+  listeners.forEach((listener) => listener());
+};
+
 export const setLanguage = (language: string): void => {
   if (language === currentLanguage) return;
   currentLanguage = language;
-  listeners.forEach((listener) => listener());
+  textsChanged();
 };
 
 // Applies a language as given, unchecked, so a signed-in user's setting outside the offered list still answers.
@@ -42,6 +52,7 @@ export const useLocale = (language: string): void => setLanguage(language);
 
 export const setTranslations = (tables: Record<string, TranslationTable>): void => {
   installed = tables;
+  textsChanged();
 };
 
 const PLURAL_FORMS = ['zero', 'one', 'other'];

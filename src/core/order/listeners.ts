@@ -1,6 +1,7 @@
 import type { Channel, ChannelExtraData } from '../api/parsers/chat';
 import { APIToImportJob, type APIImportJob } from '../api/parsers/importJob';
-import { APIToOrder, type APIOrder } from '../api/parsers/order';
+import { APIToOrder, APIToOrders, type APIOrder } from '../api/parsers/order';
+import { commonServices } from '../common/services';
 import { messageTypes, realtime } from '../realtime';
 import type { RealtimeFrame } from '../realtime';
 import { ORDER_STATUS } from '../enums';
@@ -47,7 +48,7 @@ const onOrderUpdate = (frame: RealtimeFrame): ThunkAction<void> => {
 };
 
 const onOrdersSync = (frame: RealtimeFrame): ThunkAction<void> => {
-  const orders = ((payload(frame).orders ?? []) as APIOrder[]).map((json) => APIToOrder(json));
+  const orders = APIToOrders((payload(frame).orders ?? []) as unknown[], commonServices.logError);
   return (dispatch, getState) => {
     dispatch(orderSet(orders, myId(getState())));
   };

@@ -1,5 +1,5 @@
 import type { Api } from '../api';
-import { APIToOrder, type APIOrder, type Order } from '../api/parsers/order';
+import { APIToOrders, type Order } from '../api/parsers/order';
 import type { SearchHit, SearchResponse } from '../api/parsers/search';
 import { commonServices } from '../common/services';
 import { SEARCH_SUFFIX } from '../constants';
@@ -25,7 +25,7 @@ const ORDER_FACETS: ReadonlyArray<readonly [keyof OrderSearchState, string]> = [
 
 const isActive = (value: unknown): boolean => (Array.isArray(value) ? value.length > 0 : Boolean(value));
 
-const toOrders = (hits: SearchHit[]): Order[] => hits.map((hit) => APIToOrder(hit as unknown as APIOrder));
+const toOrders = (hits: SearchHit[]): Order[] => APIToOrders(hits, commonServices.logError);
 
 // Searches typed in quick succession overlap: only the answers of the latest one may reach the
 // list, and a page fetched for an earlier search must not be appended to a later one's results.

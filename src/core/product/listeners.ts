@@ -1,4 +1,5 @@
-import { APIToProduct, type APIProduct, type Price } from '../api/parsers/product';
+import { APIToProducts, type Price } from '../api/parsers/product';
+import { commonServices } from '../common/services';
 import { messageTypes, realtime } from '../realtime';
 import type { RealtimeFrame } from '../realtime';
 import type { ThunkAction } from '../store/types';
@@ -11,13 +12,13 @@ import type { ProductState } from './types';
 const onProductGet =
   (frame: RealtimeFrame): ThunkAction<void> =>
   (dispatch, getState) => {
-    const wire = frame.action?.products as APIProduct[] | undefined;
-    if (!wire?.length) return;
+    const wire: unknown = frame.action?.products;
+    const products = Array.isArray(wire) ? APIToProducts(wire, commonServices.logError) : [];
+    if (!products.length) return;
     const state = getState();
-    const key = getKey(wire[0].catalog_id, signedInUserId(state));
+    const key = getKey(products[0].catalogId, signedInUserId(state));
     const held = (state.product as ProductState).prices[key] ?? {};
-    const changed = wire
-      .map((json) => APIToProduct(json))
+    const changed = products
       .flatMap((product): Price[] => {
         const price = product.id === undefined ? undefined : held[product.id];
         return price ? [{ ...price, price: product.price }] : [];

@@ -1,6 +1,6 @@
 import type { Api } from '../api';
 import type { BucketCounts, SearchResponse } from '../api/parsers/search';
-import { APIToProduct, type APIProduct, type Product } from '../api/parsers/product';
+import { APIToProducts, type Product } from '../api/parsers/product';
 import { commonServices } from '../common/services';
 import { PRODUCT_UNIT, type ProductUnit } from '../enums';
 import { getSearch } from '../search/service';
@@ -105,7 +105,7 @@ const isFilterSet = (value: unknown): boolean =>
 
 const toProductPage = (page: SearchResponse): SearchResponse<Product> => ({
   ...page,
-  hits: page.hits.map((hit) => APIToProduct(hit as unknown as APIProduct)),
+  hits: APIToProducts(page.hits, commonServices.logError),
 });
 
 export const productSearch = async (

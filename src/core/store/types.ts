@@ -1,5 +1,4 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- loose shared types for slices built by many areas */
-import type { Api } from '../api';
 
 export interface AnyAction {
   type: string;
@@ -12,4 +11,9 @@ export type GetState = () => RootState;
 
 export type CoreDispatch = (action: AnyAction | ThunkAction) => any;
 
-export type ThunkAction<R = any> = (dispatch: CoreDispatch, getState: GetState, api: Api) => R;
+// What a thunk is handed beside the dispatch: the API client, which its own module (api/index.ts) declares this
+// to be. These types are read by nearly every module of the core, the client's among them, so they import nothing.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by api/index.ts
+export interface ThunkApi {}
+
+export type ThunkAction<R = any> = (dispatch: CoreDispatch, getState: GetState, api: ThunkApi) => R;

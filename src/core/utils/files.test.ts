@@ -32,6 +32,16 @@ describe('file helpers', () => {
     expect(getFileExtension(name)).toBe(expected);
   });
 
+  it.each<[string, unknown, string, string, string]>([
+    ['a number', 123, '0.12 KB', '123', '123'],
+    ['a numeric text', '1536', '1.50 KB', '1536', '1536'],
+    ['a record', { name: 'a.pdf' }, '0.10 KB', '', ''],
+    ['null', null, '0.10 KB', '', ''],
+    ['not a number', Number.NaN, '0.10 KB', 'NaN', 'NaN'],
+  ])('reads %s where a size or a name goes', (_label, value, size, cropped, extension) => {
+    expect([formatSize(value), cropWithExtension(value, 20), getFileExtension(value)]).toEqual([size, cropped, extension]);
+  });
+
   it('names an upload by text and time, lower case without blanks', () => {
     vi.useFakeTimers();
     vi.setSystemTime(1700000000000);

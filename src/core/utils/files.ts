@@ -1,8 +1,16 @@
+import { asText } from './text';
+
 const SIZE_UNITS = ['KB', 'MB', 'GB', 'TB', 'PB', 'EB', 'ZB', 'YB'];
 const KILO = 1024;
 
-export const formatSize = (bytes: number): string => {
-  let value = bytes / KILO;
+// A size as someone else stored it: a number, or the text of one; anything else reads as no size.
+export const sizeOf = (value: unknown): number => {
+  const bytes = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof bytes === 'number' && Number.isFinite(bytes) && bytes > 0 ? bytes : 0;
+};
+
+export const formatSize = (bytes: unknown): string => {
+  let value = sizeOf(bytes) / KILO;
   let unit = 0;
   while (value > KILO && unit < SIZE_UNITS.length - 1) {
     value /= KILO;
@@ -11,10 +19,14 @@ export const formatSize = (bytes: number): string => {
   return `${Math.max(value, 0.1).toFixed(2)} ${SIZE_UNITS[unit]}`;
 };
 
-export const cropWithExtension = (name: string, maxLength: number): string =>
-  name.length <= maxLength ? name : `${name.slice(0, Math.ceil((maxLength - 3) / 2))}... ${name.slice(-4)}`;
+// Names are read as the text helpers read them: a number as its text, anything else as none.
+export const cropWithExtension = (value: unknown, maxLength: number): string => {
+  const name = asText(value);
+  return name.length <= maxLength ? name : `${name.slice(0, Math.ceil((maxLength - 3) / 2))}... ${name.slice(-4)}`;
+};
 
-export const getFileExtension = (name: string): string => {
+export const getFileExtension = (value: unknown): string => {
+  const name = asText(value);
   const dot = name.lastIndexOf('.');
   return dot === -1 ? name : name.slice(dot + 1);
 };

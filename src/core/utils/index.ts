@@ -1,6 +1,6 @@
 import { translateProductKind, translateProductKinds } from '../i18n/translateProductKind';
 import { getAvatarColor, getTeamColor, rgbaToHex } from './colors';
-import { cropWithExtension, formatSize, getFileExtension, getUniqueIdentifier, mapPaginatedResponse } from './files';
+import { cropWithExtension, formatSize, getFileExtension, getUniqueIdentifier, mapPaginatedResponse, sizeOf } from './files';
 import {
   addProtocol,
   analyzeUrl,
@@ -12,6 +12,7 @@ import {
   splitTextUrls,
 } from './links';
 import {
+  asText,
   capitalizeWords,
   cleanHTML,
   firstToUpperCase,
@@ -32,6 +33,7 @@ export type { PaginatedResponse } from './files';
 export type { TextPart, UrlAnalysis, VideoSharing } from './links';
 
 export const utils = {
+  asText,
   toLocaleLowerCaseNormalized,
   toLocaleLowerCaseNormalizedAll,
   firstToUpperCase,
@@ -58,6 +60,7 @@ export const utils = {
   getTeamColor,
   rgbaToHex,
   formatSize,
+  sizeOf,
   cropWithExtension,
   getFileExtension,
   getUniqueIdentifier,

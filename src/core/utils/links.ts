@@ -72,7 +72,9 @@ export const analyzeUrl = (url: string): UrlAnalysis => {
   return { type: 'other', url: addProtocol(mended) };
 };
 
-export const isVideoFile = (name: string): boolean => VIDEO_EXTENSION_FILES.some((ending) => name.endsWith(ending));
+// An address of another kind (a number) is no video file.
+export const isVideoFile = (name: unknown): boolean =>
+  typeof name === 'string' && VIDEO_EXTENSION_FILES.some((ending) => name.endsWith(ending));
 
 export const getThumbnailFromVideoUrl = (url: string): string => {
   const dot = url.lastIndexOf('.');

@@ -14,6 +14,7 @@ import {
   type FormErrors,
 } from './logic';
 import * as S from './AddressForm.styled';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 type Address = apiParsers.Address;
 
@@ -79,6 +80,8 @@ type TextField = 'displayName' | 'rest' | 'zip' | 'city' | 'externalId';
 // The address form of both variants: it edits a copy and hands it back through the caller's callbacks, which
 // decide when the form closes.
 export class AddressForm extends Component<AddressFormProps, AddressFormState> {
+  static contextType = TextLanguageContext;
+
   private readonly t = Date.now();
 
   private readonly editMode: boolean;

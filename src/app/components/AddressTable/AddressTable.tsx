@@ -5,6 +5,7 @@ import { __, type apiParsers } from '../../../core';
 import { Icon2 } from '../../kit/Icons';
 import { fontSize } from '../../foundation/theme';
 import * as S from './AddressTable.styled';
+import { useTextLanguage } from '../../foundation/textLanguage';
 
 type Address = apiParsers.Address;
 type Countries = Record<string, Pick<apiParsers.Country, 'name'> | undefined>;
@@ -47,6 +48,7 @@ function AddressRow({ address, countries, amEditor, onPress }: RowProps) {
 }
 
 function AddressTableView({ addresses, countries, amEditor = false, navigateToAddress }: AddressTableProps) {
+  useTextLanguage();
   const { colors } = useTheme();
   const empty = addresses.length === 0;
   return (

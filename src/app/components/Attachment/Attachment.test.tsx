@@ -4,7 +4,8 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { withExtraArgument } from 'redux-thunk';
 import { ThemeProvider } from 'styled-components/native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { constants, modalReducer, setCommonServices, type apiParsers } from '../../../core';
+import { modalReducer, setCommonServices, type apiParsers } from '../../../core';
+import { MEDIA_BASE } from '../../foundation/images';
 import { theme } from '../../foundation/theme';
 import { Attachment } from './Attachment';
 
@@ -74,7 +75,8 @@ describe('Attachment', () => {
   it.each([
     ['an image, from its thumbnail', file({ mimeType: 'image/png', thumbnail: 'THUMB', data: 'DATA' }), 'data:image/png;base64,THUMB'],
     ['an image without thumbnail, from its data', file({ mimeType: 'image/png', data: 'DATA' }), 'data:image/png;base64,DATA'],
-    ['a PDF, from its type\'s logo', file(), constants.getLogoFromMime('application/pdf')],
+    // The type logos live on the image service this build is set to, not on the public one the core names.
+    ['a PDF, from its type\'s logo', file(), `${MEDIA_BASE}v1600000000/file-types/pdf.png`],
   ])('draws %s', (_case, attachment, uri) => {
     mount(attachment);
     const picture = screen.getByTestId('attachment-picture').querySelector('img');

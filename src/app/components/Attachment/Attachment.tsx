@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { useDispatch } from 'react-redux';
-import { constants, productActions, utils, type apiParsers, type CoreDispatch } from '../../../core';
+import { productActions, utils, type apiParsers, type CoreDispatch } from '../../../core';
+import { fileTypeLogo } from '../../foundation/images';
 import { logError } from '../../foundation/log';
 import { Icon2 } from '../../kit/Icons';
 import { downloadFile } from '../media';
@@ -22,7 +23,7 @@ export const isImage = (mimeType: string | undefined): boolean => (mimeType ?? '
 // An image shows its own thumbnail (else its data); any other file the logo of its type, if it has one.
 // A listed image without either (the list leaves the content out) is drawn as any other file.
 export const pictureOf = ({ mimeType, thumbnail, data }: ProductAttachment): string | undefined =>
-  isImage(mimeType) && (thumbnail || data) ? `data:${mimeType};base64,${thumbnail || data}` : constants.getLogoFromMime(mimeType);
+  isImage(mimeType) && (thumbnail || data) ? `data:${mimeType};base64,${thumbnail || data}` : fileTypeLogo(mimeType);
 
 export const sizeLine = ({ size, filename }: ProductAttachment): string =>
   `${utils.formatSize(size ?? 0)}${filename ? ` · ${utils.getFileExtension(filename)}` : ''}`;

@@ -5,6 +5,7 @@ import { Button, CallButton, ImageFromUrl } from '../../kit';
 import { Icon2 } from '../../kit/Icons';
 import { fontSize } from '../../foundation/theme';
 import * as S from './CatalogHeader.styled';
+import { useTextLanguage } from '../../foundation/textLanguage';
 
 export interface CatalogHeaderProps {
   companyImage?: string;
@@ -39,6 +40,7 @@ function CatalogHeaderView({
   showSmall = false,
   productCreate,
 }: CatalogHeaderProps) {
+  useTextLanguage();
   const theme = useTheme();
   const glyphSize = fontSize('H2');
   const white = theme.colors.white;

@@ -43,6 +43,7 @@ import {
   SideButton,
 } from './ChatFooter.styled';
 import { convertMentions, insertMention, membersForMention, mentionQuery } from './mentions';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 type Member = Channel['members'][number];
 
@@ -94,6 +95,9 @@ const FILES_DELAY_MS = { android: 0, ios: 250 } as const;
 const MEDIA_TYPE = /^(image|video)\//;
 
 export class ChatFooter extends Component<ChatFooterProps, ChatFooterState> {
+  // Held by its screens while the chat changes: it draws again when the language or its tables change.
+  static contextType = TextLanguageContext;
+
   state: ChatFooterState = { hasText: Boolean(this.props.draftText), invited: false };
 
   lastNativeText = '';

@@ -7,6 +7,7 @@ import { Icon2 } from '../../kit/Icons';
 import { IMAGES } from '../../foundation/images';
 import { fontSize } from '../../foundation/theme';
 import * as S from './ChatGrouped.styled';
+import { useTextLanguage } from '../../foundation/textLanguage';
 
 export interface ChatGroupedProps {
   title: string;
@@ -38,6 +39,7 @@ interface HeaderProps {
 
 // The header and the invitation row stay as drawn while only the rows below them change (a page, a spinner).
 const GroupHeader = memo(function GroupHeader({ title, open, hasSearch, isChild, isGrey, infoText, onAddClick, onToggle }: HeaderProps) {
+  useTextLanguage();
   const { colors } = useTheme();
   const dispatch = useDispatch<CoreDispatch>();
 
@@ -83,6 +85,7 @@ const GroupHeader = memo(function GroupHeader({ title, open, hasSearch, isChild,
 });
 
 const GroupCta = memo(function GroupCta({ cta, onAddClick }: { cta: string; onAddClick: () => void }) {
+  useTextLanguage();
   const { colors } = useTheme();
   return (
     <S.CtaRow onPress={onAddClick} testID="chat-grouped-cta">
@@ -107,6 +110,7 @@ function ChatGroupedView({
   onExpand,
   testID,
 }: ChatGroupedProps) {
+  useTextLanguage();
   const [open, setOpen] = useState(defaultExpanded);
 
   // The chat list imposes the flag it stored: a new value of the property wins over the user's last toggle.

@@ -26,6 +26,7 @@ import { logError } from '../../foundation/log';
 import { createTimers } from '../../foundation/timing';
 import { openImagePicker, pickDocument, type ImageResult, type MediaUpload, type PickedDocument } from '../media';
 import { AttachButton, AvatarBox, Container, Field, InputBox, SendButton, SendIcon } from './ChatInput.styled';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 export interface ChatDocument {
   name: string;
@@ -116,6 +117,8 @@ const measureContentHeight = (field: unknown): number | undefined => {
 const measuresItself = typeof HTMLElement !== 'undefined';
 
 export class ChatInput extends Component<ChatInputProps, ChatInputState> {
+  static contextType = TextLanguageContext;
+
   state: ChatInputState = { text: '', inputHeight: 0 };
 
   textInput?: TextInput;

@@ -5,6 +5,7 @@ import { ActionsSheet, type ActionsModalOption } from '../../kit/ActionsModal/Ac
 import { plainLongPressElement } from '../../platform/plainRows';
 import { VisibilityView } from '../../platform/viewVisibility';
 import { IMAGES } from '../../foundation/images';
+import { useTextLanguage } from '../../foundation/textLanguage';
 import {
   ARCHIVED,
   GLYPH,
@@ -94,6 +95,8 @@ const ownKind = (item: ContactShow): string =>
   item.type === CHANNEL_TYPE.GROUP || item.type === CHANNEL_TYPE.BROADCAST ? CHANNEL_TYPE.GROUP : item.type;
 
 function ChatItemView(props: ChatItemProps) {
+  // Its day and status texts follow the language as it arrives.
+  useTextLanguage();
   const { item, contact, me, index, isLastMinusFive = false, kind, lastMessageAt, unreadMessageCount } = props;
   const { greyBackground, invited, resendInvite, onView } = props;
 

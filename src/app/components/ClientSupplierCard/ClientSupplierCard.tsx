@@ -8,6 +8,7 @@ import { Icon2 } from '../../kit/Icons';
 import { plainLettersAvatar } from '../../kit/LettersAvatar';
 import { fontSize } from '../../foundation/theme';
 import { CARD_PAD, MAIN_AVATAR_SIZE, PERSON_AVATAR_SIZE, styles } from './ClientSupplierCard.styles';
+import { useTextLanguage } from '../../foundation/textLanguage';
 
 export type CounterpartType = 'client' | 'supplier';
 
@@ -221,5 +222,6 @@ export const clientSupplierCardElement = (direction: Direction, props: ClientSup
   view(direction, { style: frameStyle(props.style), testID: CARD_TEST_ID, children: clientSupplierCardBody(direction, props) });
 
 export const ClientSupplierCard = memo(function ClientSupplierCard(props: ClientSupplierCardProps) {
+  useTextLanguage();
   return clientSupplierCardElement(useLocaleContext().direction, props);
 });

@@ -5,6 +5,7 @@ import { __, CHANNEL_TYPE, type ChannelType, type constants } from '../../../cor
 import { LettersAvatar } from '../../kit/LettersAvatar';
 import { CONTACT_ITEM_SELECTABLE_KEYS as KEYS } from './ContactItemSelectable.constants';
 import * as S from './ContactItemSelectable.styled';
+import { useTextLanguage } from '../../foundation/textLanguage';
 
 export interface ContactItemSelectableProps {
   name?: string;
@@ -46,6 +47,7 @@ function ContactItemSelectableView({
   type,
   style,
 }: ContactItemSelectableProps) {
+  useTextLanguage();
   const { colors, setTransparency } = useTheme();
   if (!name) return null;
   const pressable = Boolean(onPress) && !self;

@@ -14,6 +14,7 @@ import { SearchBox } from '../SearchBox';
 import { CONTACTS_LIST_KEYS as KEYS, FIRST_ROWS, ROW_ESTIMATE, WINDOW_SCREENS } from './ContactsList.constants';
 import * as S from './ContactsList.styled';
 import { buildSections, entryKey, isSelectedEntry, type ContactSection } from './entries';
+import { TextLanguageContext, useTextLanguage } from '../../foundation/textLanguage';
 
 export type SelectContact = (entry: ValidPhoneContact, wasSelected: boolean) => void;
 
@@ -51,6 +52,7 @@ const ContactRow = memo(function ContactRow({
   selected: boolean;
   onSelect: SelectContact;
 }) {
+  useTextLanguage();
   const { contact, phoneFormatted } = entry;
   const onPress = useCallback(() => onSelect(entry, selected), [onSelect, entry, selected]);
   return (
@@ -78,6 +80,8 @@ function SectionHeader({ title }: { title: string }) {
 
 // The caller owns the selection; the list owns only its search and the sections it shows.
 export class ContactsList extends PureComponent<ContactsListProps, ContactsListState> {
+  static contextType = TextLanguageContext;
+
   state: ContactsListState = { search: '', sections: [], builtSearch: '' };
 
   // Regroups only for another contacts list or another search: a new selection just redraws the rows.

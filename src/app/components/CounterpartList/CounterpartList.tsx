@@ -24,6 +24,7 @@ import { SearchBox } from '../SearchBox';
 import { CARD_GAP, HEADER_MIN_HEIGHT, HELD_ROWS, INITIAL_ROWS, STEP_ROWS, WINDOW_SCREENS, JUMP_WAIT_MS, SCROLL_WAIT_MS, SEARCH_WAIT_MS, TEXT, TRACK_WAIT_MS, ZERO_CASE } from './constants';
 import { leadingRows, localList, prepareLocalList, privateChannelWith, receive, rowsToFill, withName, type Counterpart, type Received, type SearchPage } from './logic';
 import { styles } from './styles';
+import { useTextLanguage } from '../../foundation/textLanguage';
 
 export interface CounterpartListNavigation {
   setOptions: (options: Record<string, unknown>) => void;
@@ -97,6 +98,7 @@ interface RowProps {
 // A row draws again only when its own entry or marks change, not for every new list.
 const Row = memo(
   function Row({ type, item, myId, isLast, isContact, priceGroups, open, addToContact, jump, jumpProp }: RowProps) {
+    useTextLanguage();
     return clientSupplierCardBody(useLocaleContext().direction, {
       type,
       user: item,

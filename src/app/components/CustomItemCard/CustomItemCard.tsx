@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { __, currency, type apiParsers } from '../../../core';
 import { Button } from '../../kit';
 import * as S from './CustomItemCard.styled';
+import { useTextLanguage } from '../../foundation/textLanguage';
 
 export interface CustomItemCardProps {
   customItem: Pick<apiParsers.CustomItem, 'title' | 'price'>;
@@ -24,6 +25,7 @@ function CustomItemCardView({
   isFirst = false,
   isLast = false,
 }: CustomItemCardProps) {
+  useTextLanguage();
   const pricesVisible = priceMode !== 'none';
   const editable = canEdit && Boolean(navigateToCustomItem);
 

@@ -1,10 +1,12 @@
 import { memo, useState } from 'react';
 import { Modal, View } from 'react-native';
-import { __, colors, constants, ORDER_FILE_TYPE, utils } from '../../../core';
+import { __, colors, ORDER_FILE_TYPE, utils } from '../../../core';
+import { fileTypeLogo } from '../../foundation/images';
 import { Icon2 } from '../../kit/Icons';
 import { ImageFromUrl } from '../../kit/ImageFromUrl';
 import { Picker } from '../../kit/Picker';
 import { Bottom, CloseButton, Column, FileLine, Picture, Row, SendButton, SendText } from './FileModal.styled';
+import { useTextLanguage } from '../../foundation/textLanguage';
 
 export interface PickedOrderFile {
   name: string;
@@ -32,9 +34,10 @@ const BIG_GLYPH = 120;
 const ignoreBack = () => undefined;
 
 function FileModalBase({ file, orderHash, sendFile, modalClose }: FileModalProps) {
+  useTextLanguage();
   const [kind, setKind] = useState('');
   const image = file.type.startsWith('image/');
-  const picture = image ? file.content : constants.getLogoFromMime(file.type);
+  const picture = image ? file.content : fileTypeLogo(file.type);
   const options = KINDS.map(([value, key]) => ({ value, label: __(key) }));
 
   return (

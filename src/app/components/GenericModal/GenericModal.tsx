@@ -4,6 +4,7 @@ import { __, colors, type ModalExtra } from '../../../core';
 import { Icon2 } from '../../kit/Icons';
 import { backHandler } from '../../platform/backHandler';
 import { Backdrop, ButtonLabel, Card, CloseRow, ModalButton, SecondText, Title, TitleRow } from './GenericModal.styled';
+import { useTextLanguage } from '../../foundation/textLanguage';
 
 export interface GenericModalProps {
   text: string;
@@ -20,6 +21,7 @@ const MAX_LINES = 9;
 export const iconColor = (icon: string): string => (icon === WARNING ? colors.secondary : colors.red1);
 
 function ModalComponent({ text, extra, isOpen, modalAction, modalClose }: GenericModalProps) {
+  useTextLanguage();
   const { closeable, icon, text2, buttonText, persistent, showCancelButton, cancelAction, buttonCancelText } = extra;
 
   // The back request closes the dialog even when it offers no close glyph: the modal layer hears the phone's

@@ -7,6 +7,7 @@ import { Icon2 } from '../../kit/Icons';
 import { entryKey } from '../ContactsList/entries';
 import { OTHER, otherOptions } from './invite';
 import { styles } from './Invite.styles';
+import { useTextLanguage } from '../../foundation/textLanguage';
 
 export interface CopyLinkRowProps {
   copied: boolean;
@@ -40,6 +41,7 @@ export interface OtherViasProps {
 }
 
 export const OtherVias = memo(function OtherVias({ mode, other, changeMode, forClients }: OtherViasProps) {
+  useTextLanguage();
   const onClick = (value: string | number) => (value === OTHER ? other() : changeMode(String(value)));
   return (
     <ActionsModal

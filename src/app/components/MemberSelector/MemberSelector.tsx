@@ -5,6 +5,7 @@ import { LettersAvatar } from '../../kit';
 import { Icon2 } from '../../kit/Icons';
 import { fontSize } from '../../foundation/theme';
 import { styles } from './MemberSelector.styles';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 export interface MemberSelectorProps {
   member?: { name?: string; avatar?: string };
@@ -14,6 +15,8 @@ export interface MemberSelectorProps {
 }
 
 export class MemberSelector extends PureComponent<MemberSelectorProps> {
+  static contextType = TextLanguageContext;
+
   render() {
     const { member, onPress, testID, style } = this.props;
     return (

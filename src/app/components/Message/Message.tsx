@@ -73,6 +73,7 @@ import {
 import { PlainView } from '../../platform/plainHost';
 import { SwipeRow, type SwipeProgress, type SwipeSide } from './SwipeRow';
 import { isFailedCopy, isMenuCapable, menuOptions, reactionKeysOf, shownTypeOf, showsTick } from './messageRules';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 type Workspace = apiParsers.Workspace;
 type ById<T> = Readonly<Record<number, T>>;
@@ -410,6 +411,8 @@ interface MessageState {
 }
 
 export class Message extends PureComponent<MessageProps, MessageState> {
+  static contextType = TextLanguageContext;
+
   state: MessageState = { sidesArmed: false, menu: 'none' };
 
   swipeableRef = createRef<SwipeRow>();

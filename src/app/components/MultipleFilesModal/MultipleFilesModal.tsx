@@ -1,7 +1,8 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { Keyboard, Modal, ScrollView, TouchableOpacity } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { __, colors, constants, type CoreDispatch, type MediaFile } from '../../../core';
+import { __, colors, type CoreDispatch, type MediaFile } from '../../../core';
+import { fileTypeLogo } from '../../foundation/images';
 import { ActionsModal } from '../../kit/ActionsModal';
 import { Icon2 } from '../../kit/Icons';
 import { ImageFromUrl } from '../../kit/ImageFromUrl';
@@ -24,6 +25,7 @@ import {
   Thumb,
   ThumbImage,
 } from './MultipleFilesModal.styled';
+import { useTextLanguage } from '../../foundation/textLanguage';
 
 export interface MultipleFilesModalProps {
   files: MediaFile[];
@@ -41,9 +43,10 @@ const PAGER_SHARE = { android: 0.75, ios: 0.7 } as const;
 const SheetTouchable = TouchableOpacity;
 
 const isImage = (file: MediaFile): boolean => file.type.startsWith('image/');
-const pictureOf = (file: MediaFile): string => (isImage(file) ? file.content : (constants.getLogoFromMime(file.type) ?? ''));
+const pictureOf = (file: MediaFile): string => (isImage(file) ? file.content : (fileTypeLogo(file.type) ?? ''));
 
 function MultipleFilesModalBase({ files, setFiles, sendFiles, onClose, receiverName }: MultipleFilesModalProps) {
+  useTextLanguage();
   const dispatch = useDispatch<CoreDispatch>();
   const [selected, setSelected] = useState(0);
   const pager = useRef<PagerView | null>(null);

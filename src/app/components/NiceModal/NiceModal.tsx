@@ -18,6 +18,7 @@ import {
   Title,
   TITLE_LINES,
 } from './NiceModal.styled';
+import { useTextLanguage } from '../../foundation/textLanguage';
 
 const DANGEROUS = 'dangerous';
 
@@ -40,6 +41,7 @@ function MarkedParagraph({ text }: { text: string }) {
 }
 
 export function NiceModalComponent({ text, extra, isOpen, modalAction, modalClose }: NiceModalProps) {
+  useTextLanguage();
   const {
     closeable = true,
     closeAction,

@@ -37,6 +37,7 @@ import {
   usesNewSalesUnits,
   type ById,
 } from './orderCardValues';
+import { useTextLanguage } from '../../foundation/textLanguage';
 
 type Order = apiParsers.Order;
 type Workspace = apiParsers.Workspace;
@@ -64,6 +65,7 @@ function SectionGlyph({ name }: { name: string }) {
 }
 
 function OrderCardView(props: OrderCardProps) {
+  useTextLanguage();
   const { order, me, catalogs, workspaces, contacts, clients, contact, prodTypes, catalogSelectedId, from } = props;
   const { message, showContactName, showWorkspaceName, navigate, cloneOrder } = props;
 

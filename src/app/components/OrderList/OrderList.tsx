@@ -16,6 +16,7 @@ import { cloneThenOpen, orderCard, storeOfOrders, whenShownAgain, type OrderList
 import { Orders } from './Orders';
 import { getFilterCount, getSearchState, type OrdersFilterDateRange } from './searchState';
 import * as S from './OrderList.styled';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 type Order = apiParsers.Order;
 type Workspace = apiParsers.Workspace;
@@ -59,6 +60,8 @@ const findByHash = (workspaces: Readonly<Record<number, Workspace>>, hashId: str
 // The sales or purchases list: it owns the selected tab, the search state and the filter's date range; the
 // shared `Orders` draws the rest.
 export class OrderList extends Component<OrderListProps, OrderListState> {
+  static contextType = TextLanguageContext;
+
   private readonly t = Date.now();
 
   private removeFocus?: () => void;

@@ -10,6 +10,7 @@ import { KEYS, LIST_RENDERING, ORDER_LIST_TYPE, ROUTE, SEARCH_DEBOUNCE_MS, TAB, 
 import { matchesReference } from './searchState';
 import { getOrderTabs, unreadCountOf, type UnreadCounts } from './tabs';
 import { styles } from './Orders.styles';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 type Order = apiParsers.Order;
 type Workspace = apiParsers.Workspace;
@@ -74,6 +75,8 @@ const tabInputs = (props: OrdersProps): readonly unknown[] => [
 
 // The body of every order list: the tab strip, the reference search and the cards of the shared search results.
 export class Orders extends Component<OrdersProps, OrdersState> {
+  static contextType = TextLanguageContext;
+
   state: OrdersState = {
     isSearched: false,
     searchedHashId: '',

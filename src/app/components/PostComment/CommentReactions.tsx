@@ -13,6 +13,7 @@ import {
   useReactionToggle,
 } from '../PostReactions';
 import { INDENT, styles } from './PostComment.styled';
+import { useTextLanguage } from '../../foundation/textLanguage';
 
 export interface CommentReactionsProps {
   me: Pick<User, 'id'>;
@@ -23,6 +24,7 @@ const PICKER_ICON_SIZE = 30;
 const SUMMARY_ICON_SIZE = 16;
 
 function CommentReactionsView({ me, message }: CommentReactionsProps) {
+  useTextLanguage();
   const [overview, setOverview] = useState(false);
   const toggle = useReactionToggle(me.id, message);
   const mine = reactionOf(message.reactions, me.id);

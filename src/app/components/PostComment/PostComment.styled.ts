@@ -3,6 +3,8 @@ import { colors } from '../../../core';
 import { fontFace, fontSize } from '../../foundation/theme';
 
 export const AVATAR_SIZE = 27;
+// The avatar's usual letters are sized for 50 px: two of them would fill or widen this small box.
+export const AVATAR_TEXT_SIZE = 12;
 // The text and the bottom row start under the name.
 export const INDENT = 36;
 

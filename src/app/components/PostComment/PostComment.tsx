@@ -7,8 +7,9 @@ import { Icon2 } from '../../kit/Icons';
 import { LettersAvatar, Text } from '../../kit';
 import type { RootState } from '../../shell/store/rootReducer';
 import { CommentReactions } from './CommentReactions';
-import { AVATAR_SIZE, styles } from './PostComment.styled';
+import { AVATAR_SIZE, AVATAR_TEXT_SIZE, styles } from './PostComment.styled';
 import { PostText } from './PostText';
+import { useTextLanguage } from '../../foundation/textLanguage';
 
 export interface PostCommentProps {
   message: Message;
@@ -37,6 +38,7 @@ const parentSenderOf = (state: RootState, { channelId, parentMessageId }: Messag
   state.chat.messages[channelId]?.find((post) => post.messageId === parentMessageId)?.senderId;
 
 function PostCommentView({ message, name, avatar, avatarColor, companyName, editMode = false, setCommentToEdit, style }: PostCommentProps) {
+  useTextLanguage();
   const dispatch = useDispatch<CoreDispatch>();
   const { me, hourFormat, parentSenderId } = useSelector(
     (state: RootState) => ({
@@ -83,7 +85,7 @@ function PostCommentView({ message, name, avatar, avatarColor, companyName, edit
   return (
     <View testID="post-comment" style={[styles.card, { backgroundColor: editMode ? colors.blue2 : colors.white }, style]}>
       <View style={styles.header}>
-        <LettersAvatar text={name} img={avatar || undefined} avatarColor={avatarColor} size={AVATAR_SIZE} />
+        <LettersAvatar text={name} img={avatar || undefined} avatarColor={avatarColor} size={AVATAR_SIZE} textSize={AVATAR_TEXT_SIZE} />
         <View style={styles.who}>
           <View style={styles.nameRow}>
             <Text style={styles.name}>{name}</Text>

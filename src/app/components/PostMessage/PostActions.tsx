@@ -30,6 +30,7 @@ import {
 } from '../PostReactions';
 import { PostButton } from './PostButton';
 import { styles } from './PostMessage.styled';
+import { useTextLanguage } from '../../foundation/textLanguage';
 
 export type PostOpenAction = 'see-comments' | 'comment';
 
@@ -108,6 +109,7 @@ function PostActionsView({
   textInputRef,
   onPostActionsLayout,
 }: PostActionsProps) {
+  useTextLanguage();
   const dispatch = useDispatch<CoreDispatch>();
   const { direction } = useLocaleContext();
   const navigation = useContext(NavigationContext);

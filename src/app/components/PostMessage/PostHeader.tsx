@@ -6,6 +6,7 @@ import { LettersAvatar, PlainLettersAvatar } from '../../kit/LettersAvatar';
 import { plainTextElement, plainViewElement } from '../../platform/plainHost';
 import { keptTextElement, keptViewElement } from '../../platform/plainRows';
 import { HEADER_AVATAR_SIZE, styles } from './PostMessage.styled';
+import { useTextLanguage } from '../../foundation/textLanguage';
 
 export interface PostHeaderProps {
   member?: Pick<apiParsers.Member, 'name' | 'role' | 'avatar'>;
@@ -20,6 +21,7 @@ const ROLE_LOOKS: Readonly<Record<string, { text: string; ground: string }>> = {
 };
 
 function PostHeaderView({ member, contact, subtitle, style }: PostHeaderProps) {
+  useTextLanguage();
   const name = member?.name || contact?.name || '';
   const role = member?.role || 'viewer';
   const look = Object.hasOwn(ROLE_LOOKS, role) ? ROLE_LOOKS[role] : undefined;

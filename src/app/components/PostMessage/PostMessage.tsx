@@ -28,6 +28,7 @@ import { LINK_CLICK_EVENT, PostLink } from './PostLink';
 import { styles } from './PostMessage.styled';
 import { PostPoll } from './PostPoll';
 import { postOf, postOptions, type PostOption } from './postRules';
+import { useTextLanguage } from '../../foundation/textLanguage';
 
 export interface PostMessageProps {
   message: Message;
@@ -68,6 +69,7 @@ function PostMessageView({
   touchImage,
   onPostActionsLayout,
 }: PostMessageProps) {
+  useTextLanguage();
   const { me, channel, contacts, thread } = useSelector(
     (state: RootState) => ({
       me: userSelectors.getUser(state),

@@ -7,6 +7,7 @@ import { ProgressBar } from '../ProgressBar';
 import { hasVoted, pollOf, pollResults } from './postRules';
 import { PostButton } from './PostButton';
 import { styles } from './PostMessage.styled';
+import { useTextLanguage } from '../../foundation/textLanguage';
 
 export interface PostPollProps {
   message: Message;
@@ -18,6 +19,7 @@ const RESULT_PRECISION = 1;
 const RESULT_BAR_HEIGHT = 9;
 
 function PostPollView({ message, myId, style }: PostPollProps) {
+  useTextLanguage();
   const dispatch = useDispatch<CoreDispatch>();
   const options = pollOf(message).options ?? [];
   if (options.length === 0) return null;

@@ -5,6 +5,7 @@ import { BackButton, Text } from '../../kit';
 import { fontFace, fontSize, getPortraitDeviceHeight } from '../../foundation/theme';
 import { PostReactionsSummary } from './PostReactionsSummary';
 import { getPostReactionImage, overviewCounts } from './reactions';
+import { useTextLanguage } from '../../foundation/textLanguage';
 
 export interface PostReactionsModalProps {
   message: Pick<Message, 'reactions'>;
@@ -44,6 +45,7 @@ const styles = StyleSheet.create({
 });
 
 function PostReactionsModalView({ message, totalReactions, toShow, onClose }: PostReactionsModalProps) {
+  useTextLanguage();
   // Its own visibility: any closing clears it, and each new `toShow` is followed.
   const [visible, setVisible] = useState(toShow);
   const [shownFor, setShownFor] = useState(toShow);

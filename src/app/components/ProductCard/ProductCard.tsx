@@ -22,6 +22,7 @@ import {
   unitParser,
   usesNewUnits,
 } from './productLine';
+import { useTextLanguage } from '../../foundation/textLanguage';
 
 type GenericProduct = parsers.GenericProduct;
 
@@ -64,6 +65,7 @@ export interface ProductCardProps extends CartLineProps, FeaturedProps {
 const dim = (color: string): string => color.replace('1)', '0.8)');
 
 function ProductCardView(props: ProductCardProps) {
+  useTextLanguage();
   const { colors } = useTheme();
   const { data, prodTypes, from, priceMode, price, pricePrecision, fillPriceMode, amount, saleUnit, canEdit, amSeller } = props;
   const [imagePosition, setImagePosition] = useState(0);

@@ -28,6 +28,7 @@ import {
 } from '../ProductCard/productLine';
 import { LinePriceInput } from '../ProductCard/LinePriceInput';
 import { lineChanged, marginLook, marginOf, rowHeight } from './rowValues';
+import { useTextLanguage } from '../../foundation/textLanguage';
 
 type GenericProduct = parsers.GenericProduct;
 type OrderItem = apiParsers.OrderItem;
@@ -54,6 +55,7 @@ export interface IProps extends CartLineProps, FeaturedProps {
 }
 
 function ProductCardListView(props: IProps) {
+  useTextLanguage();
   const { colors } = useTheme();
   const { data, prodTypes, item, priceMode, price, pricePrecision, fillPriceMode, amount, saleUnit, canEdit, amSeller } = props;
   const marginLayout = Boolean(amSeller && props.catalog);

@@ -6,6 +6,7 @@ import { Icon2 } from '../../kit/Icons';
 import { filterBlocks, withTicked, type FacetCounts, type FilterBlock } from './blocks';
 import { GLYPH_CLOSE, SCREEN_NAME, TEXT, VISIBLE_OPTIONS } from './constants';
 import * as S from './ProductsFilter.styled';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 export interface ProductsFilterProps {
   searchState: ProductSearchState;
@@ -29,6 +30,8 @@ const ignoreBack = (): void => undefined;
 
 // The list's filter: every tick hands the whole selection back at once; the counts arrive with the next render.
 export class ProductsFilter extends PureComponent<ProductsFilterProps, ProductsFilterState> {
+  static contextType = TextLanguageContext;
+
   state: ProductsFilterState = { selection: this.props.searchState };
 
   private readonly t = Date.now();

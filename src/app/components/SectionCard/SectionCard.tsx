@@ -3,6 +3,7 @@ import { __, utils, type apiParsers } from '../../../core';
 import { NO_TAG } from '../../foundation/constants';
 import { IMAGES } from '../../foundation/images';
 import * as S from './SectionCard.styled';
+import { useTextLanguage } from '../../foundation/textLanguage';
 
 export interface SectionCardProps {
   section: apiParsers.Section;
@@ -39,6 +40,7 @@ export const sectionTitle = ({ tag, translations }: apiParsers.Section, amount: 
 };
 
 export function SectionCard({ section, amount, myLocale, onClick }: SectionCardProps) {
+  useTextLanguage();
   return (
     <S.Tile onPress={onClick} activeOpacity={0.8} testID="section-card">
       <S.Picture source={{ uri: sectionPicture(section) }} resizeMode="cover" testID="section-card-picture" />

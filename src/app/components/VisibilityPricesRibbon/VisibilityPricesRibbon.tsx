@@ -3,6 +3,7 @@ import { useDispatch } from 'react-redux';
 import { __, modalActions, notificationsActions, sellerWorkspaceActions, type Client, type CoreDispatch } from '../../../core';
 import { Ribbon } from '../../kit';
 import { IMAGES } from '../../foundation/images';
+import { useTextLanguage } from '../../foundation/textLanguage';
 
 export interface VisibilityPricesRibbonProps {
   client: Client;
@@ -13,6 +14,7 @@ export interface VisibilityPricesRibbonProps {
 }
 
 function VisibilityPricesRibbonView({ client, priceMode, catalogId, myId, myRole }: VisibilityPricesRibbonProps) {
+  useTextLanguage();
   const dispatch = useDispatch<CoreDispatch>();
   if (!myRole || priceMode !== 'none') return null;
 

@@ -15,7 +15,8 @@ const isUnsafe = (character: string): boolean => {
 const BIDI_CONTROLS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 
 // A name written by someone else, as it may be shown: in the order its characters are stored.
-export const withoutBidiControls = (name: string): string => name.replace(BIDI_CONTROLS, '');
+// A name of another kind (a number) reads as its text.
+export const withoutBidiControls = (name: unknown): string => utils.asText(name).replace(BIDI_CONTROLS, '');
 
 const MAX_NAME_LENGTH = 200;
 // The end of a long name is kept: it holds the extension.
@@ -25,7 +26,7 @@ const MAX_COPIES = 1000;
 export const timedImageName = (extension: string): string => `img-${Date.now()}.${extension}`;
 
 // Names come from URLs and headers written by others: only a plain base name may name a file.
-export const safeFileName = (raw: string, fallback: () => string): string => {
+export const safeFileName = (raw: unknown, fallback: () => string): string => {
   const name = [...withoutBidiControls(raw)]
     .map((character) => (isUnsafe(character) ? '_' : character))
     .join('')

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
-import { getCloudinaryURL, IMAGES, IMAGE_VERSION, Images, isMediaServerUrl, MEDIA_BASE, toMediaServerUrl } from '.';
+import { fileTypeLogo, getCloudinaryURL, IMAGES, IMAGE_VERSION, Images, isMediaServerUrl, MEDIA_BASE, toMediaServerUrl } from '.';
 
 const urlsOf = (entry: unknown): string[] =>
   typeof entry === 'string' ? [entry] : Object.values(entry as object).flatMap(urlsOf);
@@ -72,6 +72,20 @@ describe('IMAGES', () => {
   it('shares the Spanish tutorial animations with the channels tutorial', () => {
     expect(IMAGES.buyerChannelsTutorials[1].es).toBe(IMAGES.buyerTutorial[1].es);
     expect(IMAGES.buyerChannelsTutorials[2].es).toBe(IMAGES.buyerTutorial[2].es);
+  });
+});
+
+describe('fileTypeLogo', () => {
+  // Every file row, bubble, reply, preview and upload toast draws these: an address on the public image service
+  // would not load where the build points at another one.
+  it.each([
+    ['application/pdf', `${MEDIA_BASE}v1600000000/file-types/pdf.png`],
+    ['video/mp4', expect.stringMatching(new RegExp(`^${MEDIA_BASE}`)) as unknown as string],
+    ['application/x-unknown', undefined],
+    [123, undefined],
+    [undefined, undefined],
+  ])('%j is %s', (mime, expected) => {
+    expect(fileTypeLogo(mime)).toEqual(expected);
   });
 });
 

@@ -8,12 +8,14 @@ import { getCloudinaryURL, imagePath } from './urls';
 
 export {
   DEFAULT_TRANSFORMATIONS,
+  fileTypeLogo,
   getCloudinaryURL,
   IMAGE_VERSION,
   imagePath,
   isMediaServerUrl,
   MEDIA_BASE,
   toMediaServerUrl,
+  toOwnMediaUrl,
 } from './urls';
 
 export const Images = {

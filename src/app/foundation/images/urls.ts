@@ -1,4 +1,5 @@
 // Addresses of the media service; no bundled pictures here, so Node can load it (benchmarks, tools).
+import { constants } from '../../../core';
 import { config } from '../../config';
 
 export const DEFAULT_TRANSFORMATIONS = ['f_auto'];
@@ -13,6 +14,19 @@ export const imagePath = (file: string, version = IMAGE_VERSION): string => `${v
 // A given list replaces the default, so "w_250" alone is delivered without "f_auto".
 export const getCloudinaryURL = (path: string, transformations: readonly string[] = DEFAULT_TRANSFORMATIONS): string =>
   `${MEDIA_BASE}${transformations.join(',')}/${path}`;
+
+const CORE_MEDIA_BASE = `${constants.MEDIA_URL}/`;
+
+// The core names its own pictures (the file types' logos) at the image service's public address: they load from
+// the image service this build is set to, which holds the same paths.
+export const toOwnMediaUrl = (url: string): string =>
+  url.startsWith(CORE_MEDIA_BASE) ? `${MEDIA_BASE}${url.slice(CORE_MEDIA_BASE.length)}` : url;
+
+// The logo of a file's type, where the core knows one, at this build's image service.
+export const fileTypeLogo = (mime: unknown): string | undefined => {
+  const logo = constants.getLogoFromMime(mime);
+  return logo && toOwnMediaUrl(logo);
+};
 
 const LEGACY_IMAGE_URLS = [config.LEGACY_IMAGE_URL, config.LEGACY_IMAGE_ACCOUNT_URL].filter(Boolean);
 

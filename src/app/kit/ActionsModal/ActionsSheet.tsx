@@ -29,6 +29,7 @@ import {
   Title,
   TitleRow,
 } from './ActionsModal.styled';
+import { useTextLanguage } from '../../foundation/textLanguage';
 
 export const ITEM_HEIGHT = 62;
 
@@ -182,6 +183,7 @@ function ActionsSheetBase({
   iconSize,
   style,
 }: ActionsModalProps) {
+  useTextLanguage();
   const Wrapper = TouchableWrapper ?? (TouchableOpacity as ComponentType<TouchableProps>);
   // Inside a text the platform's box draws its inline form, which the plain one does not.
   const Box = useInsideText() ? View : PlainView;

@@ -7,6 +7,7 @@ import { ActionsModal, type ActionsModalOption } from '../ActionsModal';
 import { Icon2 } from '../Icons';
 import { TagBubble } from '../TagBubble';
 import * as S from './AddressRow.styled';
+import { useTextLanguage } from '../../foundation/textLanguage';
 
 type Address = apiParsers.Address;
 
@@ -51,6 +52,7 @@ function AddressRowView({
   isFirst = false,
   testID,
 }: AddressRowProps) {
+  useTextLanguage();
   const { colors } = useTheme();
 
   const choose = (value: ActionsModalOption['value']) => {

@@ -8,6 +8,7 @@ import { Icon2 } from '../Icons';
 import { LettersAvatar } from '../LettersAvatar';
 import { CONTACT_ITEM_KEYS as KEYS, NEW_TAG, STATE_GLYPH_SIZE } from './ContactItem.constants';
 import * as S from './ContactItem.styled';
+import { useTextLanguage } from '../../foundation/textLanguage';
 
 export type ContactId = number | string;
 
@@ -129,6 +130,7 @@ function RightBlock({
 }
 
 function ContactItemView(props: ContactItemProps) {
+  useTextLanguage();
   const {
     title,
     img,

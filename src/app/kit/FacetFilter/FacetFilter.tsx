@@ -3,6 +3,7 @@ import { __ } from '../../../core';
 import { Icon2 } from '../Icons';
 import { FacetFilterOption, type FacetOption } from './FacetFilterOption';
 import * as S from './FacetFilter.styled';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 export interface FacetFilterProps {
   title: string;
@@ -30,6 +31,8 @@ export const getOptionsSelected = (shown: FacetOption[], tapped: string): string
 };
 
 export class FacetFilter extends PureComponent<FacetFilterProps, FacetFilterState> {
+  static contextType = TextLanguageContext;
+
   state: FacetFilterState = { isFold: this.props.startFolded ?? false, showAllOptions: false };
 
   private tap(sorted: FacetOption[], key: string) {

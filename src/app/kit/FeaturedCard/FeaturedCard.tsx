@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { __, colors } from '../../../core';
 import * as S from './FeaturedCard.styled';
+import { useTextLanguage } from '../../foundation/textLanguage';
 
 export type FeaturedType = 'recommended' | 'favorite' | 'recent';
 
@@ -23,6 +24,7 @@ export const getIconName = (type: string): string | undefined => featuredOf(type
 export const getTypeColor = (type: string): string | undefined => featuredOf(type)?.color;
 
 function FeaturedCardView({ type, amount, onClick }: FeaturedCardProps) {
+  useTextLanguage();
   const featured = featuredOf(type);
   const filled = amount > 0;
   return (

@@ -4,6 +4,7 @@ import { __ } from '../../../core';
 import { getOS } from '../../platform/os';
 import { Box, Field, NumberText, StartText, UnitText } from './InputCustom.styled';
 import { acceptTyped, evaluate, formatValue, isZero, unitLabel, valueToShow } from './number';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 export interface InputCustomProps {
   variable?: number;
@@ -44,6 +45,8 @@ const keyboardFor = (minValue: number | undefined): KeyboardTypeOptions => {
 
 // The caller owns the number; the field owns the text while the user types.
 export class InputCustom extends Component<InputCustomProps, InputCustomState> {
+  static contextType = TextLanguageContext;
+
   numberDecimals: number;
 
   defaultValueInput: string;

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { __ } from '../../../core';
 import * as S from './InputWithLabel.styled';
+import { useTextLanguage } from '../../foundation/textLanguage';
 
 export interface InputWithLabelProps {
   label?: string;
@@ -30,6 +31,7 @@ function InputWithLabelView({
   labelStyle,
   descriptionStyle,
 }: InputWithLabelProps) {
+  useTextLanguage();
   const footer = footerText ? <S.Footer style={descriptionStyle}>{footerText}</S.Footer> : null;
   if (isVerified) {
     return (

@@ -4,6 +4,7 @@ import { __ } from '../../../core';
 import type { FontSize } from '../../foundation/theme';
 import { getPriceToShow, type PriceRequest } from './priceToShow';
 import * as S from './PriceWithUnit.styled';
+import { useTextLanguage } from '../../foundation/textLanguage';
 
 export interface PriceWithUnitProps extends PriceRequest {
   fontSize?: FontSize;
@@ -15,6 +16,7 @@ export interface PriceWithUnitProps extends PriceRequest {
 const EDIT_MODE = 'edit';
 
 function PriceWithUnitView({ fontSize = 'H1', color, leftText, rightText, ...request }: PriceWithUnitProps) {
+  useTextLanguage();
   const { colors } = useTheme();
   const shown = getPriceToShow(request);
   if (shown.kind === 'hidden') return null;

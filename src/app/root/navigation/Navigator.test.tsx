@@ -16,6 +16,7 @@ import { screens } from '../../screens';
 import { createLocalStore, type LocalState } from '../../shell/navigation/localStore';
 import * as service from '../../shell/navigation/navigationService';
 import { Navigator } from './Navigator';
+import { TextLanguageProvider } from '../../foundation/textLanguage';
 
 const toggle = vi.hoisted(() => ({ enabled: true }));
 // The route set follows the navigation toggle; the screens it opens read the others as built.
@@ -69,7 +70,9 @@ const drawNavigator = (store: ReturnType<typeof createLocalStore>) =>
   render(
     <Provider store={store}>
       <ThemeProvider theme={theme}>
-        <Navigator />
+        <TextLanguageProvider>
+          <Navigator />
+        </TextLanguageProvider>
       </ThemeProvider>
     </Provider>,
   );

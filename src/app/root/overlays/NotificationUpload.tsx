@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Animated, Image, PanResponder, StyleSheet, Text, View } from 'react-native';
-import { __, colors, constants, type FileProgressNotification } from '../../../core';
+import { __, colors, type FileProgressNotification } from '../../../core';
+import { fileTypeLogo } from '../../foundation/images';
 import { Icon2 } from '../../kit/Icons';
 import { BORDER_RADIUS, fontSize, PADDINGS } from '../../foundation/theme';
 import { useSlideDown } from './Notification';
@@ -29,7 +30,7 @@ export const uploadTitle = (step?: string): string =>
 
 export const previewSource = (file?: FileProgressNotification['file']): string | undefined => {
   if (!file?.content) return undefined;
-  return file.type?.startsWith('image/') ? file.content : constants.getLogoFromMime(file.type);
+  return file.type?.startsWith('image/') ? file.content : fileTypeLogo(file.type);
 };
 
 export function NotificationUpload({ notification, clear }: NotificationUploadProps) {

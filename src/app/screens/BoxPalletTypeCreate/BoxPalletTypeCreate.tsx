@@ -27,6 +27,7 @@ import {
 } from './constants';
 import type { DispatchProps, StateProps } from './container';
 import * as S from './styles';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 type ProductApi = Api['product'];
 export type BoxType = Parameters<ProductApi['createBoxType']>[2];
@@ -88,6 +89,8 @@ export const getNewPalletType = (workspaceId: number): PalletType => ({
 export const costPlaceholder = (decimals: number): string => (decimals === 3 ? '0.000' : '0.00');
 
 export class BoxPalletTypeCreate extends PureComponent<BoxPalletTypeCreateProps, BoxPalletTypeCreateState> {
+  static contextType = TextLanguageContext;
+
   private readonly t = Date.now();
 
   private readonly kind: BoxPalletKind;

@@ -68,6 +68,7 @@ import {
   startsRun,
 } from './rows';
 import { GenericTutorial, Ribbon } from './Chat.styled';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 // The composer takes nothing from a page of messages: it is not drawn again with each one.
 const Footer = memo(ChatFooter);
@@ -119,6 +120,12 @@ const styles = StyleSheet.create({
 });
 
 export class Chat extends PureComponent<ChatProps, ChatState> {
+  // The language and its tables: the chat draws again when they change, and its held rows and header with it.
+  static contextType = TextLanguageContext;
+
+  // The language the header was last set in.
+  private headerLanguage: unknown;
+
   state: ChatState = { isLoading: true, imageUrls: [] };
 
   // The origin of the render report.
@@ -190,7 +197,8 @@ export class Chat extends PureComponent<ChatProps, ChatState> {
 
   componentDidUpdate(previous: ChatProps) {
     this.clearNotifications();
-    if (previous.contact !== this.props.contact || previous.channel !== this.props.channel) this.setHeader();
+    const { contact, channel } = this.props;
+    if (previous.contact !== contact || previous.channel !== channel || this.headerLanguage !== this.context) this.setHeader();
     if (previous.messages !== this.props.messages) this.updateImageUrls();
     if (previous.contact !== this.props.contact) this.trackDefaultContact();
   }
@@ -217,6 +225,7 @@ export class Chat extends PureComponent<ChatProps, ChatState> {
   private setHeader() {
     const { channel, contact, navigation, me } = this.props;
     if (!channel) return;
+    this.headerLanguage = this.context;
     const headerTitle =
       channel.type === CHANNEL_TYPE.GROUP
         ? () => <ChannelHeader channel={channel} navigation={navigation} />
@@ -546,7 +555,7 @@ export class Chat extends PureComponent<ChatProps, ChatState> {
   private rowContextOf(): readonly unknown[] {
     const { channel, contact, contacts, me, catalogs, catalogSelectedId, prodTypes, workspaces, navigation } = this.props;
     const { navigateToPrivateChat, navigateToShowroomFromChat, touchImage } = this.props;
-    const inputs = [channel, contact, contacts, me, catalogs, catalogSelectedId, prodTypes, workspaces, navigation, navigateToPrivateChat, navigateToShowroomFromChat, touchImage, this.state.imageUrls];
+    const inputs = [channel, contact, contacts, me, catalogs, catalogSelectedId, prodTypes, workspaces, navigation, navigateToPrivateChat, navigateToShowroomFromChat, touchImage, this.state.imageUrls, this.context];
     this.rowContext = keptWhileSame(this.rowContext, inputs);
     return this.rowContext;
   }
@@ -647,7 +656,7 @@ export class Chat extends PureComponent<ChatProps, ChatState> {
         inverted
         data={messages}
         // Each row reads its neighbours, the ticks, the edited row and the gallery list beside its own item.
-        extraData={this.rowsExtraData([messages, messages.length, lastReadContactAt, messageToEdit, imageUrls, channel, contact, contacts, me])}
+        extraData={this.rowsExtraData([messages, messages.length, lastReadContactAt, messageToEdit, imageUrls, channel, contact, contacts, me, this.context])}
         keyExtractor={rowKey}
         renderItem={this.getMessageComponent}
         CellRendererComponent={ChatCell}

@@ -118,6 +118,7 @@ export const messageSender = (
 // Oldest first, as the gallery pages through them.
 export const imageUrlsOf = (messages: readonly Message[]): string[] =>
   messages
-    .filter((message) => message.messageType === MESSAGE_TYPE.IMAGE && message.message)
+    // An address of another kind is no picture the gallery can show.
+    .filter((message) => message.messageType === MESSAGE_TYPE.IMAGE && typeof message.message === 'string' && message.message)
     .map((message) => toMediaServerUrl(message.message))
     .reverse();

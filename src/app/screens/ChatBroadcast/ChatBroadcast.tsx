@@ -23,6 +23,7 @@ import {
 import type { DispatchProps, StateProps } from './container';
 import { needsDaySeparator, outgoingMessage, rowKey, startsRun, statusOf } from './rows';
 import { styles } from './styles';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 export interface ChatBroadcastNavigation {
   navigate: (route: string, params?: object) => void;
@@ -38,6 +39,8 @@ export interface ChatBroadcastState {
 }
 
 export class ChatBroadcast extends PureComponent<ChatBroadcastProps, ChatBroadcastState> {
+  static contextType = TextLanguageContext;
+
   private readonly renderTime = Date.now();
 
   private list: FlatList<Message> | null = null;

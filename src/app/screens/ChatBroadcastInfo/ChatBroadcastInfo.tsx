@@ -26,6 +26,7 @@ import {
 import type { DispatchProps, StateProps } from './container';
 import { getContactsToShow, searchKeyOf, toggled, type ChosenMembers } from './rows';
 import * as S from './styles';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 export { ITEM_CONTACT_HEIGHT } from './constants';
 
@@ -52,6 +53,8 @@ type Broadcast = apiParsers.Broadcast;
 const exists = (broadcast: Broadcast): boolean => broadcast.id !== '';
 
 export class ChatBroadcastInfo extends PureComponent<ChatBroadcastInfoProps, ChatBroadcastInfoState> {
+  static contextType = TextLanguageContext;
+
   private readonly renderTime = Date.now();
 
   constructor(props: ChatBroadcastInfoProps) {

@@ -31,6 +31,7 @@ import {
 import type { ChatGroupCreateParams, DispatchProps, StateProps } from './container';
 import { NewGroup1 } from './NewGroup1';
 import { NewGroup2, NewGroup3, type InviteStepProps } from './InviteSteps';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 export interface ChatGroupCreateNavigation {
   goBack: () => void;
@@ -52,6 +53,8 @@ export interface ChatGroupCreateState {
 }
 
 export class ChatGroupCreate extends PureComponent<ChatGroupCreateProps, ChatGroupCreateState> {
+  static contextType = TextLanguageContext;
+
   private readonly renderTime = Date.now();
 
   private back?: BackSubscription;

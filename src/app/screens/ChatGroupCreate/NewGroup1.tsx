@@ -74,7 +74,7 @@ export function NewGroup1({ name, imageUrl, isMock, changeName, createChannel, o
                   img={imageUrl}
                   avatarColor={utils.getAvatarColor(name)}
                 />
-                <S.EditBadge>
+                <S.EditBadge testID="group-create-badge">
                   <S.BadgeGlyph name={imageUrl ? GLYPH.EDIT : GLYPH.PLUS} size={AVATAR.BADGE_GLYPH} />
                 </S.EditBadge>
               </S.AvatarBox>

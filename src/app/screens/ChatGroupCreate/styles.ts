@@ -63,9 +63,14 @@ export const Hint = styled.Text.withConfig({ displayName: 'ChatGroupCreatestyled
   ${(p) => p.theme.fontMaker({ size: 'small', color: p.theme.colors.grey2 })}
 `;
 
+// The badge stands this far past the avatar's lower right corner.
+const BADGE_OVERHANG = 6;
+
+// Room below the avatar for the badge: the scrolling content ends here and would cut it.
 export const AvatarHolder = styled.View.withConfig({ displayName: 'ChatGroupCreatestyled__AvatarHolder' })`
   align-items: center;
   margin-top: ${(p) => p.theme.paddingSize(4)}px;
+  padding-bottom: ${BADGE_OVERHANG}px;
 `;
 
 export const AvatarBox = styled.View.withConfig({ displayName: 'ChatGroupCreatestyled__AvatarBox' })`
@@ -74,8 +79,8 @@ export const AvatarBox = styled.View.withConfig({ displayName: 'ChatGroupCreates
 
 export const EditBadge = styled.View.withConfig({ displayName: 'ChatGroupCreatestyled__EditBadge' })`
   position: absolute;
-  right: -6px;
-  bottom: -6px;
+  right: -${BADGE_OVERHANG}px;
+  bottom: -${BADGE_OVERHANG}px;
   width: 36px;
   height: 36px;
   border-radius: 18px;

@@ -48,6 +48,7 @@ import {
 import type { DispatchProps, StateProps } from './container';
 import { canManage, getContactsToShow, getMemberOptions, getMembers, type GroupMemberEntry } from './members';
 import * as S from './styles';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 export { ITEM_CONTACT_HEIGHT } from './constants';
 
@@ -74,6 +75,8 @@ export interface ChatInfoState {
 const REGULAR_VIA = { SMS: 'sms', EMAIL: 'email' } as const;
 
 export class ChatInfo extends PureComponent<ChatInfoProps, ChatInfoState> {
+  static contextType = TextLanguageContext;
+
   private readonly renderTime = Date.now();
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();

@@ -6,8 +6,10 @@ import { createStore } from 'redux';
 import { ThemeProvider } from 'styled-components/native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  __,
   constants,
   EventTrack,
+  i18n,
   RenderTrack,
   type AnalyticsTracker,
   type Channel,
@@ -19,6 +21,7 @@ import { createCrashRecorder, type CrashRecorder } from '../../platform/crashRep
 import { setViewVisibility } from '../../platform/viewVisibility';
 import { createViewVisibilityDouble, type ViewVisibilityDouble } from '../../platform/viewVisibility.double';
 import { theme } from '../../foundation/theme';
+import { TextLanguageProvider } from '../../foundation/textLanguage';
 import { installAppTranslations } from '../../translations/install';
 import { ChatList, type ChatListProps } from './ChatList';
 import { INITIAL_EXPANDED } from './constants';
@@ -475,6 +478,28 @@ describe('drawn rows', () => {
     expect(within(section('group')!).getByText('13/02/2020')).toBeTruthy();
     update({ me: { ...ME, settings: { ...ME.settings, dateFormat: 'mm/dd/yyyy' } } });
     expect(within(section('group')!).getByText('02/13/2020')).toBeTruthy();
+  });
+});
+
+describe('a language that arrives after the first drawing', () => {
+  afterEach(() => {
+    act(() => i18n.useLocale('en'));
+  });
+
+  it('draws the kept header, the sections, the rows and the footer again in it', () => {
+    render(wrap(<TextLanguageProvider><ChatList {...baseProps()} /></TextLanguageProvider>));
+    settle();
+    expect(screen.getByPlaceholderText('Search by name, company, or phone')).toBeTruthy();
+    expect(screen.getByText('Archived chats')).toBeTruthy();
+    act(() => i18n.useLocale('es'));
+    settle();
+    expect(screen.getByPlaceholderText('Buscar por nombre, empresa o teléfono')).toBeTruthy();
+    expect(screen.getByText('Invitar a Halvorine')).toBeTruthy();
+    expect(screen.getByText('Chats de Green Valley Produce')).toBeTruthy();
+    // The grouping writes this one into its rows.
+    expect(within(section('group')!).getByText(__('Constants.NumMembers', { count: 2, locale: 'es' }))).toBeTruthy();
+    expect(screen.getByText('Chats archivados')).toBeTruthy();
+    expect(screen.queryByText('Archived chats')).toBeNull();
   });
 });
 

@@ -81,6 +81,7 @@ import {
 import type { DispatchProps, StateProps } from './container';
 import { bareNumbers, footerKind, loadNumberCheck, matchPhonebook, numberCheckLoaded, showsMatches } from './phonebook';
 import * as S from './styles';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 export interface ChatListNavigation {
   navigate: (route: string, params?: object) => void;
@@ -167,7 +168,13 @@ export const GROUPING_INPUTS = [
 export type GroupingInput = (typeof GROUPING_INPUTS)[number];
 
 export class ChatList extends PureComponent<ChatListProps, ChatListState> {
+  // The language and its tables: the list draws again when they change, and the parts kept as drawn read it.
+  static contextType = TextLanguageContext;
+
   protected isComponentMounted = false;
+
+  // The language the rows were last grouped in.
+  private groupedLanguage: unknown;
 
   protected readonly renderTime = Date.now();
 
@@ -205,6 +212,7 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
   // first expansion is stored before the first paint; the header follows it, as the navigator draws it again.
   componentDidMount() {
     this.isComponentMounted = true;
+    this.groupedLanguage = this.context;
     if (!this.props.chatGroupsExpanded) this.props.chatGroupsExpandedSet({ ...this.state.chatGroupsExpanded });
     this.later(() => this.setHeader(), 0);
     this.enableLayoutAnimations();
@@ -223,7 +231,14 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
 
   componentDidUpdate(prevProps: ChatListProps, prevState: ChatListState) {
     const { props } = this;
-    if (prevState.searchText !== this.state.searchText || this.groupingInputs().some((name) => prevProps[name] !== props[name])) {
+    // The grouping writes texts into its rows (a group's member count): a new language groups again.
+    const languageChanged = this.groupedLanguage !== this.context;
+    this.groupedLanguage = this.context;
+    if (
+      languageChanged ||
+      prevState.searchText !== this.state.searchText ||
+      this.groupingInputs().some((name) => prevProps[name] !== props[name])
+    ) {
       this.afterInteractions(() => this.updateAllChannels());
     }
     if (prevProps.me !== props.me || prevProps.hasUpdatesSettings !== props.hasUpdatesSettings) this.setHeader();
@@ -355,6 +370,7 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
       props.me,
       this.state.searchText,
       featureToggles.TOGGLE_ELASTIC_CLIENTS.enabled,
+      this.context,
     ];
   }
 
@@ -671,6 +687,7 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
       props.unreadMessageCount,
       props.me,
       props.navigation,
+      this.context,
       this.state.invited,
     ];
   }
@@ -844,8 +861,8 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
   }
 
   headerReads(): readonly unknown[] {
-    const { state } = this;
-    return [state.searchText, state.plusMenu, state.archivedChannelsCount, this.props.me];
+    const { state, props } = this;
+    return [state.searchText, state.plusMenu, state.archivedChannelsCount, props.me, this.context];
   }
 
   footerReads(): readonly unknown[] {
@@ -860,6 +877,7 @@ export class ChatList extends PureComponent<ChatListProps, ChatListState> {
       props.hasContactsPermission,
       props.me,
       props.navigation,
+      this.context,
     ];
   }
 

@@ -6,6 +6,7 @@ import { BROADCAST_TYPE, SCREEN_NAME, TEXT } from './constants';
 import type { ChatMessageForwardParams, DispatchProps, StateProps } from './container';
 import { forwardItems, toggleTarget, type ForwardTarget } from './sections';
 import * as S from './styles';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 export interface ForwardNavigation {
   goBack: () => void;
@@ -27,6 +28,8 @@ export interface ChatMessageForwardState {
 const NO_BROADCAST_TIMES = {};
 
 export class ChatMessageForward extends PureComponent<ChatMessageForwardProps, ChatMessageForwardState> {
+  static contextType = TextLanguageContext;
+
   private readonly renderTime = Date.now();
 
   constructor(props: ChatMessageForwardProps) {

@@ -115,16 +115,39 @@ describe('mounting and leaving', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  // The completion the screen handed the core with its last page request.
+  const answerPage = (props: ReturnType<typeof mount>['props'], isAll: boolean, err?: Error) => {
+    const done = vi.mocked(props.getMessages).mock.lastCall?.[3];
+    done?.(isAll, [], err);
+  };
+
   it('drops a second end-of-list signal inside 250 ms', () => {
     vi.useFakeTimers();
     const { props, ref } = mount();
     ref.current!.loadMorePosts();
     ref.current!.loadMorePosts();
     expect(props.getMessages).toHaveBeenCalledTimes(1);
-    expect(props.getMessages).toHaveBeenCalledWith(CHANNEL_ID, 101, false, expect.any(Function));
+    // No time bound: the core asks for the page before the oldest post held.
+    expect(props.getMessages).toHaveBeenCalledWith(CHANNEL_ID, 101, undefined, expect.any(Function));
+    answerPage(props, false);
     vi.advanceTimersByTime(250);
     ref.current!.loadMorePosts();
     expect(props.getMessages).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    { label: 'a page is still on its way', answer: undefined, asks: 1 },
+    { label: 'the last page came short', answer: { isAll: true }, asks: 1 },
+    { label: 'the last page failed', answer: { isAll: false, err: new Error('offline') }, asks: 2 },
+    { label: 'the last page was full', answer: { isAll: false }, asks: 2 },
+  ])('when $label, a second end of the list makes $asks page request(s) in all', ({ answer, asks }) => {
+    vi.useFakeTimers();
+    const { props, ref } = mount();
+    ref.current!.loadMorePosts();
+    if (answer) answerPage(props, answer.isAll, answer.err);
+    vi.advanceTimersByTime(250);
+    ref.current!.loadMorePosts();
+    expect(props.getMessages).toHaveBeenCalledTimes(asks);
   });
 });
 

@@ -36,6 +36,7 @@ import type { ChannelParams, DispatchProps, StateProps } from './container';
 import { ChatPublicHeader, IMAGE_HEADER_HEIGHT, type HeaderNavigation } from './ChatPublicHeader';
 import { compactHeaderOpacity, firstScreenPosts, postKey } from './feed';
 import { styles } from './styles';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 type Member = apiParsers.Member;
 
@@ -75,6 +76,8 @@ const CompactHeader = memo(function CompactHeader({
 });
 
 export class ChatPublic extends PureComponent<ChatPublicProps, ChatPublicState> {
+  static contextType = TextLanguageContext;
+
   private readonly t = Date.now();
 
   private meAsMember: Member;
@@ -141,8 +144,16 @@ export class ChatPublic extends PureComponent<ChatPublicProps, ChatPublicState> 
     void this.props.getMessages(this.state.channel.id, this.props.me.id ?? 0, true);
   };
 
+  // Older pages: while one is on its way nothing more is asked, and once the server has no older post, nothing at all.
+  private olderPages: 'idle' | 'loading' | 'done' = 'idle';
+
+  // No time bound: the page asked for is the one before the oldest post held.
   loadMorePosts = throttle(() => {
-    void this.props.getMessages(this.state.channel.id, this.props.me.id ?? 0, false, () => undefined);
+    if (this.olderPages !== 'idle') return;
+    this.olderPages = 'loading';
+    void this.props.getMessages(this.state.channel.id, this.props.me.id ?? 0, undefined, (isAll, _page, err) => {
+      this.olderPages = isAll && !err ? 'done' : 'idle';
+    });
   }, PAGE_THROTTLE_MS);
 
   navigateToPost = () => {

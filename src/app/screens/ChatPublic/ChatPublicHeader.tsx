@@ -13,6 +13,7 @@ import { ChannelDescriptionCard } from './ChannelDescriptionCard';
 import { isChannelAdmin, mayInvite, mayPost } from './feed';
 import { MuteDropdown } from './MuteDropdown';
 import { styles, THUMBNAIL_BAND } from './styles';
+import { useTextLanguage } from '../../foundation/textLanguage';
 
 const PORTRAIT_WIDTH = getPortraitDeviceWidth();
 export const IMAGE_HEADER_HEIGHT = PORTRAIT_WIDTH / constants.IMAGE_RELATION.PUBLIC_CHANNEL;
@@ -88,6 +89,7 @@ interface ChannelBlocksProps {
 // The header's visible blocks, drawn again only when the channel changes: a new set of share options redraws the
 // sheets alone.
 const ChannelBlocks = memo(function ChannelBlocks({ channel, myId, navigateToPost, channelMute, navigation, openInvite }: ChannelBlocksProps) {
+  useTextLanguage();
   const admin = isChannelAdmin(channel);
   const onSeeMore = () =>
     EventTrack.track(EVENTS.SEE_MORE, { channel_id: channel.id, type: channel.type, see_more: true });
@@ -165,6 +167,7 @@ function ChatPublicHeaderView({
   navigation,
   onHeight,
 }: ChatPublicHeaderProps) {
+  useTextLanguage();
   const [inviteOpen, setInviteOpen] = useState(false);
   const { id, type } = channel;
   const openInvite = useCallback(() => {

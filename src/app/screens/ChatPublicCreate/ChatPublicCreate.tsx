@@ -42,6 +42,7 @@ import {
 } from './compose';
 import type { DispatchProps, StateProps } from './container';
 import { IMAGE_WIDTH, styles, VIEW_PAGER_HEIGHT } from './styles';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 export const SCREEN_NAME = 'ChatPublicCreate';
 const LOADER = { SHOW: 'ChatPublicCreate.show', HIDE: 'ChatPublicCreate.hide' } as const;
@@ -97,6 +98,8 @@ type UploadRecord = { secure_url?: string } & Record<string, unknown>;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export class ChatPublicCreate extends PureComponent<ChatPublicCreateProps, State> {
+  static contextType = TextLanguageContext;
+
   private readonly t = Date.now();
 
   private readonly input = createRef<TextInput>();

@@ -11,6 +11,7 @@ import { getCameraGalleryOptions } from '../../foundation/constants';
 import { IMAGES } from '../../foundation/images';
 import type { DispatchProps, StateProps } from './container';
 import { COVER_HEIGHT, COVER_WIDTH, styles } from './styles';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 export const SCREEN_NAME = 'ChatPublicEdit';
 export const NAME_MAX_LENGTH = 50;
@@ -50,6 +51,8 @@ interface State {
 type Picture = 'cover' | 'thumbnail';
 
 export class ChatPublicEdit extends PureComponent<ChatPublicEditProps, State> {
+  static contextType = TextLanguageContext;
+
   private readonly t = Date.now();
 
   private readonly descriptionRef = createRef<TextInput>();

@@ -8,6 +8,7 @@ import { fontMaker } from '../../foundation/theme';
 import { openUrl } from '../../shell/links';
 import type { DispatchProps, StateProps } from './container';
 import { leadingMembers, membersOf, OTHER_ROLES, isLeading } from './members';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 export const SCREEN_NAME = 'ChatPublicInfo';
 const ARCHIVE_THROTTLE_MS = 1000;
@@ -42,6 +43,8 @@ export interface ChatPublicInfoProps extends StateProps, DispatchProps {
 type Member = Channel['members'][number];
 
 export class ChatPublicInfo extends PureComponent<ChatPublicInfoProps> {
+  static contextType = TextLanguageContext;
+
   private readonly t = Date.now();
 
   componentDidMount() {

@@ -56,6 +56,7 @@ import {
 } from './constants';
 import type { ChatPublicSinglePostParams, DispatchProps, StateProps } from './container';
 import { styles } from './styles';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 type Member = apiParsers.Member;
 
@@ -81,6 +82,8 @@ export const isCloseToBottom = ({ layoutMeasurement, contentOffset, contentSize 
   layoutMeasurement.height + contentOffset.y >= contentSize.height - BOTTOM_DISTANCE;
 
 export class ChatPublicSinglePost extends PureComponent<ChatPublicSinglePostProps, ChatPublicSinglePostState> {
+  static contextType = TextLanguageContext;
+
   private readonly t = Date.now();
 
   private meAsMember: Member;

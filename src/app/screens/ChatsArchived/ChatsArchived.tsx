@@ -30,6 +30,7 @@ import {
 } from './constants';
 import type { DispatchProps, StateProps } from './container';
 import * as S from './styles';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 export interface ChatsArchivedNavigation {
   navigate: (route: string, params?: object) => void;
@@ -56,6 +57,8 @@ const getItemLayout = (_data: ArrayLike<ContactShow> | null | undefined, index: 
 });
 
 export class ChatsArchived extends PureComponent<ChatsArchivedProps, ChatsArchivedState> {
+  static contextType = TextLanguageContext;
+
   private readonly renderTime = Date.now();
 
   constructor(props: ChatsArchivedProps) {

@@ -5,6 +5,7 @@ import { MemberSelector } from '../../components/MemberSelector';
 import { InputWithLabel } from '../../kit';
 import { fontMaker } from '../../foundation/theme';
 import type { StateProps } from './container';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 export const SCREEN_NAME = 'SettingsDelegate';
 const SAVE_THROTTLE_MS = 1000;
@@ -36,6 +37,8 @@ export const delegatesWith = (delegates: Delegates | undefined, workspaceId: num
 };
 
 export class ChooseDelegate extends PureComponent<ChooseDelegateProps> {
+  static contextType = TextLanguageContext;
+
   private readonly t = Date.now();
 
   // Taken once: the callback the account screen handed over when the chooser opened.

@@ -34,6 +34,7 @@ import {
 } from './constants';
 import type { ContactInfoOwnProps, DispatchProps, StateProps } from './container';
 import * as S from './styles';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 export interface ContactDetailsNavigation {
   navigate: (route: string, params?: object) => void;
@@ -59,6 +60,8 @@ export const getRole = ({ me, catalog }: Pick<StateProps, 'me' | 'catalog'>): st
 };
 
 export class ContactDetails extends Component<ContactDetailsProps> {
+  static contextType = TextLanguageContext;
+
   private readonly t = Date.now();
 
   readonly supportMail = createSupportAction(SUPPORT_LOG_CONTEXT);

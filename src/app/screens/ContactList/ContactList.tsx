@@ -21,6 +21,7 @@ import { ContactRow } from './ContactRow';
 import type { DispatchProps, StateProps } from './container';
 import { countContacts, getFilteredContacts, getFirstContacts, prepareSearch } from './filter';
 import { styles } from './styles';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 export interface ContactListNavigation {
   navigate: (route: string, params?: object) => void;
@@ -55,6 +56,8 @@ const layout = (_data: unknown, index: number) => ({ length: ROW_HEIGHT, offset:
 const batchRows = () => Math.ceil((WINDOW_SCREENS * Dimensions.get('window').height) / ROW_HEIGHT);
 
 export class ContactList extends Component<ContactListProps, State> {
+  static contextType = TextLanguageContext;
+
   private readonly t = Date.now();
 
   state: State = { searchText: '', drawn: false };

@@ -9,6 +9,7 @@ import { BACK_SIZE, ROUTE, SCREEN_NAME } from './constants';
 import type { DispatchProps, StateProps } from './container';
 import { clientsAsSuppliers, getTitle, isSupplierOrigin, originOf, withMode, type InviteParams } from './params';
 import { styles } from './styles';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 export interface InviteNavigation {
   goBack: () => void;
@@ -22,6 +23,8 @@ export interface InviteProps extends StateProps, DispatchProps {
 }
 
 export class Invite extends PureComponent<InviteProps> {
+  static contextType = TextLanguageContext;
+
   private readonly t = Date.now();
 
   componentDidMount() {

@@ -33,6 +33,7 @@ import {
   USER_STATUS,
   type Mode,
 } from './flowConstants';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 configureOauth();
 
@@ -124,6 +125,8 @@ const loginErrorText = (result: string): string => {
 };
 
 export class LoginRegisterFlow extends Component<LoginRegisterFlowProps, LoginRegisterFlowState> {
+  static contextType = TextLanguageContext;
+
   // Handlers read and write through here, so a value recorded by one is there for the operation it calls next.
   private flow: LoginRegisterFlowState;
 

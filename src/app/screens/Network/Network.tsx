@@ -33,6 +33,7 @@ import {
   withDigitNumbers,
   type NetworkParams,
 } from './wizard';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 export interface NetworkNavigation {
   goBack: () => void;
@@ -65,6 +66,8 @@ const invitedToast = (reply: InviteReply): ToastNotification => ({
 });
 
 export class Network extends PureComponent<NetworkProps, State> {
+  static contextType = TextLanguageContext;
+
   private readonly t = Date.now();
   private mounted = false;
   private back?: BackSubscription;

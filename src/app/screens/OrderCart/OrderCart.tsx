@@ -29,6 +29,7 @@ import {
 } from './cartLines';
 import { APPLY_THROTTLE_MS, CARD_DISPLAY, FROM_CART, PRICE_MODE, ROUTE, SCREEN_NAME, TEXT } from './constants';
 import type { DispatchProps, OrderCartParams, StateProps } from './container';
+import { TextLanguageContext, useTextLanguage } from '../../foundation/textLanguage';
 
 type OrderItem = apiParsers.OrderItem;
 type GenericProduct = parsers.GenericProduct;
@@ -72,6 +73,7 @@ interface ProductCardWrapperProps {
 
 // One card of the grid; it redraws only when its own props change.
 function ProductCardWrapperView(props: ProductCardWrapperProps) {
+  useTextLanguage();
   const { line, listDisplay, onLine, onFeatured, openProduct, shareProduct } = props;
   const data = parsers.orderItemToGenericProduct(line);
   const shared = {
@@ -121,6 +123,8 @@ interface OrderCartState {
 }
 
 export class OrderCart extends Component<OrderCartProps, OrderCartState> {
+  static contextType = TextLanguageContext;
+
   private readonly renderTime = Date.now();
 
   // One reference per shown price input, made once the mode is known.

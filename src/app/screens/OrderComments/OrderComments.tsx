@@ -49,6 +49,7 @@ import {
   type SenderSources,
 } from './logic';
 import * as S from './styles';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 export interface OrderCommentsNavigation {
   setOptions: (options: Record<string, unknown>) => void;
@@ -86,6 +87,8 @@ const shownCopyOf = (message: ChatMessage): ChatMessage =>
 const unreadsOf = (props: Pick<StateProps, 'commentsChannel'>) => props.commentsChannel?.extraData?.unreads;
 
 export class OrderComments extends Component<OrderCommentsProps, OrderCommentsState> {
+  static contextType = TextLanguageContext;
+
   private readonly builtAt = Date.now();
 
   private input: ChatInput | null = null;

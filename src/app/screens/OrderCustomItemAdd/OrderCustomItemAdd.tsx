@@ -25,6 +25,7 @@ import {
 } from './constants';
 import type { StateProps } from './container';
 import * as S from './styles';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 type Order = apiParsers.Order;
 type CustomItem = apiParsers.CustomItem;
@@ -82,6 +83,8 @@ const currencySymbol = (code: string): string =>
   (constants.CURRENCIES as Record<string, { symbol?: string } | undefined>)[code]?.symbol ?? '';
 
 export class OrderCustomItemAdd extends PureComponent<OrderCustomItemAddProps, OrderCustomItemAddState> {
+  static contextType = TextLanguageContext;
+
   private readonly renderTime = Date.now();
 
   private readonly cap: number;

@@ -4,6 +4,7 @@ import { CustomItemCard } from '../../components';
 import { EXTRA_SCROLL_HEIGHT, SCREEN_NAME } from './constants';
 import type { StateProps } from './container';
 import * as S from './styles';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 type Order = apiParsers.Order;
 type CustomItem = apiParsers.CustomItem;
@@ -19,6 +20,8 @@ export interface OrderCustomItemsProps extends Partial<StateProps> {
 }
 
 export class OrderCustomItems extends PureComponent<OrderCustomItemsProps> {
+  static contextType = TextLanguageContext;
+
   private readonly renderTime = Date.now();
 
   componentDidMount() {

@@ -86,6 +86,7 @@ import {
   type CustomItemsStore,
 } from './sections';
 import * as S from './styles';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 type Order = apiParsers.Order;
 type OrderItem = apiParsers.OrderItem;
@@ -117,6 +118,8 @@ export interface OrderDetailState {
 const unreadsOf = (props: Pick<StateProps, 'commentsChannel'>) => props.commentsChannel?.extraData?.unreads;
 
 export class OrderDetail extends PureComponent<OrderDetailProps, OrderDetailState> {
+  static contextType = TextLanguageContext;
+
   readonly renderTime = Date.now();
 
   private backSubscription?: BackSubscription;
@@ -828,11 +831,19 @@ export class OrderDetail extends PureComponent<OrderDetailProps, OrderDetailStat
 
   // The scrolling column, top to bottom.
   renderSections(order: Order, counterpart: Contact): ReactNode {
-    const { me, weAreAuthor, weAreBuyer, weAreSeller, amEditor, cart } = this.props;
+    const { me, weAreAuthor, self, weAreBuyer, weAreSeller, amEditor, cart } = this.props;
     const orderEditable = this.orderEditable;
     return (
       <>
-        <Status order={order} me={me} contact={counterpart} weAreAuthor={weAreAuthor} weAreBuyer={weAreBuyer} weAreSeller={weAreSeller} />
+        <Status
+          order={order}
+          me={me}
+          contact={counterpart}
+          weAreAuthor={weAreAuthor}
+          self={self}
+          weAreBuyer={weAreBuyer}
+          weAreSeller={weAreSeller}
+        />
         {shouldShowTags(order) ? <Tags order={order} weAreSeller={weAreSeller} /> : null}
         {this.renderContact(order, counterpart)}
         {this.renderProducts(order, counterpart, orderEditable)}

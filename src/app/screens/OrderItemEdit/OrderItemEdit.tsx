@@ -7,6 +7,7 @@ import { Button, IncreaseDecreaseControls, InputCustom, Picker, Text } from '../
 import { Icon2 } from '../../kit/Icons';
 import { isIPhoneX } from '../../kit/ActionsModal';
 import type { DispatchProps, OrderItemEditParams, StateProps } from './container';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 type OrderItem = apiParsers.OrderItem;
 
@@ -32,6 +33,8 @@ export const servedChanged = (line: OrderItem, first: OrderItem): boolean =>
   line.servedPrice !== first.servedPrice || line.servedQuantity !== first.servedQuantity || line.servedSaleUnit !== first.servedSaleUnit;
 
 export class OrderItemEdit extends Component<OrderItemEditProps, OrderItemEditState> {
+  static contextType = TextLanguageContext;
+
   private readonly renderTime = Date.now();
 
   constructor(props: OrderItemEditProps) {

@@ -16,6 +16,7 @@ import { Button, Picker, Text } from '../../kit';
 import { Icon2 } from '../../kit/Icons';
 import type { DispatchProps, OrderItemsParams, OrderItemsSection, StateProps } from './container';
 import { cartDiffers, pricedExtraLines, withExtraLine, withoutExtraLine } from './lines';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 type CustomItem = apiParsers.CustomItem;
 type SortMode = 'added' | 'alphabetic' | 'sku';
@@ -50,6 +51,8 @@ type Done = () => void;
 const sortOf = (value: string | undefined): SortMode => (SORTS.includes(value as SortMode) ? (value as SortMode) : 'added');
 
 export class OrderItems extends Component<OrderItemsProps, OrderItemsState> {
+  static contextType = TextLanguageContext;
+
   private readonly renderTime = Date.now();
 
   constructor(props: OrderItemsProps) {

@@ -13,6 +13,7 @@ import {
 import { CallButton } from '../../kit';
 import { CALL_SIZE, SCREEN_VIEW, SUBTITLE } from './constants';
 import { cardFromOf, firstTabOf, ordersWith, searchTabOf } from './logic';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 type Order = apiParsers.Order;
 
@@ -38,6 +39,8 @@ interface OrderListByContactState {
 
 // The orders the user and one contact exchanged, over the shared order list.
 export class OrderListByContact extends Component<OrderListByContactProps, OrderListByContactState> {
+  static contextType = TextLanguageContext;
+
   private readonly t = Date.now();
 
   private readonly firstTab: string;

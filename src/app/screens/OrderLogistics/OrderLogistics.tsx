@@ -22,6 +22,7 @@ import {
   type Logistics,
 } from './logic';
 import * as S from './styles';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 type Address = apiParsers.Address;
 type Order = apiParsers.Order;
@@ -76,6 +77,8 @@ const dateOf = (value?: string): Date | undefined => (value ? new Date(value) : 
 // How an order's goods travel: delivered or collected, where, when, and on what terms. Every change goes to the
 // stored order at once; the order detail sends it.
 export class OrderLogistics extends Component<OrderLogisticsProps, OrderLogisticsState> {
+  static contextType = TextLanguageContext;
+
   private readonly t = Date.now();
 
   // The record every change builds on, ahead of the state that draws it.

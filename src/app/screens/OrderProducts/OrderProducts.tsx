@@ -4,6 +4,7 @@ import { ORDER_STATUS, RenderTrack, __, type Cart, type apiParsers } from '../..
 import { OrderLineList, OrderLinesFrame, OrderLinesTitle } from '../../components';
 import { Button } from '../../kit';
 import type { DispatchProps, OrderProductsParams, StateProps } from './container';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 type Order = apiParsers.Order;
 
@@ -29,6 +30,8 @@ export const servedValuesChanged = (cart: Pick<Cart, 'items'>, order: Pick<Order
   });
 
 export class OrderProducts extends Component<OrderProductsProps> {
+  static contextType = TextLanguageContext;
+
   private readonly renderTime = Date.now();
 
   constructor(props: OrderProductsProps) {

@@ -21,6 +21,7 @@ import {
 import { ALL, ARROW_GLYPH, CLEAR_EVENT, CUSTOM, KEYS, SCREEN_VIEW } from './constants';
 import { applyCustom, applyRange, dateOf, endShown, pickBegin, pickEnd } from './dates';
 import * as S from './styles';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 export interface OrdersFilterNavigation {
   goBack: () => void;
@@ -45,6 +46,8 @@ interface OrdersFilterState {
 
 // The list's filter: no apply step; every change goes back to the list at once, whose new search brings the counts.
 export class OrdersFilter extends Component<OrdersFilterProps, OrdersFilterState> {
+  static contextType = TextLanguageContext;
+
   private readonly t = Date.now();
 
   private back?: BackSubscription;

@@ -1,37 +1,15 @@
 import { Text, TouchableOpacity, View } from 'react-native';
-import { __, utils, type apiParsers, type modalActions, type Product, type User } from '../../../core';
+import { __, utils, type Product } from '../../../core';
 import { IMAGES } from '../../foundation/images';
 import { featureToggles } from '../../foundation/featureToggles';
 import { Button, DatePicker, FormOption, Picker } from '../../kit';
 import { Icon } from '../../kit/Icons';
-import { GLYPH, LENGTH, NICE_MODAL, STATUS_OPTIONS, TEXT, type ProductError } from './constants';
+import { GLYPH, LENGTH, NICE_MODAL, STATUS_OPTIONS, TEXT } from './constants';
+import type { GeneralProductCreateProps } from './formProps';
 import { ErrorLine, Field, FieldTitle, SectionTitle } from './FormParts';
 import { categoryOptions, countryOptions, lotLabel, organicOptions, typeOptions } from './logic';
 import { DistributionSection, FilesSection, ImagesSection, MoreInfoSection, OtherOptionsSection, PriceSection } from './MoreSections';
 import { styles } from './styles';
-
-export interface GeneralProductCreateProps {
-  product: Product;
-  catalogId: number;
-  countries: Readonly<Record<string, apiParsers.Country | undefined>>;
-  prodTypes: Readonly<Record<string, apiParsers.ProdType | undefined>>;
-  boxTypes?: apiParsers.BoxType[];
-  palletTypes?: apiParsers.PalletType[];
-  pricePrecision: number;
-  me: User;
-  errorType: boolean;
-  errorTitle: boolean;
-  errorPrice: boolean;
-  errorPiecesPerBox?: boolean;
-  updateProduct: (product: Product) => void;
-  updateError: (name: ProductError, on: boolean) => void;
-  showCameraRoll: (slot: number, source: string) => void;
-  removeImage: (slot: number) => void;
-  onClone: () => void;
-  removeProduct: () => void;
-  duplicateProduct: () => void;
-  modalOpen: typeof modalActions.modalOpen;
-}
 
 const clean = (text: string): string => utils.cleanHTML(text).trim();
 

@@ -40,7 +40,7 @@ import {
   TEXT,
 } from './constants';
 import { ErrorLine, Field, FieldTitle, SectionTitle } from './FormParts';
-import type { GeneralProductCreateProps } from './GeneralProductCreate';
+import type { GeneralProductCreateProps } from './formProps';
 import { saleUnitLabel } from './logic';
 import { imageSlotSide, styles } from './styles';
 

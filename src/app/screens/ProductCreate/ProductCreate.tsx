@@ -26,6 +26,7 @@ import type { DispatchProps, StateProps } from './container';
 import { GeneralProductCreate } from './GeneralProductCreate';
 import { cloneAsLot, fitSaleUnits, removeImage, selectImage, setError, validate, withoutId } from './logic';
 import { styles } from './styles';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 export interface ProductCreateParams {
   product?: Product;
@@ -64,6 +65,8 @@ export const startingProduct = ({ me, weightUnit, currency, price }: Pick<StateP
 };
 
 export class ProductCreate extends Component<ProductCreateProps, State> {
+  static contextType = TextLanguageContext;
+
   private readonly t = Date.now();
 
   private listeners: EmitterSubscription[] = [];

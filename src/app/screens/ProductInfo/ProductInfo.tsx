@@ -29,6 +29,7 @@ import {
   type OrderItem,
 } from './logic';
 import * as S from './ProductInfo.styled';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 const SCREEN_NAME = 'ProductInfo';
 const VIEWER = 'viewer';
@@ -54,6 +55,8 @@ export interface ProductInfoState {
 type Pager = { setPage: (index: number) => void };
 
 export class ProductInfo extends Component<ProductInfoProps, ProductInfoState> {
+  static contextType = TextLanguageContext;
+
   private readonly t = Date.now();
 
   private backSubscription?: BackSubscription;

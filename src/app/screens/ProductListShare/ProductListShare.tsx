@@ -33,6 +33,7 @@ import {
   type ProductListShareParams,
 } from './logic';
 import * as S from './styles';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 export interface ShareNavigation {
   goBack: () => void;
@@ -59,6 +60,8 @@ const errorText = (error: unknown): string =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : JSON.stringify(error);
 
 export class ProductListShare extends PureComponent<ProductListShareProps, ProductListShareState> {
+  static contextType = TextLanguageContext;
+
   private readonly renderTime = Date.now();
 
   constructor(props: ProductListShareProps) {

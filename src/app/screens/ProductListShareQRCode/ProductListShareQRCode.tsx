@@ -16,6 +16,7 @@ import {
 import type { DispatchProps } from './container';
 import { cleanBase64, ownerLine, qrFileName, qrSize, type ProductListShareQRCodeParams } from './logic';
 import * as S from './styles';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 export interface ProductListShareQRCodeProps extends DispatchProps {
   params: ProductListShareQRCodeParams;
@@ -26,6 +27,8 @@ interface ProductListShareQRCodeState {
 }
 
 export class ProductListShareQRCode extends PureComponent<ProductListShareQRCodeProps, ProductListShareQRCodeState> {
+  static contextType = TextLanguageContext;
+
   private readonly renderTime = Date.now();
 
   private mounted = false;

@@ -23,6 +23,7 @@ import {
 } from './constants';
 import type { DispatchProps, StateProps } from './container';
 import * as S from './styles';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 export interface SettingsNavigation {
   navigate: (route: string, params?: object) => void;
@@ -84,6 +85,8 @@ export const buildName = (appVersion: string, appRevision: string): string => {
 };
 
 export class Settings extends PureComponent<SettingsProps, SettingsState> {
+  static contextType = TextLanguageContext;
+
   state: SettingsState = { appRevision: '' };
 
   private readonly t = Date.now();

@@ -48,6 +48,7 @@ import { Modal2fa } from './Modal2fa';
 import { internationalPhone } from './phoneText';
 import * as S from './styles';
 import { validateUserForm, withError, type FormErrors } from './validateUserForm';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 type Settings = User['settings'];
 type Delegates = NonNullable<Settings['delegates']>;
@@ -88,6 +89,8 @@ const cleaned = (text: string): string => (utils.cleanHTML(text) ?? '').trim();
 const noBold = (text: string): string => text.replace(/\*\*/g, '');
 
 export class SettingsAccount extends PureComponent<SettingsAccountProps, SettingsAccountState> {
+  static contextType = TextLanguageContext;
+
   private readonly t = Date.now();
 
   private readonly scroll = createRef<ScrollView>();

@@ -6,6 +6,7 @@ import { openUrl } from '../../shell/links';
 import { DOCUMENTS, EXTERNAL_GLYPH, LEGAL_TEXT, SCREEN_NAME } from './constants';
 import type { DispatchProps, StateProps } from './container';
 import * as S from './styles';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 export interface SettingsHelpNavigation {
   navigate: (route: string, params?: object) => void;
@@ -17,6 +18,8 @@ export interface SettingsHelpProps extends StateProps, DispatchProps {
 }
 
 export class SettingsHelp extends PureComponent<SettingsHelpProps> {
+  static contextType = TextLanguageContext;
+
   private readonly t = Date.now();
 
   readonly supportAction = createSupportAction(SUPPORT_LOG_CONTEXT);

@@ -14,6 +14,7 @@ import {
   type NotificationMap,
   type Topic,
 } from './notifications';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 export const SCREEN_NAME = 'SettingsNotification';
 const SAVE_BAR_HEIGHT = 70;
@@ -29,6 +30,8 @@ interface State {
 }
 
 export class SettingsNotification extends PureComponent<SettingsNotificationProps, State> {
+  static contextType = TextLanguageContext;
+
   private readonly t = Date.now();
 
   private mounted = false;

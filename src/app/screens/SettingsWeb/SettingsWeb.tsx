@@ -6,8 +6,11 @@ import { share } from '../../platform/share';
 import { config } from '../../config';
 import { OPTION, SCREEN_NAME, TEXT } from './constants';
 import * as S from './styles';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 export class SettingsWeb extends PureComponent {
+  static contextType = TextLanguageContext;
+
   private readonly t = Date.now();
 
   componentDidMount() {

@@ -343,13 +343,25 @@ describe('Showroom cart and address', () => {
     expect(screen.queryByTestId('showroom-address')).toBeNull();
   });
 
-  it('sends a card\'s line under the cart key with the screen\'s price mode, and the modal\'s with the address in use', async () => {
+  it('sends a card\'s line and the modal\'s under the cart key with the screen\'s price mode and the address in use', async () => {
     const { props, instance } = mount({ catalog: catalogue({ sectionsEnabled: false }) });
     await waitSearch();
     instance().cartUpdateItem(101, line(1, 1));
-    expect(props.cartUpdateItem).toHaveBeenLastCalledWith('101_102', 101, line(1, 1), 'read');
+    expect(props.cartUpdateItem).toHaveBeenLastCalledWith('101_102', 101, line(1, 1), 'read', expect.objectContaining({ id: 1002 }));
     instance().modalCartUpdateItem(101, line(1, 1));
     expect(props.cartUpdateItem).toHaveBeenLastCalledWith('101_102', 101, line(1, 1), 'read', expect.objectContaining({ id: 1002 }));
+  });
+
+  // The opening load asks for no address; the one then chosen is the one whose prices are loaded and shown.
+  it.each([
+    ['the first with a transport cost', undefined, 1002, 'Warehouse'],
+    ["the cart's own, so that its lines stay", 1003, 1003, 'Coast'],
+    ["the first with a transport cost when the cart's is gone", 4040, 1002, 'Warehouse'],
+  ])('opens on %s and loads its prices', async (_case, cartAddressId, chosen, name) => {
+    const { props } = mount({ catalog: catalogue({ sectionsEnabled: false }), cartAddressId });
+    await waitSearch();
+    expect((props.getPrices as ReturnType<typeof vi.fn>).mock.calls.map((call): unknown => call[3])).toEqual([undefined, chosen]);
+    expect(screen.getByTestId('showroom-address').textContent).toContain(name);
   });
 });
 

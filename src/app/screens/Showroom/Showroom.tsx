@@ -66,7 +66,7 @@ import {
   cartLineOf,
   catalogHasSections,
   countedLines,
-  defaultAddress,
+  openingAddress,
   featuredCount,
   firstCurrency,
   getFeatureds,
@@ -94,6 +94,7 @@ import {
 import { ProductCardWrapper } from './ProductCardWrapper';
 import { SectionGroup } from './SectionGroup';
 import * as S from './Showroom.styled';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 type FeaturedType = apiParsers.FeaturedType;
 type ModalExtra = Parameters<typeof modalActions.modalOpen>[2];
@@ -123,6 +124,8 @@ export interface ShowroomStateProps {
   featured: FeaturedLists;
   cart: readonly OrderItem[];
   orderId: number;
+  // The delivery address the cart's lines were priced for, when it has one.
+  cartAddressId?: number;
   listDisplay: string;
   me: User;
   countries: CountryMap;
@@ -192,6 +195,8 @@ const NO_COUNTS: FacetCounts = {};
 const cardRowsInSight = (): number => Math.max(1, Math.ceil(S.portraitHeight() / CARD_ROW_MIN_HEIGHT));
 
 export class Showroom extends Component<ShowroomProps, ShowroomState> {
+  static contextType = TextLanguageContext;
+
   private readonly t = Date.now();
 
   private mounted = false;
@@ -244,8 +249,12 @@ export class Showroom extends Component<ShowroomProps, ShowroomState> {
     if (prevProps.listDisplay !== props.listDisplay || prevState.showSections !== state.showSections) this.setHeader();
     if (prevProps.prices !== props.prices && props.route?.params?.productHash) this.getProductFromHash(props.route.params.productHash);
     if (prevState.addresses !== state.addresses && !state.address) {
-      const chosen = defaultAddress(state.addresses);
-      if (chosen) this.setState({ address: chosen });
+      const chosen = openingAddress(state.addresses, props.cartAddressId);
+      // The opening load knew no address: the prices shown are those of the address named above them.
+      if (chosen) {
+        this.setState({ address: chosen });
+        this.fetchProducts(chosen.id);
+      }
     }
     const rebuild =
       prevProps.priceGroupIds !== props.priceGroupIds ||
@@ -300,7 +309,7 @@ export class Showroom extends Component<ShowroomProps, ShowroomState> {
   }
 
   private addressInUse(): Address | undefined {
-    return this.state.address ?? defaultAddress(this.state.addresses);
+    return this.state.address ?? openingAddress(this.state.addresses, this.props.cartAddressId);
   }
 
   fetchProducts = (addressId?: number) => {
@@ -472,9 +481,10 @@ export class Showroom extends Component<ShowroomProps, ShowroomState> {
   };
 
   // The cart.
+  // The cart delivers where the prices hold.
   cartUpdateItem = (contactId: number, line: OrderItem) => {
     const { keys, priceMode } = this.props;
-    void this.props.cartUpdateItem(keys.cartKey, contactId, line, priceMode);
+    void this.props.cartUpdateItem(keys.cartKey, contactId, line, priceMode, this.addressInUse());
   };
 
   private modalPriceMode(): string {

@@ -64,6 +64,7 @@ export const mapShowroomState = (amSeller: boolean) => (state: RootState, { rout
     ),
     cart: cart?.items ?? NO_LINES,
     orderId: cart?.orderId ?? 0,
+    cartAddressId: cart?.deliveryAddress?.id,
     listDisplay: state.nav.showroomListDisplay,
     me,
     countries: state.country.countries,

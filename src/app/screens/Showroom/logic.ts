@@ -196,6 +196,10 @@ export const visibleProducts = (products: readonly Product[], listToShow: ListTo
 export const defaultAddress = (addresses: readonly Address[]): Address | undefined =>
   addresses.find((address) => !!address.transportCost);
 
+// A cart keeps the address its lines were priced for; a line for another address would start a new cart.
+export const openingAddress = (addresses: readonly Address[], cartAddressId?: number): Address | undefined =>
+  (cartAddressId ? addresses.find((address) => address.id === cartAddressId) : undefined) ?? defaultAddress(addresses);
+
 export const addressRowText = (address: Address): string =>
   `${address.displayName ?? ''}, ${address.rest ?? ''}, ${address.city ? `${address.city},` : ''} ${address.zip ?? ''}`;
 

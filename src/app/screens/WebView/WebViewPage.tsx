@@ -4,6 +4,7 @@ import { linking } from '../../platform/linking';
 import { WebView } from '../../platform/webView';
 import { SCREEN_NAME, SYSTEM_SCHEME } from './constants';
 import * as S from './styles';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 export interface WebViewNavigation {
   goBack: () => void;
@@ -22,6 +23,8 @@ const renderTitle = ({ children }: { children: string }) => (
 );
 
 export class WebViewPage extends PureComponent<WebViewPageProps> {
+  static contextType = TextLanguageContext;
+
   private readonly t = Date.now();
 
   // The address that opened the page stays its title while the page moves inside itself.

@@ -12,6 +12,7 @@ import type { ScreenProps } from '../lazyScreen';
 import { SUB_SCREEN_DEFAULT, TEXT, ZERO_CASE_IMAGE, ZERO_CASE_MAX_RATIO, ZERO_CASE_MIN_WIDTH } from './constants';
 import type { StateProps } from './container';
 import { styles } from './styles';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 export interface WorkspaceParams {
   subScreen?: string;
@@ -55,6 +56,8 @@ export const subScreenFor = (subScreen: string, isBuyerWorkspace: boolean): keyo
 const ZERO_CASE_URL = getCloudinaryURL(imagePath(ZERO_CASE_IMAGE));
 
 export class Workspace extends Component<WorkspaceProps, State> {
+  static contextType = TextLanguageContext;
+
   private back: BackSubscription | undefined;
 
   constructor(props: WorkspaceProps) {

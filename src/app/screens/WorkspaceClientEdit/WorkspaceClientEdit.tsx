@@ -57,6 +57,7 @@ import {
   toggled,
   transportUnitOptions,
 } from './terms';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 type Address = apiParsers.Address;
 type AddressDone = (err?: unknown) => void;
@@ -85,6 +86,8 @@ const fromClient = (client: Client) => ({
 });
 
 export class WorkspaceClientEdit extends PureComponent<WorkspaceClientEditProps, State> {
+  static contextType = TextLanguageContext;
+
   private readonly t = Date.now();
   private readonly options: ReturnType<typeof buildOptions>;
 

@@ -13,6 +13,7 @@ import {
 import type { DispatchProps, StateProps } from './container';
 import { FROM, ROUTE, SCREEN_NAME, SEARCH_EVENT, ZERO_TEXT } from './constants';
 import { styles } from './styles';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 export interface WorkspaceClientsNavigation extends CounterpartListNavigation {
   navigate: (route: string, params?: object) => void;
@@ -27,6 +28,8 @@ const nonZero = (id: number) => id !== 0;
 const always = () => true;
 
 export class WorkspaceClients extends PureComponent<WorkspaceClientsProps> {
+  static contextType = TextLanguageContext;
+
   private readonly t = Date.now();
 
   componentDidMount() {

@@ -10,6 +10,7 @@ import { candidatesOf, membersToSend, type Role } from './candidates';
 import { CHOSEN_AVATAR_SIZE, EMPTY_IMAGE, EVENT_ADD, ROLE, SCREEN_NAME, TEXT } from './constants';
 import type { DispatchProps, StateProps, WorkspaceMemberCreateParams } from './container';
 import { styles } from './styles';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 export interface WorkspaceMemberCreateNavigation {
   goBack: () => void;
@@ -32,6 +33,8 @@ const roleOptions = () => [
 ];
 
 export class WorkspaceMemberCreate extends PureComponent<WorkspaceMemberCreateProps, State> {
+  static contextType = TextLanguageContext;
+
   private readonly t = Date.now();
 
   state: State = { role: ROLE.VIEWER, selection: [] };

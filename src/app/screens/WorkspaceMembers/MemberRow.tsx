@@ -5,6 +5,7 @@ import type { CatalogMember, CatalogMemberRole } from './types';
 import { IconButton, LettersAvatar, Picker, RadioButton } from '../../kit';
 import { ACTION, AVATAR_SIZE, CLOSE_SIZE, GLYPH, ROLE, TEXT, type WorkspaceMembersAction } from './constants';
 import { styles } from './styles';
+import { useTextLanguage } from '../../foundation/textLanguage';
 
 export interface MemberRowProps {
   action: WorkspaceMembersAction;
@@ -24,6 +25,7 @@ export const roleOptions = () => [
 ];
 
 function MemberRowView({ action, contact, member, myRole, selected, disabled, onRoleUpdate, onRemove, onSelect }: MemberRowProps) {
+  useTextLanguage();
   if (!contact) return null;
   const isAdmin = myRole === ROLE.ADMIN;
   const role = member?.role ?? ROLE.VIEWER;

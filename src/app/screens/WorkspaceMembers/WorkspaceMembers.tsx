@@ -15,6 +15,7 @@ import { contactKey, filterPeople, firstAdmin, getMembersAsContacts, myRoleIn, p
 import { MemberRow } from './MemberRow';
 import { ITEM_CONTACT_HEIGHT, styles } from './styles';
 import type { CatalogMember, CatalogMemberRole } from './types';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 export interface WorkspaceMembersNavigation {
   navigate: (route: string, params?: object) => void;
@@ -40,6 +41,8 @@ const itemLayout = (_data: unknown, index: number) => ({
 });
 
 export class WorkspaceMembers extends PureComponent<WorkspaceMembersProps, WorkspaceMembersState> {
+  static contextType = TextLanguageContext;
+
   private readonly t = Date.now();
 
   constructor(props: WorkspaceMembersProps) {

@@ -7,6 +7,7 @@ import { INITIAL_ITEMS, TEXT } from './constants';
 import { sectionName, sectionsToShow, type FacetCounts, type PriceMap, type Section, type Workspace } from './logic';
 import { ProductCardWrapper } from './ProductCardWrapper';
 import * as S from './WorkspaceProducts.styled';
+import { useTextLanguage } from '../../foundation/textLanguage';
 
 export interface ListProps {
   catalog?: Workspace;
@@ -37,6 +38,7 @@ const sectionKey = (section: Section): string => section.tag;
 const productKey = (product: Product): string => String(product.id);
 
 function ListView(props: ListProps) {
+  useTextLanguage();
   const { catalog, showSectionsGrid, sectionSelected, facetsGlobal, locale, products, prices, loadingMore, zeroCase } = props;
   if (showSectionsGrid) {
     const counts = facetsGlobal?.tags ?? {};

@@ -47,6 +47,7 @@ import {
   type SearchResult,
 } from './logic';
 import * as S from './WorkspaceProducts.styled';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 export interface WorkspaceProductsNavigation {
   navigate: (route: string, params?: Record<string, unknown>) => void;
@@ -80,6 +81,8 @@ export interface WorkspaceProductsState extends Listing {
 const NO_COUNTS: FacetCounts = {};
 
 export class WorkspaceProducts extends PureComponent<WorkspaceProductsProps, WorkspaceProductsState> {
+  static contextType = TextLanguageContext;
+
   // The origin of the render reports.
   private readonly t = Date.now();
 

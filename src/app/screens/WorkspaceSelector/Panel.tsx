@@ -37,6 +37,7 @@ import {
   type Workspace,
 } from './logic';
 import * as S from './styles';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 export interface DrawerNavigation {
   navigate: (route: string, params?: object) => void;
@@ -79,6 +80,8 @@ const BUYER_PICTURE = `${MEDIA_BASE}${imagePath(BUYER_MODAL_PICTURE)}`;
 
 // One structure for the four panels: the side and the navigation set choose the differences.
 export class WorkspacePanel extends PureComponent<PanelProps, PanelState> {
+  static contextType = TextLanguageContext;
+
   state: PanelState = { shownId: shownIdOf(this.props) };
 
   componentDidUpdate(previous: PanelProps) {

@@ -6,6 +6,7 @@ import { TAB, TEXT, type DrawerTab } from './constants';
 import { drawerTabs, showsTabBar } from './logic';
 import { BuyerSelector, SellerSelector, type PanelInputs } from './Panel';
 import * as S from './styles';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 export type WorkspaceSelectorProps = PanelInputs;
 
@@ -17,6 +18,8 @@ const TAB_LABEL: Readonly<Record<DrawerTab, string>> = { sale: TEXT.SELLERS, pur
 
 // The drawer's content: the side is chosen once from the user's roles and afterwards only by its tabs.
 export class WorkspaceSelector extends PureComponent<WorkspaceSelectorProps, WorkspaceSelectorState> {
+  static contextType = TextLanguageContext;
+
   state: WorkspaceSelectorState = { showSeller: this.props.me.settings?.isSeller === true };
 
   render() {

@@ -14,6 +14,7 @@ import { cropFor, pictureUrl, withError, type Edit, type Errors, type Workspace 
 import { BuyerPdfSection, PdfSection, ShopOnlineSection } from './OrdersSections';
 import { ReadOnlyRibbon, SaveBar } from './parts';
 import { styles } from './styles';
+import { TextLanguageContext, useTextLanguage } from '../../foundation/textLanguage';
 
 type Address = apiParsers.Address;
 type Done = (err?: unknown) => void;
@@ -53,6 +54,8 @@ const storedOf = (props: EditorProps): Workspace | undefined =>
 
 // Both sides edit one copy of the stored workspace and send it whole with one Save.
 class SettingsEditor extends PureComponent<EditorProps, EditorState> {
+  static contextType = TextLanguageContext;
+
   private readonly t = Date.now();
 
   constructor(props: EditorProps) {
@@ -224,5 +227,6 @@ export function BuyerSettings(props: WorkspaceSettingsProps) {
 }
 
 export function WorkspaceSettings(props: WorkspaceSettingsProps) {
+  useTextLanguage();
   return props.isBuyerWorkspace ? <BuyerSettings {...props} /> : <SellerSettings {...props} />;
 }

@@ -9,6 +9,7 @@ import { Icon2 } from '../../kit/Icons';
 import { AVATAR_SIZE, CHAT_WAIT_MS, ROUTE_CHAT, SCREEN_NAME, TEXT, ZERO_CASE } from './constants';
 import type { DispatchProps, StateProps, SupplierParams } from './container';
 import { styles } from './styles';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 type Teammate = apiParsers.Teammate;
 
@@ -36,6 +37,8 @@ export function HeaderTitle({ name, subtitle }: { name: string; subtitle: string
 }
 
 export class WorkspaceSupplierColleagues extends PureComponent<WorkspaceSupplierColleaguesProps> {
+  static contextType = TextLanguageContext;
+
   private readonly t = Date.now();
   private readonly supplier = this.props.route.params.supplier;
 

@@ -25,6 +25,7 @@ import {
 } from './constants';
 import type { DispatchProps, StateProps, SupplierParams } from './container';
 import { styles } from './styles';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 type Supplier = apiParsers.Supplier;
 
@@ -58,6 +59,8 @@ const acceptOptions = () => [
 ];
 
 export class WorkspaceSupplierEdit extends PureComponent<WorkspaceSupplierEditProps, State> {
+  static contextType = TextLanguageContext;
+
   private readonly options = acceptOptions();
 
   constructor(props: WorkspaceSupplierEditProps) {

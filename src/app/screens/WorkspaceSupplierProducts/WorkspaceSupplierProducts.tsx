@@ -18,6 +18,7 @@ import {
 import type { DispatchProps, StateProps, SupplierParams } from './container';
 import { meAsContact, reorderLine, shownPurchases } from './reorder';
 import { styles } from './styles';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 type LightProduct = apiParsers.LightProduct;
 
@@ -47,6 +48,8 @@ function HeaderTitle({ name, subtitle }: { name: string; subtitle: string }) {
 }
 
 export class WorkspaceSupplierProducts extends PureComponent<WorkspaceSupplierProductsProps> {
+  static contextType = TextLanguageContext;
+
   private readonly t = Date.now();
   private readonly supplier = this.props.route.params?.supplier;
 

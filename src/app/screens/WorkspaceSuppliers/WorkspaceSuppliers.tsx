@@ -13,6 +13,7 @@ import {
 import type { DispatchProps, StateProps } from './container';
 import { FROM, ROUTE, SCREEN_NAME, SEARCH_EVENT, ZERO_TEXT } from './constants';
 import { styles } from './styles';
+import { TextLanguageContext } from '../../foundation/textLanguage';
 
 type Supplier = apiParsers.Supplier;
 
@@ -29,6 +30,8 @@ const always = () => true;
 const nonZero = (id: number) => id !== 0;
 
 export class WorkspaceSuppliers extends PureComponent<WorkspaceSuppliersProps> {
+  static contextType = TextLanguageContext;
+
   private readonly t = Date.now();
 
   componentDidMount() {

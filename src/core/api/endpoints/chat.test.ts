@@ -437,6 +437,36 @@ describe('a page holding one odd message', () => {
   });
 });
 
+describe('a channel list holding one channel that cannot be read', () => {
+  const other = { ...wireChannel, id: 'def' };
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a number', 12],
+    ['a channel without an id', { ...wireChannel, id: '' }],
+    ['a channel whose members are not a list', { ...wireChannel, id: 'bad', members: 'all' }],
+  ])('%s: the other channels arrive and the one left out is reported once', async (_label, odd) => {
+    const { group, log } = withGroup(chatEndpoints, { status: 200, body: [wireChannel, odd, other] });
+    const channels = await group.getChannels(5, {});
+    expect(channels.map(({ id }) => id)).toEqual(['abc', 'def']);
+    expect(log.error).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({ message: expect.stringMatching(/^channel 1\b.* cannot be read: /) }),
+      'APIToChannel',
+    );
+  });
+
+  it('a single channel whose members are not a list fails its call', async () => {
+    const { group } = withGroup(chatEndpoints, { status: 200, body: { ...wireChannel, members: 7 } });
+    await expect(group.channelGet(5, 'abc', {})).rejects.toThrow('members is not a list');
+  });
+
+  it('added members keep those that can be read', async () => {
+    const { group, log } = withGroup(chatEndpoints, { status: 201, body: [null, wireMember] });
+    await expect(group.addMembers(5, 'abc', 'Team', undefined, [9])).resolves.toMatchObject([{ id: 9 }]);
+    expect(log.error).toHaveBeenCalledExactlyOnceWith(expect.any(Error), 'APIToMember');
+  });
+});
+
 describe('chat paths and checks', () => {
   it('percent-encodes text ids, so a channel id cannot reach another path', async () => {
     const { group, calls } = withGroup(chatEndpoints, { status: 200 });

@@ -6,8 +6,10 @@ import { pathParam } from '../path';
 import {
   APIChannelInfoToChannel,
   APIToChannel,
+  APIToChannels,
   APIToFileObject,
   APIToMember,
+  APIToMembers,
   messageToAPI,
   type APIChannel,
   type APIChannelInfo,
@@ -74,7 +76,7 @@ export const chatEndpoints = (api: ApiBase) => {
 
   const getPublicInfo = async (url: string, failure: string): Promise<PublicChannelInfo> => {
     const { data } = await api.request<APIPublicChannelInfo>({ method: 'GET', url }, { status: STATUS.OK, failure });
-    return { channel: APIChannelInfoToChannel(data), messages: toMessages(data.messages ?? []) };
+    return { channel: APIChannelInfoToChannel(data, report), messages: toMessages(data.messages ?? []) };
   };
 
   const uploadFile = async (url: string, file: UploadFile, failure: string): Promise<FileObject> => {
@@ -91,7 +93,7 @@ export const chatEndpoints = (api: ApiBase) => {
         { method: 'GET', url: `${userPath(userId)}/channels` },
         { status: STATUS.OK, failure: 'Could not get channels' },
       );
-      return (data || []).map((channel) => APIToChannel(channel, contactsById));
+      return APIToChannels(data || [], contactsById, report);
     },
 
     channelCreate: async (
@@ -106,7 +108,7 @@ export const chatEndpoints = (api: ApiBase) => {
         { method: 'POST', url: `${userPath(userId)}/channel`, data: { members, name, image_url: imageUrl, type } },
         { status: STATUS.CREATED, failure: 'Could not create channel' },
       );
-      return APIToChannel(data, contactsById);
+      return APIToChannel(data, contactsById, report);
     },
 
     // A public channel is asked without `extended`, and the first page without `ts`.
@@ -169,7 +171,7 @@ export const chatEndpoints = (api: ApiBase) => {
         { method: 'GET', url: channelPath(userId, channelId) },
         { status: STATUS.OK, failure: 'Could not get the channel' },
       );
-      return APIToChannel(data, contactsById);
+      return APIToChannel(data, contactsById, report);
     },
 
     addMessageReaction: async (userId: number, channelId: string, messageId: number, reaction: string): Promise<void> => {
@@ -288,7 +290,7 @@ export const chatEndpoints = (api: ApiBase) => {
         },
         { status: STATUS.CREATED, failure: 'Could not add members to channel' },
       );
-      return data.map(APIToMember);
+      return APIToMembers(data, report);
     },
 
     deleteMembers: async (userId: number, channelId: string, memberId: number): Promise<void> => {

@@ -3,6 +3,7 @@ import { HEADERS, STATUS } from '../constants';
 import { pathParam } from '../path';
 import {
   APIToContact,
+  APIToContacts,
   contactToAPI,
   lightContactToAPI,
   type APIContact,
@@ -14,8 +15,9 @@ const GZIP_ENCODING = 'gzip';
 
 const userPath = (userId: number): string => `/user/${pathParam(userId)}`;
 
-// An empty answer reads as no contacts.
-const toContacts = (data: APIContact[] | null | undefined | ''): Contact[] => (data || []).map(APIToContact);
+// An empty answer reads as no contacts; one that cannot be read is left out and reported.
+const toContacts = (api: ApiBase, data: APIContact[] | null | undefined | ''): Contact[] =>
+  APIToContacts(data || [], (error, context) => api.log.error(error, context));
 
 export const contactEndpoints = (api: ApiBase) => ({
   getAllByUser: async (userId: number): Promise<Contact[]> => {
@@ -23,7 +25,7 @@ export const contactEndpoints = (api: ApiBase) => ({
       { method: 'GET', url: `${userPath(userId)}/contacts` },
       { status: STATUS.OK, failure: 'Could not get contacts' },
     );
-    return toContacts(data);
+    return toContacts(api, data);
   },
 
   getAllFromAgenda: async (userId: number): Promise<Contact[]> => {
@@ -31,7 +33,7 @@ export const contactEndpoints = (api: ApiBase) => ({
       { method: 'GET', url: `${userPath(userId)}/addressbook` },
       { status: STATUS.OK, failure: 'Could not get contacts' },
     );
-    return toContacts(data);
+    return toContacts(api, data);
   },
 
   update: async (userId: number, contact: Contact & { id: number }): Promise<Contact> => {
@@ -81,7 +83,7 @@ export const contactEndpoints = (api: ApiBase) => ({
       { method: 'POST', url: `${userPath(userId)}/contacts/sync` },
       { status: STATUS.OK, failure: 'Could not sync contact' },
     );
-    return toContacts(data);
+    return toContacts(api, data);
   },
 
   // The phone book can be large, so it goes compressed. The answer holds, by phone number as sent,

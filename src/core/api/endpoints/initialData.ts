@@ -29,5 +29,5 @@ export const initialDataGet = async (
     { method: 'GET', url: `/user/${pathParam(userId)}/on-connect${query}`, timeout: TIMEOUT.LONG },
     { status: STATUS.OK, failure: 'Could not get connect data' },
   );
-  return APIToInitialData(data, contactsById);
+  return APIToInitialData(data, contactsById, (error, context) => api.log.error(error, context));
 };

@@ -14,7 +14,7 @@ import {
   type Mapping,
   type ProductMapping,
 } from '../parsers/mapping';
-import { APIToProduct, type APIProduct, type Product } from '../parsers/product';
+import { APIToProducts, type APIProduct, type Product } from '../parsers/product';
 
 const catalogPath = (userId: number, catalogId: number): string =>
   `/user/${pathParam(userId)}/catalog/${pathParam(catalogId)}`;
@@ -113,14 +113,15 @@ export const mappingEndpoints = (api: ApiBase) => {
       external: string,
       buyerId?: number,
     ): Promise<Product[]> =>
-      (
+      APIToProducts(
         (
           await get<{ products?: APIProduct[] }>(
-          `${catalogPath(userId, catalogId)}/products-by-external-code/${pathParam(external)}${stringify({ buyer_id: buyerId })}`,
+            `${catalogPath(userId, catalogId)}/products-by-external-code/${pathParam(external)}${stringify({ buyer_id: buyerId })}`,
             'Could not get products for external mapping',
           )
-        )?.products ?? []
-      ).map((product) => APIToProduct(product)),
+        )?.products ?? [],
+        (error, context) => api.log.error(error, context),
+      ),
 
     getProductMappingsForInternalRef: async (userId: number, catalogId: number, internal: string): Promise<Mapping[]> =>
       (

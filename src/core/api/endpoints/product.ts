@@ -9,6 +9,7 @@ import {
   APIToPricelist,
   APIToPricesResponse,
   APIToProduct,
+  APIToProducts,
   APIToProductResponse,
   APIToProductsResponse,
   productToAPI,
@@ -212,7 +213,7 @@ export const productEndpoints = (api: ApiBase) => ({
       { status: STATUS.OK, failure: 'Could not import products' },
     );
     return {
-      products: (data.products ?? []).map(APIToProduct),
+      products: APIToProducts(data.products ?? [], (error, context) => api.log.error(error, context)),
       errors: (data.errors ?? []).map(APIToImportError),
     };
   },

@@ -4,7 +4,7 @@ import type { ApiError } from '../errors';
 import { pathParam } from '../path';
 import { APIToAddress, type Address, type APIAddress } from '../parsers/address';
 import { APIToChannel, type APIChannel, type APIMessage, type Channel, type Message } from '../parsers/chat';
-import { APIToContact, type APIContact, type Contact } from '../parsers/contact';
+import { APIToContacts, type APIContact, type Contact } from '../parsers/contact';
 import { APIToMessage } from '../parsers/message';
 import {
   APIToUser,
@@ -324,11 +324,10 @@ export const userEndpoints = (api: ApiBase) => {
         { method: 'POST', url: `/invite/${pathParam(inviteHash)}` },
         { status: STATUS.OK, failure: 'Could not accessed by invitation hashId' },
       );
+      const report = (error: unknown, context: string) => api.log.error(error, context);
       return {
-        ...(data.channel && { channel: APIToChannel(data.channel, contactsById) }),
-        ...(data.message && {
-          message: APIToMessage(data.message, (error, context) => api.log.error(error, context)),
-        }),
+        ...(data.channel && { channel: APIToChannel(data.channel, contactsById, report) }),
+        ...(data.message && { message: APIToMessage(data.message, report) }),
       };
     },
 
@@ -365,7 +364,8 @@ export const userEndpoints = (api: ApiBase) => {
         },
         { status: STATUS.OK, failure: 'Could not invite contacts' },
       );
-      return { errors: data.errors, contacts: data.contacts.map(APIToContact), inviteLink: data.invite_link };
+      const contacts = APIToContacts(data.contacts, (error, context) => api.log.error(error, context));
+      return { errors: data.errors, contacts, inviteLink: data.invite_link };
     },
 
     getTags: async (userId: number): Promise<Record<string, unknown>> => {

@@ -7,6 +7,7 @@ import {
 } from '../../enums';
 import type { AvatarColor } from '../../constants';
 import { getAvatarColor } from '../../utils/colors';
+import { convertEach, failOnUnreadable, type EntryReporter, type WireRecord } from './entries';
 import {
   DECIMAL_ID_PATTERN,
   DEFAULT_INVITE_POLICY,
@@ -295,6 +296,18 @@ export function messageToAPI(message: Message): APIMessage {
   };
 }
 
+// A member is known by its user id: an entry without one cannot stand for anybody.
+const memberEntry = (json: WireRecord): Member => {
+  const { id } = json;
+  const numeric = typeof id === 'number' || (typeof id === 'string' && id.trim() !== '');
+  if (!numeric || !Number.isFinite(Number(id))) throw new Error('member has no numeric id');
+  return APIToMember(json as unknown as APIMember);
+};
+
+/** Each member on its own: one that cannot be read is left out and reported. */
+export const APIToMembers = (list: readonly unknown[], report: EntryReporter): Member[] =>
+  convertEach(list, memberEntry, 'member', 'APIToMember', report);
+
 export function APIToMember(json: APIMember): Member {
   return {
     id: Number(json.id),
@@ -322,11 +335,11 @@ export function membersToAPI(member: Member): APIMember {
   };
 }
 
-// The others' read mark, folded over the wire list in its order.
-function lastReadOfContacts(members: APIMember[]): number {
+// The others' read mark, folded over the member list in its order.
+function lastReadOfContacts(members: readonly Member[]): number {
   return members.reduce((running, member) => {
     if (!isActive(member.status)) return running;
-    const readAt = member.last_read_at;
+    const readAt = member.lastReadAt;
     if (readAt && running !== 0 && readAt > running) return running;
     return readAt || 0;
   }, 0);
@@ -344,17 +357,27 @@ function shortFormMember(json: APIChannel): Member {
   };
 }
 
+// A member list of another kind says nothing of who is in the channel: the record cannot be read.
+const wireMemberList = (json: APIChannel): readonly unknown[] | undefined => {
+  const { members } = json as { members?: unknown };
+  if (members === undefined || members === null) return undefined;
+  if (!Array.isArray(members)) throw new Error('members is not a list');
+  return members as readonly unknown[];
+};
+
 export function APIToChannel(
   json: APIChannel,
   contactsById: Readonly<Record<number, unknown>>,
+  report: EntryReporter = failOnUnreadable,
 ): Channel {
-  const wireMembers = json.members;
+  const wireMembers = wireMemberList(json);
   const shortForm = !wireMembers && json.contact_id !== undefined && json.contact_id !== null;
+  const listed = wireMembers && APIToMembers(wireMembers, report);
   // A record that names no member (a partial update: id, unread, type) leaves the members and their count out,
   // so that the channel merge keeps the held ones.
-  const members = wireMembers ? wireMembers.map(APIToMember) : shortForm ? [shortFormMember(json)] : undefined;
-  const countBase = wireMembers
-    ? (members ?? []).filter(
+  const members = listed ?? (shortForm ? [shortFormMember(json)] : undefined);
+  const countBase = listed
+    ? listed.filter(
         (member) => isActive(member.status) && (!!member.name || Object.hasOwn(contactsById, member.id)),
       ).length
     : 1;
@@ -376,7 +399,7 @@ export function APIToChannel(
     isNew: false,
     lastMessageAtOld: lastMessageAt > 0 ? lastMessageAt : 0,
     lastReadAtOld: json.last_read_at,
-    lastReadContactAtOld: wireMembers ? lastReadOfContacts(wireMembers) : 0,
+    lastReadContactAtOld: listed ? lastReadOfContacts(listed) : 0,
     members: members as Member[],
     muted: json.muted,
     mutedUntil: json.muted_until,
@@ -390,7 +413,21 @@ export function APIToChannel(
   };
 }
 
-export function APIChannelInfoToChannel(json: APIChannelInfo): Channel {
+// A channel is held under its id: an entry without one cannot be kept.
+const channelEntry = (contactsById: Readonly<Record<number, unknown>>, report: EntryReporter) => (json: WireRecord) => {
+  const id = json.id || json.chat_id;
+  if (typeof id !== 'string' && typeof id !== 'number') throw new Error('channel has no id');
+  return APIToChannel(json as unknown as APIChannel, contactsById, report);
+};
+
+/** Each channel on its own: one that cannot be read is left out and reported, and the others arrive. */
+export const APIToChannels = (
+  list: readonly unknown[],
+  contactsById: Readonly<Record<number, unknown>>,
+  report: EntryReporter,
+): Channel[] => convertEach(list, channelEntry(contactsById, report), 'channel', 'APIToChannel', report);
+
+export function APIChannelInfoToChannel(json: APIChannelInfo, report: EntryReporter = failOnUnreadable): Channel {
   return {
     avatarColor: getAvatarColor(json.name),
     configuration: { thumbnail: json.thumbnail },
@@ -407,7 +444,7 @@ export function APIChannelInfoToChannel(json: APIChannelInfo): Channel {
     lastMessageAtOld: 0,
     lastReadAtOld: 0,
     lastReadContactAtOld: 0,
-    members: (json.members ?? []).map(APIToMember),
+    members: APIToMembers(json.members ?? [], report),
     muted: false,
     name: json.name,
     numMembers: json.number_of_members,

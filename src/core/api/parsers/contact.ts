@@ -1,6 +1,7 @@
 import type { AvatarColor } from '../../constants';
 import type { WorkingStatus } from '../../enums';
 import { getAvatarColor } from '../../utils/colors';
+import { convertEach, type EntryReporter } from './entries';
 import type { ServerTime } from './small';
 
 /** Another user of the service as the signed-in user knows them. */
@@ -191,6 +192,10 @@ export function APIToContact(json: APIContact): Contact {
     workingStatus: json.working_status,
   };
 }
+
+/** Each contact on its own: one that cannot be read is left out and reported, and the others arrive. */
+export const APIToContacts = (list: readonly unknown[], report: EntryReporter): Contact[] =>
+  convertEach(list, (json) => APIToContact(json), 'contact', 'APIToContact', report);
 
 // The away messages are the contact's own settings and are never sent back.
 export function contactToAPI(contact: Contact): APIContactOut {

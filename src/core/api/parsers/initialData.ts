@@ -1,5 +1,6 @@
-import { APIToChannel, type APIChannel, type Channel } from './chat';
-import { APIToContact, type APIContact, type Contact } from './contact';
+import { APIToChannels, type APIChannel, type Channel } from './chat';
+import { APIToContacts, type APIContact, type Contact } from './contact';
+import { failOnUnreadable, type EntryReporter } from './entries';
 import { APIToCountry, APIToProdType, type APICountry, type APIProdType, type Country, type ProdType } from './reference';
 import { APIToUser, type APIUser, type User } from './user';
 
@@ -61,12 +62,17 @@ function withContacts(known: ContactsById, contacts: Contact[]): ContactsById {
   return { ...known, ...Object.fromEntries(added) };
 }
 
-export function APIToInitialData(json: APIInitialData, knownContacts: ContactsById): InitialData {
-  const contacts = (json.contacts ?? []).map(APIToContact);
+// One channel or contact that cannot be read is left out and reported: the rest of the snapshot still applies.
+export function APIToInitialData(
+  json: APIInitialData,
+  knownContacts: ContactsById,
+  report: EntryReporter = failOnUnreadable,
+): InitialData {
+  const contacts = APIToContacts(json.contacts ?? [], report);
   const contactsById = withContacts(knownContacts, contacts);
   const hasOutContacts = hasPhoneBookEntries(json);
   return {
-    ...(json.channels && { channels: json.channels.map((channel) => APIToChannel(channel, contactsById)) }),
+    ...(json.channels && { channels: APIToChannels(json.channels, contactsById, report) }),
     contacts,
     hasOutContacts,
     numberOfOutContacts: hasOutContacts ? 1 : 0,

@@ -26,6 +26,8 @@ describe('APIToMessage', () => {
     ['an untyped video address', 'https://media/clip.mp4', { duration: 3 }, 'video'],
     ['an untyped image address', 'https://media/photo.jpg', { width: 4 }, 'image'],
     ['a file without extra data', 'https://media/clip.mov', undefined, 'video'],
+    ['an address that is a number', 12345 as never, undefined, 'image'],
+    ['an address that is a record', { url: 'clip.mp4' } as never, { width: 4 }, 'image'],
   ])('types a file message: %s', (_name, url, extra, type) => {
     const converted = APIToMessage(message({ message_type: 'file', message: url }, extra), reporter());
     expect(converted.messageType).toBe(type);

@@ -12,6 +12,7 @@ import {
   type MessageExtraData,
 } from './chat';
 import { MESSAGE_TYPE } from './chatConstants';
+import { convertEach, requireNumber, type WireRecord } from './entries';
 import {
   APIToCustomItem,
   APIToOrder,
@@ -122,6 +123,14 @@ function listOf<T>(value: unknown, what: string, report: MessageErrorReporter): 
   if (Array.isArray(value)) return recordsOf<T>(value, what, report);
   report(new Error(`${what} is not a list`), API_TO_MESSAGE_LABEL);
   return undefined;
+}
+
+// The preview's messages are read one by one, as a page's are.
+function threadPreview(value: unknown, report: MessageErrorReporter): Message[] {
+  if (value === undefined || value === null) return [];
+  if (Array.isArray(value)) return APIToMessages(value, report);
+  report(new Error('thread preview is not a list'), API_TO_MESSAGE_LABEL);
+  return [];
 }
 
 // A content of an unexpected shape passes unchanged, as every converter does with such values.
@@ -238,22 +247,20 @@ export function APIToMessage(json: APIMessage, report: MessageErrorReporter): Me
     ...(json.thread && {
       thread: {
         totalMessage: json.thread.total_message || 0,
-        preview: APIToMessages(listOf<APIMessage>(json.thread.preview, 'thread preview', report) ?? [], report),
+        preview: threadPreview(json.thread.preview, report),
       },
     }),
     updatedAt: json.updated_at,
   };
 }
 
-// Each message of a list converts on its own: one that cannot be read is reported and left out, and the
-// others still load.
-export function APIToMessages(list: readonly APIMessage[], report: MessageErrorReporter): Message[] {
-  return list.flatMap((json) => {
-    try {
-      return [APIToMessage(json, report)];
-    } catch (error) {
-      report(error, API_TO_MESSAGE_LABEL);
-      return [];
-    }
-  });
-}
+// A message is held under its id: an entry without one would stand in for every other such message.
+const messageEntry = (report: MessageErrorReporter) => (json: WireRecord) => {
+  requireNumber(json, 'message_id', 'message');
+  return APIToMessage(json as unknown as APIMessage, report);
+};
+
+// Each message of a list (a page, a thread, the posts of a feed) converts on its own: one that cannot be read is
+// reported and left out, and the others still load.
+export const APIToMessages = (list: readonly unknown[], report: MessageErrorReporter): Message[] =>
+  convertEach(list, messageEntry(report), 'message', API_TO_MESSAGE_LABEL, report);

@@ -3,6 +3,7 @@ import { isAddressAPIEmpty } from '../../addresses';
 import { shouldShowHours } from '../../order/shouldShowHours';
 import { APIToAddress, addressToAPI, type Address, type APIAddress } from './address';
 import { messageToAPI, type APIMessage } from './chat';
+import { convertEach, requireNumber, type EntryReporter, type WireRecord } from './entries';
 import { APIToWireLineFields, copyLineFields, wireLineFieldsToAPI, type APIWireLineFields } from './lineFields';
 import type {
   AuthorRole,
@@ -425,6 +426,16 @@ export function APIToOrder(json: APIOrder): Order {
     initialComments: [],
   };
 }
+
+// An order is held under its id, and id 0 is the order not sent yet: an entry without one cannot be kept.
+const orderEntry = (json: WireRecord): Order => {
+  requireNumber(json, 'id', 'order');
+  return APIToOrder(json as unknown as APIOrder);
+};
+
+/** Each order on its own: one that cannot be read is left out and reported, and the others arrive. */
+export const APIToOrders = (list: readonly unknown[], report: EntryReporter): Order[] =>
+  convertEach(list, orderEntry, 'order', 'APIToOrder', report);
 
 export type APIOrderOut = Omit<
   APIOrder,

@@ -18,6 +18,7 @@ import {
   type Image,
   type SizeImage,
 } from './address';
+import { convertEach, requireNumber, type EntryReporter, type WireRecord } from './entries';
 import {
   BLANK_PRODUCT_TYPE,
   BLANK_PUBLIC_USER,
@@ -25,6 +26,7 @@ import {
   NO_ORIGIN,
   NO_SECTION_TAG,
 } from './productConstants';
+import type { ProductType, PublicUser } from './productRecords';
 import {
   APIToAttachment,
   attachmentToAPI,
@@ -52,6 +54,7 @@ import {
 } from './workspace';
 import { WORKSPACE_TYPE } from './workspaceConstants';
 
+export type { ProductType, PublicUser } from './productRecords';
 
 type APISizeImageOut = ReturnType<typeof SizeImageToAPI>;
 
@@ -60,18 +63,6 @@ export type PriceState = ValueOf<typeof PRICE_STATE>;
 export type EanType = 'EAN' | 'PLU' | 'UPC';
 export type ProductStatus = 'active' | 'inactive' | 'unavailable';
 export type FeaturedType = ValueOf<typeof FEATURED_TYPE>;
-
-export interface ProductType {
-  createdAt?: string;
-  group: string;
-  id?: number;
-  /** The origin country's key; empty for none. */
-  origin: string;
-  variety: string;
-  /** The product-type key; "-" is the type "Other". */
-  type: string;
-  updatedAt?: string;
-}
 
 export interface APIProductType {
   created_at?: string;
@@ -307,21 +298,6 @@ export interface APIPricesResponse {
   featureds?: APIFeatured[];
 }
 
-export interface PublicUser {
-  email: string;
-  name: string;
-  phone: string;
-  avatar: string;
-  bio: string;
-  hashId: string;
-  userId: number;
-  catalogHashId: string;
-  companyName: string;
-  companyLogo: string;
-  companyColor: string;
-  companyImage: string;
-}
-
 export interface APIPublicUser {
   email: string;
   name: string;
@@ -525,6 +501,16 @@ export function APIToProduct(json: APIProduct): Product {
     weightUnit: json.weight_unit,
   };
 }
+
+// A product is known by its id: an entry without one cannot be priced, shown or opened.
+const productEntry = (json: WireRecord): Product => {
+  requireNumber(json, 'id', 'product');
+  return APIToProduct(json as unknown as APIProduct);
+};
+
+/** Each product on its own: one that cannot be read is left out and reported, and the others arrive. */
+export const APIToProducts = (list: readonly unknown[], report: EntryReporter): Product[] =>
+  convertEach(list, productEntry, 'product', 'APIToProduct', report);
 
 export function productToAPI(product: Product): APIProductOut {
   const { warehouseId } = product;

@@ -1,4 +1,4 @@
-import type { ProductType, PublicUser } from './product';
+import type { ProductType, PublicUser } from './productRecords';
 
 // Tag of the client-side section that holds products without one; the server never sees it.
 export const NO_SECTION_TAG = 'HLVRTAG';

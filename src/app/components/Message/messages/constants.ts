@@ -36,9 +36,29 @@ export const FILE_NAME_LENGTH = 50;
 export const ATTACHMENT_NAME_LENGTH = 30;
 
 export const PRESSED_OPACITY = 0.8;
+
+// What a picture without a readable address shows in its frame.
+export const NO_ADDRESS_LABEL = 'Chat.image';
 export const ATTACHMENT_PRESSED_OPACITY = 0.75;
 
 // The image frame cuts off what lies below this height.
 export const IMAGE_MAX_HEIGHT = 350;
 
 export const PRODUCT_FROM = 'message';
+
+// The texts a shared product's card draws, each read as a text whatever kind the sharer stored.
+export const PRODUCT_CARD_TEXTS = [
+  'brand',
+  'category',
+  'group',
+  'organic',
+  'origin',
+  'packaging',
+  'productTitle',
+  'region',
+  'size',
+  'sku',
+  'title',
+  'type',
+  'variety',
+] as const;

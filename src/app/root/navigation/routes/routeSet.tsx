@@ -1,9 +1,10 @@
 import type { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { __, chunk, colors, i18n, type RootState } from '../../../../core';
+import { __, chunk, colors, type RootState } from '../../../../core';
+import { useTextLanguage } from '../../../foundation/textLanguage';
 import { afterPaint, deferred } from '../../../platform/deferred';
 import { logError } from '../../../foundation/log';
 import { screens } from '../../../screens';
@@ -62,9 +63,6 @@ const useTabs = (newSet: boolean): TabRoute[] => {
   return newSet ? newTabs(side) : oldTabs({ isSeller, isBuyer });
 };
 
-// Titles and labels are drawn again when the current language changes, also when its tables arrive after the
-// user record that asked for it.
-const useLanguage = (): string => useSyncExternalStore(i18n.subscribeLocale, i18n.currentLocale);
 
 // Opened under another screen (the login flow, signed out), the tabs are drawn once that screen is up.
 const useShownUnder = (focused: boolean): boolean => {
@@ -79,8 +77,10 @@ export const createRouteSet = (name: string, newSet: boolean) => {
   const tabNavigator: { current?: TabNavigator } = {};
   const BackButton = backButtonFor(`${name}__BackButton`);
 
+  // Titles and labels are drawn again when the current language changes, also when its tables arrive after the
+  // user record that asked for it.
   function TabsComponent({ navigation }: { navigation: { isFocused: () => boolean } }) {
-    useLanguage();
+    useTextLanguage();
     const tabs = useTabs(newSet);
     const shown = useShownUnder(navigation.isFocused());
     const Tab = useTabNavigator(tabNavigator);
@@ -121,7 +121,7 @@ export const createRouteSet = (name: string, newSet: boolean) => {
   }
 
   function StackNavigator() {
-    useLanguage();
+    useTextLanguage();
     const styles = navigatorStyles();
     const defaults: StackNavigationOptions = {
       cardStyle: styles.cardStyle,

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { __ } from '../../../../core';
 import { CTALeft, CTARight, Selector } from './OrderButtons.styled';
+import { useTextLanguage } from '../../../foundation/textLanguage';
 
 export const SHOWROOM_ROUTE = { BUY: 'ShowroomBuy', SELL: 'ShowroomSell' } as const;
 
@@ -11,6 +12,7 @@ export interface OrderButtonsProps {
 }
 
 function OrderButtonsComponent({ canBuy, canSell, navigate }: OrderButtonsProps) {
+  useTextLanguage();
   if (!canBuy && !canSell) return null;
   const hasTwoCTA = canBuy && canSell;
   return (

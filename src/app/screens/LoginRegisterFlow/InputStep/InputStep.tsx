@@ -18,6 +18,7 @@ import { getOS } from '../../../platform/os';
 import { FIELDS_FORM, HIDDEN_PASSWORD } from '../constants';
 import * as F from '../LoginRegisterFlow.styled';
 import * as S from './InputStep.styled';
+import { TextLanguageContext } from '../../../foundation/textLanguage';
 
 type Country = apiParsers.Country;
 
@@ -77,6 +78,8 @@ export const getInitialValue = (name: string, me: User): string => {
 };
 
 export class InputStep extends Component<InputStepProps, InputStepState> {
+  static contextType = TextLanguageContext;
+
   private startedAt = Date.now();
 
   private back: BackSubscription | undefined;

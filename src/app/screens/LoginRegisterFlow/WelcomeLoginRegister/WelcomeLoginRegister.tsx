@@ -16,6 +16,7 @@ import { IDENTITY_SCREEN, NO_ACCOUNT, STORED, TERMS_LINK_LABEL } from '../consta
 import * as F from '../LoginRegisterFlow.styled';
 import * as S from './WelcomeLoginRegister.styled';
 import { checkPassword, validateEmailForm, validatePhoneForm, type FieldErrors, type FormCheck } from './validation';
+import { TextLanguageContext } from '../../../foundation/textLanguage';
 
 type Country = apiParsers.Country;
 
@@ -96,6 +97,8 @@ const NO_ERRORS = {
 } as const;
 
 export class WelcomeLoginRegister extends Component<WelcomeLoginRegisterProps, WelcomeLoginRegisterState> {
+  static contextType = TextLanguageContext;
+
   private readonly builtAt = Date.now();
 
   private back: BackSubscription | undefined;

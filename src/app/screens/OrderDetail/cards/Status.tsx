@@ -12,6 +12,8 @@ export interface StatusProps {
   me: User;
   contact?: Contact;
   weAreAuthor: boolean;
+  // Our side made the last change.
+  self: boolean;
   weAreBuyer: boolean;
   weAreSeller: boolean;
 }
@@ -23,14 +25,21 @@ export const closedAtText = (closedAt: unknown, hourFormat?: string): string => 
   return date.formatLongDate(closedAt, undefined, undefined, LONG_DATE_PATTERN) + TIME_SEPARATOR + date.formatTime(closedAt, hourFormat);
 };
 
-// Only the seller side's own draft has a next step worded; the other draft views have none.
-const draftWithoutText = (order: Order, weAreAuthor: boolean, weAreSeller: boolean): boolean =>
-  order.status === ORDER_STATUS.DRAFT && !order.changedLogistics && !(weAreSeller && weAreAuthor);
+// The band reads as the main button does, by the last change: the side that changed the order last waits for
+// the other. Whoever created it does not count; a user on neither side keeps the creator's view.
+const lastChangeIsOurs = ({ weAreAuthor, self, weAreBuyer, weAreSeller }: StatusProps): boolean =>
+  weAreBuyer || weAreSeller ? self : weAreAuthor;
 
-export const getStatusText = ({ order, me, contact, weAreAuthor, weAreBuyer, weAreSeller }: StatusProps): string => {
+// Only the seller side's own draft has a next step worded; the other draft views have none.
+const draftWithoutText = (order: Order, ours: boolean, weAreSeller: boolean): boolean =>
+  order.status === ORDER_STATUS.DRAFT && !order.changedLogistics && !(weAreSeller && ours);
+
+export const getStatusText = (props: StatusProps): string => {
+  const { order, me, contact, weAreBuyer, weAreSeller } = props;
   if (!OPEN_STATUSES.includes(order.status)) return closedAtText(order.closedAt, me.settings?.hourFormat);
-  if (draftWithoutText(order, weAreAuthor, weAreSeller)) return '';
-  return getOrderLiterals(order, me, contact, weAreAuthor, weAreBuyer, weAreSeller).action;
+  const ours = lastChangeIsOurs(props);
+  if (draftWithoutText(order, ours, weAreSeller)) return '';
+  return getOrderLiterals(order, me, contact, ours, weAreBuyer, weAreSeller).action;
 };
 
 export function Status(props: StatusProps) {

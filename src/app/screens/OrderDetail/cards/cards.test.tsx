@@ -21,13 +21,16 @@ const BRUNO = { id: 102, name: 'Bruno Buyer', companyName: 'Corner Grocer', phon
 const orderOf = (changes: Partial<Order>): Order => ({ ...mocks.order, id: 9001, ...changes });
 
 describe('Status band', () => {
-  const band = (order: Order, sides: { author?: boolean; buyer?: boolean; seller?: boolean } = {}) => {
+  // author: our side created the order; last: our side changed it last.
+  type Sides = { author?: boolean; last?: boolean; buyer?: boolean; seller?: boolean };
+  const band = (order: Order, sides: Sides = {}) => {
     const { container } = renderKit(
       <Status
         order={order}
         me={ME}
         contact={BRUNO}
         weAreAuthor={sides.author ?? false}
+        self={sides.last ?? false}
         weAreBuyer={sides.buyer ?? false}
         weAreSeller={sides.seller ?? false}
       />,
@@ -39,14 +42,17 @@ describe('Status band', () => {
     expect(band(orderOf({ id: 0 }))).toBeNull();
   });
 
-  it.each<[string, Partial<Order>, { author?: boolean; buyer?: boolean; seller?: boolean }, string]>([
+  it.each<[string, Partial<Order>, Sides, string]>([
     ['a receiver', { status: 'pending' }, { seller: true }, 'PendingCheck details and accept!'],
-    ['the author', { status: 'pending' }, { seller: true, author: true }, 'PendingWaiting for Bruno Buyer'],
-    ['a buyer author', { status: 'pending' }, { buyer: true, author: true }, 'PendingWaiting for Bruno Buyer'],
+    ['the side that changed it last', { status: 'pending' }, { seller: true, author: true, last: true }, 'PendingWaiting for Bruno Buyer'],
+    ['a buyer who changed it last', { status: 'pending' }, { buyer: true, author: true, last: true }, 'PendingWaiting for Bruno Buyer'],
+    // The button asks the side that did not change it last to accept: the band says the same.
+    ['its creator, after the other side changed it', { status: 'pending' }, { buyer: true, author: true }, 'PendingCheck details and accept!'],
+    ['the side that changed an order the other created', { status: 'pending' }, { seller: true, last: true }, 'PendingWaiting for Bruno Buyer'],
     ['neither side, with our own name', { status: 'pending' }, { author: true }, 'PendingWaiting for Marta Seller'],
     ['changed lines', { status: 'pending', changedItems: true }, { seller: true }, 'Pending'],
     ['changed logistics', { status: 'pending', changedLogistics: true }, { seller: true }, 'Pending'],
-    ['our own sale draft', { status: 'draft' }, { seller: true, author: true }, 'DraftSend it to your client!'],
+    ['our own sale draft', { status: 'draft' }, { seller: true, author: true, last: true }, 'DraftSend it to your client!'],
     ['a draft seen by the buyer', { status: 'draft' }, { buyer: true }, 'Draft'],
     ['an accepted order', { status: 'accepted', closedAt: '2026-03-05T14:07:00.000Z' }, { seller: true }, 'AcceptedThu, 05 Mar 2026 · 14:07'],
     ['a closed order without a closing time', { status: 'canceled' }, { buyer: true }, 'Cancelled'],

@@ -191,7 +191,9 @@ export const InfoColumn = styled(View).withConfig({ displayName: 'OrderDetailsty
   flex: 1;
 `;
 
+// A long value (an address spelt out to its country) wraps within its column.
 export const InfoText = styled(T).withConfig({ displayName: 'OrderDetailstyled__InfoText' })<{ $grey?: boolean }>`
+  flex-shrink: 1;
   ${(p) => p.theme.fontMaker({ weight: 'Regular', size: 'big', color: p.$grey ? p.theme.colors.grey1 : p.theme.colors.black })}
 `;
 

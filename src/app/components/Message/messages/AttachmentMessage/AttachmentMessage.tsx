@@ -5,6 +5,7 @@ import { utils, type apiParsers, type CoreDispatch, type User } from '../../../.
 import { downloadFile } from '../../../media';
 import { withoutBidiControls } from '../../../media/fileNames';
 import { ATTACHMENT_NAME_LENGTH, ATTACHMENT_PRESSED_OPACITY } from '../constants';
+import { fieldsOf, idOf, nameOf, textOnly } from '../fileFields';
 import { FileLogo } from '../FileMessage';
 import { Details, DownloadIcon, Info, Name, Size, StillCard } from '../FileMessage/FileMessage.styled';
 import type { GalleryImage } from '../ImageMessage';
@@ -32,7 +33,15 @@ function AttachmentMessageComponent({
   touchImage,
 }: AttachmentMessageProps) {
   const dispatch = useDispatch<CoreDispatch>();
-  const { id, orderId, filename, mimeType = '', size = 0, thumbnail, data } = attachment;
+  // Whoever attached the file wrote these: a field of another kind draws as its text or as none.
+  const fields = fieldsOf(attachment);
+  const id = idOf(fields.id);
+  const orderId = idOf(fields.orderId);
+  const filename = nameOf(fields.filename);
+  const mimeType = textOnly(fields.mimeType);
+  const thumbnail = textOnly(fields.thumbnail);
+  const data = textOnly(fields.data);
+  const { size } = fields;
   const userId = me?.id ?? 0;
 
   // The saver reduces the name to a safe base name: it was written by whoever attached the file.

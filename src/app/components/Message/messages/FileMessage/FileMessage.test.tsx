@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { constants, type Message } from '../../../../../core';
+import type { Message } from '../../../../../core';
 import { message as aMessage } from '../../../../../core/chat/testKit';
+import { MEDIA_BASE } from '../../../../foundation/images';
 import { glyphOf, renderKit } from '../../../../kit/testKit';
 import { createMemoryFileStore, setFileStore, type FileStore } from '../../../../platform/fileStore';
 import { setOpenWith } from '../../../../platform/openWith';
@@ -67,7 +68,8 @@ describe('FileMessage card', () => {
   });
 
   it.each([
-    [PDF, constants.getLogoFromMime(PDF)],
+    // From the image service this build uses, where the public one the core names would not load.
+    [PDF, `${MEDIA_BASE}v1600000000/file-types/pdf.png`],
     ['application/x-unknown', undefined],
   ])('a %s file shows its type logo, else the document glyph', (contentType, logo) => {
     const { container } = draw({ message: file({ name: 'a', size: 1, contentType }) });

@@ -1,8 +1,10 @@
 import { useDispatch } from 'react-redux';
-import { __, constants, utils, type CoreDispatch, type Message } from '../../../../../core';
+import { __, utils, type CoreDispatch, type Message } from '../../../../../core';
+import { fileTypeLogo } from '../../../../foundation/images';
 import { downloadFile } from '../../../media';
 import { withoutBidiControls } from '../../../media/fileNames';
 import { TextItalic } from '../TextMessage/TextMessage.styled';
+import { fieldsOf, nameOf, textOnly } from '../fileFields';
 import { FILE_NAME_LENGTH, PRESSED_OPACITY } from '../constants';
 import { Card, Details, DocumentIcon, DownloadIcon, DownloadWord, Info, Logo, LogoBox, Name, Size } from './FileMessage.styled';
 
@@ -12,15 +14,9 @@ export interface FileMessageProps {
   onLongPress?: () => void;
 }
 
-interface FileData {
-  name?: string;
-  contentType?: string;
-  size?: number;
-}
-
 // The picture that stands for a file type, or the document glyph for a type without one.
-export function FileLogo({ mime }: { mime?: string }) {
-  const logo = constants.getLogoFromMime(mime);
+export function FileLogo({ mime }: { mime?: unknown }) {
+  const logo = fileTypeLogo(mime);
   return logo ? (
     <Logo testID="file-logo" source={{ uri: logo }} resizeMode="cover" />
   ) : (
@@ -34,9 +30,15 @@ export function FileMessage({ message, touchFile, onLongPress }: FileMessageProp
   const dispatch = useDispatch<CoreDispatch>();
   if (message.isRemoved) return <TextItalic>{__('Chat.message_deleted')}</TextItalic>;
 
-  const { name = '', contentType = '', size = 0 } = message.extraData as FileData;
-  // The saver reduces the name to a safe base name: it was written by the sender.
-  const open = () => touchFile?.(message.message, (content) => void dispatch(downloadFile(content, contentType, name)));
+  // The sender wrote these: a field of another kind draws as its text or as none.
+  const fields = fieldsOf(message.extraData);
+  const name = nameOf(fields.name);
+  const contentType = textOnly(fields.contentType);
+  const address = textOnly(message.message);
+  // The saver reduces the name to a safe base name.
+  const open = () => {
+    if (address) touchFile?.(address, (content) => void dispatch(downloadFile(content, contentType, name)));
+  };
 
   return (
     <Card testID="file-message" activeOpacity={PRESSED_OPACITY} onPress={open} onLongPress={onLongPress}>
@@ -44,7 +46,7 @@ export function FileMessage({ message, touchFile, onLongPress }: FileMessageProp
       <Details>
         <Name numberOfLines={1}>{utils.cropWithExtension(withoutBidiControls(name), FILE_NAME_LENGTH)}</Name>
         <Info>
-          <Size>{utils.formatSize(size)}</Size>
+          <Size>{utils.formatSize(fields.size)}</Size>
           <DownloadWord>{__('FileMessage.Download')}</DownloadWord>
         </Info>
       </Details>

@@ -2,9 +2,11 @@ import { memo } from 'react';
 import { __, type Message } from '../../../../../core';
 import { ImageFromUrl } from '../../../../kit';
 import { isMediaServerUrl, toMediaServerUrl } from '../../../../foundation/images';
-import { PRESSED_OPACITY } from '../constants';
+import { NO_ADDRESS_LABEL, PRESSED_OPACITY } from '../constants';
+import { fieldsOf, measureOf, textOnly } from '../fileFields';
 import { bubbleWidth, TextItalic } from '../TextMessage/TextMessage.styled';
 import { Address, Frame } from './ImageMessage.styled';
+import { useTextLanguage } from '../../../../foundation/textLanguage';
 
 export interface GalleryImage {
   src: string;
@@ -17,10 +19,6 @@ export interface ImageMessageProps {
   imageUrls?: string[];
 }
 
-interface ImageData {
-  media_metadata?: { width?: number; height?: number };
-}
-
 // The conversation's pictures when the screen keeps them, else this one; the gallery opens at this one's place.
 export const galleryOf = (address: string, imageUrls?: readonly string[]): { images: GalleryImage[]; index: number } => {
   const sources = (imageUrls?.length ? imageUrls : [address]).filter(isMediaServerUrl);
@@ -28,11 +26,13 @@ export const galleryOf = (address: string, imageUrls?: readonly string[]): { ima
 };
 
 function ImageMessageComponent({ message, touchImage, onLongPress, imageUrls }: ImageMessageProps) {
+  useTextLanguage();
   if (message.isRemoved) return <TextItalic>{__('Chat.message_deleted')}</TextItalic>;
 
-  const address = toMediaServerUrl(message.message);
+  // An address or metadata of another kind stands for none: the picture then measures itself, or shows no picture.
+  const address = toMediaServerUrl(textOnly(message.message));
   const fetchable = isMediaServerUrl(address);
-  const { media_metadata: metadata = {} } = message.extraData as ImageData;
+  const metadata = fieldsOf(fieldsOf(message.extraData).media_metadata);
   const open = () => {
     if (!fetchable || !touchImage) return;
     const { images, index } = galleryOf(address, imageUrls);
@@ -46,11 +46,11 @@ function ImageMessageComponent({ message, touchImage, onLongPress, imageUrls }: 
           url={address}
           minWidth={bubbleWidth}
           maxWidth={bubbleWidth}
-          metadataWidth={metadata.width}
-          metadataHeight={metadata.height}
+          metadataWidth={measureOf(metadata.width)}
+          metadataHeight={measureOf(metadata.height)}
         />
       ) : (
-        <Address>{address}</Address>
+        <Address>{address || __(NO_ADDRESS_LABEL)}</Address>
       )}
     </Frame>
   );

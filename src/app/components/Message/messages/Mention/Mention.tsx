@@ -4,6 +4,7 @@ import { ActionsModal, type ActionsModalOption } from '../../../../kit/ActionsMo
 import * as navigationService from '../../../../shell/navigation/navigationService';
 import { MENTION_ACTION } from '../constants';
 import { ChipTouchable, Mention as Chip } from './Mention.styled';
+import { useTextLanguage } from '../../../../foundation/textLanguage';
 
 export type MentionChannelCreator = (
   myId: number,
@@ -80,6 +81,7 @@ function MentionComponent({
   createNewContact,
   showNotification,
 }: MentionComponentProps) {
+  useTextLanguage();
   const contact = contacts[contactId];
   const text = `@${contact?.name || name}`;
   if (me.id === contactId) return <Chip isMe>{text}</Chip>;

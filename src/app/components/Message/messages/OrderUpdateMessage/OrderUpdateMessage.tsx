@@ -10,6 +10,7 @@ import {
 import { ORDER_ACTIVITY_CODE } from '../constants';
 import { markedPieces } from '../markedPieces';
 import { Block, Bold, Regular } from './OrderUpdateMessage.styled';
+import { useTextLanguage } from '../../../../foundation/textLanguage';
 
 export interface OrderUpdateMessageProps {
   message: Message;
@@ -51,6 +52,7 @@ const activityTexts = (
 };
 
 export function OrderUpdateMessageComponent({ message, prodTypes = {}, locale, pricePrecision }: OrderUpdateMessageProps) {
+  useTextLanguage();
   const texts = activityTexts((message.extraData ?? {}) as AdminMessageData, prodTypes, locale, pricePrecision);
   return (
     <>

@@ -1,9 +1,10 @@
 import { memo, useState, type ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { __, constants, date, utils, type Message, type User } from '../../../../../core';
-import { IMAGES, toMediaServerUrl } from '../../../../foundation/images';
+import { fileTypeLogo, IMAGES, toMediaServerUrl } from '../../../../foundation/images';
 import { withoutBidiControls } from '../../../media/fileNames';
 import { QUOTE_FILE_NAME_LENGTH, QUOTE_KIND } from '../constants';
+import { nameOf, textOnly } from '../fileFields';
 import { lengthLimit, plainQuoteText, quoteOf, type MemberName } from './quote';
 import {
   Avatar,
@@ -22,6 +23,7 @@ import {
   TouchableRow,
   WhoWhen,
 } from './ReplyMessage.styled';
+import { useTextLanguage } from '../../../../foundation/textLanguage';
 
 const GIF = '.gif';
 const PRESSED_OPACITY = 0.8;
@@ -45,9 +47,9 @@ export interface ReplyMessageProps {
 
 interface QuoteData {
   type?: string;
-  metadata?: { image_url?: string };
-  contentType?: string;
-  name?: string;
+  metadata?: { image_url?: unknown };
+  contentType?: unknown;
+  name?: unknown;
 }
 
 export function ReplyMessageComponent({
@@ -65,6 +67,7 @@ export function ReplyMessageComponent({
   downloadFile,
   style,
 }: ReplyMessageProps) {
+  useTextLanguage();
   const [expanded, setExpanded] = useState(false);
   if (!message) return null;
 
@@ -84,7 +87,7 @@ export function ReplyMessageComponent({
     const text = plainQuoteText(message.message ?? '', me, members);
     const limit = lengthLimit(enableSeeAllMessage, numberOfLines);
     const long = text.length > limit;
-    const preview = data.type === 'metadata' ? data.metadata?.image_url : undefined;
+    const preview = data.type === 'metadata' ? textOnly(data.metadata?.image_url) : undefined;
     return (
       <Row>
         {preview ? (
@@ -122,7 +125,7 @@ export function ReplyMessageComponent({
   };
 
   const renderPicture = (): ReactNode => {
-    const address = toMediaServerUrl(still || message.message);
+    const address = toMediaServerUrl(still || textOnly(message.message));
     const opensGallery = Boolean(onTouchImage) && !removed && !address.endsWith(GIF);
     return (
       <TouchableRow
@@ -141,15 +144,16 @@ export function ReplyMessageComponent({
   };
 
   const renderFile = (): ReactNode => {
-    const name = data.name || __('FileBubble.no_name');
-    const contentType = data.contentType ?? '';
-    const logo = constants.getLogoFromMime(contentType);
+    const name = nameOf(data.name) || __('FileBubble.no_name');
+    const contentType = textOnly(data.contentType);
+    const logo = fileTypeLogo(contentType);
     const icon = logo ? <MimeTypeLogo source={{ uri: logo }} resizeMode="contain" /> : <Icon name="Document" />;
     return (
       <TouchableRow
         activeOpacity={PRESSED_OPACITY}
         onPress={() => {
-          if (onTouchFile && !removed) onTouchFile(message.message, (content) => downloadFile?.(content, contentType, name));
+          const address = textOnly(message.message);
+          if (onTouchFile && !removed && address) onTouchFile(address, (content) => downloadFile?.(content, contentType, name));
         }}
       >
         {removed ? <Img source={{ uri: IMAGES.notAvailable }} resizeMode="cover" /> : icon}

@@ -26,6 +26,7 @@ import {
   TextRow,
   TextWrapper,
 } from './TextMessage.styled';
+import { useTextLanguage } from '../../../../foundation/textLanguage';
 
 export interface TextMessageProps {
   message?: Message;
@@ -175,6 +176,7 @@ function LinkPart({ text, props }: { text: string; props: TextMessageLineProps }
 }
 
 function TextMessageLineComponent(props: TextMessageLineProps) {
+  useTextLanguage();
   const { p, isLastMessage, message } = props;
   const parts = utils.splitTextUrls(p);
   return (
@@ -216,6 +218,7 @@ function PreviewCard(props: TextMessageProps & { message: Message }) {
 }
 
 function TextMessageComponent(props: TextMessageProps) {
+  useTextLanguage();
   const { message } = props;
   if (!message) return null;
   if (message.isRemoved) {

@@ -23,6 +23,7 @@ import {
   TextItalic,
   ThumbnailImage,
 } from './VideoMessage.styled';
+import { useTextLanguage } from '../../../../foundation/textLanguage';
 
 export interface VideoMessageProps {
   message: Message;
@@ -70,6 +71,7 @@ export function ModalContainer({
 }
 
 function VideoMessageComponent({ message, onLongPress }: VideoMessageProps) {
+  useTextLanguage();
   const { colors, borderRadius } = useTheme();
   const [open, setOpen] = useState(false);
   const [ready, setReady] = useState(false);

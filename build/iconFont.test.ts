@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildSvgFont, buildTtf } from './iconFont';
 import { ICON_FONTS_ID, ICON_SELECTIONS, iconFonts, iconFontsCss, iconSelections } from './iconFontPlugin';
-import { fontFamilyOf, type IconSelection } from './selection';
+import { fontFamilyOf, type IconSelection } from '../src/app/kit/Icons/selection';
 
 const glyphsOf = (svgFont: string): Map<number, string> =>
   new Map(

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
-import { COMPILE_HINT, compileHintsPlugin, takesCompileHint } from './viteCompileHints';
+import { COMPILE_HINT, compileHintsPlugin, takesCompileHint } from './compileHints';
 
 describe('takesCompileHint', () => {
   it.each([

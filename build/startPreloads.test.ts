@@ -1,6 +1,6 @@
 import type { Rollup } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { startPreloads, startPreloadsScript } from './viteStartPreloads';
+import { startPreloads, startPreloadsScript } from './startPreloads';
 
 const chunk = (fileName: string, imports: string[], facadeModuleId: string | null = null) =>
   ({ type: 'chunk', fileName, imports, facadeModuleId }) as unknown as Rollup.OutputChunk;

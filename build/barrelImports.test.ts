@@ -2,7 +2,7 @@ import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { readBarrel, rewriteBarrelImports } from './viteBarrelImports';
+import { readBarrel, rewriteBarrelImports } from './barrelImports';
 
 const root = mkdtempSync(join(tmpdir(), 'barrels-'));
 mkdirSync(join(root, 'kit'));

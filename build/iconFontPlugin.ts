@@ -1,11 +1,11 @@
 // Node only: serves the icon families' @font-face rules, each with its stand-in TTF built on demand,
 // so a fresh checkout needs no generated files and tests that never import the rules never build them.
 import type { Plugin } from 'vite';
-import { fontPreloadTags } from '../../foundation/theme/fontPreloads.ts';
+import { fontPreloadTags } from './fontPreloads.ts';
 import { buildTtf } from './iconFont.ts';
-import halvorineIcons from './halvorine-icons.json' with { type: 'json' };
-import icomoon from './icomoon.json' with { type: 'json' };
-import { fontFamilyOf, type IconSelection } from './selection.ts';
+import halvorineIcons from '../src/app/kit/Icons/halvorine-icons.json' with { type: 'json' };
+import icomoon from '../src/app/kit/Icons/icomoon.json' with { type: 'json' };
+import { fontFamilyOf, type IconSelection } from '../src/app/kit/Icons/selection.ts';
 
 export const ICON_FONTS_ID = 'virtual:icon-fonts.css';
 // A path-like id (no leading NUL) so that Vite's CSS pipeline takes the module as a style sheet.

@@ -5,7 +5,7 @@ import { dirname, join } from 'node:path';
 import { Readable } from 'node:stream';
 import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
-import { fontFamilyOf, type IconSelection } from './selection.ts';
+import { fontFamilyOf, type IconSelection } from '../src/app/kit/Icons/selection.ts';
 
 const require = createRequire(import.meta.url);
 const MDI_DIR = join(dirname(require.resolve('@mdi/svg/package.json')), 'svg');
