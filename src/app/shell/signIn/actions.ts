@@ -1,5 +1,4 @@
-import { EventTrack, i18n, modalActions, realtime, type ContactsModalStep, type ThunkAction, type User, type UserState } from '../../../core';
-import { asyncStore } from '../../platform/asyncStore';
+import { EventTrack, modalActions, realtime, type ContactsModalStep, type ThunkAction, type User, type UserState } from '../../../core';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { linking } from '../../platform/linking';
 import { pushPermission } from '../../platform/pushPermission';
@@ -8,8 +7,9 @@ import { PhoneContactService } from '../contacts/addressBookService';
 import { bcDebug, logError } from '../../foundation/log';
 import { navAuthAction } from '../nav/creators';
 import { navigate } from '../navigation/navigationService';
-import { restoredKeys } from '../storage';
-import { BREADCRUMB, LANGUAGE_KEY, LOG, LOGIN_ROUTE, REDIRECT_LOADER, SUPPORT_EMAIL, TWO_FA_REASONS } from './constants';
+import { BREADCRUMB, LOG, LOGIN_ROUTE, REDIRECT_LOADER, SUPPORT_EMAIL, TWO_FA_REASONS } from './constants';
+
+export { getUserUid, setAppLanguage } from './device';
 
 type SignInThunk<R = void> = ThunkAction<R>;
 
@@ -21,8 +21,6 @@ export const languageSettingOf = (user: Pick<User, 'settings'> | undefined): str
   return typeof language === 'string' ? language : undefined;
 };
 
-export const getUserUid = (): Promise<string> => deviceInfo.getUniqueId();
-
 export const supportAction = (): void => {
   const url = `mailto:${SUPPORT_EMAIL}`;
   linking
@@ -33,16 +31,6 @@ export const supportAction = (): void => {
       return linking.openURL(url);
     })
     .catch((error: unknown) => logError(error, LOG.SUPPORT));
-};
-
-export const setAppLanguage = (language: string): void => {
-  if (language) asyncStore.setItem(LANGUAGE_KEY, language).catch((error: unknown) => logError(error, LOG.LANGUAGE));
-  void i18n.switchLocale(language || 'en');
-  // A restore still under way applies the language stored before: once it is done, the choice made now stands.
-  void restoredKeys.then(
-    () => i18n.switchLocale(language || 'en'),
-    () => undefined,
-  );
 };
 
 const namesTwoFactor = (body: string): boolean => TWO_FA_REASONS.some((reason) => body.includes(reason));

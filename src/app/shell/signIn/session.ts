@@ -55,7 +55,7 @@ import {
   type TutorialName,
 } from './constants';
 import { getLinkHooks, takePendingPushToken, waitForTokens } from './hooks';
-import { getUserUid, setAppLanguage } from './actions';
+import { getUserUid, setAppLanguage } from './device';
 
 type SignInThunk<R = void> = ThunkAction<R>;
 
