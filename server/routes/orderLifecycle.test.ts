@@ -263,6 +263,7 @@ describe('marking every order read', () => {
     ['the sales of every contact', { type: 'sale' }, [UNREAD.SALE, UNREAD.JOSE_SALE], [UNREAD.PURCHASE], [[0, 0, 1], [B, 0, 0], [JOSE, 0, 0]]],
     ['the purchases of every contact', { type: 'purchase' }, [UNREAD.PURCHASE], [UNREAD.SALE, UNREAD.JOSE_SALE], [[0, 2, 0], [SOFIA, 0, 0]]],
     ["one contact's sales", { type: 'sale', contact_id: JOSE }, [UNREAD.JOSE_SALE], [UNREAD.SALE, UNREAD.PURCHASE], [[0, 1, 1], [JOSE, 0, 0]]],
+    ['every order with one contact', { contact_id: SOFIA }, [UNREAD.PURCHASE], [UNREAD.SALE, UNREAD.JOSE_SALE], [[0, 2, 0], [SOFIA, 0, 0]]],
   ])('%s', async (_, body, read, unread, pushed) => {
     const device = await deviceOf(standIn, DEMO.SELLER);
     try {
