@@ -132,6 +132,14 @@ describe('batchTogether', () => {
     expect(held.store.getState().log).toEqual(log);
   });
 
+  it('notifies no one for deferred actions that dispatch nothing', () => {
+    const { store, notified } = setup();
+    const looked = vi.fn();
+    (store.dispatch as CoreDispatch)(batchTogether(looked));
+    vi.advanceTimersByTime(0);
+    expect([looked.mock.calls.length, notified.mock.calls.length]).toEqual([1, 0]);
+  });
+
   it('in a store without batching dispatches an ordinary batch', () => {
     const dispatched: AnyAction[] = [];
     const store = createStore((state: { n: number } = { n: 0 }, action: AnyAction) => {
