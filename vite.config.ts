@@ -137,6 +137,9 @@ export default defineConfig({
       {
         extends: true,
         resolve: { mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'] },
+        // Test files run in processes of their own even where a runner asks for threads (the mutation runner does):
+        // a test that sets TZ needs a process to itself.
+        plugins: [{ name: 'own-processes', configureVitest: ({ project }) => void (project.config.pool = 'forks') }],
         test: {
           name: 'app',
           environment: 'jsdom',

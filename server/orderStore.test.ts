@@ -1,7 +1,8 @@
-// The unread order counts an order book keeps as orders are written agree with a count over every order.
+// The unread order counts an order book keeps as orders are written agree with a count over every order; an order's
+// comments channel counts its comments, updates and files as each side reads them.
 import { describe, expect, it } from 'vitest';
-import { OrderBook, unreadCounters, withReadMark } from './orderStore';
-import type { WireRecord, World } from './types';
+import { channelExtraData, OrderBook, orderView, unreadCounters, withReadMark } from './orderStore';
+import type { StoredChannel, WireRecord, World } from './types';
 
 const ME = 1;
 const ALICE = 2;
@@ -68,5 +69,50 @@ describe('unread order counts kept by the order book', () => {
       write(plain);
       expect(keptCounts(book)).toEqual(recounted(plain));
     }
+  });
+});
+
+describe("an order's comments channel", () => {
+  const SELLER = 101;
+  const BUYER = 102;
+  const file = (type: string) => JSON.stringify({ type: 'attachment', attachment: { type, filename: `${type}.pdf` } });
+  // The seller read up to 20; the thread reply answers the first comment.
+  const messages: WireRecord[] = [
+    { message_id: 1, message_type: 'text', sender_id: BUYER, created_at: 10, message: 'Smaller boxes?' },
+    { message_id: 2, message_type: 'text', sender_id: SELLER, created_at: 20, message: 'Yes.' },
+    { message_id: 3, message_type: 'text', sender_id: BUYER, created_at: 30, message: 'Thanks', parent_message_id: 1 },
+    { message_id: 4, message_type: 'admin', sender_id: BUYER, created_at: 40, extra_data: '{"code":"updated_order"}' },
+    { message_id: 5, message_type: 'custom', sender_id: BUYER, created_at: 50, extra_data: file('invoice') },
+    { message_id: 6, message_type: 'custom', sender_id: SELLER, created_at: 60, extra_data: file('delivery-note') },
+    { message_id: 7, message_type: 'custom', sender_id: BUYER, created_at: 70, extra_data: file('poster') },
+    { message_id: 8, message_type: 'text', sender_id: BUYER, created_at: 80, message: 'See the invoice' },
+  ];
+  const channel: StoredChannel = {
+    id: 'order_1',
+    type: 'group',
+    createdAt: 0,
+    updatedAt: 80,
+    workspaceId: 501,
+    defaultSellerId: SELLER,
+    defaultBuyerId: BUYER,
+    members: new Map([
+      [SELLER, { lastReadAt: 20 }],
+      [BUYER, { lastReadAt: 80 }],
+    ]),
+    messages,
+  };
+
+  it('counts comments, updates and files, leaving thread replies out, and what each side has not read', () => {
+    expect(channelExtraData(channel, SELLER)).toEqual({
+      totals: { comments: 3, updates: 1, attachments: { invoice: 1, quality_control: 0, delivery_note: 1, other: 1 } },
+      unreads: { unread_comments: 3, unread_updates: 1 },
+    });
+    expect(channelExtraData(channel, BUYER).unreads).toEqual({ unread_comments: 0, unread_updates: 0 });
+  });
+
+  it('gives the order the sum of its files of every type', () => {
+    const world = { channels: new Map([[channel.id, channel]]) } as unknown as World;
+    const view = orderView(world, { id: 1, comments_channel: channel.id, read_by: [BUYER] }, SELLER);
+    expect(view).toMatchObject({ is_read: false, total_comments: 3, total_updates: 1, total_attachments: 3 });
   });
 });

@@ -5,7 +5,7 @@ import { COLLEAGUE, DEMO, SEED_ORDER_ID } from '../constants';
 import { NETWORK_USERS } from '../networkConstants';
 import { unreadCounters } from '../orderStore';
 import { startStandIn, type StandIn } from '../standIn';
-import { callOf, tokenOf } from '../testKit';
+import { callOf, deviceOf, tokenOf } from '../testKit';
 import type { WireRecord, World } from '../types';
 
 const S = DEMO.SELLER.id;
@@ -152,6 +152,22 @@ describe('who changes an order for its side', () => {
   });
 });
 
+// An accepted order of a seller workspace without the served flow is closed to changes of its lines.
+describe('an accepted order outside the served flow', () => {
+  const palletFee = { title: 'Pallet fee', price: 12, amount: 1 };
+
+  it.each<[string, (id: number) => [string, unknown]]>([
+    ['extra lines', (id) => [`/order/${id}/customitems`, [palletFee]]],
+    ['served quantities', (id) => [`/order/${id}/serve`, copy(id)]],
+  ])("refuses the seller's %s, keeping the order", async (_, request) => {
+    standIn.world().orders.set(ORDERS.ACCEPTED, { ...copy(ORDERS.ACCEPTED), served_flow_enabled: false });
+    const before = JSON.stringify(stored(ORDERS.ACCEPTED));
+    const [path, body] = request(ORDERS.ACCEPTED);
+    expect((await as('seller', 'POST', path, body)).status).toBe(409);
+    expect(JSON.stringify(stored(ORDERS.ACCEPTED))).toBe(before);
+  });
+});
+
 const newOrder = (fields: WireRecord = {}): WireRecord => ({ ...copy(ORDERS.PENDING), id: 0, status: 'pending', ...fields });
 
 describe('creation never overwrites', () => {
@@ -224,6 +240,42 @@ describe('read marks', () => {
     expect([await isRead('buyer', id), await isRead('seller', id)]).toEqual([true, false]);
     await as('seller', 'POST', `/order/${id}/accepted`);
     expect([await isRead('buyer', id), await isRead('seller', id)]).toEqual([false, true]);
+  });
+});
+
+describe('marking every order read', () => {
+  const { JOSE, SOFIA } = NETWORK_USERS;
+  // Unread for the seller: a sale to the buyer, one to José and a purchase from Sofía; every other order is read.
+  const UNREAD = { SALE: ORDERS.PENDING, JOSE_SALE: 9026, PURCHASE: 9028 } as const;
+  const isReadBySeller = (id: number) => (stored(id).read_by as number[]).includes(S);
+
+  beforeEach(() => {
+    const world = standIn.world();
+    for (const [id, order] of world.orders) {
+      const unread = (Object.values(UNREAD) as number[]).includes(id);
+      world.orders.set(id, { ...order, read_by: unread ? [] : [...(order.read_by as number[]), S] });
+    }
+  });
+
+  // What is marked, what stays unread, and the counters pushed to the seller: [contact, sales, purchases].
+  it.each<[string, WireRecord, number[], number[], Array<[number, number, number]>]>([
+    ['with no contact and no type', {}, [UNREAD.SALE, UNREAD.JOSE_SALE, UNREAD.PURCHASE], [], [[0, 0, 0], [B, 0, 0], [JOSE, 0, 0], [SOFIA, 0, 0]]],
+    ['the sales of every contact', { type: 'sale' }, [UNREAD.SALE, UNREAD.JOSE_SALE], [UNREAD.PURCHASE], [[0, 0, 1], [B, 0, 0], [JOSE, 0, 0]]],
+    ['the purchases of every contact', { type: 'purchase' }, [UNREAD.PURCHASE], [UNREAD.SALE, UNREAD.JOSE_SALE], [[0, 2, 0], [SOFIA, 0, 0]]],
+    ["one contact's sales", { type: 'sale', contact_id: JOSE }, [UNREAD.JOSE_SALE], [UNREAD.SALE, UNREAD.PURCHASE], [[0, 1, 1], [JOSE, 0, 0]]],
+    ['every order with one contact', { contact_id: SOFIA }, [UNREAD.PURCHASE], [UNREAD.SALE, UNREAD.JOSE_SALE], [[0, 2, 0], [SOFIA, 0, 0]]],
+  ])('%s', async (_, body, read, unread, pushed) => {
+    const device = await deviceOf(standIn, DEMO.SELLER);
+    try {
+      await device.settle();
+      expect((await as('seller', 'POST', '/order/read', body)).status).toBe(200);
+      await device.settle();
+      expect([read.map(isReadBySeller), unread.map(isReadBySeller)]).toEqual([read.map(() => true), unread.map(() => false)]);
+      const counters = device.frames('counter:partial').map(({ action }) => [action.contact_id, action.sales, action.purchases]);
+      expect(counters).toEqual(pushed);
+    } finally {
+      device.close();
+    }
   });
 });
 

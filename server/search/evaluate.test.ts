@@ -92,6 +92,22 @@ describe('query clauses', () => {
   it('refuses a clause it does not know', () => {
     expect(() => query({ fuzzy: { name: 'x' } })).toThrow(HttpError);
   });
+
+  // A bound that a document holds exactly: an order placed as the filter's first day begins is in it.
+  it.each<[string, WireRecord, number[]]>([
+    ['gte holds its bound', { gte: '2026-06-15T00:00:00.000Z' }, [2, 3]],
+    ['gt leaves its bound out', { gt: '2026-06-15T00:00:00.000Z' }, [3]],
+    ['lte holds its bound', { lte: '2026-06-16T00:00:00.000Z' }, [1, 2, 3]],
+    ['lt leaves its bound out', { lt: '2026-06-16T00:00:00.000Z' }, [1, 2]],
+    ['a day from its first millisecond to its last', { gte: Date.UTC(2026, 5, 15), lte: Date.UTC(2026, 5, 16) - 1 }, [2]],
+  ])('range bounds: %s', (_, bounds, expected) => {
+    const orders = [
+      { id: 1, created_at: '2026-06-14T23:59:59.999Z' },
+      { id: 2, created_at: '2026-06-15T00:00:00.000Z' },
+      { id: 3, created_at: '2026-06-16T00:00:00.000Z' },
+    ];
+    expect(evaluate(orders, { query: { range: { created_at: bounds } } }).first.hits.map((hit) => Number(hit._id))).toEqual(expected);
+  });
 });
 
 describe('hits', () => {
@@ -101,8 +117,20 @@ describe('hits', () => {
     ['descending with an order record', { sort: [{ price: { order: 'desc' } }] }, [3, 4, 2, 1]],
     ['missing values go last', { sort: [{ brand: 'desc' }, { id: 'asc' }] }, [2, 1, 3, 4]],
     ['size', { size: 2 }, [1, 2]],
+    ['no hits at size 0', { size: 0 }, []],
+    ['from', { from: 3 }, [4]],
   ])('%s', (_, body, expected) => {
     expect(ids(body)).toEqual(expected);
+  });
+
+  // Counts from the start: a negative one would page from the end.
+  it.each<[string, WireRecord]>([
+    ['a negative size', { size: -1 }],
+    ['a negative from', { from: -2 }],
+    ['a size that is no whole number', { size: 1.5 }],
+    ['a from that is no number', { from: 'x' }],
+  ])('refuses %s', (_, body) => {
+    expect(() => evaluate(DOCUMENTS, body)).toThrow(expect.objectContaining({ status: 400 }));
   });
 
   it('post_filter narrows the hits but not the counts', () => {
@@ -209,6 +237,14 @@ describe('date ranges', () => {
     const answer = searchAnswer(first) as unknown as APISearchResponse;
     // Today, yesterday, this week, this month, this year, all: tomorrow's order is in none.
     expect(APIToSearchResponse(answer).facets.range).toEqual([1, 1, 3, 4, 5, 6]);
+  });
+
+  it("holds a day's first instant in its range and leaves the next day's out", () => {
+    vi.useFakeTimers({ now: new Date(2026, 5, 17, 10) });
+    const orders = [new Date(2026, 5, 17), new Date(2026, 5, 18)].map((day, index) => ({ id: index + 1, created_at: day.toISOString() }));
+    const answer = searchAnswer(evaluate(orders, { size: 0, aggs: { range: getRangeFilter() } }).first) as unknown as APISearchResponse;
+    // Today, yesterday, this week, this month, this year, all.
+    expect(APIToSearchResponse(answer).facets.range).toEqual([1, 0, 1, 1, 1, 1]);
   });
 
   it('answers an order body of the core', () => {

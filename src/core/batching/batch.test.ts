@@ -116,6 +116,30 @@ describe('batchTogether', () => {
     expect(notified).toHaveBeenCalledTimes(2);
   });
 
+  // A deferred action may reach the store itself too (a service holding the store does): what it stored then is
+  // kept, and the gathered batch goes over it (delivered together, the records go with it, so after the direct one).
+  it.each<[string, (store: ReturnType<typeof setup>, react: BatchEntry) => void, string[]]>([
+    ['a batch', ({ store }, react) => void store.dispatch(batchActions({ type: 'ADD', by: 1 }, react)), ['add1', 'add100', 'add10']],
+    ['batchTogether', ({ store }, react) => void (store.dispatch as CoreDispatch)(batchTogether({ type: 'ADD', by: 1 }, react)), ['add100', 'add1', 'add10']],
+  ])('delivered as %s, keeps what the store took while its deferred actions ran', (_, deliver, log) => {
+    const held = setup();
+    const react = (dispatch: (action: AnyAction) => void) => {
+      held.handle.dispatch?.({ type: 'ADD', by: 100 });
+      dispatch({ type: 'ADD', by: 10 });
+    };
+    deliver(held, react);
+    vi.advanceTimersByTime(0);
+    expect(held.store.getState().log).toEqual(log);
+  });
+
+  it('notifies no one for deferred actions that dispatch nothing', () => {
+    const { store, notified } = setup();
+    const looked = vi.fn();
+    (store.dispatch as CoreDispatch)(batchTogether(looked));
+    vi.advanceTimersByTime(0);
+    expect([looked.mock.calls.length, notified.mock.calls.length]).toEqual([1, 0]);
+  });
+
   it('in a store without batching dispatches an ordinary batch', () => {
     const dispatched: AnyAction[] = [];
     const store = createStore((state: { n: number } = { n: 0 }, action: AnyAction) => {

@@ -11,6 +11,7 @@ import {
   observeStore,
   setStorage,
   setToHydrate,
+  sliceStored,
   writePersistedNow,
   type KeyValueStorage,
 } from './index';
@@ -88,6 +89,35 @@ describe('enableReplace', () => {
     vi.advanceTimersByTime(10000);
     writePersistedNow();
     expect(storage.setItem).toHaveBeenCalledTimes(3);
+  });
+
+  // Under steady traffic a change would otherwise never be written.
+  it('keeps a write on time while actions that change nothing, or change other keys, keep coming', () => {
+    const storage = setStorage(memoryStorage()) as ReturnType<typeof memoryStorage>;
+    const user = enableReplace(userReducer, { name: 'user', delay: 1000 });
+    const chat = enableReplace(chatReducer, { name: 'chat', delay: 1000, splitPersist: ['channels'] });
+    let state = { user: user(undefined, { type: 'NAME', name: 'a' }), chat: chat(CHAT_INITIAL, { type: 'CHANNEL', id: 'c1', name: 'one' }) };
+    for (let step = 1; step <= 4; step += 1) {
+      vi.advanceTimersByTime(400);
+      state = { user: user(state.user, { type: 'OTHER' }), chat: chat(state.chat, { type: 'TITLE', title: `t${step}` }) };
+    }
+    expect(storage.setItem.mock.calls).toEqual([
+      ['user', '{"name":"a"}'],
+      ['chat.channels', '{"c1":"one"}'],
+    ]);
+  });
+
+  // A stamp of what a slice holds is stored only after the slice: ahead of it, it would hide data after a reload.
+  it('lets a stamp wait for the next write of its slice and of each split key', async () => {
+    setStorage(memoryStorage());
+    const reducer = enableReplace(chatReducer, { name: 'stamped', delay: 1000, splitPersist: ['channels'] });
+    reducer(CHAT_INITIAL, { type: 'CHANNEL', id: 'c1', name: 'one' });
+    const stored: string[] = [];
+    for (const name of ['stamped', 'stamped.channels', 'never.persisted']) void sliceStored(name).then(() => stored.push(name));
+    await vi.advanceTimersByTimeAsync(999);
+    expect(stored).toEqual(['never.persisted']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(stored).toEqual(['never.persisted', 'stamped', 'stamped.channels']);
   });
 
   it('falls back to 10000 ms when no delay is given', () => {

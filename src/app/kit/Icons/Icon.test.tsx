@@ -98,6 +98,13 @@ describe('glyph code points', () => {
 });
 
 describe('Icon2', () => {
+  // "Delete" closes toasts and removes a chosen contact: drawn as a bin it would read as throwing something away.
+  it('draws a bin for "Trash" alone, and "Delete" as a cross in a circle', () => {
+    const bins = halvorineIcons.icons.filter((icon) => /^(delete|trash-can)(-|$)/.test(icon.outline)).map((icon) => icon.properties.name);
+    expect(bins).toEqual(['Trash']);
+    expect(halvorineIcons.icons.find((icon) => icon.properties.name === 'Delete')?.outline).toMatch(/^close-circle(-|$)/);
+  });
+
   it.each(Object.entries(ALIASES))('draws the alias %s with the outline of %s', (alias, name) => {
     const outline = (glyph: string) => halvorineIcons.icons.find((icon) => icon.properties.name === glyph)?.outline;
     expect(drawGlyph(<Icon2 name={alias} />)?.dataset.glyph).toBe(alias);
