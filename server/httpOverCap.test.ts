@@ -55,3 +55,20 @@ describe('a body over the cap', () => {
     expect(exchange?.received).toBe(body.length);
   });
 });
+
+// A list holding one text, `size` bytes in all.
+const listOf = (size: number) => `["${'x'.repeat(size - 4)}"]`;
+
+describe('a body at the cap', () => {
+  it('of exactly the cap is read whole', async () => {
+    const answer = await fetch(`http://127.0.0.1:${port}/echo`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: listOf(MAX_BODY_BYTES) });
+    expect(answer.status).toBe(200);
+    expect(JSON.stringify(await answer.json())).toBe(listOf(MAX_BODY_BYTES));
+  });
+
+  it('one byte over it is refused', async () => {
+    const answer = await fetch(`http://127.0.0.1:${port}/echo`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: listOf(MAX_BODY_BYTES + 1) });
+    expect(answer.status).toBe(413);
+    await answer.arrayBuffer();
+  });
+});

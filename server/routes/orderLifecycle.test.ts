@@ -166,6 +166,14 @@ describe('an accepted order outside the served flow', () => {
     expect((await as('seller', 'POST', path, body)).status).toBe(409);
     expect(JSON.stringify(stored(ORDERS.ACCEPTED))).toBe(before);
   });
+
+  // The served flow opens an accepted order's lines, not a closed one's.
+  it("and a canceled order of the served flow refuses the seller's extra lines too", async () => {
+    standIn.world().orders.set(ORDERS.CANCELED, { ...copy(ORDERS.CANCELED), served_flow_enabled: true });
+    const before = JSON.stringify(stored(ORDERS.CANCELED));
+    expect((await as('seller', 'POST', `/order/${ORDERS.CANCELED}/customitems`, [palletFee])).status).toBe(409);
+    expect(JSON.stringify(stored(ORDERS.CANCELED))).toBe(before);
+  });
 });
 
 const newOrder = (fields: WireRecord = {}): WireRecord => ({ ...copy(ORDERS.PENDING), id: 0, status: 'pending', ...fields });
