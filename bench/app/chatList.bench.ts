@@ -7,7 +7,7 @@ process.env.NODE_ENV = 'production';
 import type { Browser } from '@playwright/test';
 import { REGROUP_WAIT_MS } from '../../src/app/screens/ChatList/constants';
 import { aim, figureOf, interleave, median, percentile, ratioAim } from '../timing';
-import { FRAME_MS, frameTimes, recordFrames, withHarness, openAndTimeFirstDraw } from './harnessPage';
+import { FRAME_MS, withHarness, openAndTimeFirstDraw, scrollFrames } from './harnessPage';
 
 const MOUNT_AIM = 1.5;
 const SCROLL_AIM = 1.2;
@@ -36,12 +36,7 @@ const measure = async (browser: Browser, origin: string, sample: string): Promis
   await page.goto(`${origin}/e2e/harness/index.html?sample=${sample}`);
   await page.locator('[data-testid^="chat-item-"]').first().waitFor();
   await page.mouse.move(206, 600);
-  await recordFrames(page);
-  for (let step = 0; step < SCROLL_STEPS; step += 1) {
-    await page.mouse.wheel(0, WHEEL_PX);
-    await page.waitForTimeout(16);
-  }
-  const frames = await frameTimes(page);
+  const frames = await scrollFrames(page, SCROLL_STEPS, WHEEL_PX);
   const rows = await page.locator('[data-testid^="chat-item-"]').count();
   await page.close();
   return { frame: percentile(frames, 0.95), rows };

@@ -6,7 +6,7 @@ process.env.NODE_ENV = 'production';
 
 import type { Browser } from '@playwright/test';
 import { figureOf, interleave, msAim, percentile, ratioAim } from '../timing';
-import { FRAME_MS, frameTimes, recordFrames, withHarness } from './harnessPage';
+import { FRAME_MS, withHarness, scrollFrames, firstMountMs } from './harnessPage';
 
 interface BenchCommit {
   phase: string;
@@ -37,9 +37,9 @@ const open = async (browser: Browser, origin: string, sample: string) => {
 // The first commit of a page, to after its layout.
 const firstRender = async (browser: Browser, origin: string, sample: string): Promise<number> => {
   const page = await open(browser, origin, sample);
-  const mounts = await page.evaluate(() => (window.benchCommits ?? []).filter((c) => c.phase === 'mount'));
+  const ms = await firstMountMs(page);
   await page.close();
-  return mounts[0].ms;
+  return ms;
 };
 
 // One page: the p95 of its keystrokes' commits and of its frames while scrolling.
@@ -61,12 +61,7 @@ const measure = async (browser: Browser, origin: string, sample: string): Promis
   await page.keyboard.press('Backspace');
   await page.waitForTimeout(SETTLE_MS);
   await page.mouse.move(200, 500);
-  await recordFrames(page);
-  for (let step = 0; step < SCROLL_STEPS; step += 1) {
-    await page.mouse.wheel(0, WHEEL_PX);
-    await page.waitForTimeout(16);
-  }
-  const frames = await frameTimes(page);
+  const frames = await scrollFrames(page, SCROLL_STEPS, WHEEL_PX);
   await page.close();
   return { keystroke: percentile(keystrokes, 0.95), frame: percentile(frames, 0.95) };
 };

@@ -6,7 +6,7 @@ process.env.NODE_ENV = 'production';
 
 import type { Browser } from '@playwright/test';
 import { figureOf, interleave, median, msAim, pairedLine } from '../timing';
-import { FRAME_MS, withHarness } from './harnessPage';
+import { FRAME_MS, withHarness, firstMountMs } from './harnessPage';
 
 interface BenchCommit {
   phase: string;
@@ -37,9 +37,9 @@ const open = async (browser: Browser, origin: string, sample: string) => {
 // The first commit of a page, to after its layout.
 const firstRender = async (browser: Browser, origin: string, sample: string): Promise<number> => {
   const page = await open(browser, origin, sample);
-  const mounts = await page.evaluate(() => (window.benchCommits ?? []).filter((c) => c.phase === 'mount'));
+  const ms = await firstMountMs(page);
   await page.close();
-  return mounts[0].ms;
+  return ms;
 };
 
 const measure = async (browser: Browser, origin: string, sample: string): Promise<Run> => {

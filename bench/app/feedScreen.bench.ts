@@ -5,7 +5,7 @@ process.env.NODE_ENV = 'production';
 
 import type { Browser } from '@playwright/test';
 import { figureOf, interleave, median, percentile, ratioAim } from '../timing';
-import { frameTimes, recordFrames, withHarness, openAndTimeFirstDraw } from './harnessPage';
+import { withHarness, openAndTimeFirstDraw, scrollFrames } from './harnessPage';
 
 // A first screen is a page load: many pairs of them fit, where a pair of scrolling runs takes seconds.
 const FIRST_PAIRS = 61;
@@ -38,12 +38,7 @@ const measure = async (browser: Browser, origin: string, sample: string): Promis
   const box = await list.boundingBox();
   if (!box) throw new Error('no list to scroll');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await recordFrames(page);
-  for (let step = 0; step < SCROLL_STEPS; step += 1) {
-    await page.mouse.wheel(0, WHEEL_PX);
-    await page.waitForTimeout(16);
-  }
-  const frames = await frameTimes(page);
+  const frames = await scrollFrames(page, SCROLL_STEPS, WHEEL_PX);
   const rows = await page.evaluate(() => document.querySelectorAll('[data-testid="post-message"]').length);
   await page.close();
   return { frame: percentile(frames, 0.95), rows };

@@ -13,15 +13,32 @@ const repo = resolve(import.meta.dirname, '../..');
 export const FRAME_MS = 16.7;
 
 // Every animation frame is marked in the timeline while the wheel turns (a text, so that the bundler names nothing).
-export const recordFrames = (page: Page) =>
+const recordFrames = (page: Page) =>
   page.evaluate(`performance.clearMarks('frame');
     (function mark() { performance.mark('frame'); requestAnimationFrame(mark); })();`);
 
-export const frameTimes = (page: Page) =>
+const frameTimes = (page: Page) =>
   page.evaluate(() => {
     const marks = performance.getEntriesByName('frame', 'mark').map((entry) => entry.startTime);
     return marks.slice(1).map((at, index) => at - marks[index]);
   });
+
+// Turns the wheel under the mouse `steps` times by `px` (negative: upwards), a turn about a frame apart, and
+// answers the time between the frames drawn meanwhile.
+export const scrollFrames = async (page: Page, steps: number, px: number): Promise<number[]> => {
+  await recordFrames(page);
+  for (let step = 0; step < steps; step += 1) {
+    await page.mouse.wheel(0, px);
+    await page.waitForTimeout(16);
+  }
+  return frameTimes(page);
+};
+
+// The time of a page's first commit, from the start of its render to after its layout, as its sample records it.
+export const firstMountMs = async (page: Page): Promise<number> => {
+  const mounts = await page.evaluate(() => (window.benchCommits ?? []).filter((c) => c.phase === 'mount'));
+  return mounts[0].ms;
+};
 
 const chromiumPath = (): string =>
   process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();

@@ -5,7 +5,7 @@ process.env.NODE_ENV = 'production';
 
 import type { Browser } from '@playwright/test';
 import { figureOf, interleave, median, percentile, ratioAim } from '../timing';
-import { frameTimes, recordFrames, withHarness, openAndTimeFirstDraw } from './harnessPage';
+import { withHarness, openAndTimeFirstDraw, scrollFrames } from './harnessPage';
 
 // A first screen is a page load: many pairs of them fit, where a pair of scrolling runs takes seconds.
 const FIRST_PAIRS = 61;
@@ -33,12 +33,7 @@ const measure = async (browser: Browser, origin: string, sample: string): Promis
   await page.goto(`${origin}/e2e/harness/index.html?sample=${sample}`);
   await page.locator('[data-testid="order-card"]').first().waitFor();
   await page.mouse.move(206, 600);
-  await recordFrames(page);
-  for (let step = 0; step < SCROLL_STEPS; step += 1) {
-    await page.mouse.wheel(0, WHEEL_PX);
-    await page.waitForTimeout(16);
-  }
-  const frames = await frameTimes(page);
+  const frames = await scrollFrames(page, SCROLL_STEPS, WHEEL_PX);
   const rows = await page.getByTestId('order-card').count();
   await page.close();
   return { frame: percentile(frames, 0.95), rows };

@@ -8,7 +8,7 @@ import type { Browser, Page } from '@playwright/test';
 import { SEED_PRODUCT_COUNT } from '../../server/seedCatalogue';
 import { startStandIn } from '../../server/standIn';
 import { aim, interleave, median, msAim, percentile, ratioAim } from '../timing';
-import { frameTimes, recordFrames, withHarness } from './harnessPage';
+import { withHarness, scrollFrames } from './harnessPage';
 
 const PRODUCTS = 2000;
 const PAIRS = 7;
@@ -44,16 +44,11 @@ const timeToHits = async (page: Page, field: string, ready: string) => {
   );
 };
 
-const scrollFrames = async (page: Page, list: string) => {
+const scrollList = async (page: Page, list: string) => {
   const box = await page.locator(list).first().boundingBox();
   if (!box) throw new Error('no list to scroll');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await recordFrames(page);
-  for (let step = 0; step < SCROLL_STEPS; step += 1) {
-    await page.mouse.wheel(0, WHEEL_PX);
-    await page.waitForTimeout(16);
-  }
-  return frameTimes(page);
+  return scrollFrames(page, SCROLL_STEPS, WHEEL_PX);
 };
 
 const openShowroom = async (browser: Browser, origin: string) => {
@@ -99,7 +94,7 @@ const bareRun = async (browser: Browser): Promise<Run> => {
   await bare.setContent(bareContent(titles));
   const search = await timeToHits(bare, '#q', `document.querySelector('.row')?.textContent.includes('Raf')`);
   await bare.locator('#q').fill('');
-  const frames = await scrollFrames(bare, '#list');
+  const frames = await scrollList(bare, '#list');
   await bare.close();
   return { search, frame: percentile(frames, 0.95), answered: 0, cards: 0 };
 };
@@ -119,7 +114,7 @@ const showroomRun = async (browser: Browser, origin: string): Promise<Run> => {
   })()`);
   await page.getByPlaceholder('Search products').fill('');
   await page.getByTestId('showroom-products-fold').waitFor();
-  const frames = await scrollFrames(page, '[data-testid="showroom-products"]');
+  const frames = await scrollList(page, '[data-testid="showroom-products"]');
   const cards = await page.evaluate(() => document.querySelectorAll('[data-testid="showroom-card"]').length);
   await page.close();
   return { search, frame: percentile(frames, 0.95), answered, cards };
