@@ -15,7 +15,7 @@ const ROWS_AIM = 2;
 
 // A first screen is a page load: many pairs of them fit, where a pair of scrolling runs takes seconds.
 const FIRST_PAIRS = 61;
-const PAIRS = 7;
+const PAIRS = 11;
 const SCROLL_STEPS = 150;
 const WHEEL_PX = 600;
 interface Run {

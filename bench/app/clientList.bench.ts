@@ -15,7 +15,7 @@ interface BenchCommit {
 
 // A first render is a page load: many pairs of them fit, where a pair of keystroke and scrolling runs takes seconds.
 const FIRST_PAIRS = 61;
-const PAIRS = 7;
+const PAIRS = 11;
 const KEYS = ['m', 'a', 'r', 'Backspace'];
 // The box waits 200 ms before it reports the text; this leaves room for it and the rows drawn after.
 const SETTLE_MS = 500;

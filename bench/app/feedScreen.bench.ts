@@ -9,7 +9,7 @@ import { withHarness, openAndTimeFirstDraw, scrollFrames } from './harnessPage';
 
 // A first screen is a page load: many pairs of them fit, where a pair of scrolling runs takes seconds.
 const FIRST_PAIRS = 61;
-const PAIRS = 7;
+const PAIRS = 11;
 // Each figure against the bare list's: the run fails while one is above its aim.
 const AIM = { firstScreen: 1.5, scrollFrame: 1.2 };
 const SCROLL_STEPS = 200;

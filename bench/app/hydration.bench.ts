@@ -57,8 +57,9 @@ const hydrateOnce = () => {
 
 const texts = Object.values(STORED);
 const megabytes = (texts.reduce((sum, text) => sum + text.length, 0) / (1024 * 1024)).toFixed(1);
+// A run is a tenth of a second: enough pairs that the collector's pauses, which fall on either side, settle.
 const runs = await interleave(
-  9,
+  21,
   () => timeOnceAsync(() => texts.map((text) => JSON.parse(text) as unknown)),
   () => timeOnceAsync(hydrateOnce),
 );

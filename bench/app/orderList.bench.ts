@@ -9,7 +9,7 @@ import { withHarness, openAndTimeFirstDraw, scrollFrames } from './harnessPage';
 
 // A first screen is a page load: many pairs of them fit, where a pair of scrolling runs takes seconds.
 const FIRST_PAIRS = 61;
-const PAIRS = 7;
+const PAIRS = 11;
 // The list's first search waits 200 ms after mounting (as every search does); the bare list has no search.
 const SEARCH_WAIT_MS = 200;
 const SCROLL_STEPS = 150;

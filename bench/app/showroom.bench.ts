@@ -11,7 +11,7 @@ import { aim, interleave, median, msAim, percentile, ratioAim } from '../timing'
 import { withHarness, scrollFrames } from './harnessPage';
 
 const PRODUCTS = 2000;
-const PAIRS = 7;
+const PAIRS = 11;
 const WAITS_MS = 2 * 200;
 const QUERY = 'raf';
 const SCROLL_STEPS = 150;

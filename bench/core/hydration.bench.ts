@@ -41,7 +41,7 @@ const hydrateOnce = (text: string) =>
 
 for (const megabytes of [5, 20]) {
   const text = storedChat(megabytes * MB);
-  const runs = megabytes === 5 ? 9 : 5;
+  const runs = megabytes === 5 ? 21 : 9;
   const pairs = await interleave(
     runs,
     () => timeOnceAsync(() => JSON.parse(text)),

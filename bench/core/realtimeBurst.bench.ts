@@ -94,7 +94,7 @@ for (const held of [500, 5000]) {
   const texts = frameTexts(held);
   let notifications = 0;
   const runs = await interleave(
-    7,
+    15,
     () => timeOnceAsync(() => baseline(held, texts)),
     async () => {
       // Each run starts from a freshly filled store, filled outside the measured time.
