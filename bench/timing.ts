@@ -41,19 +41,14 @@ export interface Pairs<T> {
   ours: T[];
 }
 
-// The pairs run first and left out of the figures: the first runs of a process or a browser also pay for its
+// A pair run first and left out of the figures: the first runs of a process or a browser also pay for its
 // compiler's first passes and its caches' first fills, on whichever side runs first.
-export const WARM_UP_PAIRS = 1;
+const WARM_UP_PAIRS = 1;
 
-// Runs `bare` and `ours` in turn, `count` times each after the warm-up pairs: bare, ours, bare, ours…
-export const interleave = async <T>(
-  count: number,
-  bare: (pair: number) => Promise<T> | T,
-  ours: (pair: number) => Promise<T> | T,
-  warmUp = WARM_UP_PAIRS,
-): Promise<Pairs<T>> => {
+// Runs `bare` and `ours` in turn, `count` times each after the warm-up pair: bare, ours, bare, ours…
+export const interleave = async <T>(count: number, bare: (pair: number) => Promise<T> | T, ours: (pair: number) => Promise<T> | T): Promise<Pairs<T>> => {
   const pairs: Pairs<T> = { bare: [], ours: [] };
-  for (let pair = -warmUp; pair < count; pair += 1) {
+  for (let pair = -WARM_UP_PAIRS; pair < count; pair += 1) {
     const bareRun = await bare(pair);
     const ourRun = await ours(pair);
     if (pair < 0) continue;
