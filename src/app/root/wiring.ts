@@ -5,6 +5,7 @@ import { installNavOperations } from '../shell/nav/installed';
 import { navigate } from '../shell/navigation/navigationService';
 import { logError } from '../foundation/log';
 import { closeRealTimeConnection, redirectIfneeded, supportAction } from '../shell/signIn/actions';
+import { registerHeadless } from '../shell/push/headless';
 import { setLinkHooks, setTokensReady } from '../shell/signIn/hooks';
 import { setStartupHooks } from './startup';
 import { api, setStoreServices, tokensRestored } from '../shell/store';
@@ -12,7 +13,8 @@ import { api, setStoreServices, tokensRestored } from '../shell/store';
 const failed = (context: string) => (error: unknown) => logError(error, context);
 
 // The deep-link and push areas run nothing that the first screen draws: each comes in a chunk of its own, asked
-// for when one of its steps first runs (the start-up's come once the first screen is drawn, or at sign-in).
+// for when one of its steps first runs (the start-up's come once the first screen is drawn, or at sign-in; the
+// background task's when a message first needs it).
 let links: Promise<typeof import('../shell/links')> | undefined;
 const linksArea = () => {
   links ??= import('../shell/links').then((area) => {
@@ -53,9 +55,7 @@ export const wireShell = (): void => {
     },
   });
   setStartupHooks({
-    registerHeadless: () => {
-      pushArea().then(({ registerHeadless }) => registerHeadless(), failed('wiring.registerHeadless'));
-    },
+    registerHeadless,
     setupNotifications: (store) => pushArea().then(({ setupNotifications }) => setupNotifications(store, api)),
     setUpDeepLinks: (store) => {
       linksArea().then(({ setUpDeepLinks }) => setUpDeepLinks(store), failed('wiring.setUpDeepLinks'));

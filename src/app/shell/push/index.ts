@@ -1,11 +1,11 @@
 export { PushType } from './constants';
+export { registerHeadless } from './headless';
 export {
   clearBadge,
   displayNotification,
   handleOrderNotifOpened,
   onNotification,
   onOpenNotification,
-  registerHeadless,
   setBadge,
   setupNotifications,
 } from './notifications';

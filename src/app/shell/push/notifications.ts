@@ -219,10 +219,3 @@ export const setupNotifications = (store: NavStore, api: Api): void => {
       .catch((error: unknown) => logError(error, CONTEXTS.initial));
   }, LAUNCH_OPEN_DELAY_MS);
 };
-
-// Runs before the store exists: a message that arrives while no screen runs goes through the receive path alone.
-export const registerHeadless = (): void =>
-  pushMessaging().registerBackgroundTask((report) => {
-    onNotification(undefined, report);
-    return Promise.resolve();
-  });

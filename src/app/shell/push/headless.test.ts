@@ -1,0 +1,37 @@
+// @vitest-environment node
+import { afterEach, expect, it, vi } from 'vitest';
+import { createPushDouble } from '../../platform/push.double';
+
+afterEach(() => {
+  vi.doUnmock('./notifications');
+  vi.resetModules();
+});
+
+// The task is registered as the app starts; the receive path is a module the first screen does not need.
+it('registers the background task at once and loads the receive path only when a message comes', async () => {
+  vi.resetModules();
+  const received: unknown[] = [];
+  let loads = 0;
+  vi.doMock('./notifications', () => {
+    loads += 1;
+    return { onNotification: (store: unknown, report: unknown) => received.push({ store, report }) };
+  });
+  const push = createPushDouble();
+  // Fresh modules: the messaging the task registers with is the one set here.
+  const { setPushMessaging } = await import('../../platform/pushMessaging');
+  setPushMessaging(push.messaging);
+  const { registerHeadless } = await import('./headless');
+
+  registerHeadless();
+  expect(push.state.backgroundTask).toBeTypeOf('function');
+  expect(loads).toBe(0);
+
+  const report = { data: { type: 'message:create' } };
+  await push.state.backgroundTask?.(report);
+  await push.state.backgroundTask?.(report);
+  expect(loads).toBe(1);
+  expect(received).toEqual([
+    { store: undefined, report },
+    { store: undefined, report },
+  ]);
+});

@@ -1,0 +1,11 @@
+import { pushMessaging } from '../../platform/pushMessaging';
+
+// Registered as the app starts, before the store exists: a message that arrives while no screen runs goes
+// through the receive path alone. That path (the notifications module and all it reads) is fetched and run when
+// such a message first comes, not before the first screen.
+export const registerHeadless = (): void =>
+  pushMessaging().registerBackgroundTask((report) =>
+    import('./notifications').then(({ onNotification }) => {
+      onNotification(undefined, report);
+    }),
+  );
