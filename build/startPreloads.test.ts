@@ -1,6 +1,6 @@
 import type { Rollup } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { startPreloads, startPreloadsScript } from './startPreloads';
+import { splitStarts, startPreloads, startPreloadsPlugin, startPreloadsScript } from './startPreloads';
 
 const chunk = (fileName: string, imports: string[], facadeModuleId: string | null = null) =>
   ({ type: 'chunk', fileName, imports, facadeModuleId }) as unknown as Rollup.OutputChunk;
@@ -29,6 +29,20 @@ describe('startPreloads', () => {
   });
 });
 
+describe('splitStarts', () => {
+  it.each([
+    [
+      'the files both starts fetch apart from those of each start alone, in their order',
+      { withTokens: ['root.js', 'chats.js', 'store.js'], withoutTokens: ['store.js', 'login.js', 'root.js'] },
+      { both: ['root.js', 'store.js'], withTokens: ['chats.js'], withoutTokens: ['login.js'] },
+    ],
+    ['no file in common', { withTokens: ['chats.js'], withoutTokens: ['login.js'] }, { both: [], withTokens: ['chats.js'], withoutTokens: ['login.js'] }],
+    ['a start with none', { withTokens: [], withoutTokens: ['login.js'] }, { both: [], withTokens: [], withoutTokens: ['login.js'] }],
+  ])('%s', (_case, lists, expected) => {
+    expect(splitStarts(lists)).toEqual(expected);
+  });
+});
+
 describe('startPreloadsScript', () => {
   // The script is one assignment of a JSON value.
   const run = (script: string): unknown => {
@@ -47,5 +61,29 @@ describe('startPreloadsScript', () => {
     const script = startPreloadsScript({ withTokens: ['</script>.js'], withoutTokens: [] });
     expect(script).not.toContain('</');
     expect(run(script)).toEqual({ withTokens: ['/</script>.js'], withoutTokens: [] });
+  });
+});
+
+describe('startPreloadsPlugin', () => {
+  const page = '/site/index.html';
+  const withShared = {
+    ...bundle,
+    'Login.js': chunk('Login.js', ['row.js'], '/app/Login/index.tsx'),
+  } as Rollup.OutputBundle;
+  type Handler = (html: string, context: { filename: string; bundle?: Rollup.OutputBundle; chunk?: Rollup.OutputChunk }) => unknown;
+  const handler = (startPreloadsPlugin(page, { withTokens: ['/app/ChatList/index.tsx'], withoutTokens: ['/app/Login/index.tsx'] }).transformIndexHtml as { handler: Handler }).handler;
+
+  it('links what both starts fetch in the page and names the rest in its script', () => {
+    const tags = handler('', { filename: page, bundle: withShared, chunk: entry }) as { tag: string; attrs?: Record<string, unknown>; children?: string }[];
+    expect(tags.filter((tag) => tag.tag === 'link').map((tag) => tag.attrs)).toEqual([
+      { rel: 'modulepreload', crossorigin: true, href: '/list.js' },
+      { rel: 'modulepreload', crossorigin: true, href: '/row.js' },
+    ]);
+    expect(tags.find((tag) => tag.tag === 'script')?.children).toBe(startPreloadsScript({ withTokens: ['ChatList.js'], withoutTokens: ['Login.js'] }));
+  });
+
+  it('leaves other pages and the development server alone', () => {
+    expect(handler('', { filename: '/site/other.html', bundle: withShared, chunk: entry })).toBeUndefined();
+    expect(handler('', { filename: page })).toBeUndefined();
   });
 });

@@ -39,8 +39,22 @@ export const startPreloadsScript = (lists: Record<keyof StartModules, string[]>)
     Object.fromEntries(Object.entries(lists).map(([start, files]) => [start, files.map((file) => `/${file}`)])),
   ).replace(/</g, '\\u003c')};`;
 
-// The page links only the files of the start it makes once it has read whether tokens are stored (index.html),
-// so that a signed-out start does not fetch and parse the chats tab's files before the login flow is drawn.
+// The files both starts fetch, and those of each start alone.
+export const splitStarts = (lists: Record<keyof StartModules, string[]>): { both: string[] } & Record<keyof StartModules, string[]> => {
+  const without = new Set(lists.withoutTokens);
+  const both = lists.withTokens.filter((file) => without.has(file));
+  const shared = new Set(both);
+  return {
+    both,
+    withTokens: lists.withTokens.filter((file) => !shared.has(file)),
+    withoutTokens: lists.withoutTokens.filter((file) => !shared.has(file)),
+  };
+};
+
+// What both starts fetch (the root component's files) the page links itself, so that the browser fetches them as
+// it reads the page, before any script runs. The files of one start alone it links once it has read whether tokens
+// are stored (index.html), so that a signed-out start does not fetch and parse the chats tab's files before the
+// login flow is drawn.
 export const startPreloadsPlugin = (page: string, modules: StartModules): Plugin => ({
   name: 'start-preloads',
   apply: 'build',
@@ -49,11 +63,14 @@ export const startPreloadsPlugin = (page: string, modules: StartModules): Plugin
     handler: (_html, context) => {
       if (!context.bundle || !context.chunk || resolve(context.filename) !== resolve(page)) return undefined;
       const { bundle, chunk } = context;
-      const script = startPreloadsScript({
+      const { both, ...starts } = splitStarts({
         withTokens: startPreloads(bundle, chunk, modules.withTokens),
         withoutTokens: startPreloads(bundle, chunk, modules.withoutTokens),
       });
-      return [{ tag: 'script', children: script, injectTo: 'head' as const }];
+      return [
+        ...both.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const })),
+        { tag: 'script', children: startPreloadsScript(starts), injectTo: 'head' as const },
+      ];
     },
   },
 });
