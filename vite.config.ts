@@ -31,17 +31,19 @@ export default defineConfig({
     iconSelections(),
     // The development server serves a name imported from the kit's or components' index from its own module.
     barrelImports(appBarrels(fileURLToPath(new URL('.', import.meta.url)))),
-    // The page preloads the lazy chunks of the screen it opens first.
-    // With stored tokens the chats tab opens first, in the bottom tabs; without them the login flow (the tabs
-    // and the chats tab behind it are drawn once the flow is up, and fetch their own files then).
+    // The page preloads the lazy chunks of the screen it opens first, and the root's and its popup menus', which the
+    // first screen waits for. With stored tokens the chats tab opens first, in the bottom tabs; without them the
+    // login flow (the tabs and the chats tab behind it are drawn once the flow is up, and fetch their own files then).
     startPreloadsPlugin(fileURLToPath(new URL('./index.html', import.meta.url)), {
       withTokens: [
         fileURLToPath(new URL('./src/app/root/Root.tsx', import.meta.url)),
+        fileURLToPath(new URL('./src/app/kit/PopupMenu/index.ts', import.meta.url)),
         fileURLToPath(new URL('./src/app/screens/ChatList/index.tsx', import.meta.url)),
         fileURLToPath(new URL('./node_modules/@react-navigation/bottom-tabs/lib/module/index.js', import.meta.url)),
       ],
       withoutTokens: [
         fileURLToPath(new URL('./src/app/root/Root.tsx', import.meta.url)),
+        fileURLToPath(new URL('./src/app/kit/PopupMenu/index.ts', import.meta.url)),
         fileURLToPath(new URL('./src/app/screens/LoginRegisterFlow/index.ts', import.meta.url)),
       ],
     }),

@@ -2,8 +2,8 @@ import type { Rollup } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { splitStarts, startPreloads, startPreloadsPlugin, startPreloadsScript } from './startPreloads';
 
-const chunk = (fileName: string, imports: string[], facadeModuleId: string | null = null) =>
-  ({ type: 'chunk', fileName, imports, facadeModuleId }) as unknown as Rollup.OutputChunk;
+const chunk = (fileName: string, imports: string[], facadeModuleId: string | null = null, moduleIds: string[] = facadeModuleId ? [facadeModuleId] : []) =>
+  ({ type: 'chunk', fileName, imports, facadeModuleId, moduleIds }) as unknown as Rollup.OutputChunk;
 
 // The entry shares `shared` with the chats screen, whose rows import each other; `optional-package` is a bare
 // name a library asks for that has no file in the bundle.
@@ -16,6 +16,8 @@ const bundle = Object.fromEntries(
     chunk('list.js', ['row.js', 'optional-package']),
     chunk('row.js', ['list.js']),
     chunk('Other.js', ['row.js'], '/app/Other/index.tsx'),
+    // Imported lazily by one and statically by others: the module lies in a shared chunk with no entry of its own.
+    chunk('menus.js', ['row.js'], null, ['/app/Menus/Menus.tsx', '/app/Menus/index.ts']),
   ].map((item) => [item.fileName, item]),
 ) as Rollup.OutputBundle;
 
@@ -23,7 +25,8 @@ describe('startPreloads', () => {
   it.each([
     ['a screen: its chunk and the files it imports, less what the entry loads', ['/app/ChatList/index.tsx'], ['ChatList.js', 'list.js', 'row.js']],
     ['two screens sharing chunks: each file once', ['/app/ChatList/index.tsx', '/app/Other/index.tsx'], ['ChatList.js', 'list.js', 'row.js', 'Other.js']],
-    ['a module with no chunk of its own', ['/app/Missing/index.tsx'], []],
+    ['a module held by a shared chunk: that chunk and its imports', ['/app/Menus/index.ts'], ['menus.js', 'row.js', 'list.js']],
+    ['a module in no chunk', ['/app/Missing/index.tsx'], []],
   ])('%s', (_case, modules, expected) => {
     expect(startPreloads(bundle, entry, modules)).toEqual(expected);
   });

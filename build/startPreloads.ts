@@ -4,8 +4,9 @@
 import { resolve } from 'node:path';
 import type { Plugin, Rollup } from 'vite';
 
-// The files of the chunks whose entry module is one of `modules`, with the chunks they import, less those the
-// page's entry chunk already imports (the build names those itself).
+// The files of the chunks that hold one of `modules` (a module imported both lazily and by other chunks lies in a
+// shared chunk, not one of its own), with the chunks they import, less those the page's entry chunk already
+// imports (the build names those itself).
 export const startPreloads = (bundle: Rollup.OutputBundle, entry: Rollup.OutputChunk, modules: readonly string[]): string[] => {
   const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk');
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
@@ -19,7 +20,7 @@ export const startPreloads = (bundle: Rollup.OutputBundle, entry: Rollup.OutputC
   };
   const present = importsOf([entry.fileName]);
   const wanted = new Set(modules);
-  const starts = chunks.filter((chunk) => chunk.facadeModuleId && wanted.has(chunk.facadeModuleId)).map((chunk) => chunk.fileName);
+  const starts = chunks.filter((chunk) => chunk.moduleIds.some((id) => wanted.has(id))).map((chunk) => chunk.fileName);
   // An import with no file in the bundle (an optional package a library asks for) is not ours to fetch.
   return [...importsOf(starts)].filter((name) => byName.has(name) && !present.has(name));
 };
