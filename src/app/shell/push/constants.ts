@@ -39,4 +39,5 @@ export const CONTEXTS = {
   initial: 'notification.getInitialNotification',
   unknownReceived: 'onNotification.unknown',
   unknownOpened: 'onOpenNotification.unknown',
+  headless: 'notification.headless',
 } as const;

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, expect, it, vi } from 'vitest';
+import { expectConsoleError } from '../../../core/testConsole';
 import { createPushDouble } from '../../platform/push.double';
 
 afterEach(() => {
@@ -34,4 +35,19 @@ it('registers the background task at once and loads the receive path only when a
     { store: undefined, report },
     { store: undefined, report },
   ]);
+});
+
+it('logs a receive path that fails to load and still ends the task', async () => {
+  vi.resetModules();
+  vi.doMock('./notifications', () => {
+    throw new Error('chunk fetch failed');
+  });
+  const push = createPushDouble();
+  const { setPushMessaging } = await import('../../platform/pushMessaging');
+  setPushMessaging(push.messaging);
+  const { registerHeadless } = await import('./headless');
+  expectConsoleError(/notification\.headless/);
+
+  registerHeadless();
+  await expect(push.state.backgroundTask?.({ data: { type: 'message:create' } })).resolves.toBeUndefined();
 });
