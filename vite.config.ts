@@ -14,6 +14,11 @@ import { startPreloadsPlugin } from './build/startPreloads.ts';
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 const isProduction = process.env.NODE_ENV === 'production';
 const standIn = standInProxy(process.env.STANDIN_PORT);
+// What the first screen of every start waits for: the root component and its popup menus.
+const everyStart = [
+  fileURLToPath(new URL('./src/app/root/Root.tsx', import.meta.url)),
+  fileURLToPath(new URL('./src/app/kit/PopupMenu/index.ts', import.meta.url)),
+];
 
 export default defineConfig({
   // What the build does besides compiling React; each plugin is a module of build/.
@@ -36,14 +41,12 @@ export default defineConfig({
     // login flow (the tabs and the chats tab behind it are drawn once the flow is up, and fetch their own files then).
     startPreloadsPlugin(fileURLToPath(new URL('./index.html', import.meta.url)), {
       withTokens: [
-        fileURLToPath(new URL('./src/app/root/Root.tsx', import.meta.url)),
-        fileURLToPath(new URL('./src/app/kit/PopupMenu/index.ts', import.meta.url)),
+        ...everyStart,
         fileURLToPath(new URL('./src/app/screens/ChatList/index.tsx', import.meta.url)),
         fileURLToPath(new URL('./node_modules/@react-navigation/bottom-tabs/lib/module/index.js', import.meta.url)),
       ],
       withoutTokens: [
-        fileURLToPath(new URL('./src/app/root/Root.tsx', import.meta.url)),
-        fileURLToPath(new URL('./src/app/kit/PopupMenu/index.ts', import.meta.url)),
+        ...everyStart,
         fileURLToPath(new URL('./src/app/screens/LoginRegisterFlow/index.ts', import.meta.url)),
       ],
     }),

@@ -8,20 +8,26 @@ afterEach(() => {
   vi.resetModules();
 });
 
-// The task is registered as the app starts; the receive path is a module the first screen does not need.
-it('registers the background task at once and loads the receive path only when a message comes', async () => {
+// Fresh modules with the receive path replaced by `notifications`: the messaging the task registers with is the
+// double set here.
+const freshHeadless = async (notifications: () => object) => {
   vi.resetModules();
-  const received: unknown[] = [];
-  let loads = 0;
-  vi.doMock('./notifications', () => {
-    loads += 1;
-    return { onNotification: (store: unknown, report: unknown) => received.push({ store, report }) };
-  });
+  vi.doMock('./notifications', notifications);
   const push = createPushDouble();
-  // Fresh modules: the messaging the task registers with is the one set here.
   const { setPushMessaging } = await import('../../platform/pushMessaging');
   setPushMessaging(push.messaging);
   const { registerHeadless } = await import('./headless');
+  return { push, registerHeadless };
+};
+
+// The task is registered as the app starts; the receive path is a module the first screen does not need.
+it('registers the background task at once and loads the receive path only when a message comes', async () => {
+  const received: unknown[] = [];
+  let loads = 0;
+  const { push, registerHeadless } = await freshHeadless(() => {
+    loads += 1;
+    return { onNotification: (store: unknown, report: unknown) => received.push({ store, report }) };
+  });
 
   registerHeadless();
   expect(push.state.backgroundTask).toBeTypeOf('function');
@@ -38,14 +44,9 @@ it('registers the background task at once and loads the receive path only when a
 });
 
 it('logs a receive path that fails to load and still ends the task', async () => {
-  vi.resetModules();
-  vi.doMock('./notifications', () => {
+  const { push, registerHeadless } = await freshHeadless(() => {
     throw new Error('chunk fetch failed');
   });
-  const push = createPushDouble();
-  const { setPushMessaging } = await import('../../platform/pushMessaging');
-  setPushMessaging(push.messaging);
-  const { registerHeadless } = await import('./headless');
   expectConsoleError(/notification\.headless/);
 
   registerHeadless();
