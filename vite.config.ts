@@ -14,11 +14,23 @@ import { startPreloadsPlugin } from './build/startPreloads.ts';
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 const isProduction = process.env.NODE_ENV === 'production';
 const standIn = standInProxy(process.env.STANDIN_PORT);
+const page = fileURLToPath(new URL('./index.html', import.meta.url));
 // What the first screen of every start waits for: the root component and its popup menus.
 const everyStart = [
   fileURLToPath(new URL('./src/app/root/Root.tsx', import.meta.url)),
   fileURLToPath(new URL('./src/app/kit/PopupMenu/index.ts', import.meta.url)),
 ];
+// The modules of the screen each start opens first, and what it waits for. With stored tokens the chats tab opens
+// first, in the bottom tabs; without them the login flow (the tabs and the chats tab behind it are drawn once the
+// flow is up, and fetch their own files then).
+const startModules = {
+  withTokens: [
+    ...everyStart,
+    fileURLToPath(new URL('./src/app/screens/ChatList/index.tsx', import.meta.url)),
+    fileURLToPath(new URL('./node_modules/@react-navigation/bottom-tabs/lib/module/index.js', import.meta.url)),
+  ],
+  withoutTokens: [...everyStart, fileURLToPath(new URL('./src/app/screens/LoginRegisterFlow/index.ts', import.meta.url))],
+};
 
 export default defineConfig({
   // What the build does besides compiling React; each plugin is a module of build/.
@@ -37,21 +49,10 @@ export default defineConfig({
     // The development server serves a name imported from the kit's or components' index from its own module.
     barrelImports(appBarrels(fileURLToPath(new URL('.', import.meta.url)))),
     // The page preloads the lazy chunks of the screen it opens first, and the root's and its popup menus', which the
-    // first screen waits for. With stored tokens the chats tab opens first, in the bottom tabs; without them the
-    // login flow (the tabs and the chats tab behind it are drawn once the flow is up, and fetch their own files then).
-    startPreloadsPlugin(fileURLToPath(new URL('./index.html', import.meta.url)), {
-      withTokens: [
-        ...everyStart,
-        fileURLToPath(new URL('./src/app/screens/ChatList/index.tsx', import.meta.url)),
-        fileURLToPath(new URL('./node_modules/@react-navigation/bottom-tabs/lib/module/index.js', import.meta.url)),
-      ],
-      withoutTokens: [
-        ...everyStart,
-        fileURLToPath(new URL('./src/app/screens/LoginRegisterFlow/index.ts', import.meta.url)),
-      ],
-    }),
-    // The app's own lazy chunks are compiled as they load.
-    compileHintsPlugin(fileURLToPath(new URL('./src', import.meta.url))),
+    // first screen waits for.
+    startPreloadsPlugin(page, startModules),
+    // The app's own lazy chunks, and those the first screen of a start waits for, are compiled as they load.
+    compileHintsPlugin(fileURLToPath(new URL('./src', import.meta.url)), { page, modules: startModules }),
   ],
   define: {
     __DEV__: JSON.stringify(!isProduction),

@@ -2,7 +2,7 @@
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { build } from 'vite';
+import { build, type Rollup } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
 import { COMPILE_HINT, compileHintsPlugin, takesCompileHint } from './compileHints';
 
@@ -47,5 +47,41 @@ describe('compileHintsPlugin in a minified build', () => {
     expect(others.length).toBeGreaterThanOrEqual(2);
     expect(others.every((code) => code.startsWith(COMPILE_HINT))).toBe(true);
     expect(others.some((code) => code.includes('__vite__mapDeps'))).toBe(true);
+  });
+});
+
+// A start's lazy chunk that also holds library code takes the hint; one that no start waits for keeps compiling
+// lazily, as does the entry.
+describe('compileHintsPlugin with the starts of a page', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'compile-hints-starts-'));
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('starts the chunks a start preloads with the hint, and no other chunk that holds library code', async () => {
+    const src = join(dir, 'src');
+    const lib = join(dir, 'lib');
+    mkdirSync(src);
+    mkdirSync(lib);
+    const write = (path: string, text: string) => writeFileSync(path, text);
+    write(join(src, 'main.js'), "export const start = (first) => (first ? import('./first.js') : import('./later.js')).then((m) => m.draw());\nstart(true);\n");
+    write(join(src, 'first.js'), "import { rows } from '../lib/rows.js';\nexport const draw = () => rows(3);\n");
+    write(join(src, 'later.js'), "import { cells } from '../lib/cells.js';\nexport const draw = () => cells(4);\n");
+    write(join(lib, 'rows.js'), 'export function rows(n) { return Array.from({ length: n }, (_, i) => i); }\n');
+    write(join(lib, 'cells.js'), 'export function cells(n) { return Array.from({ length: n }, (_, i) => -i); }\n');
+    const main = join(src, 'main.js');
+    const output = (await build({
+      configFile: false,
+      logLevel: 'silent',
+      root: dir,
+      plugins: [compileHintsPlugin(src, { page: main, modules: { withTokens: [join(src, 'first.js')], withoutTokens: [] } })],
+      build: { write: false, minify: true, rolldownOptions: { input: main } },
+    })) as Rollup.RollupOutput;
+    const chunkOf = (module: string) => {
+      const chunk = output.output.find((item): item is Rollup.OutputChunk => item.type === 'chunk' && item.moduleIds.includes(module));
+      if (!chunk) throw new Error(`no chunk holds ${module}`);
+      return chunk;
+    };
+    expect(chunkOf(join(lib, 'rows.js')).code.startsWith(COMPILE_HINT)).toBe(true);
+    expect(chunkOf(join(lib, 'cells.js')).code.startsWith(COMPILE_HINT)).toBe(false);
+    expect(chunkOf(main).code.startsWith(COMPILE_HINT)).toBe(false);
   });
 });

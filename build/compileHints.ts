@@ -1,10 +1,13 @@
-// Node only, production build only: the chunks of the app's own lazily fetched code carry the engine's hint to
-// compile all of their functions as the file loads. A chunk is fetched because its screen is about to be drawn, so
-// its functions run at once: compiled with the file, off the page's thread while it streams in, rather than one by
-// one on their first call while the screen draws. The phone build ships its code compiled already. Library code
-// and the entry chunks keep compiling lazily: much of them never runs, or not at start-up.
+// Node only, production build only: the chunks of the app's own lazily fetched code, and the lazy chunks the first
+// screen of a start waits for, carry the engine's hint to compile all of their functions as the file loads. A chunk
+// is fetched because its screen is about to be drawn, so its functions run at once: compiled with the file, off the
+// page's thread while it streams in beside the entry's run, rather than one by one on their first call while the
+// screen draws. The phone build ships its code compiled already. The entry chunks keep compiling lazily: the page
+// waits for their compiling before anything runs, and much of them never runs at start-up; so do library chunks
+// fetched later, for a screen that runs only some of them.
 import { resolve, sep } from 'node:path';
 import type { Plugin, Rollup } from 'vite';
+import { startPreloads, type StartModules } from './startPreloads.ts';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -14,7 +17,16 @@ export const takesCompileHint = (chunk: Pick<Rollup.RenderedChunk, 'isEntry' | '
   return !chunk.isEntry && chunk.moduleIds.length > 0 && chunk.moduleIds.every((id) => id.startsWith(root));
 };
 
-export const compileHintsPlugin = (dir: string): Plugin => ({
+// The lazy chunks either start of `page` preloads, as the page names them.
+const startChunks = (bundle: Rollup.OutputBundle, page: string, modules: StartModules): Set<string> => {
+  const entry = Object.values(bundle).find(
+    (item): item is Rollup.OutputChunk => item.type === 'chunk' && item.isEntry && item.facadeModuleId === resolve(page),
+  );
+  if (!entry) return new Set();
+  return new Set([...startPreloads(bundle, entry, modules.withTokens), ...startPreloads(bundle, entry, modules.withoutTokens)]);
+};
+
+export const compileHintsPlugin = (dir: string, starts?: { page: string; modules: StartModules }): Plugin => ({
   name: 'compile-hints',
   apply: 'build',
   // After minifying, which drops comments, and after the build writes its list of preloaded files atop a chunk:
@@ -22,8 +34,9 @@ export const compileHintsPlugin = (dir: string): Plugin => ({
   generateBundle: {
     order: 'post',
     handler: (_options, bundle) => {
+      const atStart = starts ? startChunks(bundle, starts.page, starts.modules) : new Set<string>();
       for (const item of Object.values(bundle)) {
-        if (item.type === 'chunk' && takesCompileHint(item, dir)) item.code = COMPILE_HINT + item.code;
+        if (item.type === 'chunk' && (takesCompileHint(item, dir) || atStart.has(item.fileName))) item.code = COMPILE_HINT + item.code;
       }
     },
   },
