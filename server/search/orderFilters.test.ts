@@ -1,6 +1,6 @@
 // The order queries the order lists and the order filter build, answered by the order index of the seed: each
 // filter keeps exactly the seeded orders it names, the facets count them, and both sorts hold.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { APIToSearchResponse } from '../../src/core/api/parsers/search';
 import { getSearchOrder } from '../../src/core/search/service';
 import type { OrderSearchState } from '../../src/core/search/types';
@@ -8,7 +8,7 @@ import { DEMO, SEED_ORDER_ID } from '../constants';
 import { NETWORK_USERS } from '../networkConstants';
 import { createSeed } from '../seed';
 import { startStandIn, type StandIn } from '../standIn';
-import { callOf, tokenOf } from '../testKit';
+import { callOf, tokenOf, startMidYearClock } from '../testKit';
 import type { WireRecord, World } from '../types';
 import { evaluate, searchAnswer } from './evaluate';
 import { orderDocuments } from './orderIndex';
@@ -41,6 +41,9 @@ const seeded = (now: number): World => {
   change(9009, () => ({ pickup_estimated_at: new Date(now - 3 * DAY).toISOString() }));
   return world;
 };
+
+startMidYearClock();
+afterAll(() => vi.useRealTimers());
 
 const now = Date.now();
 const world = seeded(now);

@@ -1,7 +1,7 @@
 // The order lists as the core searches them, against the stand-in's order index and seed.
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api, createMemoryTokenStore, setTokenStore } from '../../src/core/api';
 import { APIToOrder, type APIOrder } from '../../src/core/api/parsers/order';
 import { setCommonServices } from '../../src/core/common/services';
@@ -10,6 +10,7 @@ import type { OrderSearchState } from '../../src/core/search/types';
 import type { CoreDispatch, ThunkAction } from '../../src/core/store/types';
 import { DEMO, SEED_ORDER_ID } from '../constants';
 import { startStandIn, type StandIn } from '../standIn';
+import { startMidYearClock } from '../testKit';
 
 const PREFIX = 'dev';
 const SELLER = DEMO.SELLER.id;
@@ -21,6 +22,10 @@ const UNREAD_SALES = [SEED_ORDER_ID, 9002, 9003];
 const TODAY = [9002, 9003, 9006];
 const USD = [9004, 9007, 9010, 9013, 9016, 9019, 9022, 9025];
 const PENDING = [SEED_ORDER_ID, 9002, 9003, 9026];
+
+// Before the tables below read today's date.
+startMidYearClock();
+afterAll(() => vi.useRealTimers());
 
 let standIn: StandIn;
 
