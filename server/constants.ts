@@ -98,3 +98,6 @@ export const VERIFY_USER_CODE = { EMAIL_TAKEN: 'email-taken', FREE: '' } as cons
 // What a sign-in answers when the account also needs the code sent to its phone: the mark, a blank, the digits.
 export const TWO_FACTOR_REQUIRED = '2fa_required';
 export const TWO_FACTOR_DIGITS = 4;
+
+// How many days back the seed's conversations and network begin.
+export const SEED_START_DAYS = 3;

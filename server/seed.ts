@@ -17,7 +17,7 @@ import { contactOf } from './seedContact';
 import { seedColleague } from './seedColleague';
 import { seedOrders } from './seedOrders';
 import { seedOrderLists } from './seedOrderLists';
-import { BROADCAST_IDS, BUYER_WORKSPACE_ID, DEMO, PATHS, PRIVATE_CHANNEL_ID, SEED_CHANNELS, SEED_ORDER_ID, SEED_USERS, SELLER_WORKSPACE_ID } from './constants';
+import { BROADCAST_IDS, BUYER_WORKSPACE_ID, DEMO, PATHS, PRIVATE_CHANNEL_ID, SEED_CHANNELS, SEED_ORDER_ID, SEED_START_DAYS, SEED_USERS, SELLER_WORKSPACE_ID } from './constants';
 import {
   addressesOf,
   benchProducts,
@@ -448,7 +448,7 @@ export interface SeedOptions {
 
 // Times are relative to the start, so the conversations always look recent.
 export const createSeed = (now: number, options: SeedOptions = {}): World => {
-  const start = now - 3 * 24 * 60 * MINUTE;
+  const start = now - SEED_START_DAYS * 24 * 60 * MINUTE;
   const mediaUrl = options.mediaUrl ?? PATHS.MEDIA;
   const seller = seedUser(DEMO.SELLER, 'Marta Seller', 'Green Valley Produce', { isSeller: true, isBuyer: true });
   const buyer = seedUser(DEMO.BUYER, 'Bruno Buyer', 'Corner Grocer', { isSeller: false, isBuyer: true });

@@ -31,7 +31,7 @@ import {
   TRANSPORT_UNIT,
 } from '../src/core/enums';
 import { productEmpty } from '../src/core/mocks';
-import { DEMO, PATHS } from './constants';
+import { DEMO, PATHS, SEED_START_DAYS } from './constants';
 import {
   MEMBER_STATUS,
   NETWORK_ADDRESSES,
@@ -613,7 +613,7 @@ const seedPublicChannel = (world: World, start: number): void => {
 };
 
 export const seedNetwork = (world: World, now: number): void => {
-  const start = now - 3 * DAY;
+  const start = now - SEED_START_DAYS * DAY;
   const createdAt = new Date(start).toISOString();
   const products = NETWORK_PRODUCT_IDS.map((_, index) => huertaProduct(index, createdAt));
   seedPeople(world, createdAt);

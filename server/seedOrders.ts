@@ -5,7 +5,7 @@ import { APIToProduct, type APIProduct } from '../src/core/api/parsers/product';
 import { genericProductToOrderItem, productToGenericProduct } from '../src/core/api/parsers/genericProduct';
 import { CURRENCY_CODES, ORDER_STATUS } from '../src/core/enums';
 import { MESSAGE_TYPE } from '../src/core/api/parsers/chatConstants';
-import { BUYER_WORKSPACE_ID, DEMO, SEED_ORDER_ID, SELLER_WORKSPACE_ID } from './constants';
+import { BUYER_WORKSPACE_ID, DEMO, SEED_ORDER_ID, SEED_START_DAYS, SELLER_WORKSPACE_ID } from './constants';
 import { NETWORK_ADDRESSES, NETWORK_USERS, NETWORK_WORKSPACES } from './networkConstants';
 import { ADMIN_CODES, adminMessage, appendMessage, newOrderChannel, orderChannelId, SERVED_FLOW_WORKSPACES } from './orderStore';
 import type { WireRecord, World } from './types';
@@ -26,7 +26,7 @@ const ADDRESSES = { PICKUP: 1004, DELIVERY: 1005 } as const;
 const TRANSPORT_DAYS = 2;
 const FIRST_LINE_ID = 8101;
 
-type When = 'today' | 'yesterday' | 'thisYear' | 'lastYear';
+export type When = 'today' | 'yesterday' | 'thisYear' | 'lastYear';
 
 interface Plan {
   status: string;
@@ -75,19 +75,22 @@ const startOfDay = (at: number): number => new Date(at).setHours(0, 0, 0, 0);
 const startOfYear = (at: number): number => new Date(new Date(at).getFullYear(), 0, 1).getTime();
 
 // Orders of one day a minute apart, the newest first; "today" stays within today even just after midnight.
-const timeOf = (when: When, now: number, index: number): number => {
+export const timeOf = (when: When, now: number, index: number): number => {
   const today = startOfDay(now);
   const year = startOfYear(now);
   const yesterday = startOfDay(today - 1);
+  // The year's orders list below the seed's conversations, which began three days back: between the new year and
+  // that day when the year has room, else (early in January) on the day before it, in the last year.
+  const conversations = startOfDay(now - SEED_START_DAYS * DAY);
+  const earlier = year < conversations ? year : startOfDay(conversations - 1);
   const middle = (from: number, to: number) => from + Math.max(0, to - from) / 2;
   const at = {
     today: middle(today, now),
     yesterday: middle(yesterday, today),
-    // Between the new year and yesterday, so the year's count holds them even early in January.
-    thisYear: middle(year, yesterday),
+    thisYear: middle(earlier, conversations),
     lastYear: year - 30 * DAY,
   }[when];
-  const floor = { today, yesterday, thisYear: Math.min(year, yesterday), lastYear: 0 }[when];
+  const floor = { today, yesterday, thisYear: earlier, lastYear: 0 }[when];
   return Math.max(floor, at - index * MINUTE);
 };
 
