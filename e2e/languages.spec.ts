@@ -134,8 +134,8 @@ test.describe('a language whose tables arrive late', () => {
     for (const text of ['Invitar a Halvorine', 'Chats de Green Valley Produce', 'Clientes', 'Invitar clientes', 'Chats archivados']) {
       await expect(list.getByText(text, { exact: true }).locator('visible=true')).toBeVisible();
     }
-    // The rows' day of the last message, and their kinds.
-    await expect(list.getByText('lunes', { exact: true }).first()).toBeVisible();
+    // The rows' day of the last message (a weekday: the seed's conversations are three days old), and their kinds.
+    await expect(list.getByText(/^(lunes|martes|miércoles|jueves|viernes|sábado|domingo)$/).first()).toBeVisible();
     await expect(list.getByText('Grupo', { exact: true })).toBeVisible();
     await expect(list.getByText('3 miembros', { exact: true })).toBeVisible();
     for (const [tab, label] of [['OrderListSeller', 'Ventas'], ['Products', 'Productos'], ['Clients', 'Clientes']]) {
