@@ -131,9 +131,9 @@ export const pushWatch = async (server: StandIn, tokens: readonly string[]) => {
   return { open, pushedSince, close: () => devices.forEach(({ socket }) => socket.close()) };
 };
 
-// The seed dates orders today, yesterday, between the new year and yesterday, and last year: the first two days of a
-// year have no day between the new year and yesterday. Tests that count orders by those dates read a clock that
-// starts on a day in the middle of a year and runs on from there.
+// The seed dates orders today, yesterday, earlier in the year and last year, and early in January the year has no
+// earlier day for them. Tests that count orders by those dates read a clock that starts on a day in the middle of a
+// year and runs on from there.
 export const MID_YEAR = new Date(2026, 5, 15, 12, 0);
 export const startMidYearClock = (): void => {
   vi.useFakeTimers({ toFake: ['Date'], now: MID_YEAR, shouldAdvanceTime: true });
