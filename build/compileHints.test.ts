@@ -1,10 +1,21 @@
 // @vitest-environment node
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { build, type Rollup } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
 import { COMPILE_HINT, compileHintsPlugin, takesCompileHint } from './compileHints';
+
+// A project folder of its own, removed after the file's tests; `write` makes the folders a path names.
+const project = (prefix: string) => {
+  const dir = mkdtempSync(join(tmpdir(), prefix));
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+  const write = (path: string, text: string) => {
+    mkdirSync(dirname(join(dir, path)), { recursive: true });
+    writeFileSync(join(dir, path), text);
+  };
+  return { dir, write };
+};
 
 describe('takesCompileHint', () => {
   it.each([
@@ -21,19 +32,16 @@ describe('takesCompileHint', () => {
 // The minifier drops comments, and the build writes the files each lazy import preloads atop the chunk that asks
 // for them: the hint must come after both, on the first line.
 describe('compileHintsPlugin in a minified build', () => {
-  const dir = mkdtempSync(join(tmpdir(), 'compile-hints-'));
-  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+  const { dir, write } = project('compile-hints-');
 
   it('starts each lazy chunk of ours with the hint, and leaves the entry as built', async () => {
     const src = join(dir, 'src');
     const out = join(dir, 'out');
-    mkdirSync(src);
-    const write = (name: string, text: string) => writeFileSync(join(src, name), text);
-    write('main.js', "export const start = () => import('./lazy.js').then((lazy) => lazy.draw());\nstart();\n");
-    write('lazy.js', "import { twice } from './shared.js';\nexport const draw = () => import('./later.js').then((later) => later.more(twice(2)));\n");
-    write('later.js', "import './later.css';\nimport { twice } from './shared.js';\nexport function more(n) { return [n, 2, 3].map(twice); }\n");
-    write('later.css', '.later { color: red; }\n');
-    write('shared.js', 'export function twice(n) { return n * 2; }\n');
+    write('src/main.js', "export const start = () => import('./lazy.js').then((lazy) => lazy.draw());\nstart();\n");
+    write('src/lazy.js', "import { twice } from './shared.js';\nexport const draw = () => import('./later.js').then((later) => later.more(twice(2)));\n");
+    write('src/later.js', "import './later.css';\nimport { twice } from './shared.js';\nexport function more(n) { return [n, 2, 3].map(twice); }\n");
+    write('src/later.css', '.later { color: red; }\n');
+    write('src/shared.js', 'export function twice(n) { return n * 2; }\n');
     await build({
       configFile: false,
       logLevel: 'silent',
@@ -53,20 +61,16 @@ describe('compileHintsPlugin in a minified build', () => {
 // A start's lazy chunk that also holds library code takes the hint; one that no start waits for keeps compiling
 // lazily, as does the entry.
 describe('compileHintsPlugin with the starts of a page', () => {
-  const dir = mkdtempSync(join(tmpdir(), 'compile-hints-starts-'));
-  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+  const { dir, write } = project('compile-hints-starts-');
 
   it('starts the chunks a start preloads with the hint, and no other chunk that holds library code', async () => {
     const src = join(dir, 'src');
     const lib = join(dir, 'lib');
-    mkdirSync(src);
-    mkdirSync(lib);
-    const write = (path: string, text: string) => writeFileSync(path, text);
-    write(join(src, 'main.js'), "export const start = (first) => (first ? import('./first.js') : import('./later.js')).then((m) => m.draw());\nstart(true);\n");
-    write(join(src, 'first.js'), "import { rows } from '../lib/rows.js';\nexport const draw = () => rows(3);\n");
-    write(join(src, 'later.js'), "import { cells } from '../lib/cells.js';\nexport const draw = () => cells(4);\n");
-    write(join(lib, 'rows.js'), 'export function rows(n) { return Array.from({ length: n }, (_, i) => i); }\n');
-    write(join(lib, 'cells.js'), 'export function cells(n) { return Array.from({ length: n }, (_, i) => -i); }\n');
+    write('src/main.js', "export const start = (first) => (first ? import('./first.js') : import('./later.js')).then((m) => m.draw());\nstart(true);\n");
+    write('src/first.js', "import { rows } from '../lib/rows.js';\nexport const draw = () => rows(3);\n");
+    write('src/later.js', "import { cells } from '../lib/cells.js';\nexport const draw = () => cells(4);\n");
+    write('lib/rows.js', 'export function rows(n) { return Array.from({ length: n }, (_, i) => i); }\n');
+    write('lib/cells.js', 'export function cells(n) { return Array.from({ length: n }, (_, i) => -i); }\n');
     const main = join(src, 'main.js');
     const output = (await build({
       configFile: false,

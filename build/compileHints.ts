@@ -7,7 +7,7 @@
 // fetched later, for a screen that runs only some of them.
 import { resolve, sep } from 'node:path';
 import type { Plugin, Rollup } from 'vite';
-import { startPreloads, type StartModules } from './startPreloads.ts';
+import { startLists, type StartModules } from './startPreloads.ts';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -22,8 +22,7 @@ const startChunks = (bundle: Rollup.OutputBundle, page: string, modules: StartMo
   const entry = Object.values(bundle).find(
     (item): item is Rollup.OutputChunk => item.type === 'chunk' && item.isEntry && item.facadeModuleId === resolve(page),
   );
-  if (!entry) return new Set();
-  return new Set([...startPreloads(bundle, entry, modules.withTokens), ...startPreloads(bundle, entry, modules.withoutTokens)]);
+  return new Set(entry ? Object.values(startLists(bundle, entry, modules)).flat() : []);
 };
 
 export const compileHintsPlugin = (dir: string, starts?: { page: string; modules: StartModules }): Plugin => ({

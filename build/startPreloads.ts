@@ -25,6 +25,12 @@ export const startPreloads = (bundle: Rollup.OutputBundle, entry: Rollup.OutputC
   return [...importsOf(starts)].filter((name) => byName.has(name) && !present.has(name));
 };
 
+// The files of each start.
+export const startLists = (bundle: Rollup.OutputBundle, entry: Rollup.OutputChunk, modules: StartModules): Record<keyof StartModules, string[]> => ({
+  withTokens: startPreloads(bundle, entry, modules.withTokens),
+  withoutTokens: startPreloads(bundle, entry, modules.withoutTokens),
+});
+
 // The page's start script reads this global: the files of each start, by whether tokens are stored.
 export const START_PRELOADS_GLOBAL = 'startPreloads';
 
@@ -64,10 +70,7 @@ export const startPreloadsPlugin = (page: string, modules: StartModules): Plugin
     handler: (_html, context) => {
       if (!context.bundle || !context.chunk || resolve(context.filename) !== resolve(page)) return undefined;
       const { bundle, chunk } = context;
-      const { both, ...starts } = splitStarts({
-        withTokens: startPreloads(bundle, chunk, modules.withTokens),
-        withoutTokens: startPreloads(bundle, chunk, modules.withoutTokens),
-      });
+      const { both, ...starts } = splitStarts(startLists(bundle, chunk, modules));
       return [
         ...both.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const })),
         { tag: 'script', children: startPreloadsScript(starts), injectTo: 'head' as const },

@@ -1,6 +1,6 @@
 // What the stand-in's Node tests share: calls with a bearer token, sign-in, and a device that listens
 // through the core's own real-time client.
-import { expect, vi } from 'vitest';
+import { afterAll, expect, vi } from 'vitest';
 import WebSocket from 'ws';
 import { Api } from '../src/core/api';
 import type { BatchAction } from '../src/core/batching';
@@ -133,8 +133,9 @@ export const pushWatch = async (server: StandIn, tokens: readonly string[]) => {
 
 // The seed dates orders today, yesterday, earlier in the year and last year, and early in January the year has no
 // earlier day for them. Tests that count orders by those dates read a clock that starts on a day in the middle of a
-// year and runs on from there.
+// year and runs on from there, until the file's tests are done.
 export const MID_YEAR = new Date(2026, 5, 15, 12, 0);
 export const startMidYearClock = (): void => {
   vi.useFakeTimers({ toFake: ['Date'], now: MID_YEAR, shouldAdvanceTime: true });
+  afterAll(() => vi.useRealTimers());
 };

@@ -1,6 +1,6 @@
 // The order queries the order lists and the order filter build, answered by the order index of the seed: each
 // filter keeps exactly the seeded orders it names, the facets count them, and both sorts hold.
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { APIToSearchResponse } from '../../src/core/api/parsers/search';
 import { getSearchOrder } from '../../src/core/search/service';
 import type { OrderSearchState } from '../../src/core/search/types';
@@ -43,7 +43,6 @@ const seeded = (now: number): World => {
 };
 
 startMidYearClock();
-afterAll(() => vi.useRealTimers());
 
 const now = Date.now();
 const world = seeded(now);

@@ -1,7 +1,7 @@
 // The order lists as the core searches them, against the stand-in's order index and seed.
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api, createMemoryTokenStore, setTokenStore } from '../../src/core/api';
 import { APIToOrder, type APIOrder } from '../../src/core/api/parsers/order';
 import { setCommonServices } from '../../src/core/common/services';
@@ -25,7 +25,6 @@ const PENDING = [SEED_ORDER_ID, 9002, 9003, 9026];
 
 // Before the tables below read today's date.
 startMidYearClock();
-afterAll(() => vi.useRealTimers());
 
 let standIn: StandIn;
 
