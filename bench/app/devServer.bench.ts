@@ -9,7 +9,7 @@ import type { Browser } from '@playwright/test';
 import { createServer } from 'vite';
 import { startStandIn } from '../../server/standIn';
 import { interleave, median, msAim } from '../timing';
-import { firstDrawn, hasElement, hasText, launchChromium, watchFirstDraw } from './firstDraw';
+import { hasElement, hasText, launchChromium, watchFirstDraw } from './firstDraw';
 
 const PAIRS = 7;
 const AIM_MS = 2000;
@@ -42,9 +42,9 @@ const open = async (path: string, found: string): Promise<Open> => {
   page.on('request', () => {
     requests += 1;
   });
-  await watchFirstDraw(page, found);
+  const firstDrawn = await watchFirstDraw(page, found);
   await page.goto(`${origin}${path}`);
-  const at = await firstDrawn(page, 60000);
+  const at = await firstDrawn(60000);
   await context.close();
   return { at, requests };
 };

@@ -49,20 +49,36 @@ export const compressedOnce = (outDir: string): Plugin => ({
 export const hasText = (text: string): string => `document.body?.innerText.includes(${JSON.stringify(text)})`;
 export const hasElement = (selector: string): string => `document.querySelector(${JSON.stringify(selector)})`;
 
-// Call before the page opens: once `found` holds, the frame after it marks the time.
-export const watchFirstDraw = async (page: Page, found: string): Promise<void> => {
+// What the page's own watcher logs once it has drawn, with the time: the log reaches the runner as an event, so
+// the page runs none of the runner's script while it starts. (Waiting on a page condition had the runner inject
+// and compile its helper script in the page as soon as it loaded: several milliseconds on the page's thread,
+// inside the start of a page that draws after its load event, after the start of one that draws before.)
+const DRAWN = 'first draw at';
+
+// Call before the page opens: once `found` holds, the frame after it marks the time, which the returned function
+// gives (milliseconds since navigation start).
+export const watchFirstDraw = async (page: Page, found: string): Promise<(timeout: number) => Promise<number>> => {
+  // The console is read as the page starts, before the page's own script can silence it.
   await page.addInitScript(`
+    const report = console.debug.bind(console);
     const observer = new MutationObserver(() => {
       if (!(${found})) return;
       observer.disconnect();
-      requestAnimationFrame(() => { window.drawnAt = performance.now(); });
+      requestAnimationFrame(() => report(${JSON.stringify(DRAWN)} + ' ' + performance.now()));
     });
     observer.observe(document, { childList: true, subtree: true });
   `);
-};
-
-// Milliseconds since navigation start at that frame.
-export const firstDrawn = async (page: Page, timeout: number): Promise<number> => {
-  const handle = await page.waitForFunction(() => (window as { drawnAt?: number }).drawnAt, undefined, { timeout });
-  return (await handle.jsonValue()) as number;
+  let drawn: ((at: number) => void) | undefined;
+  const at = new Promise<number>((done) => {
+    drawn = done;
+  });
+  page.on('console', (message) => {
+    const text = message.text();
+    if (text.startsWith(`${DRAWN} `)) drawn?.(Number(text.slice(DRAWN.length + 1)));
+  });
+  return (timeout) =>
+    Promise.race([
+      at,
+      new Promise<number>((_, fail) => setTimeout(() => fail(new Error(`nothing drawn in ${timeout} ms`)), timeout).unref()),
+    ]);
 };

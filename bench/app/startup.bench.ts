@@ -13,7 +13,7 @@ import { channel, member } from '../../src/core/chat/testKit';
 import { chatReducer, userReducer } from '../../src/core';
 import { startStandIn } from '../../server/standIn';
 import { median, ratioAim } from '../timing';
-import { compressedOnce, firstDrawn, hasElement, hasText, launchChromium, watchFirstDraw } from './firstDraw';
+import { compressedOnce, hasElement, hasText, launchChromium, watchFirstDraw } from './firstDraw';
 
 const REPEATS = 41;
 const CHANNELS = 500;
@@ -104,9 +104,9 @@ const drawnAt = async (url: string, seed: Record<string, Record<string, string>>
     return { script: value('ScriptDuration'), layout: value('LayoutDuration') + value('RecalcStyleDuration') };
   };
   const before = await counters();
-  await watchFirstDraw(page, isText ? hasText(target) : hasElement(target));
+  const firstDrawn = await watchFirstDraw(page, isText ? hasText(target) : hasElement(target));
   await page.goto(url);
-  const at = await firstDrawn(page, 30000);
+  const at = await firstDrawn(30000);
   const after = await counters();
   const timeline = await page.evaluate<Pick<Drawn, 'entryRun' | 'rootFetched' | 'launch' | 'gate' | 'scripts'>>(`(() => {
     const span = (name) => {
