@@ -56,15 +56,15 @@ export const hasElement = (selector: string): string => `document.querySelector(
 const DRAWN = 'first draw at';
 
 // Call before the page opens: once `found` holds, the frame after it marks the time, which the returned function
-// gives (milliseconds since navigation start).
-export const watchFirstDraw = async (page: Page, found: string): Promise<(timeout: number) => Promise<number>> => {
+// gives: milliseconds since navigation start, or since the time the page expression `since` gives then.
+export const watchFirstDraw = async (page: Page, found: string, since = '0'): Promise<(timeout: number) => Promise<number>> => {
   // The console is read as the page starts, before the page's own script can silence it.
   await page.addInitScript(`
     const report = console.debug.bind(console);
     const observer = new MutationObserver(() => {
       if (!(${found})) return;
       observer.disconnect();
-      requestAnimationFrame(() => report(${JSON.stringify(DRAWN)} + ' ' + performance.now()));
+      requestAnimationFrame(() => report(${JSON.stringify(DRAWN)} + ' ' + (performance.now() - (${since}))));
     });
     observer.observe(document, { childList: true, subtree: true });
   `);

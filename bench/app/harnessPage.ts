@@ -7,10 +7,13 @@ import { join, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { build, preview, type AliasOptions } from 'vite';
+import { hasElement, watchFirstDraw } from './firstDraw';
 
 const repo = resolve(import.meta.dirname, '../..');
 
 export const FRAME_MS = 16.7;
+
+const DRAW_TIMEOUT_MS = 30_000;
 
 // Every animation frame is marked in the timeline while the wheel turns (a text, so that the bundler names nothing).
 const recordFrames = (page: Page) =>
@@ -44,23 +47,13 @@ const chromiumPath = (): string =>
   process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 
 // Opens a sample and times its first draw of `selector` from the sample's own "bench-start" mark, to the frame
-// after the element was added. Watched in the page: a driver's wait polls at growing steps (0, 20, 100 ms…),
-// and would round a late draw up to its next step.
+// after the element was added. Watched in the page and reported on its console: a driver's wait polls at growing
+// steps (0, 20, 100 ms…), and would round a late draw up to its next step; it would also compile the driver's
+// helper script in the page as soon as the page had loaded, inside a draw that comes after the load.
 export const openAndTimeFirstDraw = async (page: Page, url: string, selector: string): Promise<number> => {
-  await page.addInitScript(`
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector(${JSON.stringify(selector)})) return;
-      observer.disconnect();
-      requestAnimationFrame(() => { window.benchDrawnAt = performance.now(); });
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  `);
+  const drawn = await watchFirstDraw(page, hasElement(selector), `performance.getEntriesByName('bench-start')[0].startTime`);
   await page.goto(url);
-  await page.locator(selector).first().waitFor();
-  const handle = await page.waitForFunction(
-    `window.benchDrawnAt && window.benchDrawnAt - performance.getEntriesByName('bench-start')[0].startTime`,
-  );
-  return (await handle.jsonValue()) as number;
+  return drawn(DRAW_TIMEOUT_MS);
 };
 
 export const withHarness = async (
